@@ -1,0 +1,69 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+  parts?: { name: string; type: string; size: number }[];
+  status?: number;
+}
+
+export interface ResetAnswer {
+  scenario: string;
+  phone: string;
+  smsCode: string;
+  tokens: string[];
+}
+
+export type NextAnswer =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'empty'; status: number }
+  | { kind: 'malformed'; status?: number }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number };
+
+/** Drives the backend double's control surface. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(scenario: string): Promise<ResetAnswer> {
+    const answer = await this.request.post('/__control/reset', { data: { scenario } });
+    expect(answer.ok()).toBeTruthy();
+    return (await answer.json()) as ResetAnswer;
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await this.request.get('/__control/log')).json()) as LoggedRequest[];
+  }
+
+  async requests(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
+    return (await this.log()).filter(
+      (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+    );
+  }
+
+  async next(method: string, path: string, answer: NextAnswer): Promise<void> {
+    await this.request.post('/__control/next', { data: { method, path, ...answer } });
+  }
+
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await (await this.request.get('/__control/state')).json()) as T;
+  }
+}
+
+/** Puts a session token into the app's store before the app starts, as a previous run would have. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('quindel\\userToken', value);
+  }, token);
+}
+
+/** Sets the language the app starts in. */
+export async function storeLanguage(page: Page, language: 'nl' | 'en'): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('quindel\\language', value);
+  }, language);
+}

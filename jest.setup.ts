@@ -1,0 +1,17 @@
+/* Native pieces are replaced once, here; tests drive the fakes of src/platform. */
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('./src/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
+jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
+
+afterEach(() => {
+  // Query timers keep Jest alive; each test starts from an empty cache and store.
+  const { queryClient } = require('./src/api/queryClient');
+  queryClient.clear();
+  const { LocalStore } = require('./src/session/LocalStore');
+  LocalStore.clearAll();
+});

@@ -1,0 +1,21 @@
+import { serve } from '@hono/node-server';
+
+import { createApp } from './app';
+import { DEMO_SCENARIO } from './scenarios';
+import { State } from './state';
+
+const port = Number(process.env.MOCK_BACKEND_PORT ?? 8787);
+const scenarioName = process.env.MOCK_BACKEND_SCENARIO ?? DEMO_SCENARIO;
+const distDir = process.env.MOCK_BACKEND_DIST;
+
+const state = new State(scenarioName);
+const app = createApp(state, { distDir });
+
+serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+  const base = `http://127.0.0.1:${port}`;
+  console.log(`backend double on ${base}/app (scenario "${scenarioName}")`);
+  if (distDir) {
+    console.log(`app on ${base}/`);
+  }
+  console.log(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
+});

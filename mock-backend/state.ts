@@ -1,0 +1,55 @@
+import { randomUUID } from 'node:crypto';
+
+import { scenarios } from './scenarios';
+import type { LoggedRequest, NextAnswer, Scenario } from './types';
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+/** The double's whole memory: one member situation, the tokens it issued and the request log. */
+export class State {
+  scenarioName = '';
+  db!: Scenario;
+  tokens = new Set<string>();
+  log: LoggedRequest[] = [];
+  next = new Map<string, NextAnswer[]>();
+
+  constructor(scenarioName: string) {
+    this.reset(scenarioName);
+  }
+
+  reset(scenarioName: string): void {
+    const found = scenarios[scenarioName];
+    if (!found) {
+      throw new Error(`unknown scenario "${scenarioName}"`);
+    }
+    this.scenarioName = scenarioName;
+    this.db = clone(found);
+    this.tokens = new Set(found.tokens);
+    this.log = [];
+    this.next.clear();
+  }
+
+  issueToken(): string {
+    const token = `token-${randomUUID()}`;
+    this.tokens.add(token);
+    return token;
+  }
+
+  /** Queues a special answer for the next request to METHOD path (path without the "/app" base). */
+  queue(method: string, path: string, answer: NextAnswer): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.next.set(key, [...(this.next.get(key) ?? []), answer]);
+  }
+
+  take(method: string, path: string): NextAnswer | undefined {
+    const key = `${method.toUpperCase()} ${path}`;
+    const queued = this.next.get(key);
+    const answer = queued?.shift();
+    if (queued && queued.length === 0) {
+      this.next.delete(key);
+    }
+    return answer;
+  }
+}

@@ -1,0 +1,31 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from './api/queryClient';
+import RootNavigator from './navigation/RootNavigator';
+import { clientPersister } from './session/clientPersister';
+import { UserProvider } from './session/UserContext';
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+          <PortalProvider>
+            <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} animated />
+            <UserProvider>
+              <RootNavigator />
+            </UserProvider>
+            <PortalHost name="root" />
+          </PortalProvider>
+        </PersistQueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,10 @@
+import App from './App';
+
+/** A launch without a user interface (a background push message) renders nothing. */
+export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) {
+    console.log('headless');
+    return null;
+  }
+  return <App />;
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppSetup } from '../hooks/useAppSetup';
+import { useUserContext } from '../session/UserContext';
+import { navigationRef } from './navigationRef';
+import PlaceholderScreen from './PlaceholderScreen';
+import { Routes } from './Routes';
+import type { RootStackParamList } from './types';
+import { useScreenViews } from './useScreenViews';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Splash() {
+  return <View testID="Splash" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} />;
+}
+
+export default function RootNavigator() {
+  const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useUserContext();
+  const { isAppLoading, init } = useAppSetup();
+  const screenViews = useScreenViews(navigationRef);
+
+  useEffect(() => {
+    storeSetup();
+    void init();
+    // Once per process: the root stays mounted while the process lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isAppLoading) {
+    return <Splash />;
+  }
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isLoggedIn && hasCommunity ? (
+          <Stack.Screen name={Routes.HOME_NAVIGATION} component={PlaceholderScreen} />
+        ) : (
+          <>
+            <Stack.Screen name={Routes.INTRODUCTION} component={PlaceholderScreen} />
+            <Stack.Screen
+              name={Routes.LOGIN}
+              component={PlaceholderScreen}
+              navigationKey={completedRegistration ? 'complete' : 'incomplete'}
+              options={{ presentation: 'modal', gestureEnabled: false }}
+            />
+          </>
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/nl';
+import utc from 'dayjs/plugin/utc';
+import i18next from 'i18next';
+
+dayjs.extend(utc);
+
+/** The formatting locale follows the language of the texts, looked up at each call. */
+function locale(): 'nl' | 'en' {
+  return i18next.language === 'nl' ? 'nl' : 'en';
+}
+
+/** The value in the phone's time zone, formatted by `pattern`; empty for a missing or unreadable value. */
+export function formatDateLocal(value: ConfigType, pattern: string): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date.locale(locale()).format(pattern) : '';
+}
+
+/** The value taken and formatted in UTC. */
+export function formatDateUtc(value: ConfigType, pattern: string): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const date = dayjs.utc(value);
+  return date.isValid() ? date.locale(locale()).format(pattern) : '';
+}
+
+/** The time on booking and trip cards: "D MMM | HH:mm". */
+export function formatDateTime(value: ConfigType): string {
+  return formatDateLocal(value, 'D MMM | HH:mm');
+}
+
+/** The wire format of every time sent: local wall-clock time, no zone. */
+export function formatDateForBookingRequest(value: ConfigType): string {
+  return formatDateLocal(value, 'YYYY-MM-DD HH:mm:ss');
+}
+
+export function getFormattedDate(value: ConfigType): string {
+  return formatDateLocal(value, 'DD-MM-YYYY');
+}
+
+/** The next 5-minute mark after the current minute; seconds do not count. */
+export function getInitialRentalStartDate(now: Date = new Date()): Date {
+  const start = dayjs(now).second(0).millisecond(0);
+  const mark = 5 * Math.ceil((start.minute() + 1) / 5);
+  return start.minute(0).add(mark, 'minute').toDate();
+}
+
+/** Five minutes after the default start. */
+export function getInitialRentalEndDate(now: Date = new Date()): Date {
+  return dayjs(getInitialRentalStartDate(now)).add(5, 'minute').toDate();
+}
