@@ -1,0 +1,69 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import HeadlessCheck from '../HeadlessCheck';
+import { startBackendDouble } from '../testing/backendDouble';
+import { LocalStore, USER_TOKEN } from '../session/LocalStore';
+
+let double: ReturnType<typeof startBackendDouble>;
+afterEach(() => double.restore());
+
+function start(scenario: string, token?: string) {
+  double = startBackendDouble(scenario);
+  if (token) {
+    LocalStore.set(USER_TOKEN, token);
+  }
+  render(<HeadlessCheck />);
+}
+
+describe('start-up', () => {
+  it('enters the main branch after exactly one profile read for a member of a current community', async () => {
+    start('current-member', 'token-current-member');
+    expect(await screen.findByTestId('HomeNavigation')).toBeTruthy();
+    expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
+  });
+
+  it('shows the introduction without a token, after two reads without a header', async () => {
+    start('current-member');
+    expect(await screen.findByTestId('Introduction')).toBeTruthy();
+    expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual([null, null]);
+  });
+
+  it('removes a refused token, and the second read goes without it', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    start('current-member', 'token-refused');
+    expect(await screen.findByTestId('Introduction')).toBeTruthy();
+    expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual(['Bearer token-refused', null]);
+    expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
+    // Failures are logged by status and message only.
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/token-refused|Bearer/);
+    warn.mockRestore();
+  });
+
+  it('keeps the token when the first read gets no answer and the profile has no current community', async () => {
+    double = startBackendDouble('no-current-community');
+    double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+    LocalStore.set(USER_TOKEN, 'token-no-current');
+    render(<HeadlessCheck />);
+    expect(await screen.findByTestId('Introduction')).toBeTruthy();
+    expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
+    expect(LocalStore.getString(USER_TOKEN)).toBe('token-no-current');
+  });
+
+  it('enters the main branch when only the second read succeeds with a current community', async () => {
+    double = startBackendDouble('current-member');
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+    LocalStore.set(USER_TOKEN, 'token-current-member');
+    render(<HeadlessCheck />);
+    expect(await screen.findByTestId('HomeNavigation')).toBeTruthy();
+  });
+
+  it('renders nothing and reads nothing in a headless launch', async () => {
+    double = startBackendDouble('current-member');
+    LocalStore.set(USER_TOKEN, 'token-current-member');
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    await waitFor(() => expect(toJSON()).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(double.requests()).toHaveLength(0);
+  });
+});

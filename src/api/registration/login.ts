@@ -1,0 +1,53 @@
+import { useMutation } from '@tanstack/react-query';
+import { Platform } from 'react-native';
+
+import { QuindelApi } from '../QuindelApi';
+import { unwrapErrorResponse, unwrapResponse } from '../response';
+
+/** The query of a code request: the full number, "+316" and 8 digits. */
+export interface SendVerificationCodeParams {
+  phone: string;
+}
+
+export type LoginPlatform = 'android' | 'ios';
+
+/** The query of a code check. */
+export interface VerifyCodeParams {
+  phone: string;
+  code: string;
+  platform: LoginPlatform;
+}
+
+/** The answer of a code check: the session token sits beside `data`, not inside it. */
+export interface VerifyCodeAnswer {
+  data?: unknown;
+  token?: string | null;
+  [field: string]: unknown;
+}
+
+/** The operating system as the sign-in request names it. The browser build signs in as an iOS phone. */
+export function loginPlatform(os: string = Platform.OS): LoginPlatform {
+  return os === 'android' ? 'android' : 'ios';
+}
+
+export function sendVerificationCode(params: SendVerificationCodeParams): Promise<unknown> {
+  return QuindelApi()
+    .get<unknown>('/v1/login/request', { params })
+    .then(unwrapResponse, unwrapErrorResponse);
+}
+
+export function verifyCode(params: VerifyCodeParams): Promise<VerifyCodeAnswer> {
+  return QuindelApi()
+    .get<VerifyCodeAnswer>('/v1/login/verify', { params })
+    .then(unwrapResponse, unwrapErrorResponse);
+}
+
+/** Asks the backend to text a sign-in code to the number. Changes no cache entry. */
+export function useSendVerificationCode() {
+  return useMutation({ mutationFn: sendVerificationCode });
+}
+
+/** Exchanges the texted code for a session token. Changes no cache entry. */
+export function useVerifyCode() {
+  return useMutation({ mutationFn: verifyCode });
+}

@@ -1,0 +1,86 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_BASE, createApp } from '../../mock-backend/app';
+import { State } from '../../mock-backend/state';
+import { QuindelApi } from '../api/QuindelApi';
+
+/**
+ * Jest helper: runs the backend double in-process and routes the shared client
+ * (and `directRequest`, via axios defaults) to it, so accessors are tested
+ * against the same double the browser tests use.
+ */
+export function startBackendDouble(scenario = 'current-member') {
+  const state = new State(scenario);
+  const app = createApp(state);
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL((config.baseURL ?? '') + (config.url ?? ''));
+    Object.entries((config.params ?? {}) as Record<string, unknown>).forEach(([key, value]) => {
+      if (value !== undefined && value !== null) {
+        url.searchParams.set(key, String(value));
+      }
+    });
+    const apiPath = url.pathname.slice(url.pathname.indexOf(API_BASE) + API_BASE.length);
+    const method = (config.method ?? 'get').toUpperCase();
+    const queued = state.next.get(`${method} ${apiPath}`)?.[0];
+    if (queued?.kind === 'drop') {
+      state.take(method, apiPath);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const headers = new Headers();
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).forEach(([key, value]) => {
+      if (value !== undefined && value !== null && value !== false) {
+        headers.set(key, Array.isArray(value) ? value.join(', ') : String(value));
+      }
+    });
+    const body = config.data === undefined ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    if (body !== undefined && !headers.has('content-type')) {
+      headers.set('content-type', 'application/json');
+    }
+    const response = await app.fetch(
+      new Request(`http://127.0.0.1${API_BASE}${apiPath}${url.search}`, { method, headers, body }),
+    );
+    const text = await response.text();
+    let data: unknown = text;
+    try {
+      data = text ? JSON.parse(text) : '';
+    } catch {
+      data = text;
+    }
+    const answer = {
+      data,
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers.entries()),
+      config,
+    };
+    if (response.status >= 200 && response.status < 300) {
+      return answer;
+    }
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      undefined,
+      answer,
+    );
+  };
+
+  const previousClient = QuindelApi().defaults.adapter;
+  const axiosDefault = require('axios').default as typeof import('axios').default;
+  const previousDefault = axiosDefault.defaults.adapter;
+  QuindelApi().defaults.adapter = adapter;
+  axiosDefault.defaults.adapter = adapter;
+
+  return {
+    state,
+    /** Requests received, optionally of one method and path. */
+    requests(method?: string, path?: string) {
+      return state.log.filter((r) => (!method || r.method === method) && (!path || r.path === path));
+    },
+    restore() {
+      QuindelApi().defaults.adapter = previousClient;
+      axiosDefault.defaults.adapter = previousDefault;
+    },
+  };
+}
