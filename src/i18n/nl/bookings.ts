@@ -1,0 +1,3 @@
+const bookings = {} as const;
+
+export default bookings;

@@ -1,0 +1,3 @@
+const car = {} as const;
+
+export default car;

@@ -1,0 +1,3 @@
+const family = {} as const;
+
+export default family;

@@ -1,0 +1,3 @@
+const notifications = {} as const;
+
+export default notifications;

@@ -1,0 +1,28 @@
+const screens = {
+  personalInfo: 'Persoonlijke informatie',
+  accountAddress: 'Adres',
+  email: 'E-mail',
+  changeEmail: 'E-mail wijzigen',
+  subscription: 'Abonnement',
+  invoices: 'Facturen',
+  paymentMethods: 'Betaalmethodes',
+  bookings: 'Boekingen',
+  pastBookings: 'Vorige boekingen',
+  pastBooking: 'Afgelopen boeking',
+  rideActivities: 'Verbruik',
+  carFunctions: 'Functies',
+  boatFunctions: 'Bootfuncties',
+  accountSharing: 'Gezinsaccount',
+  accountSharingOverview: 'Gezinsaccount beheren',
+  shareYourIdeas: 'Deel jouw ideeën!',
+  availability: 'Beschikbaarheid',
+  notifications: 'Notificaties',
+  promo: 'Promotiecoupons',
+  addCoupon: 'Voeg coupon toe',
+  promoInfo: 'Krijg 1 gratis uur en 10km',
+  language: 'Taal',
+  extendBooking: 'Boekingstijd wijzigen',
+  endBooking: 'Boeking beëindigen',
+} as const;
+
+export default screens;

@@ -1,0 +1,3 @@
+const subscription = {} as const;
+
+export default subscription;

@@ -1,0 +1,21 @@
+import type { i18n as I18n } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import type { Namespace, Translator } from './types';
+
+export interface BoundTexts<N extends Namespace> {
+  /** Looks a text up in the current language, Dutch when that lacks it, else its key path. */
+  t: Translator<N>;
+  /** The code of the current language ("nl", "en"). */
+  language: string;
+  i18n: I18n;
+}
+
+/**
+ * The texts of one namespace for a component. The component draws again when the
+ * language changes, so only texts looked up while drawing follow a change.
+ */
+export function useT<N extends Namespace>(namespace: N): BoundTexts<N> {
+  const { t, i18n } = useTranslation(namespace);
+  return { t: t as unknown as Translator<N>, language: i18n.language, i18n };
+}
