@@ -43,8 +43,7 @@ export function valueToNumber(value: number | string | null | undefined): number
  */
 export function priceText(value: MoneyValue): string {
   if (typeof value === 'string') {
-    const text = value.trim();
-    return text.startsWith('€') ? text : `€${text}`;
+    return value.trimStart().startsWith('€') ? value : `€${value}`;
   }
   return formatMoney(value);
 }
