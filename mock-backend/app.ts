@@ -5,6 +5,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerCoreRoutes } from './routes/core';
+import { registerLoginRoutes } from './routes/login';
 import { scenarios } from './scenarios';
 import type { State } from './state';
 import type { Json, LoggedRequest, NextAnswer } from './types';
@@ -126,6 +127,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     return undefined;
   });
   registerCoreRoutes(api, state);
+  registerLoginRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

@@ -1,0 +1,93 @@
+import type { Context, Hono } from 'hono';
+
+import { badShape, fail, ok } from '../http';
+import type { State } from '../state';
+
+const DUTCH_MOBILE = /^\+316\d{8}$/;
+const PLATFORMS = ['android', 'ios'];
+
+/** Exactly these query parameters, each once. */
+function hasQuery(c: Context, names: string[]): boolean {
+  const given = Object.keys(c.req.queries());
+  return given.length === names.length && names.every((name) => c.req.queries(name)?.length === 1);
+}
+
+async function hasBody(c: Context): Promise<boolean> {
+  return (await c.req.text()).length > 0;
+}
+
+function bearer(c: Context): string | undefined {
+  return c.req.header('authorization')?.match(/^Bearer (.+)$/)?.[1];
+}
+
+/** Sign-in by phone and SMS code, and the answers to a family invitation at sign-up. */
+export function registerLoginRoutes(api: Hono, state: State): void {
+  api.get('/v1/login/request', async (c) => {
+    if (!hasQuery(c, ['phone']) || (await hasBody(c))) {
+      return badShape(c, 'GET /v1/login/request takes only the query parameter phone');
+    }
+    const phone = c.req.query('phone') ?? '';
+    if (!DUTCH_MOBILE.test(phone)) {
+      return fail(c, 422, 'The phone format is invalid.');
+    }
+    if (process.env.NODE_ENV !== 'test') {
+      // The double's own console, for a person trying the app by hand.
+      const code = phone === state.db.phone ? state.db.smsCode : '(no member with this number in this scenario)';
+      console.log(`SMS code for ${phone}: ${code}`);
+    }
+    return ok(c, { phone });
+  });
+
+  api.get('/v1/login/verify', async (c) => {
+    if (!hasQuery(c, ['phone', 'code', 'platform']) || (await hasBody(c))) {
+      return badShape(c, 'GET /v1/login/verify takes only the query parameters phone, code and platform');
+    }
+    if (!PLATFORMS.includes(c.req.query('platform') ?? '')) {
+      return badShape(c, 'platform must be "android" or "ios"');
+    }
+    if (c.req.query('phone') !== state.db.phone || c.req.query('code') !== state.db.smsCode) {
+      return fail(c, 422, 'invalid-code');
+    }
+    return ok(c, { id: state.db.profile.id ?? null }, { token: state.issueToken() });
+  });
+
+  const invitations = '/v1/profile/family-sharing/invitations';
+
+  api.get(invitations, (c) => {
+    if (Object.keys(c.req.queries()).length > 0) {
+      return badShape(c, `GET ${invitations} takes no parameters`);
+    }
+    return ok(c, state.db.invitations);
+  });
+
+  api.patch(`${invitations}/:id/:answer`, async (c) => {
+    const answer = c.req.param('answer');
+    if (answer !== 'accept' && answer !== 'decline') {
+      return fail(c, 404, 'not-found');
+    }
+    if ((await hasBody(c)) || Object.keys(c.req.queries()).length > 0) {
+      return badShape(c, `PATCH ${invitations}/{id}/${answer} takes no body and no parameters`);
+    }
+    const index = state.db.invitations.findIndex((invitation) => String(invitation.id) === c.req.param('id'));
+    if (index < 0) {
+      return fail(c, 404, 'invitation-not-found');
+    }
+    const [invitation] = state.db.invitations.splice(index, 1);
+    const profile = state.db.profile;
+    const token = state.issueToken();
+    if (answer === 'accept') {
+      profile.status = 'accepted';
+      profile.role = 'member';
+    } else {
+      // Declining makes the person a member of their own: a new account, whose token replaces the old one.
+      profile.status = 'active';
+      profile.role = 'manager';
+      profile.communities = [];
+      const previous = bearer(c);
+      if (previous) {
+        state.tokens.delete(previous);
+      }
+    }
+    return ok(c, invitation, { token });
+  });
+}
