@@ -1,0 +1,12 @@
+export { Box, Center, Spacer, type BoxProps } from './Box';
+export { Stack, VStack, HStack, type StackProps } from './Stack';
+export { Text, Heading, type TextProps, type HeadingProps } from './Text';
+export { Input, type InputProps } from './Input';
+export { Divider, type DividerProps } from './Divider';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from './Skeleton';
+export { Progress, type ProgressProps } from './Progress';
+export { Radio, RadioGroup, RadioMark, type RadioProps, type RadioGroupProps, type RadioMarkProps } from './Radio';
+export { Slider, type SliderProps } from './Slider';
+export { useActionSheet, type ActionSheetOptions } from './ActionSheet';
+export type { BoxStyleProps, TextStyleProps } from './styleProps';
