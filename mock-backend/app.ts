@@ -4,8 +4,11 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerLoginRoutes } from './routes/login';
+import { registerPaymentRoutes } from './routes/payment';
+import { registerReferralRoutes } from './routes/referral';
 import { scenarios } from './scenarios';
 import type { State } from './state';
 import type { Json, LoggedRequest, NextAnswer } from './types';
@@ -128,6 +131,9 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   });
   registerCoreRoutes(api, state);
   registerLoginRoutes(api, state);
+  registerPaymentRoutes(api, state, app);
+  registerCommunityRoutes(api, state);
+  registerReferralRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

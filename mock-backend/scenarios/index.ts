@@ -2,17 +2,22 @@ import type { Scenario } from '../types';
 import currentMember from './currentMember';
 import familyMember from './familyMember';
 import invitedPerson from './invitedPerson';
+import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
 import newMember from './newMember';
+import noCommunityAddress from './noCommunityAddress';
 import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
 import postalCodeOnly from './postalCodeOnly';
+import referralOnlyCommunity from './referralOnlyCommunity';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, Scenario> = Object.fromEntries(
   [currentMember, newMember, noCurrentCommunity, waitingList, invitedMember]
     // Sign-in: one situation per start rule of the sign-in stack.
     .concat([familyMember, invitedPerson, postalCodeOnly, phoneOnly])
+    // Community look-up and referral sign-up.
+    .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber])
     .map((s) => [s.name, s]),
 );
 

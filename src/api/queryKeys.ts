@@ -26,3 +26,5 @@ export const STORY_QUERY_KEY = 'story';
 export const IDEA_QUERY_KEY = 'idea';
 export const SURROUNDING_BOOKINGS = 'surrondingBookings';
 export const NOTIFICATION_PREFERENCE_QUERY_KEY = 'notificationPreference';
+/** The referral codes redeemed at sign-up: a list of its own, never mixed with "coupons". */
+export const REFERRAL_COUPONS_QUERY_KEY = 'referralCoupons';

@@ -1,0 +1,25 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { QuindelApi } from '../QuindelApi';
+import { USER_QUERY_KEY } from '../queryKeys';
+import { unwrapErrorResponse, unwrapResponse } from '../response';
+
+/** The pincode as typed: a text, so leading zeros survive. */
+export interface PincodeBody {
+  code: string;
+}
+
+export function setPincode(body: PincodeBody): Promise<unknown> {
+  return QuindelApi()
+    .put<unknown>('/v1/profile/register/code', { code: String(body.code) })
+    .then(unwrapResponse, unwrapErrorResponse);
+}
+
+/** Saves the pincode; completes once the profile (with the new hash in `code`) has been read again. */
+export function useSetPincode() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: setPincode,
+    onSuccess: () => client.invalidateQueries({ queryKey: [USER_QUERY_KEY] }),
+  });
+}
