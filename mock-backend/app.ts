@@ -8,6 +8,7 @@ import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { scenarios } from './scenarios';
 import type { State } from './state';
@@ -131,6 +132,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   });
   registerCoreRoutes(api, state);
   registerLoginRoutes(api, state);
+  registerPaymentRoutes(api, state, app);
   registerPaymentRoutes(api, state, app);
   registerCommunityRoutes(api, state);
   registerReferralRoutes(api, state);

@@ -1,0 +1,56 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { valueToNumber } from '../../utils/formatMoney';
+import type { SubscriptionPlan as ProfilePlan } from '../core/profile';
+import { QuindelApi } from '../QuindelApi';
+import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '../queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+
+/** A plan offered at registration; prices are numbers or texts with a decimal comma. */
+export interface SubscriptionPlan extends ProfilePlan {
+  price_per_month: number | string;
+  discounted_price_per_month?: number | string | null;
+  free_hours: number | string;
+  price_per_hour: number | string;
+  price_per_km: number | string;
+  description?: string | null;
+}
+
+export function fetchSubscriptionPlans(): Promise<SubscriptionPlan[]> {
+  return QuindelApi()
+    .get<Envelope<SubscriptionPlan[]>>('/v1/profile/register/subscriptions')
+    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+}
+
+/** The plans offered for registration. */
+export function useSubscription() {
+  return useQuery({ queryKey: [SUBSCRIPTION_QUERY_KEY], queryFn: fetchSubscriptionPlans });
+}
+
+/** Cheapest first by monthly price; plans of equal price keep the backend's order. */
+export function orderPlans<T extends { price_per_month: number | string }>(plans: readonly T[]): T[] {
+  const key = (plan: T) => {
+    const number = valueToNumber(plan.price_per_month);
+    return Number.isNaN(number) ? Number.POSITIVE_INFINITY : number;
+  };
+  return plans
+    .map((plan, index) => ({ plan, index, price: key(plan) }))
+    .sort((a, b) => (a.price === b.price ? a.index - b.index : a.price < b.price ? -1 : 1))
+    .map(({ plan }) => plan);
+}
+
+/** Chooses or changes the member's plan. The server's error body comes through unchanged. */
+export function useSetSubscription() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: { subscription_id: number }): Promise<void> => {
+      await QuindelApi().put('/v1/profile/register/subscriptions/change', body).catch(unwrapErrorResponse);
+    },
+    onSuccess: () => {
+      // Started, not awaited: the caller goes on while the reads run again.
+      void client.invalidateQueries({ queryKey: [USER_QUERY_KEY] });
+      void client.invalidateQueries({ queryKey: [SUBSCRIPTION_QUERY_KEY] });
+      void client.invalidateQueries({ queryKey: [SUBSCRIPTIONS_LIST_QUERY_KEY] });
+    },
+  });
+}
