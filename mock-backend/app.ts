@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
+import { registerIdentityRoutes } from './routes/identity';
 import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPaymentRoutes } from './routes/payment';
@@ -132,6 +133,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   });
   registerCoreRoutes(api, state);
   registerLoginRoutes(api, state);
+  registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);
   registerPaymentRoutes(api, state, app);
   registerCommunityRoutes(api, state);

@@ -33,8 +33,15 @@ export function startBackendDouble(scenario = 'current-member') {
         headers.set(key, Array.isArray(value) ? value.join(', ') : String(value));
       }
     });
-    const body = config.data === undefined ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-    if (body !== undefined && !headers.has('content-type')) {
+    let body: string | FormData | undefined;
+    if (config.data instanceof FormData) {
+      // Multipart: the request writes its own content type, boundary included.
+      body = config.data;
+      headers.delete('content-type');
+    } else {
+      body = config.data === undefined ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    }
+    if (typeof body === 'string' && !headers.has('content-type')) {
       headers.set('content-type', 'application/json');
     }
     const response = await app.fetch(

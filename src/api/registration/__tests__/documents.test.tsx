@@ -1,0 +1,62 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { startBackendDouble } from '../../../testing/backendDouble';
+import { authSession } from '../../../session/authSession';
+import type { Profile } from '../../core/profile';
+import { USER_QUERY_KEY } from '../../queryKeys';
+import { ApiError } from '../../response';
+import { useSendUserPassport, useSendUserPicture } from '../documents';
+
+let double: ReturnType<typeof startBackendDouble>;
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+function photoForm(partName = 'file', type = 'image/jpeg'): FormData {
+  const form = new FormData();
+  form.append(partName, new Blob(['jpeg bytes'], { type }), 'photo.jpg');
+  return form;
+}
+
+beforeEach(() => {
+  double = startBackendDouble('new-member');
+  authSession.token = double.state.issueToken();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client.setQueryData([USER_QUERY_KEY], double.state.db.profile);
+});
+afterEach(() => {
+  double.restore();
+  client.clear();
+  authSession.token = '';
+});
+
+describe.each([
+  ['passport', useSendUserPassport, '/v1/profile/register/id', 'id'],
+  ['picture', useSendUserPicture, '/v1/profile/register/picture', 'picture'],
+] as const)('%s upload', (_, useUpload, path, field) => {
+  it('sends one multipart part "file" and resolves once the profile is read again', async () => {
+    const { result } = renderHook(() => useUpload(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync(photoForm());
+    });
+    const [sent] = double.requests('POST', path);
+    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.parts).toEqual([{ name: 'file', type: 'image/jpeg', size: 10 }]);
+    expect(client.getQueryData<Profile>([USER_QUERY_KEY])?.documents?.[field]).toBeTruthy();
+  });
+
+  it('rejects with ApiError when the part is misnamed', async () => {
+    const { result } = renderHook(() => useUpload(), { wrapper });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync(photoForm('photo')).catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).status).toBe(422);
+    expect(double.requests('GET', '/v1/profile')).toHaveLength(0);
+  });
+});
