@@ -1,6 +1,15 @@
 import type nl from '../nl/settings';
 import type { EnglishTable } from '../tables';
 
-const settings = {} as const satisfies EnglishTable<typeof nl>;
+const settings = {
+  subscription: 'Subscription',
+  invoices: 'Invoices',
+  paymentMethod: 'Payment methods',
+  familyAccount: 'Family sharing',
+  coupons: 'Promotion coupon',
+  members: 'members',
+  notifications: 'Notification preference',
+  language: 'Language',
+} as const satisfies EnglishTable<typeof nl>;
 
 export default settings;
