@@ -1,6 +1,8 @@
 import type nl from '../nl/help';
 import type { EnglishTable } from '../tables';
 
-const help = {} as const satisfies EnglishTable<typeof nl>;
+const help = {
+  problemsContactUs: 'Is there a problem with a vehicle or the app? Contact us.',
+} as const satisfies EnglishTable<typeof nl>;
 
 export default help;
