@@ -7,6 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('./src/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
 jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
 
 afterEach(() => {

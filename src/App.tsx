@@ -7,10 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from './api/queryClient';
 import RootNavigator from './navigation/RootNavigator';
+import { useForegroundPushMessages } from './push/pushHandlers';
 import { clientPersister } from './session/clientPersister';
 import { UserProvider } from './session/UserContext';
 
 export default function App() {
+  useForegroundPushMessages();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,5 +1,6 @@
 import type { Scenario } from '../types';
 import currentMember from './currentMember';
+import familyManager from './familyManager';
 import familyMember from './familyMember';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
@@ -18,6 +19,8 @@ export const scenarios: Record<string, Scenario> = Object.fromEntries(
     .concat([familyMember, invitedPerson, postalCodeOnly, phoneOnly])
     // Community look-up and referral sign-up.
     .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber])
+    // The signed-in shell: family, coupons, bookings in every state.
+    .concat([familyManager])
     .map((s) => [s.name, s]),
 );
 

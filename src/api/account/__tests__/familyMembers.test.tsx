@@ -1,0 +1,66 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { authSession } from '../../../session/authSession';
+import { startBackendDouble } from '../../../testing/backendDouble';
+import { MEMBERS_QUERY_KEY } from '../../queryKeys';
+import { ApiError } from '../../response';
+import { useGetFamilyMembers } from '../familyMembers';
+
+let double: ReturnType<typeof startBackendDouble>;
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  double = startBackendDouble('family-manager');
+  authSession.token = 'token-family-manager';
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  double.restore();
+  client.clear();
+  authSession.token = '';
+});
+
+describe('family members read', () => {
+  it('reads GET /v1/profile/family-sharing/users with the bearer token; readers never see "removed" entries', async () => {
+    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((m) => [m.id, m.status])).toEqual([
+      [501, 'created'],
+      [502, 'accepted'],
+    ]);
+    // The cache keeps the list as the backend sent it, in its order.
+    expect((client.getQueryData([MEMBERS_QUERY_KEY]) as unknown[]).length).toBe(3);
+    const [sent] = double.requests('GET', '/v1/profile/family-sharing/users');
+    expect(sent.authorization).toBe('Bearer token-family-manager');
+    expect(sent.query).toEqual({});
+  });
+
+  it('a list of only "removed" entries reads as empty', async () => {
+    double.state.db.familyMembers = [{ id: 1, account_user_id: 2, role: 'member', status: 'removed' }];
+    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('sends nothing while disabled', async () => {
+    renderHook(() => useGetFamilyMembers(false), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(double.requests('GET', '/v1/profile/family-sharing/users')).toHaveLength(0);
+  });
+
+  it('a failed read yields an ApiError and keeps the earlier list', async () => {
+    client.setQueryData([MEMBERS_QUERY_KEY], [{ id: 9, account_user_id: 1, role: 'manager', status: 'created' }]);
+    double.state.queue('GET', '/v1/profile/family-sharing/users', { kind: 'status', status: 500, body: { message: 'boom' } });
+    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ApiError);
+    expect((result.current.error as ApiError).status).toBe(500);
+    expect(result.current.data?.map((m) => m.id)).toEqual([9]);
+  });
+});

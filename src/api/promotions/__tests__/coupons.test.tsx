@@ -1,0 +1,90 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { authSession } from '../../../session/authSession';
+import { startBackendDouble } from '../../../testing/backendDouble';
+import { COUPONS_QUERY_KEY } from '../../queryKeys';
+import { ApiError } from '../../response';
+import { useCoupons, useRedeemCode, type Coupon } from '../coupons';
+
+let double: ReturnType<typeof startBackendDouble>;
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  double = startBackendDouble('family-manager');
+  authSession.token = 'token-family-manager';
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  double.restore();
+  client.clear();
+  authSession.token = '';
+});
+
+describe('coupons read', () => {
+  it('reads GET /v1/profile/coupons under "coupons" in the backend order', async () => {
+    const { result } = renderHook(() => useCoupons(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((c) => c.code)).toEqual(['WELKOM', 'BOOT']);
+    expect(client.getQueryData([COUPONS_QUERY_KEY])).toBe(result.current.data);
+    expect(double.requests('GET', '/v1/profile/coupons')[0].authorization).toBe('Bearer token-family-manager');
+  });
+
+  it('a failed read yields an ApiError and keeps the earlier list', async () => {
+    const earlier = [{ id: 7, status: 'valid', value: { type: 'boat' } }];
+    client.setQueryData([COUPONS_QUERY_KEY], earlier);
+    double.state.queue('GET', '/v1/profile/coupons', { kind: 'status', status: 500 });
+    const { result } = renderHook(() => useCoupons(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ApiError);
+    expect(result.current.data).toBe(earlier);
+  });
+});
+
+describe('redeem', () => {
+  function mountBoth() {
+    return renderHook(() => ({ list: useCoupons(), redeem: useRedeemCode() }), { wrapper });
+  }
+
+  it('sends the code exactly as typed and resolves only after the list on screen is read again', async () => {
+    const { result } = mountBoth();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    // The refetch takes a while: the call must wait for it.
+    double.state.queue('GET', '/v1/profile/coupons', { kind: 'delay', ms: 150 });
+    let redeemed: Coupon | undefined;
+    let listWhenResolved: Coupon[] | undefined;
+    await act(async () => {
+      redeemed = await result.current.redeem.mutateAsync('ZOMER');
+      listWhenResolved = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+    });
+    expect(listWhenResolved?.map((c) => c.code)).toEqual(['ZOMER', 'WELKOM', 'BOOT']);
+    expect(double.requests('POST', '/v1/profile/coupons/redeem')[0].body).toEqual({ code: 'ZOMER' });
+    expect(redeemed).toMatchObject({ id: 3, code: 'ZOMER' });
+    expect(double.requests('GET', '/v1/profile/coupons')).toHaveLength(2);
+    const cached = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+    expect(cached?.map((c) => c.code)).toEqual(['ZOMER', 'WELKOM', 'BOOT']);
+  });
+
+  it('a refused code rejects with the server message, after the list has been read again', async () => {
+    const { result } = mountBoth();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    double.state.db.coupons = [];
+    double.state.queue('GET', '/v1/profile/coupons', { kind: 'delay', ms: 150 });
+    let failure: unknown;
+    let listWhenRejected: Coupon[] | undefined;
+    await act(async () => {
+      failure = await result.current.redeem.mutateAsync(' zomer').catch((error: unknown) => error);
+      listWhenRejected = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+    });
+    expect(listWhenRejected).toEqual([]);
+    expect(double.requests('POST', '/v1/profile/coupons/redeem')[0].body).toEqual({ code: ' zomer' });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).data.message).toBe('coupon-not-found');
+    expect(double.requests('GET', '/v1/profile/coupons')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,79 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { Id } from '../core/profile';
+import { QuindelApi } from '../QuindelApi';
+import { COUPONS_QUERY_KEY } from '../queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+
+/** "valid" (usable now), "used" (spent), anything else: no longer usable. */
+export type CouponStatus = 'valid' | 'used' | (string & {});
+
+/** "vehicle" for a car booking, "boat" for a boat booking. */
+export type CouponValueType = 'vehicle' | 'boat' | (string & {});
+
+/** What a coupon gives; an absent, empty or zero amount means none. */
+export interface CouponValue {
+  type: CouponValueType;
+  hours?: number | string | null;
+  kilometers?: number | string | null;
+}
+
+/** A promotion coupon of the member; a booking's `coupons` have the same form. */
+export interface Coupon {
+  id: Id;
+  code?: string;
+  status: CouponStatus;
+  /** "referral" for a coupon that came from a referral. */
+  type?: string;
+  value: CouponValue;
+  description?: string | null;
+  /** Who the coupon came from; for a referral, the inviting member's name. */
+  origin?: string | null;
+  read?: boolean;
+  /** End of validity; empty when the coupon does not expire. */
+  expires_at?: string | null;
+  used_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** Unread means `read` is exactly false. */
+export function isUnread(coupon: Pick<Coupon, 'read'>): boolean {
+  return coupon.read === false;
+}
+
+export function isUsableForCars(coupon: Coupon): boolean {
+  return coupon.status === 'valid' && coupon.value?.type === 'vehicle';
+}
+
+export function isUsableForBoats(coupon: Coupon): boolean {
+  return coupon.status === 'valid' && coupon.value?.type === 'boat';
+}
+
+export function fetchCoupons(): Promise<Coupon[]> {
+  return QuindelApi()
+    .get<Envelope<Coupon[]>>('/v1/profile/coupons')
+    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+}
+
+export function redeemCode(code: string): Promise<Coupon> {
+  return QuindelApi()
+    .post<Envelope<Coupon>>('/v1/profile/coupons/redeem', { code })
+    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+}
+
+/** The member's coupons in the backend's order, under "coupons". */
+export function useCoupons() {
+  return useQuery({ queryKey: [COUPONS_QUERY_KEY], queryFn: fetchCoupons });
+}
+
+/**
+ * Redeems a code exactly as typed. Whatever the outcome, the coupon list is
+ * read again before the caller hears of it.
+ */
+export function useRedeemCode() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: redeemCode,
+    onSettled: () => client.invalidateQueries({ queryKey: [COUPONS_QUERY_KEY] }),
+  });
+}

@@ -1,0 +1,105 @@
+import type { Booking } from '../api/bookings/bookings';
+import type { Id } from '../api/core/profile';
+import { directRequest } from '../api/QuindelApi';
+import type { Envelope } from '../api/response';
+import { navigate } from '../navigation/navigationRef';
+import { Routes } from '../navigation/Routes';
+
+/** Store entries that keep the launch message's target for the home screen. */
+export const PUSH_NAVIGATION_KEY = 'navigation';
+export const PUSH_PAGE_ID_KEY = 'page_id';
+
+export type BookingState = 'UPCOMING' | 'CURRENT' | 'PAST';
+
+export interface LookedUpBooking {
+  booking: Booking;
+  state: BookingState;
+}
+
+/** Upcoming until started, current while active, past once ended; otherwise no state. */
+export function bookingState(booking: Booking): BookingState | undefined {
+  if (!booking.started_at) {
+    return 'UPCOMING';
+  }
+  if (booking.active) {
+    return 'CURRENT';
+  }
+  if (booking.ended_at) {
+    return 'PAST';
+  }
+  return undefined;
+}
+
+/**
+ * Looks a car or boat booking up straight at the backend (outside the shared
+ * client: a 401 ends nothing). Yields nothing when the request fails or the
+ * record fits no state.
+ */
+export async function getBooking(id: Id, kind: 'car' | 'boat' = 'car'): Promise<LookedUpBooking | undefined> {
+  const path = kind === 'boat' ? '/v1/boats/bookings' : '/v1/bookings';
+  try {
+    const answer = await directRequest<Envelope<Booking>>({
+      method: 'GET',
+      url: `${path}/${encodeURIComponent(String(id))}`,
+    });
+    const booking = answer?.data;
+    const state = booking ? bookingState(booking) : undefined;
+    return booking && state ? { booking, state } : undefined;
+  } catch (error) {
+    console.warn('booking look-up failed', describeStatus(error));
+    return undefined;
+  }
+}
+
+/** Tells the backend that a message reached the member. Rejects on any failure. */
+export async function acknowledgeNotification(token: string): Promise<void> {
+  await directRequest<unknown>({
+    method: 'PATCH',
+    url: `/v1/profile/push-notifications/${encodeURIComponent(token)}/acknowledge`,
+  });
+}
+
+/** Leads to the screen of a message's page type. Dropped while the navigation is not ready. */
+export async function navigateAfterNotification(pageType: unknown, pageId: unknown): Promise<void> {
+  switch (pageType) {
+    case 'booking': {
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'car');
+      if (found?.state === 'CURRENT') {
+        navigate(Routes.CURRENT_BOOKING, { id: pageId });
+      } else if (found?.state === 'PAST') {
+        navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
+      } else {
+        navigate(Routes.UPCOMING_BOOKING, { id: pageId });
+      }
+      return;
+    }
+    case 'boat-booking': {
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'boat');
+      if (found?.state === 'CURRENT') {
+        navigate(Routes.CURRENT_BOAT_BOOKING, { id: pageId });
+      } else if (found?.state === 'PAST') {
+        navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
+      } else {
+        navigate(Routes.UPCOMING_BOAT_BOOKING, { id: pageId });
+      }
+      return;
+    }
+    case 'coupon':
+      navigate(Routes.ACCOUNT_PROMOS);
+      return;
+    case 'invoice':
+      navigate(Routes.ACCOUNT_INVOICES);
+      return;
+    default:
+      navigate(Routes.HOME_NAVIGATION);
+  }
+}
+
+/** Status and message only: push failures never log headers, tokens or bodies. */
+export function describeStatus(error: unknown): string {
+  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+  if (status !== undefined) {
+    return `HTTP error! status: ${status}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
