@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colorScales } from '../theme/colors';
+import CheckCircle from './CheckCircle';
+
+export interface NotificationModalProps {
+  isModalVisible: boolean;
+  /** Called with false when the member dismisses the modal (backdrop, Android back button). */
+  setIsModalVisible: (visible: boolean) => void;
+  /** Called once the modal has slid in. */
+  onModalShow?: () => void;
+  /** Called once the modal has gone. */
+  onModalHide?: () => void;
+  text: string;
+}
+
+const SLIDE_MS = 500;
+
+/** A small confirmation panel that slides up from the bottom edge over a dimmed window. */
+export default function NotificationModal({
+  isModalVisible,
+  setIsModalVisible,
+  onModalShow,
+  onModalHide,
+  text,
+}: NotificationModalProps) {
+  const [mounted, setMounted] = useState(isModalVisible);
+  const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
+  const shown = useRef(false);
+  const callbacks = useRef({ onModalShow, onModalHide });
+  callbacks.current = { onModalShow, onModalHide };
+
+  useEffect(() => {
+    const hidden = Dimensions.get('window').height;
+    if (isModalVisible) {
+      shown.current = true;
+      setMounted(true);
+      offset.setValue(hidden);
+      const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+      slideIn.start(({ finished }) => {
+        if (finished) {
+          callbacks.current.onModalShow?.();
+        }
+      });
+      return () => slideIn.stop();
+    }
+    if (!shown.current) {
+      return undefined;
+    }
+    const slideOut = Animated.timing(offset, { toValue: hidden, duration: SLIDE_MS, useNativeDriver: false });
+    slideOut.start(({ finished }) => {
+      if (finished) {
+        shown.current = false;
+        setMounted(false);
+        callbacks.current.onModalHide?.();
+      }
+    });
+    return () => slideOut.stop();
+  }, [isModalVisible, offset]);
+
+  if (!mounted) {
+    return null;
+  }
+
+  const dismiss = () => setIsModalVisible(false);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+      {/* The backdrop goes at once when the modal closes; the panel slides away. */}
+      {isModalVisible ? (
+        <Pressable testID="NotificationModal-backdrop" style={styles.backdrop} onPress={dismiss} />
+      ) : null}
+      <KeyboardAvoidingView
+        pointerEvents="box-none"
+        style={styles.bottom}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Animated.View testID="NotificationModal" style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+          <CheckCircle color={colorScales.emerald[9]} />
+          <View style={styles.gap} />
+          <Text accessibilityRole="alert" style={styles.text}>
+            {text}
+          </Text>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 37,
+    paddingBottom: 60,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  gap: { height: 25 },
+  text: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    fontFamily: 'DMSans-Bold',
+    color: 'black',
+    textAlign: 'center',
+    maxWidth: 230,
+    lineHeight: 32,
+    letterSpacing: -0.5,
+  },
+});

@@ -1,0 +1,95 @@
+import {
+  Controller,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { type KeyboardTypeOptions } from 'react-native';
+
+import { PHONE_NUMBER_LENGTH } from '../../constants/registration';
+import { acceptDigits } from '../../utils/digitsOnly';
+import { Box } from '../kit/Box';
+import { Input } from '../kit/Input';
+import { Text } from '../kit/Text';
+import Flag_NL from './Flag_NL';
+
+export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {
+  control: Control<TForm>;
+  name: TName;
+  rules?: Omit<RegisterOptions<TForm, TName>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+  /** The form's error for the field; the input shows as invalid while it carries a message or a failed rule. */
+  error?: { message?: string; type?: string } | undefined;
+  label?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Shown below the input when not empty. */
+  errorMessage?: string;
+  autoFocus?: boolean;
+}
+
+/** The Dutch mobile number after the fixed "+31 6": eight digits, nothing else. */
+export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldPath<TForm>>({
+  control,
+  name,
+  rules,
+  error,
+  label,
+  placeholder,
+  keyboardType,
+  errorMessage,
+  autoFocus = false,
+}: PhoneNumberInputProps<TForm, TName>) {
+  const invalid = Boolean(error);
+  return (
+    <Box>
+      {label ? (
+        <Text fontSize={16} mb={2}>
+          {label}
+        </Text>
+      ) : null}
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field: { onChange, onBlur, value } }) => {
+          const current = typeof value === 'string' ? value : '';
+          return (
+            <Input
+              testID="PhoneNumberInput"
+              accessibilityLabel={label || placeholder}
+              value={current}
+              onChangeText={(text) => onChange(acceptDigits(text, current, PHONE_NUMBER_LENGTH))}
+              onBlur={onBlur}
+              placeholder={placeholder}
+              keyboardType={keyboardType}
+              maxLength={PHONE_NUMBER_LENGTH}
+              autoFocus={autoFocus}
+              autoComplete="off"
+              maxFontSizeMultiplier={1.25}
+              fontSize={14}
+              bg="white"
+              rounded="6px"
+              isInvalid={invalid}
+              leftElement={
+                <Box flexDirection="row" alignItems="center" mr={2}>
+                  <Flag_NL />
+                  <Text ml={2} fontSize={14} maxFontSizeMultiplier={1.25}>
+                    +31 6
+                  </Text>
+                </Box>
+              }
+            />
+          );
+        }}
+      />
+      {errorMessage ? (
+        <Text mt={1} fontSize={14} color="red.8">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+export default PhoneNumberInput;

@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AppButton from '../components/AppButton';
+import { IntroductionCarousel } from '../components/introduction/IntroductionCarousel';
+import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '../components/introduction/SlideDrawings';
+import { Box } from '../components/kit/Box';
+import { Heading, Text } from '../components/kit/Text';
+import { QuindelLogo } from '../components/QuindelLogo';
+import type { TextKey } from '../i18n/types';
+import { useT } from '../i18n/useT';
+import { Routes } from '../navigation/Routes';
+import type { RootStackParamList } from '../navigation/types';
+import { colorScales } from '../theme/colors';
+
+interface Slide {
+  Drawing: ComponentType<{ size?: number }>;
+  title: TextKey;
+  text: TextKey;
+}
+
+const slides: Slide[] = [
+  { Drawing: CarDrawing, title: 'login:introduction.slide_1.title', text: 'login:introduction.slide_1.text' },
+  { Drawing: OwnershipDrawing, title: 'login:introduction.slide_2.title', text: 'login:introduction.slide_2.text' },
+  { Drawing: SavingsDrawing, title: 'login:introduction.slide_3.title', text: 'login:introduction.slide_3.text' },
+];
+
+/** A top inset this high means a phone with a notch or an island. */
+const NOTCH_INSET = 24;
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.INTRODUCTION>;
+
+/** What a person sees before signing in: the logo, three slides and the way into sign-in. */
+export default function IntroductionScreen({ navigation }: Props) {
+  const { t } = useT('login');
+  const insets = useSafeAreaInsets();
+  const [current, setCurrent] = useState(0);
+
+  return (
+    <Box testID={Routes.INTRODUCTION} flex={1} bg="black.2">
+      <Box alignItems="center" style={{ paddingTop: insets.top > NOTCH_INSET ? 65 : 30 }}>
+        <QuindelLogo />
+      </Box>
+      <IntroductionCarousel
+        slides={slides}
+        onSlideChange={setCurrent}
+        renderSlide={({ Drawing, title, text }) => (
+          <Box flex={1}>
+            <Box flex={1} alignItems="center" justifyContent="center">
+              <Drawing />
+            </Box>
+            <Box bg="white" px="24px" pt="24px" style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
+              <Heading fontSize={24} lineHeight={32}>
+                {t(title)}
+              </Heading>
+              <Text mt="12px" fontSize={16} color="black.7">
+                {t(text)}
+              </Text>
+            </Box>
+          </Box>
+        )}
+      />
+      <Box bg="white" px="24px" pt="24px" pb="60px">
+        <Box flexDirection="row" testID="IntroductionPageMarks">
+          {slides.map((slide, index) => (
+            <Box
+              key={slide.title}
+              testID={index === current ? 'IntroductionPageMark-current' : 'IntroductionPageMark'}
+              h="6px"
+              rounded="6px"
+              mr="3px"
+              style={{
+                width: index === current ? 18 : 11,
+                backgroundColor: index === current ? colorScales.emerald[8] : colorScales.black[3],
+              }}
+            />
+          ))}
+        </Box>
+        <AppButton style={{ marginTop: 32 }} onPress={() => navigation.navigate(Routes.LOGIN)}>
+          {t('introduction.getStarted')}
+        </AppButton>
+      </Box>
+    </Box>
+  );
+}
