@@ -30,13 +30,21 @@ afterEach(() => {
   client.clear();
 });
 
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+/** Waits until a mutation's settled state has reached the hook, so no update lands after the test. */
+type MutationState = { isSuccess: boolean; isError: boolean };
+
+async function settled(mutation: () => MutationState) {
+  await waitFor(() => expect(mutation().isSuccess || mutation().isError).toBe(true));
+}
+
+async function failureOf(mutation: () => MutationState, run: () => Promise<unknown>): Promise<unknown> {
   let caught: unknown;
   await act(async () => {
     await run().catch((error: unknown) => {
       caught = error;
     });
   });
+  await settled(mutation);
   return caught;
 }
 
@@ -49,6 +57,7 @@ describe('address look-up', () => {
     await act(async () => {
       answer = await result.current.mutateAsync({ postal_code: 'nl-1094 ha', house_number: '12' });
     });
+    await settled(() => result.current);
     const [sent] = double.requests('POST', '/v1/profile/register/postal-code');
     expect(sent.body).toEqual({ postal_code: 'nl-1094 ha', house_number: '12' });
     expect(sent.authorization).toBe('Bearer token-no-community-address');
@@ -64,8 +73,9 @@ describe('address look-up', () => {
     ['a house number the backend refuses', '1094HA', '12/B', 'The house number format is invalid.'],
   ])('rejects %s with the server message', async (_case, postalCode, houseNumber, message) => {
     const { result } = renderHook(() => useSendAddress(), { wrapper });
-    const error = await failureOf(() =>
-      result.current.mutateAsync({ postal_code: postalCode, house_number: houseNumber }),
+    const error = await failureOf(
+      () => result.current,
+      () => result.current.mutateAsync({ postal_code: postalCode, house_number: houseNumber }),
     );
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).data.message).toBe(message);
@@ -89,7 +99,10 @@ describe('community choice', () => {
   it('a second choice is refused with the "already chosen" text as the first entry of errors', async () => {
     start('current-member', 'token-current-member');
     const { result } = renderHook(() => useSendCommunity(), { wrapper });
-    const error = await failureOf(() => result.current.mutateAsync());
+    const error = await failureOf(
+      () => result.current,
+      () => result.current.mutateAsync(),
+    );
     expect(firstErrorsEntryText(error)).toBe('messages.user-has-community');
   });
 
@@ -110,6 +123,7 @@ describe('waiting list', () => {
     await act(async () => {
       await result.current.mutateAsync({ first_name: 'Noor', last_name: 'Visser', email: 'noor@example.nl' });
     });
+    await settled(() => result.current);
     const [sent] = double.requests('PUT', '/v1/profile/register/waiting-list');
     expect(sent.body).toEqual({ first_name: 'Noor', last_name: 'Visser', email: 'noor@example.nl' });
     expect(double.state.db.profile.added_to_waiting_list_at).toEqual(expect.any(String));
@@ -122,8 +136,9 @@ describe('waiting list', () => {
       body: { message: 'nope' },
     });
     const { result } = renderHook(() => useSendWaitingList(), { wrapper });
-    const error = await failureOf(() =>
-      result.current.mutateAsync({ first_name: 'Noor', last_name: 'Visser', email: 'noor@example.nl' }),
+    const error = await failureOf(
+      () => result.current,
+      () => result.current.mutateAsync({ first_name: 'Noor', last_name: 'Visser', email: 'noor@example.nl' }),
     );
     expect(error).toMatchObject({ status: 422, data: { message: 'nope' } });
   });
@@ -149,7 +164,10 @@ describe('pincode', () => {
     double.state.queue('PUT', '/v1/profile/register/code', { kind: 'status', status: 500 });
     const { result } = renderHook(() => ({ user: useUser(), save: useSetPincode() }), { wrapper });
     await waitFor(() => expect(result.current.user.isSuccess).toBe(true));
-    const error = await failureOf(() => result.current.save.mutateAsync({ code: '1234' }));
+    const error = await failureOf(
+      () => result.current.save,
+      () => result.current.save.mutateAsync({ code: '1234' }),
+    );
     expect(error).toMatchObject({ status: 500 });
     expect(client.getQueryData<Profile>([USER_QUERY_KEY])?.code).toBeNull();
     expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
