@@ -16,6 +16,11 @@ export interface BoundTexts<N extends Namespace> {
  * language changes, so only texts looked up while drawing follow a change.
  */
 export function useT<N extends Namespace>(namespace: N): BoundTexts<N> {
-  const { t, i18n } = useTranslation(namespace);
-  return { t: t as unknown as Translator<N>, language: i18n.language, i18n };
+  const { t, i18n } = useUntypedTranslation(namespace);
+  return { t: t as Translator<N>, language: i18n.language, i18n };
 }
+
+// The hook seen without i18next's key typing: `Translator` types the keys instead, and
+// working out i18next's own types for a namespace that is a type parameter is more than
+// the type checker can hold.
+const useUntypedTranslation = useTranslation as unknown as (namespace: string) => { t: unknown; i18n: I18n };

@@ -60,7 +60,7 @@ describe('lookup', () => {
   });
 
   test('the namespace before a colon takes the place of the bound one', () => {
-    const t = i18n.getFixedT(null, ['screens', 'general']);
+    const t = i18n.getFixedT(null, 'screens') as (key: string) => string;
     expect(t('general:bottomTabs.HelpStack')).toBe('Help');
     expect(t('language')).toBe('Taal');
   });
