@@ -9,6 +9,9 @@ jest.mock('./src/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: 
 jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
+jest.mock('./src/platform/identity/identity', () => require('./src/platform/identity/identity.fake'));
+jest.mock('./src/platform/photos/photos', () => require('./src/platform/photos/photos.fake'));
+jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () => require('./src/platform/dateTimeWheel/dateTimeWheel.fake'));
 
 afterEach(() => {
   // Query timers keep Jest alive; each test starts from an empty cache and store.

@@ -1,0 +1,28 @@
+/** What the wheel lets the member choose: a day, a time of day, or both. */
+export type WheelMode = 'date' | 'time' | 'datetime';
+
+export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+
+/**
+ * A modal date and time wheel. It shows while `isVisible` is true, starts at `date`,
+ * offers nothing outside `minimumDate`..`maximumDate`, and reports the choice through
+ * `onConfirm` or the dismissal through `onCancel`; the caller hides it in both cases.
+ */
+export interface DateTimeWheelProps {
+  isVisible: boolean;
+  mode: WheelMode;
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Steps of the minute wheel (booking times use 5). */
+  minuteInterval?: MinuteInterval;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Names the wheel for assistive technology and, where shown, as its heading. */
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  /** A language code ("nl", "en") for the names of months and days. */
+  locale?: string;
+  testID?: string;
+}

@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+
+import type { MinuteInterval, WheelMode } from './types';
+
+/** The date moved into `minimum`..`maximum`, as a wheel springs back from a blocked value. */
+export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (maximum && date.getTime() > maximum.getTime()) {
+    return new Date(maximum.getTime());
+  }
+  if (minimum && date.getTime() < minimum.getTime()) {
+    return new Date(minimum.getTime());
+  }
+  return date;
+}
+
+/** The time rounded down to a whole step of the minute wheel, seconds dropped. */
+export function roundToInterval(date: Date, interval: MinuteInterval = 1): Date {
+  const rounded = new Date(date.getTime());
+  rounded.setSeconds(0, 0);
+  rounded.setMinutes(Math.floor(rounded.getMinutes() / interval) * interval);
+  return rounded;
+}
+
+const INPUT_FORMATS: Record<WheelMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+};
+
+/** The value of an HTML date, time or date-time field for a local date. */
+export function toInputValue(date: Date, mode: WheelMode): string {
+  return dayjs(date).format(INPUT_FORMATS[mode]);
+}
+
+/**
+ * A local date from an HTML field's value; a time alone lands on the day of `base`.
+ * Undefined for an empty or unreadable value.
+ */
+export function fromInputValue(value: string, mode: WheelMode, base: Date = new Date()): Date | undefined {
+  const patterns: Record<WheelMode, RegExp> = {
+    date: /^(\d{4})-(\d{2})-(\d{2})$/,
+    time: /^(\d{2}):(\d{2})$/,
+    datetime: /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/,
+  };
+  const match = patterns[mode].exec(value.trim());
+  if (!match) {
+    return undefined;
+  }
+  const numbers = match.slice(1).map(Number);
+  let result: Date;
+  if (mode === 'time') {
+    const [hours, minutes] = numbers;
+    result = new Date(base.getFullYear(), base.getMonth(), base.getDate(), hours, minutes);
+    return hours < 24 && minutes < 60 ? result : undefined;
+  }
+  const [year, month, day, hours = 0, minutes = 0] = numbers;
+  result = new Date(year, month - 1, day, hours, minutes);
+  // Refuse values such as 2001-02-30 rather than rolling them over.
+  const exact = result.getFullYear() === year && result.getMonth() === month - 1 && result.getDate() === day;
+  return exact && hours < 24 && minutes < 60 ? result : undefined;
+}
+
+/** The wheel's own button texts, by language. */
+export function wheelButtonTexts(locale: string | undefined): { confirm: string; cancel: string } {
+  return locale?.startsWith('en') ? { confirm: 'Confirm', cancel: 'Cancel' } : { confirm: 'Bevestigen', cancel: 'Annuleren' };
+}
