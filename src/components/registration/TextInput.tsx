@@ -5,16 +5,10 @@ import {
   type FieldValues,
   type RegisterOptions,
 } from 'react-hook-form';
-import {
-  StyleSheet,
-  TextInput as NativeTextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps as NativeTextInputProps,
-} from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { black, red } from '../../theme/colors';
-import { resolveFontFace } from '../../theme/typography';
+import { Box } from '../kit/Box';
+import { Input, type InputProps } from '../kit/Input';
 import { Text } from '../kit/Text';
 
 export interface TextInputProps<TForm extends FieldValues, TName extends FieldPath<TForm> = FieldPath<TForm>> {
@@ -26,8 +20,8 @@ export interface TextInputProps<TForm extends FieldValues, TName extends FieldPa
   label?: string;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
-  /** Further properties of the text field; they win over the ones above. */
-  inputProps?: NativeTextInputProps;
+  /** Further properties of the field; they win over the ones above. */
+  inputProps?: Partial<InputProps>;
   disabled?: boolean;
 }
 
@@ -48,7 +42,7 @@ export function TextInput<TForm extends FieldValues, TName extends FieldPath<TFo
 }: TextInputProps<TForm, TName>) {
   const invalid = Boolean(error);
   return (
-    <View>
+    <Box>
       {label ? (
         <Text fontSize={13} mb={1}>
           {label}
@@ -59,38 +53,28 @@ export function TextInput<TForm extends FieldValues, TName extends FieldPath<TFo
         name={name}
         rules={rules}
         render={({ field: { onChange, onBlur, value } }) => (
-          <NativeTextInput
+          <Input
             value={typeof value === 'string' ? value : value == null ? '' : String(value)}
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder={placeholder}
-            placeholderTextColor={black[5]}
             keyboardType={keyboardType}
-            editable={!disabled}
+            isDisabled={disabled}
+            isInvalid={invalid}
+            aria-invalid={invalid}
+            borderColor="black.3"
+            focusOutlineColor="black.3"
+            fontSize={14}
+            pt={3}
+            pb={3}
+            pl={3}
             accessibilityLabel={label ?? placeholder}
-            style={[styles.field, { borderColor: invalid ? red[5] : black[3] }, disabled && styles.disabled]}
             {...inputProps}
           />
         )}
       />
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    fontSize: 14,
-    fontFamily: resolveFontFace('body', 500),
-    color: black[8],
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingLeft: 12,
-    paddingRight: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: 'white',
-  },
-  disabled: { opacity: 0.5 },
-});
 
 export default TextInput;

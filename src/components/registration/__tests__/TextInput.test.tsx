@@ -29,8 +29,13 @@ function Harness({ onValues, disabled }: { onValues: (values: Form) => void; dis
   );
 }
 
+/** The border is drawn by the box around the text field. */
 function borderColor() {
-  return StyleSheet.flatten(screen.getByLabelText('Voornaam').props.style).borderColor;
+  let node = screen.getByLabelText('Voornaam').parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.borderColor) {
+    node = node.parent;
+  }
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
 }
 
 describe('TextInput', () => {
@@ -54,6 +59,7 @@ describe('TextInput', () => {
 
     fireEvent(field, 'blur');
     await waitFor(() => expect(borderColor()).toBe(red[5]));
+    expect(screen.getByLabelText('Voornaam').props['aria-invalid']).toBe(true);
 
     fireEvent.changeText(screen.getByLabelText('Voornaam'), 'Anna');
     fireEvent(screen.getByLabelText('Voornaam'), 'blur');
