@@ -1,0 +1,52 @@
+/*
+ * Test helpers for sheets. Under Jest no view is laid out by itself, and the sheet
+ * library waits for the sizes of its host and sheet before it animates: these helpers
+ * report a size for every view that asks, then let animations and timers run.
+ */
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+
+// Hosts and sheet containers stretch over their parent; everything else is content.
+function fillsParent(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.position === 'absolute' && flat.top !== undefined && flat.bottom !== undefined;
+}
+
+/** Reports a layout to every view that listens for one; content reports `contentHeight`. */
+export function layOutViews(contentHeight = 300): void {
+  let listeners;
+  try {
+    listeners = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+  } catch {
+    // Nothing is rendered any more.
+    return;
+  }
+  for (const node of listeners) {
+    const height = fillsParent(node.props.style) ? WINDOW.height : contentHeight;
+    act(() => {
+      node.props.onLayout({ nativeEvent: { layout: { ...WINDOW, height } } });
+    });
+  }
+}
+
+/** Advances the fake clock by `ms`, in steps, laying views out as they appear. */
+export async function advance(ms: number, step = 50): Promise<void> {
+  let left = ms;
+  while (left > 0) {
+    const now = Math.min(step, left);
+    layOutViews();
+    await act(async () => {
+      jest.advanceTimersByTime(now);
+    });
+    left -= now;
+  }
+}
+
+/** Lets a sheet that was just presented or dismissed finish its animation. */
+export function settle(): Promise<void> {
+  return advance(1000);
+}
