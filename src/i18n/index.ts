@@ -6,14 +6,15 @@ import { LocalStore } from '../session/LocalStore';
 import en from './en';
 import nl from './nl';
 
+export type { GroupAt, Namespace, TextGroupKey, TextKey, Translator } from './types';
+
 export type AppLanguage = 'nl' | 'en';
-export type Namespace = keyof typeof nl;
 
 /** Store key of the member's chosen language, written by the language screen. */
 export const LANGUAGE_STORE_KEY = 'language';
 /** Dutch texts stand in for texts the current language lacks. */
 export const FALLBACK_LANGUAGE: AppLanguage = 'nl';
-export const NAMESPACES = Object.keys(nl) as Namespace[];
+export const NAMESPACES = Object.keys(nl) as (keyof typeof nl)[];
 
 /**
  * The language to start with: the stored choice when it is a non-empty text (taken as
@@ -47,9 +48,9 @@ const verbatimTexts: I18nFormatModule & { handleAsObject: boolean; parse: (text:
 };
 
 // Synchronous set-up at import time: the first screen finds every text in place.
-// Every i18next version this app runs on reads the tables in the one current JSON
-// format; no table holds plural variants and no lookup passes a count, so every key is
-// read as written.
+// Plural format: i18next 26 reads only its current table format (the option for the
+// older one is gone and would be ignored). Nothing depends on it: no table holds plural
+// variants and no lookup passes a count, so every key is read as written.
 i18n
   .use(verbatimTexts)
   .use(initReactI18next)

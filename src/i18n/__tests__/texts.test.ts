@@ -265,7 +265,7 @@ const FIXED_TEXTS: [TextKey, string | null, string | null][] = [
   ['subscription:confirmChange', 'Bevestig wijziging', 'Confirm change'],
   ['subscription:noSubscription', 'Je hebt nog geen abonnement.', 'You have no subscription.'],
   ['subscription:confirm', 'Bevestigen', 'Confirm'],
-  ['subscription:freeHours', 'uur gratis', 'uur included'],
+  ['subscription:freeHours', 'uur gratis', null],
   ['subscription:perHourAfterHours', 'per uur na vrije uren', 'per hour after included hours'],
   ['subscription:cancelChange', 'Annuleer wijziging', 'Cancel change'],
   [
@@ -409,6 +409,7 @@ describe('texts shown in both languages', () => {
     'account:addPromo.inputPlaceholder',
     'account:addPromo.claimBtn',
     'register:registrationDone.verifiedTitle',
+    'subscription:freeHours',
   ] as const)('%s has a text of its own in each language', async (key) => {
     const dutch = await lookUpIn('nl', key);
     const english = await lookUpIn('en', key);

@@ -14,7 +14,8 @@ const subscription = {
   confirmChange: 'Confirm change',
   noSubscription: 'You have no subscription.',
   confirm: 'Confirm',
-  freeHours: 'uur included',
+  // Follows the number of free hours on the plan-change screen; it must not speak Dutch.
+  freeHours: 'hours included',
   perHourAfterHours: 'per hour after included hours',
   cancelChange: 'Cancel change',
   areYouSure: 'Are you sure you want to cancel your change?',
