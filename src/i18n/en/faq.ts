@@ -20,7 +20,7 @@ const faq = {
   },
   forgotInCar: {
     question: 'What do I do if I left something in the car?',
-    answer: `Report it through Report an issue in the overview of your ride. You can also call us on ${QUINDEL_SUPPORT_PHONE}.`,
+    answer: `Report it through Report an issue in the overview of your ride. You can also call us on ${QUINDEL_SUPPORT_PHONE}`,
   },
   chargingCard: {
     question: 'Where is the charging card?',

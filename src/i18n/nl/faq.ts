@@ -18,7 +18,7 @@ const faq = {
   },
   forgotInCar: {
     question: 'Ik heb iets laten liggen in de auto! ',
-    answer: `Meld het via Probleem melden in het overzicht van je rit. Je kan ons ook bellen op ${QUINDEL_SUPPORT_PHONE}.`,
+    answer: `Meld het via Probleem melden in het overzicht van je rit. Je kan ons ook bellen op ${QUINDEL_SUPPORT_PHONE}`,
   },
   chargingCard: {
     question: 'Waar ligt de laadpas?',
