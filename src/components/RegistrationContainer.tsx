@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+// On iOS the keyboard avoidance is offset by the screen height divided by this.
+const OFFSET_DIVISOR = 5.6;
+
+export type RegistrationContainerProps = {
+  children?: ReactNode;
+  /** false sets the keyboard offset to 0. */
+  keyboardAware?: boolean;
+  /** px added to the keyboard offset. */
+  extraMargin?: number;
+  shouldPersistTaps?: 'always' | 'handled';
+  testID?: string;
+};
+
+/** The keyboard offset of the registration frame on this platform and screen. */
+export function keyboardOffset(os: string, screenHeight: number, keyboardAware: boolean, extraMargin: number): number {
+  if (os !== 'ios' || !keyboardAware) {
+    return 0;
+  }
+  return screenHeight / OFFSET_DIVISOR + extraMargin;
+}
+
+/**
+ * The frame of the sign-in and registration steps: it makes room for the keyboard on
+ * iOS, scrolls, and closes the keyboard on a tap where no control takes it.
+ */
+export default function RegistrationContainer({
+  children,
+  keyboardAware = true,
+  extraMargin = 0,
+  shouldPersistTaps = 'always',
+  testID,
+}: RegistrationContainerProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardOffset(Platform.OS, height, keyboardAware, extraMargin)}
+    >
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={shouldPersistTaps}
+      >
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View>{children}</View>
+        </TouchableWithoutFeedback>
+        <View style={styles.end} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 24 },
+  end: { height: 80 },
+});
