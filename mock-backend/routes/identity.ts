@@ -9,7 +9,7 @@ import type { Json, Record_ } from '../types';
  *
  * Scenario `extra` fields read here:
  * - `extractedInfo`: the identity data the backend "read" from the document (a default
- *   one otherwise); served once the capture is reported complete.
+ *   one otherwise); served once an SDK token was handed out or the capture is complete.
  * - `sdkTokenMissing`: true makes the SDK-token answer come without `sdk_token`.
  * Written: `backgroundCheckRequested` (count), `onfidoSdkTokens` (count).
  */
@@ -142,7 +142,8 @@ export function registerIdentityRoutes(api: Hono, state: State): void {
     if (!(await hasNoInput(c))) {
       return badShape(c, 'GET /profile/register/extracted-info takes no parameters');
     }
-    if (!onfidoOf(state).document_completed_at) {
+    // The SDK uploads the capture itself, so the data exist once a flow could run.
+    if (!onfidoOf(state).document_completed_at && !state.db.extra.onfidoSdkTokens) {
       return fail(c, 404, 'no-extracted-info');
     }
     return ok(c, (state.db.extra.extractedInfo as Json | undefined) ?? DEFAULT_EXTRACTED_INFO);

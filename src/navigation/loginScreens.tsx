@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenTitles, type ScreenTitle } from '../constants/registration';
 import type { TextKey } from '../i18n/types';
+import OnfidoStartScreen from '../screens/registration/OnfidoStartScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import type { LoginRouteName } from './types';
@@ -83,7 +84,7 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_ONFIDO,
-    component: PlaceholderScreen,
+    component: OnfidoStartScreen,
     header: { kind: 'progress', step: ScreenTitles.ONFIDO, title: 'register:verifyDocument.title', close: 'closes' },
   },
   {

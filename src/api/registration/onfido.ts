@@ -66,7 +66,11 @@ export function useSetOnfidoCompleted() {
   return useMutation({ mutationFn: setOnfidoCompleted });
 }
 
-/** The identity data read from the document; while `enabled` is false it reads only when refetched. */
+/**
+ * The identity data read from the document; while `enabled` is false it reads only when
+ * refetched. The data of a finished capture do not change by themselves, so a cached
+ * answer is kept until a step that captures anew reads them again.
+ */
 export function useExtractedInfo(enabled: boolean) {
-  return useQuery({ queryKey: [EXTRACTED_INFO_QUERY_KEY], queryFn: fetchExtractedInfo, enabled });
+  return useQuery({ queryKey: [EXTRACTED_INFO_QUERY_KEY], queryFn: fetchExtractedInfo, enabled, staleTime: Infinity });
 }

@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { useUser } from '../../api/core/profile';
+import { useExtractedInfo, useGetOnfidoToken, useInitiateOnfido, useSetOnfidoCompleted } from '../../api/registration/onfido';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { identityVerification } from '../../platform/identity/identity';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_ONFIDO>;
+
+/**
+ * Identity verification: the driving licence and a face photo, captured by the
+ * verification SDK. The backend holds the outcome; this step only reports that the
+ * capture is done and reads back the identity data for the personal-data step.
+ */
+export default function OnfidoStartScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { mutateAsync: initiateOnfido } = useInitiateOnfido();
+  const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
+  const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
+  const [isLoading, setIsLoading] = useState(false);
+  const [extractedInfoEnabled, setExtractedInfoEnabled] = useState(false);
+  const { refetch: refetchExtractedInfo } = useExtractedInfo(extractedInfoEnabled);
+  // A second tap while a run is under way would start a second SDK flow.
+  const running = useRef(false);
+
+  const startOnfido = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setIsLoading(true);
+    try {
+      if (!profile?.onfido?.onfido_applicant_id) {
+        await initiateOnfido();
+        await refetchProfile();
+      }
+      const token = await getOnfidoToken();
+      if (!token?.sdk_token) {
+        return;
+      }
+      // The SDK's result stays here: it is neither kept nor logged.
+      await identityVerification.start(token.sdk_token);
+      setExtractedInfoEnabled(true);
+      const [report] = await Promise.allSettled([setOnfidoCompleted(), refetchExtractedInfo()]);
+      if (report.status === 'rejected') {
+        throw report.reason;
+      }
+      await refetchProfile();
+      console.log('OnfidoSDK: Success');
+    } catch (error) {
+      console.warn('OnfidoSDK: Error:', describeFailure(error));
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const documentCompleted = Boolean(profile?.onfido?.document_completed_at);
+
+  return (
+    <RegistrationContainer>
+      {documentCompleted ? (
+        <Box testID="onfido-in-progress">
+          <H6 textAlign="left">{t('verificationInProgress')}</H6>
+          <Text mt={2} fontSize={16} color="black.7">
+            {t('verificationProceed')}
+          </Text>
+          <Box flexDirection="row" mt={8}>
+            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+              {t('general:buttons.back')}
+            </AppButton>
+            <AppButton style={{ flex: 2, marginLeft: 8 }} onPress={() => navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO)}>
+              {t('general:buttons.next')}
+            </AppButton>
+          </Box>
+        </Box>
+      ) : (
+        <Box testID="onfido-start">
+          <H6 textAlign="left">{t('verifyDocument.verifyLicense')}</H6>
+          <Text mt={2} fontSize={16} color="black.7">
+            {t('verifyDocument.text')}
+          </Text>
+          <Text mt={4} fontSize={16} color="black.7">
+            {t('verifyDocument.text2')}
+          </Text>
+          <Text mt={4} fontSize={16} color="black.7">
+            {t('verifyDocument.text3')}
+          </Text>
+          <Box flexDirection="row" mt={8}>
+            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+              {t('verifyDocument.back')}
+            </AppButton>
+            <AppButton
+              style={{ flex: 2, marginLeft: 8 }}
+              isLoading={isLoading}
+              accessibilityLabel={t('verifyDocument.startVerification')}
+              onPress={startOnfido}
+            >
+              {t('verifyDocument.startVerification')}
+            </AppButton>
+          </Box>
+        </Box>
+      )}
+    </RegistrationContainer>
+  );
+}
