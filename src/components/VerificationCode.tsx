@@ -1,0 +1,138 @@
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { colorScales } from '../theme/colors';
+import { Text } from './kit/Text';
+
+export type VerificationCodeProps = {
+  /** The code typed so far, kept by the screen. */
+  value: string;
+  /** Receives the whole new code on every change. */
+  setValue: (value: string) => void;
+  /** Number of cells, and the most digits the field takes. */
+  length: number;
+  /** Shows "•" for each typed digit. */
+  isCodeHidden?: boolean;
+  /** When not empty, every cell is outlined in red and the message shows under them. */
+  errorMessage?: string;
+  onFocus?: () => void;
+  /** Also focus the field right after mounting on iOS. */
+  focusKeyboard?: boolean;
+  testID?: string;
+};
+
+const CELL_SPACE = 3;
+const HIDDEN_SYMBOL = '•';
+
+/** Only digits make up a code: anything else typed or pasted is dropped. */
+export function digitsOnly(text: string, length: number): string {
+  return text.replace(/\D/g, '').slice(0, length);
+}
+
+/** The outline of one cell: red in error, brand while typing (filled or focused), else grey. */
+export function cellBorderColor({
+  errorMessage,
+  isFocused,
+  symbol,
+  value,
+  length,
+}: {
+  errorMessage?: string;
+  isFocused: boolean;
+  symbol: string;
+  value: string;
+  length: number;
+}): string {
+  if (errorMessage) {
+    return colorScales.red[5];
+  }
+  if ((isFocused || symbol !== '') && value.length < length) {
+    return colorScales.kambu[8];
+  }
+  return colorScales.black[3];
+}
+
+/** A row of code cells over one hidden number field. */
+export function VerificationCode({
+  value,
+  setValue,
+  length,
+  isCodeHidden = false,
+  errorMessage,
+  onFocus,
+  focusKeyboard = true,
+  testID = 'verification-code',
+}: VerificationCodeProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
+
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const focus = () => inputRef.current?.focus();
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (focusKeyboard) {
+      timers.push(setTimeout(focus, ios ? 1 : 100));
+    }
+    timers.push(setTimeout(focus, ios ? 600 : 100));
+    return () => timers.forEach(clearTimeout);
+    // The keyboard opens once, after mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    const code = digitsOnly(text, length);
+    if (code !== value) {
+      setValue(code);
+    }
+  };
+
+  return (
+    <View>
+      <CodeField
+        ref={inputRef}
+        {...cellTapProps}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        cellCount={length}
+        // Pasted text may carry spaces or dashes between the digits; the digits are cut to
+        // `length` here, after the rest has been dropped.
+        maxLength={undefined}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        caretHidden={false}
+        rootStyle={styles.row}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} testID={`${testID}-cell-${index}`} style={styles.cell} onLayout={onCellLayout(index)}>
+            <Text
+              allowFontScaling={false}
+              fontSize={24}
+              lineHeight={56}
+              textAlign="center"
+              style={[
+                styles.cellText,
+                { borderColor: cellBorderColor({ errorMessage, isFocused, symbol, value, length }) },
+              ]}
+            >
+              {symbol ? (isCodeHidden ? HIDDEN_SYMBOL : symbol) : isFocused ? <Cursor /> : null}
+            </Text>
+          </View>
+        )}
+      />
+      {errorMessage ? (
+        <Text color="red.8" fontSize={14} mt={3}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 57, marginHorizontal: -CELL_SPACE },
+  cell: { flex: 1, marginHorizontal: CELL_SPACE, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  cellText: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+});
