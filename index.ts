@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -8,15 +8,23 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
 jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/device/device', () => require('./src/platform/device/device.fake'));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
 jest.mock('./src/platform/identity/identity', () => require('./src/platform/identity/identity.fake'));
 jest.mock('./src/platform/photos/photos', () => require('./src/platform/photos/photos.fake'));
 jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () => require('./src/platform/dateTimeWheel/dateTimeWheel.fake'));
 
-afterEach(() => {
+// The language the text service chose at start-up (Jest's device locale), restored after each test.
+const startLanguage: string = require('./src/i18n').default.language;
+
+afterEach(async () => {
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('./src/api/queryClient');
   queryClient.clear();
   const { LocalStore } = require('./src/session/LocalStore');
   LocalStore.clearAll();
+  const i18n = require('./src/i18n').default;
+  if (i18n.language !== startLanguage) {
+    await i18n.changeLanguage(startLanguage);
+  }
 });

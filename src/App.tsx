@@ -1,4 +1,4 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { PortalProvider } from '@gorhom/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from './api/queryClient';
 import RootNavigator from './navigation/RootNavigator';
 import { useForegroundPushMessages } from './push/pushHandlers';
+import { colorScales } from './theme/colors';
+import { AppThemeProvider } from './theme/AppThemeProvider';
 import { clientPersister } from './session/clientPersister';
 import { UserProvider } from './session/UserContext';
 
@@ -16,15 +18,20 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
-          <PortalProvider>
-            <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} animated />
-            <UserProvider>
-              <RootNavigator />
-            </UserProvider>
-            <PortalHost name="root" />
-          </PortalProvider>
-        </PersistQueryClientProvider>
+        <AppThemeProvider>
+          <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+            <PortalProvider>
+              <StatusBar
+                style={Platform.OS === 'ios' ? 'dark' : 'light'}
+                backgroundColor={colorScales.kambu[8]}
+                animated
+              />
+              <UserProvider>
+                <RootNavigator />
+              </UserProvider>
+            </PortalProvider>
+          </PersistQueryClientProvider>
+        </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
