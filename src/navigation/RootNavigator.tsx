@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useAppSetup } from '../hooks/useAppSetup';
 import { useUserContext } from '../session/UserContext';
+import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
@@ -37,7 +38,7 @@ export default function RootNavigator() {
     <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isLoggedIn && hasCommunity ? (
-          <Stack.Screen name={Routes.HOME_NAVIGATION} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.HOME_NAVIGATION} component={MainStackNavigator} />
         ) : (
           <>
             <Stack.Screen name={Routes.INTRODUCTION} component={PlaceholderScreen} />

@@ -56,6 +56,12 @@ export type LoginRouteName = keyof LoginStackParamList;
 export type MainStackParamList = {
   [Routes.HOME]: undefined;
   [Routes.LOGIN]: LoginParams | undefined;
+  // Read by the main stack's headers; the screens' owners may widen them.
+  [Routes.FAQ]: { question: string; answer?: string };
+  [Routes.CAR_DOCUMENT]: { url?: string; title: string };
+  [Routes.CAR_VIDEO_TIP]: { video: { videoName: string; videoUrl?: string } };
+  [Routes.BOOKING_CALENDAR]: { type?: 'car' | 'boat'; startDate: Date | string; endDate: Date | string };
+  [Routes.PREVIOUS_BOOKINGS]: { openFilter?: () => void } | undefined;
   [key: string]: object | undefined;
 };
 

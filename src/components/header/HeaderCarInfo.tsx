@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, TouchableOpacity } from 'react-native';
+
+import { HeaderBackButton, HeaderCloseButton } from '../HeaderButtons';
+import { Box } from '../kit/Box';
+
+/**
+ * The whole header of the car-information modal: a light strip with the close
+ * button on iOS and the back button elsewhere. A tap anywhere in the area goes
+ * back one step; a tap on the button itself is handled by the button alone.
+ */
+export function HeaderCarInfo() {
+  const navigation = useNavigation();
+  return (
+    <Box bg="#FAFAFA" px={6} py="17px">
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="header-car-info"
+        onPress={() => navigation.goBack()}
+        style={{ alignSelf: 'flex-start' }}
+      >
+        {Platform.OS === 'ios' ? <HeaderCloseButton /> : <HeaderBackButton />}
+      </TouchableOpacity>
+    </Box>
+  );
+}
+
+export default HeaderCarInfo;

@@ -1,0 +1,182 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BlurView } from 'expo-blur';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { isUnread, useCoupons } from '../api/promotions/coupons';
+import { useT } from '../i18n/useT';
+import { device } from '../platform/device/device';
+import { AuthorizationStatus, messaging } from '../platform/push/push';
+import { useUserContext } from '../session/UserContext';
+import { black, kambu } from '../theme/colors';
+import { DimOverlay } from './DimOverlay';
+import PlaceholderScreen from './PlaceholderScreen';
+import { Routes } from './Routes';
+import { tabIcons } from './TabIcons';
+
+export type TabParamList = {
+  [Routes.HOMESCREEN]: undefined;
+  [Routes.BOOKINGSSTACK]: undefined;
+  [Routes.HELPSTACK]: undefined;
+  [Routes.ACCOUNTSTACK]: undefined;
+};
+
+type TabRoute = keyof TabParamList;
+
+/** The four tabs in order. Each screen's owner swaps its component in on its own line. */
+const tabScreens: readonly { name: TabRoute; component: ComponentType }[] = [
+  { name: Routes.HOMESCREEN, component: PlaceholderScreen },
+  { name: Routes.BOOKINGSSTACK, component: PlaceholderScreen },
+  { name: Routes.HELPSTACK, component: PlaceholderScreen },
+  { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
+];
+
+/** The tab bar's size, with and without a notch. */
+export function tabBarLayout(hasNotch: boolean) {
+  return hasNotch ? { height: 85, paddingBottom: 30 } : { height: 65, paddingBottom: 10 };
+}
+
+/** One for notifications that are not allowed, one for any unread coupon. */
+export function accountBadgeCount(
+  hasNotificationsEnabled: boolean,
+  coupons: readonly { read?: boolean }[] | undefined,
+): number {
+  return (hasNotificationsEnabled ? 0 : 1) + (coupons?.some(isUnread) ? 1 : 0);
+}
+
+/** The push permission is asked again each time the app comes back to the foreground. */
+function usePermissionOnReturn(setHasNotificationsEnabled: (value: boolean) => void) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') {
+        return;
+      }
+      messaging
+        .requestPermission()
+        .then((status) => setHasNotificationsEnabled(status !== AuthorizationStatus.DENIED))
+        .catch((error: unknown) =>
+          console.warn('push permission', error instanceof Error ? error.message : String(error)),
+        );
+    });
+    return () => subscription.remove();
+  }, [setHasNotificationsEnabled]);
+}
+
+/** iOS: the system's chrome blur, or plain white where the member reduced transparency. */
+function TabBarBackground() {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((value) => mounted && setReduced(value))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  if (reduced) {
+    return <View style={[StyleSheet.absoluteFill, { backgroundColor: 'white' }]} />;
+  }
+  return <BlurView tint="systemChromeMaterial" intensity={30} style={StyleSheet.absoluteFill} />;
+}
+
+function Badge({ count }: { count: number }) {
+  return (
+    <View style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+/** Draws nothing: a place for a network notice. */
+function NoInternetPopup() {
+  return null;
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The first route of the main stack: home, bookings, help and account. */
+export default function TabNavigator() {
+  const { t } = useT('general');
+  const { openNotifications, hasNotificationsEnabled, setHasNotificationsEnabled } = useUserContext();
+  const { data: coupons } = useCoupons();
+  const [hasNotch] = useState(() => device.hasNotch());
+  const layout = tabBarLayout(hasNotch);
+
+  usePermissionOnReturn(setHasNotificationsEnabled);
+
+  const badge = accountBadgeCount(hasNotificationsEnabled, coupons);
+
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <>
+      <BottomTabBar {...props} />
+      <DimOverlay visible={openNotifications} height={layout.height} edge="bottom" testID="tab-bar-overlay" />
+      <NoInternetPopup />
+    </>
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.HOMESCREEN}
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => {
+        const label = t(`general:bottomTabs.${route.name}`);
+        const Icon = tabIcons[route.name];
+        return {
+          headerShown: false,
+          title: label,
+          tabBarAccessibilityLabel: label,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarLabel: ({ focused }) => (
+            <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
+          ),
+          tabBarIcon: ({ focused }) => (
+            <View>
+              <Icon focused={focused} />
+              {route.name === Routes.ACCOUNTSTACK && badge > 0 ? <Badge count={badge} /> : null}
+            </View>
+          ),
+          tabBarStyle: [styles.bar, layout, Platform.OS === 'ios' ? styles.barTransparent : styles.barWhite],
+          tabBarBackground: Platform.OS === 'ios' ? () => <TabBarBackground /> : undefined,
+        };
+      }}
+    >
+      {tabScreens.map((screen) => (
+        <Tab.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  barTransparent: { backgroundColor: 'transparent' },
+  barWhite: { backgroundColor: 'white' },
+  label: { fontSize: 12 },
+  labelFocused: { fontFamily: 'DMSans-Medium', fontWeight: '500', color: kambu[8] },
+  labelIdle: { fontFamily: 'DMSans-Regular', fontWeight: '400', color: black[6] },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#DC3535',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: '700', fontSize: 10 },
+});
