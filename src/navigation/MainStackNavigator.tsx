@@ -9,6 +9,7 @@ import { HeaderCarInfo } from '../components/header/HeaderCarInfo';
 import { HeaderBackButton, HeaderCloseButton } from '../components/HeaderButtons';
 import type { TextKey } from '../i18n/types';
 import { useT } from '../i18n/useT';
+import PaymentFAQScreen from '../screens/registration/PaymentFAQScreen';
 import { useUserContext } from '../session/UserContext';
 import { formatDateLocal } from '../utils/dates';
 import { DimOverlay } from './DimOverlay';
@@ -69,7 +70,7 @@ export const mainScreens: readonly MainScreen[] = [
     modal: true,
     extra: { headerTitleStyle: { fontSize: 14 }, headerLargeTitleStyle: { fontSize: 18 } },
   },
-  { name: Routes.PAYMENT_FAQ, component: PlaceholderScreen, ownHeader: 'paymentFaq', modal: true },
+  { name: Routes.PAYMENT_FAQ, component: PaymentFAQScreen, ownHeader: 'paymentFaq', modal: true },
   {
     name: Routes.USAGE_OVERVIEW,
     component: PlaceholderScreen,

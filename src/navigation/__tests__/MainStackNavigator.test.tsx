@@ -133,6 +133,14 @@ describe('signed-in app', () => {
       expect(StyleSheet.flatten(options.headerLargeStyle as object)).toMatchObject({ backgroundColor: background });
     });
 
+    it('shows the payment explanation under a plain strip with only the close button', async () => {
+      renderStack();
+      const options = await open(Routes.PAYMENT_FAQ);
+      expect(options).toMatchObject({ headerShown: true, presentation: 'modal' });
+      expect(screen.getByTestId('header-close-button')).toBeTruthy();
+      expect(screen.getByText('Zo werkt betalen')).toBeTruthy();
+    });
+
     it('shows the screens without a header of their own without one, pushed from the right', async () => {
       renderStack();
       const options = await open(Routes.UPCOMING_BOOKING, { id: 9101 });

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend, storeLanguage, storeToken } from './support/backend';
+
+/** A tab button, found by its label. */
+function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+test.describe('signed-in shell', () => {
+  for (const [language, labels] of [
+    ['nl', ['Home', 'Boekingen', 'Help', 'Account']],
+    ['en', ['Home', 'Bookings', 'Help', 'Account']],
+  ] as const) {
+    test(`a member with a current community lands on the tabs, labelled in ${language}, and switches tabs`, async ({
+      page,
+      request,
+    }) => {
+      const backend = new Backend(request);
+      const { tokens } = await backend.reset('current-member');
+      await storeToken(page, tokens[0]);
+      await storeLanguage(page, language);
+      await page.goto('/');
+
+      for (const label of labels) {
+        await expect(tab(page, label)).toBeVisible();
+      }
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
+
+      await tab(page, labels[1]).click();
+      await expect(page.getByTestId('BookingsStack')).toBeVisible();
+      await expect(tab(page, labels[1])).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'false');
+
+      await tab(page, labels[3]).click();
+      await expect(page.getByTestId('AccountStack')).toBeVisible();
+      await tab(page, labels[2]).click();
+      await expect(page.getByTestId('HelpStack')).toBeVisible();
+
+      // The shell read the coupons (for the badge) and the family members (for the filter), with the session token.
+      const coupons = await backend.requests('GET', '/v1/profile/coupons');
+      const members = await backend.requests('GET', '/v1/profile/family-sharing/users');
+      expect(coupons.length).toBeGreaterThanOrEqual(1);
+      expect(members).toHaveLength(1);
+      expect([...coupons, ...members].every((r) => r.authorization === `Bearer ${tokens[0]}`)).toBe(true);
+    });
+  }
+
+  test('the account tab counts notifications that are off (no push in a browser) and an unread coupon', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const { tokens } = await backend.reset('family-manager');
+    await storeToken(page, tokens[0]);
+    await storeLanguage(page, 'nl');
+    await page.goto('/');
+    await expect(tab(page, 'Account')).toBeVisible();
+    await expect(page.getByTestId('account-badge').first()).toHaveText('2');
+  });
+});
