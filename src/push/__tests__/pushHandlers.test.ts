@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { pushFake } from '../../platform/push/push.fake';
 import type { PushMessage } from '../../platform/push/types';
@@ -11,6 +11,7 @@ import {
   handleLocalNotificationEvent,
   handleOpenedApp,
   registerPushHandlers,
+  useForegroundPushMessages,
 } from '../pushHandlers';
 import { PUSH_NAVIGATION_KEY, PUSH_PAGE_ID_KEY } from '../pushRouting';
 
@@ -73,7 +74,10 @@ describe('a message that opens the app', () => {
     await handleOpenedApp(message({ token: 'p', page_type: 'booking', page_id: '9103' }));
     await handleOpenedApp(message({ token: 'q', page_type: 'boat-booking', page_id: '9202' }));
     expect(navigate.mock.calls).toEqual([
-      ['PreviousBooking', { booking: expect.objectContaining({ id: 9103, ended_at: '2026-05-01 11:50:00', price: 12.5 }) }],
+      [
+        'PreviousBooking',
+        { booking: expect.objectContaining({ id: 9103, ended_at: '2026-05-01 11:50:00', price: 12.5 }) },
+      ],
       ['PreviousBooking', { booking: expect.objectContaining({ id: 9202, boat: { id: 5, name: 'Fluisterboot' } }) }],
     ]);
   });
@@ -115,7 +119,10 @@ describe('a message that opens the app', () => {
   });
 
   it('never logs the session token or the message token', async () => {
-    double.state.queue('PATCH', '/v1/profile/push-notifications/secret-push/acknowledge', { kind: 'status', status: 503 });
+    double.state.queue('PATCH', '/v1/profile/push-notifications/secret-push/acknowledge', {
+      kind: 'status',
+      status: 503,
+    });
     await handleOpenedApp(message({ token: 'secret-push', page_type: 'booking', page_id: '404' }));
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toContain(TOKEN);
@@ -200,7 +207,10 @@ describe('a message received in the foreground', () => {
   });
 
   it('on iOS keeps the message own texts', async () => {
-    await handleForegroundMessage(message({ token: 'fg-2' }, { title: 'Je rit begint', body: 'Over 15 minuten' }), 'ios');
+    await handleForegroundMessage(
+      message({ token: 'fg-2' }, { title: 'Je rit begint', body: 'Over 15 minuten' }),
+      'ios',
+    );
     expect(pushFake.displayed[0]).toMatchObject({ title: 'Je rit begint', body: 'Over 15 minuten' });
   });
 
@@ -222,11 +232,26 @@ describe('a message received in the foreground', () => {
 
   it('the tap on the posted notification leads like an opening message, without acknowledging', async () => {
     registerPushHandlers();
-    await handleForegroundMessage(message({ token: 'fg-7', page_type: 'boat-booking', page_id: '9201' }, { title: 'Boot' }), 'ios');
+    await handleForegroundMessage(
+      message({ token: 'fg-7', page_type: 'boat-booking', page_id: '9201' }, { title: 'Boot' }),
+      'ios',
+    );
     const [posted] = pushFake.displayed;
     pushFake.localEvent({ userInteraction: true, data: posted.data });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('CurrentBoatBooking', { id: '9201' }));
     expect(acknowledgements()).toHaveLength(0);
+  });
+});
+
+describe('the foreground listener', () => {
+  it('listens once while mounted and stops when unmounted', async () => {
+    const { unmount, rerender } = renderHook(() => useForegroundPushMessages());
+    rerender({});
+    expect(pushFake.listenerCount().foreground).toBe(1);
+    pushFake.receiveInForeground(message({ token: 'fg-8' }, { title: 'Hoi' }));
+    await waitFor(() => expect(pushFake.displayed).toHaveLength(1));
+    unmount();
+    expect(pushFake.listenerCount().foreground).toBe(0);
   });
 });
 
