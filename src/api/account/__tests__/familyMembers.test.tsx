@@ -56,7 +56,11 @@ describe('family members read', () => {
 
   it('a failed read yields an ApiError and keeps the earlier list', async () => {
     client.setQueryData([MEMBERS_QUERY_KEY], [{ id: 9, account_user_id: 1, role: 'manager', status: 'created' }]);
-    double.state.queue('GET', '/v1/profile/family-sharing/users', { kind: 'status', status: 500, body: { message: 'boom' } });
+    double.state.queue('GET', '/v1/profile/family-sharing/users', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'boom' },
+    });
     const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
