@@ -33,8 +33,14 @@ beforeEach(() => {
 });
 
 const input = () => screen.getByTestId('verification-code');
-const cellText = (index: number) => screen.getByTestId(`verification-code-cell-${index}`).children[0] as never;
-const cellContent = (index: number) => JSON.stringify((cellText(index) as { props: { children?: unknown } }).props.children ?? '');
+const cellText = (index: number) => {
+  const text = screen.getByTestId(`verification-code-cell-${index}`).children[0];
+  if (typeof text === 'string') {
+    throw new Error('a cell holds its text in a text element');
+  }
+  return text;
+};
+const cellContent = (index: number) => JSON.stringify(cellText(index).props.children ?? '');
 const borders = () => [0, 1, 2, 3].map((index) => flatStyle(cellText(index)).borderColor);
 
 function layOutCells() {
