@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { Id } from '../core/profile';
 import { QuindelApi } from '../QuindelApi';
@@ -59,6 +60,18 @@ export function fetchPaymentMethod(id: Id): Promise<PaymentMethod> {
 /** The member's stored payment methods. */
 export function usePaymentMethods() {
   return useQuery({ queryKey: [PAYMENT_METHODS_QUERY_KEY], queryFn: fetchPaymentMethods });
+}
+
+/**
+ * Reads the stored list again for every screen showing it, without adding a
+ * reader of its own (a method row uses it after a change). Rejects when the read fails.
+ */
+export function useRefetchPaymentMethods() {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.refetchQueries({ queryKey: [PAYMENT_METHODS_QUERY_KEY] }, { throwOnError: true }),
+    [client],
+  );
 }
 
 /** Starts adding a method: the answer carries the hosted page's `url`. */

@@ -1,0 +1,280 @@
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Pressable } from 'react-native';
+
+import {
+  fetchPaymentMethod,
+  PaymentMethodType,
+  usePaymentMethods,
+  useSendPaymentMethod,
+  type PaymentMethod,
+} from '../../api/registration/paymentMethods';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import BottomModal from '../../components/BottomModal/BottomModal';
+import { BottomModalsOverlayProvider } from '../../components/BottomModal/BottomModalsOverlayProvider';
+import useBottomModal from '../../components/BottomModal/useBottomModal';
+import { H5, H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Spinner } from '../../components/kit/Spinner';
+import { HStack, VStack } from '../../components/kit/Stack';
+import { Text } from '../../components/kit/Text';
+import { AccountCreditCardInfo, PaymentMethodDrawing } from '../../components/payment/AccountCreditCardInfo';
+import PaymentFAQ from '../../components/payment/PaymentFAQ';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import { links } from '../../platform/links/links';
+import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '../../platform/links/paymentLink';
+
+const SUCCESS_DURATION = 3000;
+/** The fixed text shown when the hosted page could not be opened. */
+export const CANNOT_OPEN_LINK = 'Cannot open link';
+
+interface PaymentMethodScreenProps {
+  navigation: {
+    goBack(): void;
+    navigate(route: typeof Routes.REGISTRATION_PROMOCODE | typeof Routes.PAYMENT_FAQ): void;
+  };
+}
+
+interface AddRowProps {
+  label: string;
+  onPress: () => void;
+  isDisabled: boolean;
+  isDimmed: boolean;
+  isBusy: boolean;
+  testID: string;
+}
+
+function AddRow({ label, onPress, isDisabled, isDimmed, isBusy, testID }: AddRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+      disabled={isDisabled}
+      onPress={onPress}
+      testID={testID}
+    >
+      <HStack
+        borderWidth={1}
+        borderColor="black.3"
+        rounded="10px"
+        px={4}
+        py={4}
+        alignItems="center"
+        justifyContent="space-between"
+        opacity={isDimmed ? 0.5 : 1}
+      >
+        <Text fontSize={16}>{label}</Text>
+        {isBusy ? <Spinner size={18} testID={`${testID}-spinner`} /> : <Feather name="plus" size={20} />}
+      </HStack>
+    </Pressable>
+  );
+}
+
+/** The registration step in which the member adds payment methods on the provider's hosted page. */
+export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenProps) {
+  const { t } = useT('register');
+  const { data: methods, isSuccess, refetch } = usePaymentMethods();
+  const { mutateAsync: sendPaymentMethod } = useSendPaymentMethod();
+  const typeSheet = useBottomModal();
+  const successSheet = useBottomModal();
+  const errorSheet = useBottomModal();
+
+  const [pendingType, setPendingType] = useState<PaymentMethodType | null>(null);
+  const [bothRows, setBothRows] = useState(true);
+  const [addResult, setAddResult] = useState<boolean | null>(null);
+  const [addedMethod, setAddedMethod] = useState<PaymentMethod | null>(null);
+  const [cannotOpen, setCannotOpen] = useState(false);
+  const chosenInSheet = useRef<PaymentMethodType | null>(null);
+
+  const hasMethods = (methods?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasMethods) {
+      setBothRows(false);
+    }
+  }, [hasMethods]);
+
+  const handleAddCard = useCallback(
+    async (type: PaymentMethodType) => {
+      setPendingType(type);
+      setCannotOpen(false);
+      let url: unknown;
+      try {
+        const answer = await sendPaymentMethod({ type, redirect_uri: PAYMENT_REDIRECT_URI });
+        url = answer?.url;
+      } catch (failure) {
+        console.warn('starting a payment method failed:', describeFailure(failure));
+        setPendingType(null);
+        return;
+      }
+      const opened = typeof url === 'string' && url.length > 0 && (await links.openURL(url));
+      if (!opened) {
+        // Without the hosted page no return link will come: let the member try again.
+        Alert.alert(CANNOT_OPEN_LINK);
+        setCannotOpen(true);
+        setPendingType(null);
+      }
+    },
+    [sendPaymentMethod],
+  );
+
+  const handleCardSubmit = useCallback((method: PaymentMethod) => {
+    setAddedMethod(method);
+    setAddResult(typeof method.valid === 'boolean' ? method.valid : null);
+  }, []);
+
+  // The listener stays for the screen's lifetime; it reads the latest refetch through a ref.
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  useEffect(() => {
+    const handleLink = async (url: string) => {
+      const returned = parsePaymentReturnLink(url);
+      if (!returned) {
+        return;
+      }
+      if (returned.paymentMethodId) {
+        try {
+          const method = await fetchPaymentMethod(returned.paymentMethodId);
+          await refetchRef.current({ throwOnError: true });
+          handleCardSubmit(method);
+        } catch (failure) {
+          console.warn('reading the returned payment method failed:', describeFailure(failure));
+        }
+      }
+      setPendingType(null);
+    };
+    return links.addLinkListener((url) => void handleLink(url));
+  }, [handleCardSubmit]);
+
+  useEffect(() => {
+    if (addResult === true) {
+      successSheet.open(SUCCESS_DURATION);
+    } else if (addResult === false) {
+      // The refusal stays until the member closes it.
+      errorSheet.open();
+    } else {
+      return;
+    }
+    setAddResult(null);
+  }, [addResult, errorSheet, successSheet]);
+
+  const toggleIsAddButtonsVisible = () => typeSheet.open();
+
+  const chooseInSheet = (type: PaymentMethodType) => {
+    chosenInSheet.current = type;
+    setPendingType(type);
+    typeSheet.close();
+  };
+
+  const onTypeSheetDismissed = () => {
+    const chosen = chosenInSheet.current;
+    chosenInSheet.current = null;
+    if (chosen) {
+      void handleAddCard(chosen);
+    }
+  };
+
+  const isNextDisabled = isSuccess && (methods?.length ?? 0) === 0;
+
+  return (
+    <>
+      <RegistrationContainer>
+        <VStack space={4}>
+          <H6>{t('paymentMethod.title')}</H6>
+          <Text>{t('paymentMethod.text')}</Text>
+          <PaymentFAQ navigation={navigation} />
+          {hasMethods
+            ? methods?.map((method) => (
+                <AccountCreditCardInfo key={String(method.id)} card={method} isDisabled={pendingType !== null} />
+              ))
+            : null}
+          {bothRows ? (
+            <>
+              <AddRow
+                label={t('paymentMethod.addSEPA')}
+                testID="add-sepa"
+                isDisabled={pendingType !== null}
+                isDimmed={pendingType === PaymentMethodType.VISA}
+                isBusy={pendingType === PaymentMethodType.SEPA}
+                onPress={() => void handleAddCard(PaymentMethodType.SEPA)}
+              />
+              <AddRow
+                label={t('paymentMethod.addCard')}
+                testID="add-card"
+                isDisabled={pendingType !== null}
+                isDimmed={pendingType === PaymentMethodType.SEPA}
+                isBusy={pendingType === PaymentMethodType.VISA}
+                onPress={() => void handleAddCard(PaymentMethodType.VISA)}
+              />
+            </>
+          ) : (
+            <AddRow
+              label={t('paymentMethod.addSecondPayment')}
+              testID="add-another"
+              isDisabled={pendingType !== null}
+              isDimmed={pendingType !== null}
+              isBusy={pendingType !== null}
+              onPress={toggleIsAddButtonsVisible}
+            />
+          )}
+          {cannotOpen ? (
+            <Text accessibilityRole="alert" color="red.8" textAlign="center">
+              {CANNOT_OPEN_LINK}
+            </Text>
+          ) : null}
+          <HStack space={3} mt={4}>
+            <AppButton variant="outline" style={{ flex: 1 }} onPress={() => navigation.goBack()}>
+              {t('general:buttons.back')}
+            </AppButton>
+            <AppButton
+              style={{ flex: 2 }}
+              isDisabled={isNextDisabled}
+              onPress={() => navigation.navigate(Routes.REGISTRATION_PROMOCODE)}
+            >
+              {t('general:buttons.next')}
+            </AppButton>
+          </HStack>
+        </VStack>
+      </RegistrationContainer>
+      <BottomModalsOverlayProvider>
+        <BottomModal ref={typeSheet.modalRef} bgColor="black.2" title={t('selectPaymentMethod')} onDismiss={onTypeSheetDismissed}>
+          <VStack space={3} w="100%">
+            {[PaymentMethodType.SEPA, PaymentMethodType.VISA].map((type) => (
+              <Pressable
+                key={type}
+                accessibilityRole="button"
+                accessibilityLabel={t(type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard')}
+                onPress={() => chooseInSheet(type)}
+                testID={`choose-${type}`}
+              >
+                <HStack bg="white" rounded="10px" px={4} py={4} alignItems="center" justifyContent="space-between">
+                  <Text fontSize={16}>
+                    {t(type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard')}
+                  </Text>
+                  <PaymentMethodDrawing type={type} />
+                </HStack>
+              </Pressable>
+            ))}
+          </VStack>
+        </BottomModal>
+        <BottomModal ref={successSheet.modalRef} type="success">
+          <H5 textAlign="center">{t('paymentMethod.addSuccess')}</H5>
+          {addedMethod ? (
+            <Box bg="black.2" rounded="10px" p={4} mt={4} w="100%">
+              <HStack alignItems="center" space={3}>
+                <PaymentMethodDrawing type={addedMethod.type} />
+                <Text>{addedMethod.sub}</Text>
+              </HStack>
+            </Box>
+          ) : null}
+        </BottomModal>
+        <BottomModal ref={errorSheet.modalRef} type="error">
+          <H5 textAlign="center">{t('paymentMethod.addError')}</H5>
+        </BottomModal>
+      </BottomModalsOverlayProvider>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import { useUser } from '../../api/core/profile';
+import { useSendNotificationToken } from '../../api/registration/notificationToken';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import { AuthorizationStatus, messaging } from '../../platform/push/push';
+
+interface RequestNotificationsScreenProps {
+  navigation: { navigate(route: typeof Routes.REGISTRATION_ACCOUNT_CREATED): void };
+}
+
+/** Asks for push permission, registers the device's push token, and goes on whatever the answer. */
+export default function RequestNotificationsScreen({ navigation }: RequestNotificationsScreenProps) {
+  const { t } = useT('register');
+  const { refetch } = useUser(false);
+  const { mutateAsync: sendToken } = useSendNotificationToken();
+  const [isRefetching, setIsRefetching] = useState(false);
+
+  const getNotificationTokenPermissions = () => messaging.requestPermission();
+
+  const requestNotificationPermissions = async () => {
+    try {
+      const status = await getNotificationTokenPermissions();
+      if (status !== AuthorizationStatus.DENIED) {
+        const token = await messaging.getToken();
+        if (token) {
+          await sendToken({ notification_token: token });
+        }
+      }
+    } catch (failure) {
+      console.warn('push registration failed:', describeFailure(failure));
+    }
+    setIsRefetching(true);
+    await refetch();
+    setIsRefetching(false);
+    navigation.navigate(Routes.REGISTRATION_ACCOUNT_CREATED);
+  };
+
+  return (
+    <RegistrationContainer>
+      <H6>{t('notifications.title')}</H6>
+      <Text mt={2} mb={6}>
+        {t('notifications.text')}
+      </Text>
+      <AppButton isLoading={isRefetching} onPress={() => void requestNotificationPermissions()}>
+        {t('general:next')}
+      </AppButton>
+    </RegistrationContainer>
+  );
+}

@@ -1,0 +1,186 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { queryClient } from '../../../api/queryClient';
+import { KitProviders } from '../../../components/testing/renderWithKit';
+import { changeLanguage } from '../../../i18n';
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { Routes } from '../../../navigation/Routes';
+import { LocalStore, USER_TOKEN } from '../../../session/LocalStore';
+import { UserProvider, useUserContext, type UserContextValue } from '../../../session/UserContext';
+import { startBackendDouble } from '../../../testing/backendDouble';
+import { REGISTRATION_STEPS } from '../../../utils/checkDeleteFrom';
+import RegistrationInformationScreen from '../RegistrationInformationScreen';
+
+type Json = Record<string, unknown>;
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+let double: ReturnType<typeof startBackendDouble>;
+let session: UserContextValue;
+
+function Session({ fromMainApp }: { fromMainApp: boolean }) {
+  session = useUserContext();
+  const { settingUserToken, setHasCommunity, setFromInvite } = session;
+  useEffect(() => {
+    settingUserToken('token-current-member');
+    setHasCommunity(fromMainApp);
+    setFromInvite(true);
+  }, [fromMainApp, setFromInvite, setHasCommunity, settingUserToken]);
+  return null;
+}
+
+const OTHER_ROUTES = [...REGISTRATION_STEPS.slice(1), Routes.REGISTRATION_PICK_COMMUNITY, Routes.REGISTRATION_REFERRAL_SIGNUP];
+
+async function renderOverview({ fromMainApp = false } = {}) {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <UserProvider>
+        <Session fromMainApp={fromMainApp} />
+        <KitProviders>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={Routes.REGISTRATION_INFORMATION} component={RegistrationInformationScreen as never} />
+              {OTHER_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProviders>
+      </UserProvider>
+    </QueryClientProvider>,
+  );
+  // Let the three reads arrive.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+function stack() {
+  const state = navigationRef.getRootState();
+  if (!state) {
+    throw new Error('the navigation container is not ready');
+  }
+  return { names: state.routes.map((route) => route.name), shown: state.routes[state.index].name };
+}
+
+function profile(): Json {
+  return double.state.db.profile as Json;
+}
+
+function setProfile(fields: Json) {
+  Object.assign(profile(), fields);
+}
+
+function setCommunity(fields: Json) {
+  const communities = profile().communities as Json[];
+  communities[0] = { ...communities[0], ...fields };
+}
+
+beforeEach(() => changeLanguage('nl'));
+beforeEach(() => {
+  double = startBackendDouble('current-member');
+  double.state.db.paymentMethods = [{ id: 'pm_1', type: 'sepa', sub: 'NL** 1234', default: true }];
+  double.state.db.referralCoupons = [{ code: 'VRIEND1' }];
+});
+afterEach(() => double.restore());
+
+const register = () => fireEvent.press(screen.getByRole('button', { name: 'Registreren' }));
+
+describe('Register: where the registration resumes', () => {
+  it.each<[string, () => void, number]>([
+    ['no identity verification', () => setProfile({ onfido: { document_completed_at: null } }), 2],
+    ['no first name', () => setProfile({ first_name: null }), 3],
+    ['no plan', () => setCommunity({ subscription: null }), 4],
+    ['no payment method', () => (double.state.db.paymentMethods = []), 5],
+    ['no referral coupon, pincode saved', () => (double.state.db.referralCoupons = []), 6],
+    ['everything but the pincode', () => setProfile({ code: null }), 7],
+    ['everything', () => undefined, 9],
+  ])('%s: the stack becomes the overview and the steps up to the open one', async (_case, arrange, kept) => {
+    arrange();
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    expect(stack().names).toEqual(REGISTRATION_STEPS.slice(0, kept));
+    expect(stack().shown).toBe(REGISTRATION_STEPS[kept - 1]);
+    expect(screen.getByTestId(REGISTRATION_STEPS[kept - 1])).toBeTruthy();
+  });
+
+  it('a failed payment-method read counts as an empty list', async () => {
+    double.state.queue('GET', '/v1/profile/payment-methods', { kind: 'status', status: 500, body: { message: 'x' } });
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    expect(stack().shown).toBe('RegistrationPaymentMethod');
+  });
+
+  it('going back from the shown step walks down to the overview', async () => {
+    setProfile({ first_name: null });
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(stack()).toEqual({ names: ['RegistrationInformation'], shown: 'RegistrationInformation' });
+  });
+
+  it.each([
+    ['with nothing done', () => setProfile({ onfido: null, first_name: null, code: null })],
+    ['with everything done', () => undefined],
+  ])('a referral-only first community always opens the referral sign-up, %s', async (_case, arrange) => {
+    arrange();
+    setCommunity({ referral_only: true });
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    expect(stack().shown).toBe('RegistrationReferralSignup');
+    expect(stack().names).toEqual(['RegistrationInformation', 'RegistrationReferralSignup']);
+  });
+
+  it.each([
+    ['no community', () => setProfile({ communities: [] })],
+    ['communities, none current', () => setCommunity({ current: false })],
+  ])('%s opens the community look-up', async (_case, arrange) => {
+    arrange();
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    expect(stack().shown).toBe('RegistrationPickCommunity');
+  });
+
+  it('a profile that has not been read opens the community look-up', async () => {
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500, body: { message: 'x' } });
+    await renderOverview();
+    register();
+    await act(async () => undefined);
+    expect(stack().shown).toBe('RegistrationPickCommunity');
+  });
+});
+
+describe('the leave button', () => {
+  it('from the main app reads Back and only closes the sign-in stack', async () => {
+    await renderOverview({ fromMainApp: true });
+    const before = session.completedRegistration;
+    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
+    expect(session.completedRegistration).toBe(!before);
+    expect(session.isLoggedIn).toBe(true);
+    expect(LocalStore.getString(USER_TOKEN)).toBe('token-current-member');
+    expect(queryClient.getQueryData(['user'])).toBeDefined();
+  });
+
+  it('otherwise reads Log out and ends the session, clears the cache and the invitation flag', async () => {
+    await renderOverview();
+    expect(queryClient.getQueryData(['user'])).toBeDefined();
+    const before = session.completedRegistration;
+    fireEvent.press(screen.getByRole('button', { name: 'Uitloggen' }));
+    expect(session.isLoggedIn).toBe(false);
+    expect(session.hasCommunity).toBe(false);
+    expect(session.fromInvite).toBe(false);
+    expect(session.completedRegistration).toBe(!before);
+    expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
+    // The cache holds nothing of the member any more (the mounted reads start over, without a token).
+    expect(queryClient.getQueryCache().getAll().map((query) => query.state.data)).toEqual([undefined, undefined, undefined]);
+  });
+});
