@@ -8,6 +8,12 @@ import type { ComponentType } from 'react';
 import { ScreenTitles, type ScreenTitle } from '../constants/registration';
 import type { TextKey } from '../i18n/types';
 import OnfidoStartScreen from '../screens/registration/OnfidoStartScreen';
+import AccountCreatedScreen from '../screens/registration/AccountCreatedScreen';
+import PaymentFAQScreen from '../screens/registration/PaymentFAQScreen';
+import PaymentMethodScreen from '../screens/registration/PaymentMethodScreen';
+import PickSubscriptionScreen from '../screens/registration/PickSubscriptionScreen';
+import RegistrationInformationScreen from '../screens/registration/RegistrationInformationScreen';
+import RequestNotificationsScreen from '../screens/registration/RequestNotificationsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import type { LoginRouteName } from './types';
@@ -74,7 +80,7 @@ export const loginScreens: readonly LoginScreen[] = [
     beforeCommunity: true,
   },
   { name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED, component: PlaceholderScreen, header: signIn, beforeCommunity: true },
-  { name: Routes.REGISTRATION_INFORMATION, component: PlaceholderScreen, header: signIn },
+  { name: Routes.REGISTRATION_INFORMATION, component: RegistrationInformationScreen, header: signIn },
   { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: PlaceholderScreen, header: signIn },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
@@ -99,7 +105,7 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_PICK_SUBSCRIPTION,
-    component: PlaceholderScreen,
+    component: PickSubscriptionScreen,
     header: { kind: 'progress', step: ScreenTitles.PICK_SUBSCRIPTION, title: 'login:titles.RegistrationPickSubscription', close: 'closes' },
   },
   { name: Routes.REGISTRATION_REFERRAL_INFORMATION, component: PlaceholderScreen, header: { kind: 'none' }, modal: true },
@@ -110,10 +116,10 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_PAYMENT_METHOD,
-    component: PlaceholderScreen,
+    component: PaymentMethodScreen,
     header: { kind: 'progress', step: ScreenTitles.PAYMENT_METHOD, title: 'login:titles.RegistrationPaymentMethod', close: 'closes' },
   },
-  { name: Routes.PAYMENT_FAQ, component: PlaceholderScreen, header: { kind: 'plain' }, modal: true },
+  { name: Routes.PAYMENT_FAQ, component: PaymentFAQScreen, header: { kind: 'plain' }, modal: true },
   {
     name: Routes.REGISTRATION_PROMOCODE,
     component: PlaceholderScreen,
@@ -125,13 +131,13 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.REGISTRATION_PINCODE_CREATED, component: PlaceholderScreen, header: pincode },
   {
     name: Routes.REGISTRATION_REQUEST_NOTIFICATIONS,
-    component: PlaceholderScreen,
+    component: RequestNotificationsScreen,
     header: { kind: 'progress', step: ScreenTitles.REQUEST_NOTIFICATIONS, title: 'login:titles.RegistrationRequestNotifications', close: 'none' },
     noSwipeBack: true,
   },
   {
     name: Routes.REGISTRATION_ACCOUNT_CREATED,
-    component: PlaceholderScreen,
+    component: AccountCreatedScreen,
     header: { kind: 'progress', step: ScreenTitles.ACCOUNT_CREATED, title: 'login:titles.accountCreated', close: 'none' },
     noSwipeBack: true,
   },
