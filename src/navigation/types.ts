@@ -19,6 +19,8 @@ export interface LoginParams {
 export interface SelectedCommunityParams {
   hasCommunity: boolean;
   selectedCommunity: string;
+  /** The community found by the look-up admits only referred members. */
+  referralOnly?: boolean;
 }
 
 /** The sign-in stack's routes; each screen's owner adds its parameters on its own line. */
@@ -44,7 +46,7 @@ export type LoginStackParamList = {
   [Routes.REGISTRATION_PROMOCODE]: undefined;
   [Routes.REGISTRATION_PINCODE_INFORMATION]: undefined;
   [Routes.REGISTRATION_PINCODE_CREATE]: undefined;
-  [Routes.REGISTRATION_PINCODE_CONFIRM]: undefined;
+  [Routes.REGISTRATION_PINCODE_CONFIRM]: { code: string };
   [Routes.REGISTRATION_PINCODE_CREATED]: undefined;
   [Routes.REGISTRATION_REQUEST_NOTIFICATIONS]: undefined;
   [Routes.REGISTRATION_ACCOUNT_CREATED]: undefined;

@@ -12,9 +12,7 @@ export interface WaitingListBody {
 }
 
 export function sendWaitingList(body: WaitingListBody): Promise<unknown> {
-  return QuindelApi()
-    .put<unknown>('/v1/profile/register/waiting-list', body)
-    .then(unwrapResponse, unwrapErrorResponse);
+  return QuindelApi().put<unknown>('/v1/profile/register/waiting-list', body).then(unwrapResponse, unwrapErrorResponse);
 }
 
 /** Puts the member on the waiting list. Changes no cache entry. */

@@ -1,0 +1,205 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useCoupons, useRedeemCode, type Coupon } from '../../api/promotions/coupons';
+import { describeFailure, isApiError } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { PortalBottomModal, useBottomModal } from '../../components/BottomModal';
+import { H5, H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Input } from '../../components/kit/Input';
+import { Text } from '../../components/kit/Text';
+import { CouponCard } from '../../components/promotions/CouponCard';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { PromocodeAddedDrawing, PromocodeDrawing } from '../../components/registration/StepDrawings';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { couponData, couponValidityText } from '../../utils/couponData';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PROMOCODE>;
+
+function hasCoupon(list: readonly Coupon[] | undefined): boolean {
+  return (list?.length ?? 0) > 0;
+}
+
+/** Optional registration step: redeem a promotion code for a free ride, or move on. */
+export default function PromocodeScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const { data: coupons, refetch: refetchCoupons } = useCoupons();
+  const { mutateAsync: redeemCode } = useRedeemCode();
+  const successSheet = useBottomModal();
+  const isFocused = useIsFocused();
+
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Decides between the added state and the form; taken from the list as it was, never as it just became.
+  const [added, setAdded] = useState(() => hasCoupon(coupons));
+
+  const latestCoupons = useRef(coupons);
+  const previousCoupons = useRef(coupons);
+  latestCoupons.current = coupons;
+
+  useEffect(() => {
+    if (previousCoupons.current === coupons) {
+      return;
+    }
+    if (isFocused) {
+      setAdded(hasCoupon(previousCoupons.current));
+    }
+    previousCoupons.current = coupons;
+  }, [coupons, isFocused]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      setAdded(hasCoupon(latestCoupons.current));
+    }
+  }, [isFocused]);
+
+  const firstCoupon = coupons?.[0];
+
+  const goToPincode = () => navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+
+  const gotoNextScreen = () => {
+    successSheet.close();
+    goToPincode();
+  };
+
+  const onPaste = async () => {
+    const pasted = await Clipboard.getStringAsync();
+    setErrorText('');
+    setCode(pasted);
+  };
+
+  const claimCode = async () => {
+    setBusy(true);
+    try {
+      await redeemCode(code);
+      await refetchCoupons();
+      successSheet.open();
+    } catch (failure) {
+      console.warn('promotion code redeem failed:', describeFailure(failure));
+      const message = isApiError(failure) ? failure.data.message : undefined;
+      // A failure without the server's reason still tells the member something happened.
+      setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const showAdded = added && !busy && firstCoupon !== undefined;
+
+  return (
+    <>
+      <RegistrationContainer extraMargin={30}>
+        <Box testID={Routes.REGISTRATION_PROMOCODE}>
+          <Box alignItems="center" mb={6}>
+            {added ? <PromocodeAddedDrawing /> : <PromocodeDrawing />}
+          </Box>
+          {showAdded && firstCoupon ? (
+            <>
+              <H6 textAlign="left" mb={4}>
+                {`${t('general:Free')} ${couponData(firstCoupon)} ${t('promocode.addedTitle')}`}
+              </H6>
+              <CouponCard data={firstCoupon} />
+            </>
+          ) : (
+            <>
+              <H6 textAlign="left">{t('promocode.title')}</H6>
+              <Text mt={2} mb={6} fontSize={16} color="black.7">
+                {t('promocode.text')}
+              </Text>
+              <Input
+                testID="promocode-input"
+                accessibilityLabel={t('promocode.placeholder')}
+                value={code}
+                onChangeText={(text) => {
+                  setCode(text);
+                  setErrorText('');
+                }}
+                placeholder={t('promocode.placeholder')}
+                autoCapitalize="characters"
+                fontWeight={500}
+                isDisabled={busy}
+                isInvalid={errorText !== ''}
+                rightElement={
+                  code === '' ? (
+                    <Pressable accessibilityRole="button" onPress={() => void onPaste()} hitSlop={8}>
+                      <Text fontSize={12} fontWeight="600" color="kambu.8" mr={3}>
+                        {t('general:paste')}
+                      </Text>
+                    </Pressable>
+                  ) : undefined
+                }
+              />
+              <Text testID="promocode-error" mt={1} fontSize={12} color="red.8">
+                {errorText}
+              </Text>
+            </>
+          )}
+          <Box flexDirection="row" mt={8}>
+            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+              {t('general:buttons.back')}
+            </AppButton>
+            {added ? (
+              <AppButton style={{ flex: 2, marginLeft: 8 }} isLoading={busy} onPress={goToPincode}>
+                {t('general:buttons.next')}
+              </AppButton>
+            ) : (
+              <AppButton
+                style={{ flex: 2, marginLeft: 8 }}
+                isDisabled={code === ''}
+                isLoading={busy}
+                onPress={() => void claimCode()}
+              >
+                {t('promocode.claimCode')}
+              </AppButton>
+            )}
+          </Box>
+          {added ? null : (
+            <AppButton variant="ghost" style={{ marginTop: 8 }} onPress={goToPincode}>
+              {t('promocode.noPromoContinue')}
+            </AppButton>
+          )}
+        </Box>
+      </RegistrationContainer>
+      <PortalBottomModal ref={successSheet.modalRef} type="success" disableClose onDismiss={goToPincode}>
+        <Box testID="promocode-success" w="full" alignItems="center">
+          {firstCoupon ? (
+            <>
+              <H5 textAlign="center" mb={4}>
+                {`${t('general:Free')} ${couponData(firstCoupon)} ${t('general:rideAdded')}!`}
+              </H5>
+              <Box w="full" bg="black.2" borderRadius={8} p={4} mb={6}>
+                <Text fontFamily="heading" fontWeight="700" fontSize={16} color="black.8">
+                  {`${t('general:Free')} ${couponData(firstCoupon)} ${t('general:ride')}`}
+                </Text>
+                <Box flexDirection="row" alignItems="center" mt={1}>
+                  <Text fontSize={12} color="black.6">
+                    {`Voor ${firstCoupon.value?.type === 'boat' ? 'boot' : 'auto'}`}
+                  </Text>
+                  <Box w="4px" h="4px" borderRadius={2} bg="black.8" mx={2} />
+                  <Text fontSize={12} color="black.6">
+                    {couponValidityText(firstCoupon, t)}
+                  </Text>
+                </Box>
+              </Box>
+            </>
+          ) : (
+            // The list did not come back with the coupon: still confirm and offer the way on.
+            <H5 textAlign="center" mb={6}>
+              {`${t('general:rideAdded')}!`}
+            </H5>
+          )}
+          <AppButton style={{ width: '100%' }} onPress={gotoNextScreen}>
+            {t('general:buttons.next')}
+          </AppButton>
+        </Box>
+      </PortalBottomModal>
+    </>
+  );
+}

@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
+
+import { useRedeemReferralCode, useReferralCoupons } from '../../api/promotions/referral';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { BottomModalsOverlayProvider, useBottomModal } from '../../components/BottomModal';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import { OwnCodeBox } from '../../components/referral/CreateCodeBox';
+import { ReferralInput } from '../../components/referral/ReferralInput';
+import { StatusBottomModal } from '../../components/referral/StatusBottomModal';
+import { useOwnReferralCode } from '../../hooks/useOwnReferralCode';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+
+/** How long the result of a redeem shows. */
+export const REDEEM_RESULT_MS = 1000;
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_REFERRAL_SIGNUP>;
+
+type Box_ = 'first' | 'second';
+
+/** A newcomer of a referral-only community shares the own code and redeems two received codes. */
+export default function ReferralSignupScreen({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const { code: ownCode, isCreating, isCopied, onCopy, onShare } = useOwnReferralCode();
+  const { data: redeemed, refetch: refetchRedeemed } = useReferralCoupons();
+  const { mutateAsync: redeemReferralCode, isPending: isRedeeming } = useRedeemReferralCode();
+  const errorSheet = useBottomModal();
+  const successSheet = useBottomModal();
+  // Each box keeps its own text, so a redeem always sends what was typed in the box pressed.
+  const [typed, setTyped] = useState<Record<Box_, string>>({ first: '', second: '' });
+
+  const first = redeemed?.[0];
+  const second = redeemed?.[1];
+
+  const onRedeem = async (box: Box_) => {
+    Keyboard.dismiss();
+    try {
+      await redeemReferralCode(typed[box]);
+      successSheet.open();
+    } catch (failure) {
+      console.warn('referral code redeem failed:', describeFailure(failure));
+      errorSheet.open();
+    }
+  };
+
+  const navigateToNext = () => {
+    void refetchRedeemed();
+    navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO);
+  };
+
+  const openInformation = () => navigation.navigate(Routes.REGISTRATION_REFERRAL_INFORMATION);
+
+  return (
+    <Box testID={Routes.REGISTRATION_REFERRAL_SIGNUP} flex={1} bg="white">
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? height / 5 : 0}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24, paddingBottom: 100 }}>
+          <H6 textAlign="left">Deel of vul een code in</H6>
+          <Text mt={2} fontSize={14} color="black.7">
+            Deel de code hieronder met twee anderen, zodat jullie je met z’n drieën inschrijven. Of gebruik twee codes
+            die je van anderen hebt gekregen om lid te worden.
+          </Text>
+          <Text
+            mt={2}
+            mb={4}
+            fontSize={14}
+            color="emerald.9"
+            textDecorationLine="underline"
+            accessibilityRole="link"
+            onPress={openInformation}
+          >
+            Hoe werkt het?
+          </Text>
+          <OwnCodeBox
+            code={ownCode}
+            isCopied={isCopied}
+            onCopy={onCopy}
+            button={
+              <AppButton
+                style={{ width: 73, paddingHorizontal: 8 }}
+                isDisabled={!ownCode}
+                isLoading={isCreating}
+                onPress={() => void onShare()}
+              >
+                Deel
+              </AppButton>
+            }
+          />
+          <H6 textAlign="left" mt={8}>
+            Voeg twee referral codes toe
+          </H6>
+          <Text mt={2} mb={4} fontSize={14} color="black.7">
+            {'Om verder te gaan met de registratie, dien je eerst twee \u2018referral codes\u2019 in te vullen. '}
+            <Text
+              fontSize={14}
+              color="emerald.9"
+              textDecorationLine="underline"
+              accessibilityRole="link"
+              onPress={openInformation}
+            >
+              Hoe werkt dit?
+            </Text>
+          </Text>
+          <ReferralInput
+            title="Eerste referral code"
+            isRedeemed={first !== undefined}
+            code={first?.code}
+            disabled={false}
+            value={typed.first}
+            onChange={(text) => setTyped((current) => ({ ...current, first: text }))}
+            onSubmit={() => void onRedeem('first')}
+            isRedeeming={isRedeeming && first === undefined}
+          />
+          <ReferralInput
+            title="Tweede referral code"
+            isRedeemed={second !== undefined}
+            code={second?.code}
+            disabled={first === undefined}
+            value={typed.second}
+            onChange={(text) => setTyped((current) => ({ ...current, second: text }))}
+            onSubmit={() => void onRedeem('second')}
+            isRedeeming={isRedeeming && first !== undefined}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        flexDirection="row"
+        bg="white"
+        px={6}
+        pt={3}
+        pb={6}
+        borderTopWidth={1}
+        borderColor="black.3"
+      >
+        <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+          Terug
+        </AppButton>
+        <AppButton style={{ flex: 2, marginLeft: 8 }} isDisabled={second === undefined} onPress={navigateToNext}>
+          Volgende
+        </AppButton>
+      </Box>
+      <BottomModalsOverlayProvider>
+        <StatusBottomModal ref={errorSheet.modalRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
+        <StatusBottomModal
+          ref={successSheet.modalRef}
+          title="Code ingewisseld"
+          type="success"
+          duration={REDEEM_RESULT_MS}
+        />
+      </BottomModalsOverlayProvider>
+    </Box>
+  );
+}

@@ -1,0 +1,172 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useUser } from '../../api/core/profile';
+import { useSendAddress } from '../../api/registration/community';
+import { describeFailure, isApiError, ServerErrorMessage } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { TextInput } from '../../components/registration/TextInput';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
+
+/** The look-up form's field names. */
+export const AddressDetailsForm = {
+  POSTAL_CODE: 'postalCode',
+  HOUSE_NUMBER: 'houseNumber',
+} as const;
+
+interface AddressDetailsValues {
+  [AddressDetailsForm.POSTAL_CODE]: string;
+  [AddressDetailsForm.HOUSE_NUMBER]: string;
+}
+
+/** A Dutch postal code: an optional "NL-", four digits, optional white space, two letters; any case. */
+export const POSTAL_CODE_PATTERN = /^(?:NL-)?(\d{4})\s*([A-Z]{2})$/i;
+
+/** How long an inline message from the look-up stays next to the label. */
+export const INLINE_MESSAGE_MS = 3000;
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PICK_COMMUNITY>;
+
+/** First registration step: the member's postal code and house number, looked up by the backend. */
+export default function PickCommunityScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { mutateAsync: sendAddress, isPending } = useSendAddress();
+  const [inlineMessage, setInlineMessage] = useState('');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<AddressDetailsValues>({
+    mode: 'onBlur',
+    defaultValues: {
+      [AddressDetailsForm.POSTAL_CODE]: profile?.postal_code ?? '',
+      [AddressDetailsForm.HOUSE_NUMBER]: profile?.house_number ?? '',
+    },
+  });
+  const values = useWatch({ control });
+  const postalCode = values.postalCode ?? '';
+
+  // Each message gets its own timer; an earlier one may empty a later message.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const showInlineMessage = (message: string) => {
+    setInlineMessage(message);
+    timers.current.push(setTimeout(() => setInlineMessage(''), INLINE_MESSAGE_MS));
+  };
+
+  const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
+  const houseNumberError = errors[AddressDetailsForm.HOUSE_NUMBER];
+  const errorText =
+    postalCodeError && houseNumberError
+      ? t('errors:requiredAll')
+      : postalCodeError || houseNumberError
+        ? t('errors:required')
+        : inlineMessage;
+
+  const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) =>
+    navigation.navigate(Routes.REGISTRATION_SELECTED_COMMUNITY, {
+      hasCommunity,
+      selectedCommunity,
+      ...(referralOnly === undefined ? null : { referralOnly }),
+    });
+
+  const onSubmit = async ({ postalCode: postal, houseNumber }: AddressDetailsValues) => {
+    const lookUp = sendAddress({ postal_code: postal, house_number: houseNumber });
+    void lookUp.finally(() => refetchProfile()).catch(() => undefined);
+    try {
+      const answer = await lookUp;
+      openResult(true, answer.communities?.[0]?.name ?? '', Boolean(answer.account?.communities?.[0]?.referral_only));
+    } catch (failure) {
+      console.warn('address look-up failed:', describeFailure(failure));
+      const message = isApiError(failure) ? failure.data.message : undefined;
+      switch (message) {
+        case ServerErrorMessage.USER_ALREADY_HAS_COMMUNITY:
+          openResult(true, profile?.communities?.[0]?.name ?? '');
+          return;
+        case ServerErrorMessage.POSTAL_CODE_NOT_FOUND:
+          showInlineMessage(t('errors:postalcodeNotFound'));
+          return;
+        case ServerErrorMessage.NO_COMMUNITY_FOUND:
+          openResult(false, '');
+          return;
+        case ServerErrorMessage.INVALID_HOUSE_NUMBER:
+          showInlineMessage(t('errors:invalidHouseNumber'));
+          return;
+        default:
+          showInlineMessage(typeof message === 'string' ? message : '');
+      }
+    }
+  };
+
+  const nextDisabled = areObjectKeysEmpty({
+    object: values,
+    keysToVerify: [AddressDetailsForm.POSTAL_CODE, AddressDetailsForm.HOUSE_NUMBER],
+  });
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_PICK_COMMUNITY}>
+        <H6 textAlign="left">{t('searchCommunity.title')}</H6>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('searchCommunity.text')}
+        </Text>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={2}>
+          <Text fontSize={14} fontWeight="600" color="black.8">
+            {t('searchCommunity.inputTitle')}
+          </Text>
+          <Text testID="community-error" fontSize={14} color="red.8" flexShrink={1} textAlign="right" ml={2}>
+            {errorText}
+          </Text>
+        </Box>
+        <Box flexDirection="row">
+          <Box flex={1} mr={2}>
+            <TextInput
+              control={control}
+              name={AddressDetailsForm.POSTAL_CODE}
+              rules={{ required: true, pattern: POSTAL_CODE_PATTERN }}
+              error={postalCodeError}
+              placeholder={t('searchCommunity.zipPlaceholder')}
+              keyboardType={postalCode.length < 4 ? 'number-pad' : 'default'}
+            />
+          </Box>
+          <Box flex={1} ml={2}>
+            <TextInput
+              control={control}
+              name={AddressDetailsForm.HOUSE_NUMBER}
+              rules={{ required: true }}
+              error={houseNumberError}
+              placeholder={t('searchCommunity.housePlaceholder')}
+            />
+          </Box>
+        </Box>
+        <Box flexDirection="row" mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={nextDisabled}
+            isLoading={isPending}
+            onPress={handleSubmit(onSubmit)}
+          >
+            {t('general:buttons.next')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

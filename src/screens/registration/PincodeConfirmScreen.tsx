@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useUserAsMutation } from '../../api/core/profile';
+import { useSetPincode } from '../../api/registration/pincode';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { VerificationCode } from '../../components/VerificationCode';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../session/UserContext';
+import { acceptDigits } from '../../utils/digitsOnly';
+import { PINCODE_LENGTH } from './PincodeCreateScreen';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CONFIRM>;
+
+/** The second entry: it must match the first, and then the pincode is saved. */
+export default function PincodeConfirmScreen({ navigation, route }: Props) {
+  const { t } = useT('register');
+  const { code } = route.params;
+  const { setPincode } = useUserContext();
+  const { mutateAsync: savePincode } = useSetPincode();
+  const { mutateAsync: readProfile } = useUserAsMutation();
+  const [typed, setTyped] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const onChange = (next: string) => {
+    const value = acceptDigits(next, typed, PINCODE_LENGTH);
+    setTyped(value);
+    setErrorMessage(value.length === PINCODE_LENGTH && value !== code ? t('pinConfirm.invalidCode') : '');
+  };
+
+  const handleCodeConfirm = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    try {
+      await savePincode({ code });
+      const profile = await readProfile();
+      setPincode(profile.code ?? '');
+      Keyboard.dismiss();
+      navigation.navigate(Routes.REGISTRATION_PINCODE_CREATED);
+    } catch (failure) {
+      console.warn('saving the pincode failed:', describeFailure(failure));
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_PINCODE_CONFIRM}>
+        <H6 textAlign="left">{t('pinConfirm.title')}</H6>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('pinConfirm.text')}
+        </Text>
+        <VerificationCode value={typed} setValue={onChange} length={PINCODE_LENGTH} errorMessage={errorMessage} />
+        <Box flexDirection="row" mt={8}>
+          <AppButton
+            variant="outline"
+            style={{ flex: 1, marginRight: 8 }}
+            isDisabled={saving}
+            onPress={() => navigation.goBack()}
+          >
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={typed !== code}
+            isLoading={saving}
+            onPress={handleCodeConfirm}
+          >
+            {t('pinCreate.confirmBtn')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

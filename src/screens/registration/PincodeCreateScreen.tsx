@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { VerificationCode } from '../../components/VerificationCode';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { acceptDigits } from '../../utils/digitsOnly';
+
+/** A pincode has four digits. */
+export const PINCODE_LENGTH = 4;
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CREATE>;
+
+/** The first entry of the new pincode. */
+export default function PincodeCreateScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const [code, setCode] = useState('');
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_PINCODE_CREATE}>
+        <H6 textAlign="left">{t('pinCreate.title')}</H6>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('pinCreate.text')}
+        </Text>
+        <VerificationCode
+          value={code}
+          // Digits only: anything else typed or pasted leaves the cells as they were.
+          setValue={(next: string) => setCode((previous) => acceptDigits(next, previous, PINCODE_LENGTH))}
+          length={PINCODE_LENGTH}
+          focusKeyboard={false}
+        />
+        <Box flexDirection="row" mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={code.length !== PINCODE_LENGTH}
+            onPress={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CONFIRM, { code })}
+          >
+            {t('pinCreate.confirmBtn')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

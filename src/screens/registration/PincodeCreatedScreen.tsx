@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import AppButton from '../../components/AppButton';
+import { SuccessDrawing } from '../../components/drawings/ResultDrawings';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CREATED>;
+
+/** The pincode is saved; on to the notification step. */
+export default function PincodeCreatedScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_PINCODE_CREATED}>
+        <Box alignItems="center" mb={6}>
+          <SuccessDrawing />
+        </Box>
+        <H6 textAlign="left">{t('pinInfo.created')}</H6>
+        <Text mt={2} fontSize={16} color="black.7">
+          {t('pinInfo.pinCreatedText')}
+        </Text>
+        <Box flexDirection="row" mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            onPress={() => navigation.navigate(Routes.REGISTRATION_REQUEST_NOTIFICATIONS)}
+          >
+            {t('general:buttons.next')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

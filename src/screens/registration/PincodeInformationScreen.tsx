@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { PincodeDrawing } from '../../components/registration/StepDrawings';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_INFORMATION>;
+
+/** Why the member needs a pincode, before choosing one. */
+export default function PincodeInformationScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_PINCODE_INFORMATION}>
+        <H6 textAlign="left">{t('pinInfo.title')}</H6>
+        <Text mt={2} fontSize={16} color="black.7">
+          {t('pinInfo.text')}
+        </Text>
+        <Box alignItems="center" my={8}>
+          <PincodeDrawing />
+        </Box>
+        <Box flexDirection="row">
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            onPress={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CREATE)}
+          >
+            {t('general:buttons.createPin')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

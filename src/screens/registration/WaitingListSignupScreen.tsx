@@ -1,0 +1,181 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useUser } from '../../api/core/profile';
+import { useSendWaitingList, type WaitingListBody } from '../../api/registration/waitingList';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { TextInput } from '../../components/registration/TextInput';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
+import { validatePersonName } from '../../utils/personName';
+
+/** The waiting-list form's field names. */
+export const WaitingListInfoForm = {
+  FIRST_NAME: 'firstName',
+  MIDDLE_NAME: 'middleName',
+  LAST_NAME: 'lastName',
+  EMAIL: 'email',
+} as const;
+
+interface WaitingListValues {
+  [WaitingListInfoForm.FIRST_NAME]: string;
+  [WaitingListInfoForm.MIDDLE_NAME]: string;
+  [WaitingListInfoForm.LAST_NAME]: string;
+  [WaitingListInfoForm.EMAIL]: string;
+}
+
+/** The e-mail rule of the registration forms. */
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** The request body: the texts as typed, the middle name left out when empty. */
+export function waitingListBody(values: WaitingListValues): WaitingListBody {
+  const { firstName, middleName, lastName, email } = values;
+  return {
+    first_name: firstName,
+    ...(middleName ? { middle_name: middleName } : null),
+    last_name: lastName,
+    email,
+  };
+}
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_WAITING_LIST_SIGNUP>;
+
+/** Name and e-mail for the waiting list, when no community serves the member's address. */
+export default function WaitingListSignupScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
+  const sending = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<WaitingListValues>({
+    mode: 'onBlur',
+    defaultValues: {
+      [WaitingListInfoForm.FIRST_NAME]: profile?.first_name ?? '',
+      [WaitingListInfoForm.MIDDLE_NAME]: profile?.middle_name ?? '',
+      [WaitingListInfoForm.LAST_NAME]: profile?.last_name ?? '',
+      [WaitingListInfoForm.EMAIL]: profile?.email ?? '',
+    },
+  });
+  const values = useWatch({ control });
+
+  const firstNameError = errors[WaitingListInfoForm.FIRST_NAME];
+  const lastNameError = errors[WaitingListInfoForm.LAST_NAME];
+  const emailError = errors[WaitingListInfoForm.EMAIL];
+  const nameErrorText =
+    firstNameError && lastNameError
+      ? t('errors:requiredAll')
+      : firstNameError || lastNameError
+        ? t('errors:required')
+        : '';
+
+  const onSubmit = async (form: WaitingListValues) => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      await sendWaitingList(waitingListBody(form));
+      // The refetched profile carries the waiting-list date that the sign-in routing reads.
+      await refetchProfile();
+      navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
+    } catch (failure) {
+      console.warn('waiting-list sign-up failed:', describeFailure(failure));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const joinDisabled = areObjectKeysEmpty({
+    object: values,
+    keysToVerify: [WaitingListInfoForm.FIRST_NAME, WaitingListInfoForm.LAST_NAME, WaitingListInfoForm.EMAIL],
+  });
+  const nameRules = { required: true, validate: validatePersonName } as const;
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_WAITING_LIST_SIGNUP}>
+        <H6 textAlign="left">{t('joinWaitlist.title')}</H6>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('joinWaitlist.text')}
+        </Text>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mb={2}>
+          <Text fontSize={14} fontWeight="600" color="black.8">
+            {t('joinWaitlist.nameTitle')}
+          </Text>
+          <Text testID="name-error" fontSize={14} color="red.8">
+            {nameErrorText}
+          </Text>
+        </Box>
+        <Box flexDirection="row" mb={3}>
+          <Box flex={1} mr={2}>
+            <TextInput
+              control={control}
+              name={WaitingListInfoForm.FIRST_NAME}
+              rules={nameRules}
+              error={firstNameError}
+              placeholder={t('joinWaitlist.firstNamePlaceholder')}
+            />
+          </Box>
+          <Box flex={1} ml={2}>
+            <TextInput
+              control={control}
+              name={WaitingListInfoForm.MIDDLE_NAME}
+              placeholder={t('joinWaitlist.middleNamePlaceholder')}
+              inputProps={{ autoCapitalize: 'none' }}
+            />
+          </Box>
+        </Box>
+        <TextInput
+          control={control}
+          name={WaitingListInfoForm.LAST_NAME}
+          rules={nameRules}
+          error={lastNameError}
+          placeholder={t('joinWaitlist.lastNamePlaceholder')}
+        />
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" mt={6} mb={2}>
+          <Text fontSize={14} fontWeight="600" color="black.8">
+            {t('joinWaitlist.emailTitle')}
+          </Text>
+          <Text testID="email-error" fontSize={14} color="red.8">
+            {emailError ? t('errors:required') : ''}
+          </Text>
+        </Box>
+        <TextInput
+          control={control}
+          name={WaitingListInfoForm.EMAIL}
+          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          error={emailError}
+          placeholder={t('joinWaitlist.emailPlaceholder')}
+          keyboardType="email-address"
+          inputProps={{ autoCapitalize: 'none' }}
+        />
+        <Box flexDirection="row" mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={joinDisabled}
+            isLoading={isPending}
+            onPress={handleSubmit(onSubmit)}
+          >
+            {t('joinWaitlist.joinBtn')}
+          </AppButton>
+        </Box>
+      </Box>
+    </RegistrationContainer>
+  );
+}

@@ -1,0 +1,49 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { WaitingListDrawing } from '../../components/registration/StepDrawings';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import { useUserContext } from '../../session/UserContext';
+import { callSupport } from '../../utils/callSupport';
+
+/** The end of the road for a member on the waiting list: a call to the operator, or logging out. */
+export default function WaitingListSubmittedScreen() {
+  const { t } = useT('register');
+  const client = useQueryClient();
+  const { clearUserToken, completedRegistration, setCompletedRegistration, setFromInvite } = useUserContext();
+
+  const logout = () => {
+    client.clear();
+    clearUserToken();
+    setCompletedRegistration(!completedRegistration);
+    setFromInvite(false);
+  };
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.REGISTRATION_WAITING_LIST_SUBMITTED}>
+        <Box alignItems="center" mb={6}>
+          <WaitingListDrawing />
+        </Box>
+        <H6 textAlign="left">{t('waitListJoined.title')}</H6>
+        <Text mt={2} fontSize={16} color="black.7">
+          {t('waitListJoined.text')}
+        </Text>
+        <Text mt={4} mb={8} fontSize={16} color="black.7">
+          {t('waitListJoined.callUs')}
+        </Text>
+        <AppButton variant="outline" onPress={callSupport}>
+          {t('waitListJoined.callHelpBtn')}
+        </AppButton>
+        <AppButton variant="ghost" style={{ marginTop: 8 }} textStyle={{ color: '#DC3535' }} onPress={logout}>
+          {t('general:buttons.logout')}
+        </AppButton>
+      </Box>
+    </RegistrationContainer>
+  );
+}

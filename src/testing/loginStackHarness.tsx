@@ -1,0 +1,85 @@
+/* Jest helper: renders sign-in stack screens in a stack of their own, with the app's providers. */
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { queryClient } from '../api/queryClient';
+import type { LoginRouteName } from '../navigation/types';
+import { useUserContext, UserProvider, type UserContextValue } from '../session/UserContext';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+
+/** Stands in for a route the test does not render for real: its name as testID and text. */
+function StandIn() {
+  const route = useRoute();
+  return (
+    <View testID={route.name}>
+      <Text>{route.name}</Text>
+      <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export interface StackEntry {
+  name: LoginRouteName;
+  params?: object;
+}
+
+export interface LoginStackHarness {
+  /** The real screens by route; every other route of `stack` or navigated to is a stand-in. */
+  screens: Partial<Record<LoginRouteName, ComponentType<never>>>;
+  /** The stack's history, the last entry shown. */
+  stack: StackEntry[];
+  /** Further routes a screen may open (stand-ins unless in `screens`). */
+  routes?: LoginRouteName[];
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The session as the screens left it, read after the render. */
+export const session: { current?: UserContextValue } = {};
+
+function SessionProbe({ children }: { children: ReactNode }) {
+  session.current = useUserContext();
+  return <>{children}</>;
+}
+
+export function renderLoginStack({ screens, stack, routes = [] }: LoginStackHarness) {
+  const names = Array.from(new Set<LoginRouteName>([...stack.map((entry) => entry.name), ...routes]));
+  const initialState: PartialState<NavigationState> = {
+    index: stack.length - 1,
+    routes: stack.map((entry) => ({ name: entry.name, params: entry.params })),
+  };
+  const utils = render(
+    <AppThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <UserProvider>
+          <SessionProbe>
+            <PortalProvider>
+              <NavigationContainer initialState={initialState}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {names.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(screens[name] as ComponentType | undefined) ?? StandIn}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </SessionProbe>
+        </UserProvider>
+      </QueryClientProvider>
+    </AppThemeProvider>,
+  );
+  return utils;
+}
+
+/** The parameters a stand-in route was opened with. */
+export function standInParams(name: LoginRouteName): unknown {
+  return JSON.parse(String(screen.getByTestId(`${name}-params`).props.children));
+}

@@ -1,0 +1,12 @@
+import { QUINDEL_SUPPORT_PHONE } from '../config';
+import { links } from '../platform/links/links';
+
+/** Opens a call to the operator's support line. */
+export function callSupport(): void {
+  const number = QUINDEL_SUPPORT_PHONE.replace(/\s+/g, '');
+  void links.openURL(`tel:${number}`).then((opened) => {
+    if (!opened) {
+      console.warn('support call could not be opened');
+    }
+  });
+}
