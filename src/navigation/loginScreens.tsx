@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { ScreenTitles, type ScreenTitle } from '../constants/registration';
 import type { TextKey } from '../i18n/types';
 import OnfidoStartScreen from '../screens/registration/OnfidoStartScreen';
+import PersonalInformationScreen from '../screens/registration/PersonalInformationScreen';
 import AccountCreatedScreen from '../screens/registration/AccountCreatedScreen';
 import PaymentFAQScreen from '../screens/registration/PaymentFAQScreen';
 import PaymentMethodScreen from '../screens/registration/PaymentMethodScreen';
@@ -84,7 +85,7 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: PlaceholderScreen, header: signIn },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
-    component: PlaceholderScreen,
+    component: PersonalInformationScreen,
     header: { kind: 'progress', step: ScreenTitles.PERSONAL_INFO, title: 'login:titles.RegistrationPersonalInfo', close: 'closes' },
     noSwipeBack: true,
   },

@@ -16,7 +16,6 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
-beforeAll(() => changeLanguage('nl'));
 
 beforeEach(() => {
   double = startBackendDouble('new-member');
@@ -32,6 +31,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   authSession.token = '';
 });
+
+beforeEach(() => changeLanguage('nl'));
 
 function renderScreen(onfido?: Profile['onfido']) {
   if (onfido !== undefined) {

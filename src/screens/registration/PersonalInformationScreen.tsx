@@ -1,0 +1,350 @@
+import { Feather } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable } from 'react-native';
+
+import { useUser } from '../../api/core/profile';
+import { EXTRACTED_INFO_QUERY_KEY } from '../../api/queryKeys';
+import { useExtractedInfo, type ExtractedInfo } from '../../api/registration/onfido';
+import { personalInfoBody, useBackgroundCheck, useSetUser } from '../../api/registration/personalInfo';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import PortalBottomModal from '../../components/BottomModal/PortalBottomModal';
+import useBottomModal from '../../components/BottomModal/useBottomModal';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { HStack, VStack } from '../../components/kit/Stack';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { TextInput } from '../../components/registration/TextInput';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { DateTimeWheel } from '../../platform/dateTimeWheel/dateTimeWheel';
+import { useUserContext } from '../../session/UserContext';
+import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
+import { getFormattedDate } from '../../utils/dates';
+import { goToWebsite } from '../../utils/goToWebsite';
+import { validatePersonName } from '../../utils/personName';
+
+/** The form's field names. */
+export const PersonalDataForm = {
+  FIRST_NAME: 'firstName',
+  MIDDLE_NAME: 'middleName',
+  LAST_NAME: 'lastName',
+  EMAIL: 'email',
+} as const;
+
+export interface PersonalDataValues {
+  [PersonalDataForm.FIRST_NAME]: string;
+  [PersonalDataForm.MIDDLE_NAME]?: string;
+  [PersonalDataForm.LAST_NAME]: string;
+  [PersonalDataForm.EMAIL]: string;
+}
+
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Members are at least 18: today's month and day, 18 years back, at local midnight. */
+export function latestBirthDate(today: Date = new Date()): Date {
+  // A day that does not exist that year rolls over (29 February becomes 1 March).
+  return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
+}
+
+/** A stored birth date or timestamp as a local date; none when absent or unreadable. */
+function readDate(value: string | null | undefined): Date | undefined {
+  if (!value) {
+    return undefined;
+  }
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+const BIRTH_DATE_LABEL = 'Jouw geboortedatum';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PERSONAL_INFO>;
+
+/** Names, e-mail and birth date, prefilled from the profile and from the identity check. */
+export default function PersonalInformationScreen({ navigation }: Props) {
+  const { t, language } = useT('register');
+  const { fromInvite } = useUserContext();
+  const client = useQueryClient();
+  const { data: profile } = useUser(false);
+  const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
+  const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
+  const conditions = useBottomModal();
+
+  // Defaults come from the caches as they are when the screen opens.
+  const [opening] = useState(() => {
+    const info = client.getQueryData<ExtractedInfo>([EXTRACTED_INFO_QUERY_KEY]);
+    return {
+      hadInfo: info !== undefined,
+      defaults: {
+        firstName: profile?.first_name || info?.first_name || '',
+        middleName: profile?.middle_name || undefined,
+        lastName: profile?.last_name || info?.last_name || '',
+        email: profile?.email || '',
+      },
+      birthDate: readDate(profile?.birthdate) ?? readDate(info?.birthdate?.date),
+      latest: latestBirthDate(),
+    };
+  });
+  const [birthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { errors },
+  } = useForm<PersonalDataValues>({ mode: 'onBlur', defaultValues: opening.defaults });
+  const values = useWatch({ control });
+
+  // The identity data, read when the cache had none. When they arrive they fill only
+  // what is still empty: a name typed or a date picked meanwhile stays.
+  const { data: extractedInfo } = useExtractedInfo(true);
+  const prefilled = useRef(opening.hadInfo);
+  useEffect(() => {
+    if (prefilled.current || !extractedInfo) {
+      return;
+    }
+    prefilled.current = true;
+    if (!profile?.first_name && !getValues(PersonalDataForm.FIRST_NAME) && extractedInfo.first_name) {
+      setValue(PersonalDataForm.FIRST_NAME, extractedInfo.first_name);
+    }
+    if (!profile?.last_name && !getValues(PersonalDataForm.LAST_NAME) && extractedInfo.last_name) {
+      setValue(PersonalDataForm.LAST_NAME, extractedInfo.last_name);
+    }
+    const fromDocument = readDate(extractedInfo.birthdate?.date);
+    if (fromDocument) {
+      setBirthDate((current) => current ?? fromDocument);
+    }
+  }, [extractedInfo, profile?.first_name, profile?.last_name, getValues, setValue]);
+
+  const firstNameError = errors[PersonalDataForm.FIRST_NAME];
+  const lastNameError = errors[PersonalDataForm.LAST_NAME];
+  const emailError = errors[PersonalDataForm.EMAIL];
+  const nameErrorText =
+    firstNameError && lastNameError
+      ? t('errors:requiredAll')
+      : firstNameError || lastNameError
+        ? t('errors:required')
+        : '';
+
+  const nextDisabled =
+    areObjectKeysEmpty({
+      object: values,
+      keysToVerify: [PersonalDataForm.FIRST_NAME, PersonalDataForm.LAST_NAME, PersonalDataForm.EMAIL],
+    }) || !birthDate;
+
+  const bodyFrom = (form: PersonalDataValues, date: Date) =>
+    personalInfoBody({
+      firstName: form.firstName,
+      middleName: form.middleName,
+      lastName: form.lastName,
+      email: form.email,
+      birthDate: date,
+    });
+
+  const onSubmit = async (form: PersonalDataValues) => {
+    if (!birthDate) {
+      return;
+    }
+    Keyboard.dismiss();
+    try {
+      await setUser(bodyFrom(form, birthDate));
+      navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
+    } catch (error) {
+      console.warn('personal data not saved:', describeFailure(error));
+    }
+  };
+
+  const onValid = (form: PersonalDataValues) => {
+    if (!profile?.first_name && fromInvite) {
+      conditions.open();
+      return;
+    }
+    void onSubmit(form);
+  };
+
+  const handleSubmitData = async () => {
+    const form = getValues();
+    conditions.close();
+    if (!birthDate) {
+      return;
+    }
+    const [saved, checked] = await Promise.allSettled([setUser(bodyFrom(form, birthDate)), backgroundCheck()]);
+    if (saved.status === 'fulfilled' && checked.status === 'fulfilled') {
+      navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+      return;
+    }
+    [saved, checked].forEach((result) => {
+      if (result.status === 'rejected') {
+        console.warn('personal data or background check failed:', describeFailure(result.reason));
+      }
+    });
+  };
+
+  return (
+    <RegistrationContainer shouldPersistTaps="handled">
+      <Box testID={Routes.REGISTRATION_PERSONAL_INFO}>
+        <H6 textAlign="left">{t('personalInfo.title')}</H6>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('personalInfo.text')}
+        </Text>
+
+        <HStack justifyContent="space-between" alignItems="center" mb={2}>
+          <Text fontSize={14} fontWeight="600">
+            {t('personalInfo.nameTitle')}
+          </Text>
+          <Text testID="name-error" fontSize={14} color="red.8" flexShrink={1} textAlign="right" ml={2}>
+            {nameErrorText}
+          </Text>
+        </HStack>
+        <HStack space={4} mb={4}>
+          <Box flex={1}>
+            <TextInput
+              control={control}
+              name={PersonalDataForm.FIRST_NAME}
+              rules={{ required: true, validate: validatePersonName }}
+              error={firstNameError}
+              placeholder={t('personalInfo.firstNamePlaceholder')}
+            />
+          </Box>
+          <Box flex={1}>
+            <TextInput
+              control={control}
+              name={PersonalDataForm.MIDDLE_NAME}
+              placeholder={t('personalInfo.middleNamePlaceholder')}
+              inputProps={{ autoCapitalize: 'none' }}
+            />
+          </Box>
+        </HStack>
+        <TextInput
+          control={control}
+          name={PersonalDataForm.LAST_NAME}
+          rules={{ required: true, validate: validatePersonName }}
+          error={lastNameError}
+          placeholder={t('personalInfo.lastNamePlaceholder')}
+        />
+
+        <Text mt={4} mb={1} fontSize={13}>
+          {BIRTH_DATE_LABEL}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BIRTH_DATE_LABEL}
+          accessibilityValue={birthDate ? { text: getFormattedDate(birthDate) } : undefined}
+          testID="birth-date"
+          onPress={() => {
+            Keyboard.dismiss();
+            setPickerOpen(true);
+          }}
+        >
+          <Box borderWidth={1} borderColor="black.3" rounded="8px" bg="white" p={3}>
+            <Text fontSize={14} color={birthDate ? 'black.8' : 'black.5'}>
+              {birthDate ? getFormattedDate(birthDate) : BIRTH_DATE_LABEL}
+            </Text>
+          </Box>
+        </Pressable>
+        <DateTimeWheel
+          isVisible={pickerOpen}
+          mode="date"
+          date={birthDate ?? new Date()}
+          maximumDate={opening.latest}
+          title={BIRTH_DATE_LABEL}
+          locale={language}
+          onConfirm={(date) => {
+            setBirthDate(date);
+            setPickerOpen(false);
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+
+        <HStack justifyContent="space-between" alignItems="center" mt={6} mb={2}>
+          <Text fontSize={14} fontWeight="600">
+            {t('personalInfo.emailTitle')}
+          </Text>
+          <Text testID="email-error" fontSize={14} color="red.8" flexShrink={1} textAlign="right" ml={2}>
+            {emailError ? t('errors:required') : ''}
+          </Text>
+        </HStack>
+        <TextInput
+          control={control}
+          name={PersonalDataForm.EMAIL}
+          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          error={emailError}
+          placeholder={t('personalInfo.emailPlaceholder')}
+          keyboardType="email-address"
+          inputProps={{ autoCapitalize: 'none' }}
+        />
+
+        <HStack mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={nextDisabled}
+            isLoading={isSaving || isChecking}
+            accessibilityLabel={t('general:buttons.next')}
+            onPress={handleSubmit(onValid)}
+          >
+            {t('general:buttons.next')}
+          </AppButton>
+        </HStack>
+      </Box>
+
+      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">
+        <VStack space={4} w="100%">
+          <Text textAlign="center">
+            {'Let op! De privacyverklaring bevat belangrijke informatie over de verwerking van uw persoonsgegevens. Lees en ga akkoord met de '}
+            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('algemene-voorwaarden')}>
+              algemene voorwaarden
+            </Text>
+            {' en het '}
+            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('privacy-policy')}>
+              privacybeleid
+            </Text>
+            {' voordat je aan de slag kunt met je account.'}
+          </Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accepted }}
+            onPress={() => setAccepted((value) => !value)}
+            testID="conditions-checkbox"
+          >
+            <HStack bg="black.2" rounded="10px" p={4} space={3} alignItems="center">
+              <Box
+                w="22px"
+                h="22px"
+                rounded="4px"
+                borderWidth={2}
+                borderColor="kambu.8"
+                bg={accepted ? 'kambu.8' : 'white'}
+                alignItems="center"
+                justifyContent="center"
+              >
+                {accepted ? <Feather name="check" size={14} color="white" /> : null}
+              </Box>
+              <Text flexShrink={1}>Ik verklaar kennis genomen te hebben van het privacy statement.</Text>
+            </HStack>
+          </Pressable>
+          <HStack space={3}>
+            <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
+              Terug
+            </AppButton>
+            <AppButton style={{ flex: 1 }} isDisabled={!accepted} onPress={() => void handleSubmitData()}>
+              Accepteren
+            </AppButton>
+          </HStack>
+        </VStack>
+      </PortalBottomModal>
+    </RegistrationContainer>
+  );
+}
