@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import type { Community, Profile } from '../core/profile';
+import { fetchProfile, type Community, type Profile } from '../core/profile';
 import { QuindelApi } from '../QuindelApi';
 import { USER_QUERY_KEY } from '../queryKeys';
 import { isApiError, unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
@@ -28,6 +28,16 @@ export function sendCommunity(): Promise<unknown> {
   return QuindelApi().patch<unknown>('/v1/profile/register/community').then(unwrapResponse, unwrapErrorResponse);
 }
 
+/**
+ * Marks the profile stale and reads it again, whether or not a screen is showing it,
+ * so the next step finds the changed profile in the cache. Like an invalidation, a
+ * failed read leaves the last profile in place and fails nothing.
+ */
+export async function reloadProfile(client: QueryClient): Promise<void> {
+  await client.invalidateQueries({ queryKey: [USER_QUERY_KEY], refetchType: 'none' });
+  await client.fetchQuery({ queryKey: [USER_QUERY_KEY], queryFn: fetchProfile }).catch(() => undefined);
+}
+
 /** Looks the address up. Changes no cache entry. */
 export function useSendAddress() {
   return useMutation({ mutationFn: sendAddress });
@@ -41,7 +51,7 @@ export function useSendCommunity() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: sendCommunity,
-    onSuccess: () => client.invalidateQueries({ queryKey: [USER_QUERY_KEY] }),
+    onSuccess: () => reloadProfile(client),
   });
 }
 

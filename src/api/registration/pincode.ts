@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { QuindelApi } from '../QuindelApi';
-import { USER_QUERY_KEY } from '../queryKeys';
 import { unwrapErrorResponse, unwrapResponse } from '../response';
+import { reloadProfile } from './community';
 
 /** The pincode as typed: a text, so leading zeros survive. */
 export interface PincodeBody {
@@ -20,6 +20,6 @@ export function useSetPincode() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: setPincode,
-    onSuccess: () => client.invalidateQueries({ queryKey: [USER_QUERY_KEY] }),
+    onSuccess: () => reloadProfile(client),
   });
 }

@@ -94,6 +94,29 @@ describe('community choice', () => {
     expect(sent.body).toBeNull();
     const cached = client.getQueryData<Profile>([USER_QUERY_KEY]);
     expect(cached?.communities?.[0]).toMatchObject({ name: 'Buurtauto Centrum', current: true });
+    // One read on mount, one after the choice.
+    expect(double.requests('GET', '/v1/profile')).toHaveLength(2);
+  });
+
+  it('reads the profile again even when no screen shows it, once', async () => {
+    start('referral-only-community', 'token-referral-only');
+    const { result } = renderHook(() => useSendCommunity(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync();
+    });
+    await settled(() => result.current);
+    expect(client.getQueryData<Profile>([USER_QUERY_KEY])?.communities?.[0]).toMatchObject({ current: true });
+    expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
+  });
+
+  it('a failed profile read after the choice does not turn it into a failure', async () => {
+    start('referral-only-community', 'token-referral-only');
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+    const { result } = renderHook(() => useSendCommunity(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync()).resolves.toBeDefined();
+    });
+    await settled(() => result.current);
   });
 
   it('a second choice is refused with the "already chosen" text as the first entry of errors', async () => {
