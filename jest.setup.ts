@@ -18,6 +18,8 @@ jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () => require('./src/pla
 const startLanguage: string = require('./src/i18n').default.language;
 
 afterEach(async () => {
+  // Unmount what the test rendered before its cache, store and language are reset under it.
+  require('@testing-library/react-native').cleanup();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('./src/api/queryClient');
   queryClient.clear();
