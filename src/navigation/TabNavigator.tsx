@@ -9,6 +9,7 @@ import { device } from '../platform/device/device';
 import { AuthorizationStatus, messaging } from '../platform/push/push';
 import { useUserContext } from '../session/UserContext';
 import { black, kambu } from '../theme/colors';
+import { TEXT_DEFAULTS } from '../theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
@@ -85,7 +86,7 @@ function TabBarBackground() {
 function Badge({ count }: { count: number }) {
   return (
     <View style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
-      <Text style={styles.badgeText}>{count}</Text>
+      <Text {...TEXT_DEFAULTS} style={styles.badgeText}>{count}</Text>
     </View>
   );
 }
@@ -130,7 +131,7 @@ export default function TabNavigator() {
           tabBarAccessibilityLabel: label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
-            <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
+            <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
           ),
           tabBarIcon: ({ focused }) => (
             <View>

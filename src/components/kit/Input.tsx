@@ -2,6 +2,7 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
+import { TEXT_DEFAULTS } from '../../theme/textDefaults';
 import { theme as appTheme, type Theme } from '../../theme/theme';
 import {
   resolveColor,
@@ -92,6 +93,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     >
       {leftElement}
       <TextInput
+        maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
         ref={ref}
         {...inputProps}
         editable={!isDisabled && !isReadOnly}

@@ -1,6 +1,7 @@
 import { createRestyleComponent } from '@shopify/restyle';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
+import { TEXT_DEFAULTS } from '../../theme/textDefaults';
 import { theme, type Theme } from '../../theme/theme';
 import { textStyleFunctions, type BoxStyleProps, type TextStyleProps } from './styleProps';
 
@@ -10,7 +11,7 @@ const StyledText = createRestyleComponent<TextProps, Theme>(textStyleFunctions, 
 
 /** Plain text: Manrope Medium 14 in `black.8` unless told otherwise. */
 export function Text(props: TextProps) {
-  return <StyledText {...theme.components.Text.baseStyle} {...props} />;
+  return <StyledText {...TEXT_DEFAULTS} {...theme.components.Text.baseStyle} {...props} />;
 }
 
 export type HeadingProps = TextProps;
@@ -19,6 +20,7 @@ export type HeadingProps = TextProps;
 export function Heading(props: HeadingProps) {
   return (
     <StyledText
+      {...TEXT_DEFAULTS}
       accessibilityRole="header"
       color={theme.components.Text.baseStyle.color}
       {...theme.components.Heading.defaultProps}
