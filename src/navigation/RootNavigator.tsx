@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSetup } from '../hooks/useAppSetup';
+import IntroductionScreen from '../screens/IntroductionScreen';
 import { useUserContext } from '../session/UserContext';
+import { LoginStackNavigator } from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
 import { useScreenViews } from './useScreenViews';
@@ -41,10 +42,10 @@ export default function RootNavigator() {
           <Stack.Screen name={Routes.HOME_NAVIGATION} component={MainStackNavigator} />
         ) : (
           <>
-            <Stack.Screen name={Routes.INTRODUCTION} component={PlaceholderScreen} />
+            <Stack.Screen name={Routes.INTRODUCTION} component={IntroductionScreen} />
             <Stack.Screen
               name={Routes.LOGIN}
-              component={PlaceholderScreen}
+              component={LoginStackNavigator}
               navigationKey={completedRegistration ? 'complete' : 'incomplete'}
               options={{ presentation: 'modal', gestureEnabled: false }}
             />

@@ -9,6 +9,10 @@ import { ScreenTitles, type ScreenTitle } from '../constants/registration';
 import type { TextKey } from '../i18n/types';
 import OnfidoStartScreen from '../screens/registration/OnfidoStartScreen';
 import PersonalInformationScreen from '../screens/registration/PersonalInformationScreen';
+import FamilyAccountInformation from '../screens/registration/FamilyAccountInformation';
+import InvitedByScreen from '../screens/registration/InvitedByScreen';
+import PhoneNumberScreen from '../screens/registration/PhoneNumberScreen';
+import VerificationCodeScreen from '../screens/registration/VerificationCodeScreen';
 import AccountCreatedScreen from '../screens/registration/AccountCreatedScreen';
 import PaymentFAQScreen from '../screens/registration/PaymentFAQScreen';
 import PaymentMethodScreen from '../screens/registration/PaymentMethodScreen';
@@ -57,8 +61,8 @@ const signIn: LoginScreenHeader = { kind: 'signIn' };
 const pincode: LoginScreenHeader = { kind: 'progress', step: ScreenTitles.PINCODE, title: 'login:titles.pincode', close: 'closes' };
 
 export const loginScreens: readonly LoginScreen[] = [
-  { name: Routes.LOGIN_PHONE, component: PlaceholderScreen, header: signIn, beforeCommunity: true },
-  { name: Routes.LOGIN_CODE, component: PlaceholderScreen, header: signIn, beforeCommunity: true },
+  { name: Routes.LOGIN_PHONE, component: PhoneNumberScreen, header: signIn, beforeCommunity: true },
+  { name: Routes.LOGIN_CODE, component: VerificationCodeScreen, header: signIn, beforeCommunity: true },
   {
     name: Routes.REGISTRATION_PICK_COMMUNITY,
     component: PlaceholderScreen,
@@ -72,7 +76,7 @@ export const loginScreens: readonly LoginScreen[] = [
     beforeCommunity: true,
     noSwipeBack: true,
   },
-  { name: Routes.REGISTRATION_INVITED, component: PlaceholderScreen, header: signIn, beforeCommunity: true, noSwipeBack: true },
+  { name: Routes.REGISTRATION_INVITED, component: InvitedByScreen, header: signIn, beforeCommunity: true, noSwipeBack: true },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SIGNUP,
     component: PlaceholderScreen,
@@ -82,7 +86,7 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   { name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED, component: PlaceholderScreen, header: signIn, beforeCommunity: true },
   { name: Routes.REGISTRATION_INFORMATION, component: RegistrationInformationScreen, header: signIn },
-  { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: PlaceholderScreen, header: signIn },
+  { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: FamilyAccountInformation, header: signIn },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
     component: PersonalInformationScreen,

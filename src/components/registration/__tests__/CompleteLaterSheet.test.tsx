@@ -1,0 +1,91 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { queryClient } from '../../../api/queryClient';
+import i18n from '../../../i18n';
+import type { TextKey } from '../../../i18n/types';
+import { authSession } from '../../../session/authSession';
+import { UserProvider } from '../../../session/UserContext';
+import { startBackendDouble } from '../../../testing/backendDouble';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { advance, settle } from '../../testing/sheets';
+import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '../CompleteLaterSheet';
+
+jest.useFakeTimers();
+
+let double: ReturnType<typeof startBackendDouble>;
+afterEach(() => {
+  double.restore();
+  authSession.token = '';
+});
+
+const text = (key: TextKey): string => i18n.t(key);
+
+async function openSheet(onHomeLoaded = jest.fn()) {
+  double = startBackendDouble('current-member');
+  authSession.token = 'token-current-member';
+  const ref = createRef<CompleteLaterSheetHandle>();
+  renderWithKit(
+    <QueryClientProvider client={queryClient}>
+      <UserProvider>
+        <CompleteLaterSheet ref={ref} onHomeLoaded={onHomeLoaded} />
+      </UserProvider>
+    </QueryClientProvider>,
+  );
+  await advance(50);
+  act(() => ref.current?.open());
+  await settle();
+  return onHomeLoaded;
+}
+
+describe('complete-later sheet', () => {
+  it('opens with its title and text; "back" closes it and nothing is loaded', async () => {
+    const onHomeLoaded = await openSheet();
+    expect(screen.getByText(text('register:completeLater.title'))).toBeTruthy();
+    expect(screen.getByText(text('register:completeLater.text'))).toBeTruthy();
+    fireEvent.press(screen.getByText(text('register:completeLater.backButton')));
+    await settle();
+    expect(screen.queryByText(text('register:completeLater.title'))).toBeNull();
+    expect(onHomeLoaded).not.toHaveBeenCalled();
+    expect(double.requests()).toEqual([]);
+  });
+
+  it('"complete later" loads the home data once, closes, and only then lets the member in', async () => {
+    const onHomeLoaded = await openSheet();
+    const next = screen.getByText(text('register:completeLater.nextButton'));
+    fireEvent.press(next);
+    // A second press while the pre-load runs sends nothing more.
+    fireEvent.press(next);
+    expect(onHomeLoaded).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      jest.useFakeTimers();
+    });
+    await settle();
+    expect(double.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v1/profile',
+      'GET /v1/bookings',
+      'GET /v1/usage',
+    ]);
+    expect(screen.queryByText(text('register:completeLater.title'))).toBeNull();
+    expect(onHomeLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed pre-load still closes the sheet and lets the member in', async () => {
+    const onHomeLoaded = await openSheet();
+    double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText(text('register:completeLater.nextButton')));
+    await act(async () => {
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      jest.useFakeTimers();
+    });
+    await settle();
+    expect(onHomeLoaded).toHaveBeenCalledTimes(1);
+    expect(double.requests().map((r) => r.path)).toEqual(['/v1/profile', '/v1/bookings']);
+    warn.mockRestore();
+  });
+});

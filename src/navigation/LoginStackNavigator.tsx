@@ -1,0 +1,185 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
+
+import { useUser } from '../api/core/profile';
+import { HeaderBackButton, HeaderCloseButton } from '../components/HeaderButtons';
+import LightStatusBar from '../components/LightStatusBar';
+import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '../components/registration/CompleteLaterSheet';
+import LoginHeader from '../components/registration/LoginHeader';
+import { ProgressBar } from '../components/registration/ProgressBar';
+import { useT } from '../i18n/useT';
+import { useUserContext } from '../session/UserContext';
+import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreenHeader } from './loginScreens';
+import { initialLoginState, selectedCommunityParams } from './loginStart';
+import { Routes } from './Routes';
+import type { LoginParams, LoginStackParamList } from './types';
+import { useScreenViews } from './useScreenViews';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** What the sign-in stack uses of the navigator that registers it as "Login" (root or main stack). */
+export interface LoginRegisteringNavigation {
+  goBack(): void;
+  popToTop(): void;
+}
+
+export interface LoginStackNavigatorProps {
+  navigation: LoginRegisteringNavigation;
+  route: { params?: LoginParams };
+}
+
+interface RegistrationHeaderProps {
+  header: Extract<LoginScreenHeader, { kind: 'progress' }>;
+  signedIn: boolean;
+  onClose: () => void;
+  onToggle: () => void;
+}
+
+function RegistrationHeader({ header, signedIn, onClose, onToggle }: RegistrationHeaderProps) {
+  const { t } = useT('login');
+  const title = 'fixedTitle' in header ? header.fixedTitle : t(header.title);
+  return (
+    <ProgressBar
+      title={title}
+      hiddenTitle={header.step}
+      signedIn={signedIn}
+      closeButton={header.close !== 'none'}
+      action={header.close === 'toggles' ? onToggle : onClose}
+    />
+  );
+}
+
+const baseOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: 'white' },
+};
+
+/**
+ * The way into the app: phone sign-in and every registration step, in a navigation
+ * container of its own. The registering navigator gives it a navigation key that
+ * follows `completedRegistration`, so flipping that flag removes it.
+ */
+export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } =
+    useUserContext();
+  const { data: profile } = useUser();
+  const signedIn = isLoggedIn && hasCommunity;
+
+  const containerRef = useNavigationContainerRef<LoginStackParamList>();
+  const screenViews = useScreenViews(containerRef);
+
+  // Read once, when the container mounts: later changes of the profile or the parameter do not move the member.
+  const [initialState] = useState(() =>
+    initialLoginState({
+      redirectingRoutes: route.params?.redirectingRoutes,
+      profile,
+      signedIn,
+      registered: registeredLoginRoutes(hasCommunity),
+    }),
+  );
+
+  const sheet = useRef<CompleteLaterSheetHandle>(null);
+
+  const handleCloseRegistration = useCallback(() => {
+    if (signedIn) {
+      navigation.goBack();
+    } else {
+      sheet.current?.open();
+    }
+  }, [navigation, signedIn]);
+
+  const toggleCompletedRegistration = useCallback(
+    () => setCompletedRegistration(!completedRegistration),
+    [completedRegistration, setCompletedRegistration],
+  );
+
+  const optionsFor = useCallback(
+    (screen: LoginScreen): NativeStackNavigationOptions => {
+      const options: NativeStackNavigationOptions = {
+        ...baseOptions,
+        ...(screen.noSwipeBack ? { gestureEnabled: false } : null),
+        ...(screen.modal ? { presentation: 'modal' } : null),
+      };
+      const { header } = screen;
+      switch (header.kind) {
+        case 'signIn':
+          return { ...options, header: () => <LoginHeader routeName={screen.name} navigation={navigation} /> };
+        case 'progress':
+          return {
+            ...options,
+            header: () => (
+              <RegistrationHeader
+                header={header}
+                signedIn={signedIn}
+                onClose={handleCloseRegistration}
+                onToggle={toggleCompletedRegistration}
+              />
+            ),
+          };
+        case 'plain':
+          return {
+            ...options,
+            title: '',
+            headerShadowVisible: false,
+            headerStyle: { backgroundColor: 'white' },
+            headerBackVisible: false,
+            headerLeft: () => (Platform.OS === 'ios' ? <HeaderCloseButton /> : <HeaderBackButton />),
+          };
+        case 'none':
+          return { ...options, headerShown: false };
+      }
+      return options;
+    },
+    [handleCloseRegistration, navigation, signedIn, toggleCompletedRegistration],
+  );
+
+  const screens = useMemo(
+    () => loginScreens.filter((screen) => !hasCommunity || !screen.beforeCommunity),
+    [hasCommunity],
+  );
+
+  const onSheetDismissedAfterHomeLoad = useCallback(() => setHasCommunity(true), [setHasCommunity]);
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={containerRef}
+        initialState={initialState}
+        onReady={screenViews.onReady}
+        onStateChange={screenViews.onStateChange}
+        documentTitle={{ enabled: false }}
+      >
+        <LightStatusBar />
+        <Stack.Navigator
+          screenLayout={({ children, route: screenRoute }) => (
+            // Names each screen of the stack, for tests that look at what lies beneath the top.
+            <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
+              {children}
+            </View>
+          )}
+        >
+          {screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component as ComponentType<object>}
+              options={optionsFor(screen)}
+              initialParams={
+                screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CompleteLaterSheet ref={sheet} onHomeLoaded={onSheetDismissedAfterHomeLoad} />
+    </NavigationIndependentTree>
+  );
+}
+
+export default LoginStackNavigator;

@@ -1,0 +1,86 @@
+import { Feather } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+
+import AppButton from '../../components/AppButton';
+import { H5, H7 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import { Layout } from '../../components/Layout';
+import type { TextKey } from '../../i18n/types';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../session/UserContext';
+import { colorScales } from '../../theme/colors';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
+
+interface SharedRow {
+  icon: ComponentProps<typeof Feather>['name'];
+  title: TextKey;
+  text: TextKey;
+}
+
+const rows: SharedRow[] = [
+  { icon: 'map-pin', title: 'register:familySharing.community.title', text: 'register:familySharing.community.text' },
+  { icon: 'award', title: 'register:familySharing.subscription.title', text: 'register:familySharing.subscription.text' },
+  { icon: 'credit-card', title: 'register:familySharing.payment.title', text: 'register:familySharing.payment.text' },
+];
+
+/** What a family account shares, before a family member's short registration starts. */
+export default function FamilyAccountInformation({ navigation }: Props) {
+  const { t } = useT('family');
+  const queryClient = useQueryClient();
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, clearUserToken, setFromInvite } =
+    useUserContext();
+  // Resumed from the main app: the left button only closes the sign-in stack.
+  const fromMainApp = isLoggedIn && hasCommunity;
+
+  const leave = () => {
+    if (!fromMainApp) {
+      queryClient.clear();
+      clearUserToken();
+      setFromInvite(false);
+    }
+    setCompletedRegistration(!completedRegistration);
+  };
+
+  const acceptInvite = () => {
+    setFromInvite(true);
+    navigation.navigate(Routes.REGISTRATION_ONFIDO);
+  };
+
+  return (
+    <Layout bg="white">
+      <Box testID={Routes.REGISTRATION_FAMILY_SHARING_INFO}>
+        <H5 textAlign="left">{t('familyAccountInformationTitle')}</H5>
+        <Text mt={3} mb={6} fontSize={16} color="black.7">
+          {t('familyAccountInformationText')}
+        </Text>
+        {rows.map((row) => (
+          <Box key={row.icon} flexDirection="row" alignItems="flex-start" mb={6}>
+            <Box w="48px" h="48px" rounded="full" bg="emerald.3" alignItems="center" justifyContent="center" mr={4}>
+              <Feather name={row.icon} size={22} color={colorScales.kambu[8]} />
+            </Box>
+            <Box flex={1}>
+              <H7>{t(row.title)}</H7>
+              <Text fontSize={14} color="black.6">
+                {t(row.text)}
+              </Text>
+            </Box>
+          </Box>
+        ))}
+        <Box flexDirection="row" mt={4}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={leave}>
+            {fromMainApp ? t('general:buttons.back') : t('general:buttons.logout')}
+          </AppButton>
+          <AppButton style={{ flex: 2 }} onPress={acceptInvite}>
+            {t('general:buttons.next')}
+          </AppButton>
+        </Box>
+      </Box>
+    </Layout>
+  );
+}

@@ -1,0 +1,132 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { Id } from '../../api/core/profile';
+import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '../../api/registration/invitations';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H5 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import { Layout } from '../../components/Layout';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../session/UserContext';
+import { colorScales } from '../../theme/colors';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_INVITED>;
+
+/** A family gathered under one roof. */
+function FamilyDrawing() {
+  return (
+    <Svg width={180} height={140} viewBox="0 0 180 140" fill="none">
+      <Path d="M20 70L90 14l70 56v62H20z" fill={colorScales.emerald[4]} />
+      <Circle cx={62} cy={78} r={13} fill={colorScales.kambu[8]} />
+      <Path d="M40 126c0-14 10-24 22-24s22 10 22 24z" fill={colorScales.kambu[8]} />
+      <Circle cx={118} cy={78} r={13} fill={colorScales.emerald[8]} />
+      <Path d="M96 126c0-14 10-24 22-24s22 10 22 24z" fill={colorScales.emerald[8]} />
+      <Circle cx={90} cy={100} r={9} fill={colorScales.kambu[6]} />
+      <Path d="M75 128c0-10 7-16 15-16s15 6 15 16z" fill={colorScales.kambu[6]} />
+    </Svg>
+  );
+}
+
+/** The invitation into a family account, on offer right after sign-in: accept it or go on alone. */
+export default function InvitedByScreen({ navigation }: Props) {
+  const { t } = useT('family');
+  const queryClient = useQueryClient();
+  const {
+    invitedBy,
+    settingUserToken,
+    clearUserToken,
+    setFromInvite,
+    completedRegistration,
+    setCompletedRegistration,
+  } = useUserContext();
+  // Opened straight from a cached invited profile, the session holds no invitation yet: read it.
+  const { data: invitations } = useGetInvitations(invitedBy.id === undefined);
+  const offered = invitedBy.id !== undefined ? invitedBy : invitations?.[0];
+  const { mutateAsync: acceptInvite, isPending: accepting } = useAcceptInvite();
+  const { mutateAsync: declineInvite, isPending: declining } = useDeclineInvite();
+  const busy = accepting || declining;
+  // One answer at a time: a press that comes before the screen redraws sends nothing.
+  const answering = useRef(false);
+
+  const answer = async (send: (id: Id) => Promise<void>, what: string) => {
+    const id = offered?.id;
+    if (answering.current || id === undefined) {
+      return;
+    }
+    answering.current = true;
+    try {
+      await send(id);
+    } catch (failure) {
+      console.warn(`family invitation ${what} failed:`, describeFailure(failure));
+    } finally {
+      answering.current = false;
+    }
+  };
+
+  const inviteAccept = () =>
+    answer(async (id) => {
+      await acceptInvite(id);
+      setFromInvite(true);
+      navigation.replace(Routes.REGISTRATION_FAMILY_SHARING_INFO);
+    }, 'accept');
+
+  const inviteDecline = () =>
+    answer(async (id) => {
+      const body = await declineInvite(id);
+      settingUserToken(typeof body?.token === 'string' ? body.token : undefined);
+      navigation.replace(Routes.REGISTRATION_INFORMATION);
+    }, 'decline');
+
+  const logout = () => {
+    queryClient.clear();
+    clearUserToken();
+    setFromInvite(false);
+    setCompletedRegistration(!completedRegistration);
+  };
+
+  const name = offered?.name ? `${offered.name} ` : '';
+  const canAnswer = offered?.id !== undefined && !busy;
+
+  return (
+    <Layout bg="white">
+      <Box testID={Routes.REGISTRATION_INVITED}>
+        <H5 textAlign="left">
+          {`${name}${t('invitedFamilySharing')} `}
+          <H5 color="emerald.8">{t('invitedFamilySharingGreen')}</H5>
+        </H5>
+        <Text mt={3} fontSize={16} color="black.7">
+          {t('invitedFamilySharingText')}
+        </Text>
+        <Box alignItems="center" my={8}>
+          <FamilyDrawing />
+        </Box>
+        <Box flexDirection="row">
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={logout} isDisabled={busy}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton style={{ flex: 2 }} onPress={inviteAccept} isDisabled={!canAnswer} isLoading={accepting}>
+            {t('acceptInvitation')}
+          </AppButton>
+        </Box>
+        <Pressable
+          accessibilityRole="link"
+          onPress={inviteDecline}
+          disabled={!canAnswer}
+          style={{ marginTop: 24, alignSelf: 'center', opacity: canAnswer ? 1 : 0.5 }}
+        >
+          <Text fontSize={14} textAlign="center" color="kambu.7" textDecorationLine="underline">
+            {t('continueWithoutFamilySharing')}
+          </Text>
+        </Pressable>
+      </Box>
+    </Layout>
+  );
+}

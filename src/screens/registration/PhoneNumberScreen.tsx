@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useSendVerificationCode } from '../../api/registration/login';
+import { describeFailure, isApiError } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H5 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import { PhoneNumberInput } from '../../components/registration/PhoneNumberInput';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '../../constants/registration';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+
+/** The phone form's field names. */
+export const PhoneForm = {
+  PHONE: 'phone',
+} as const;
+
+interface PhoneFormValues {
+  [PhoneForm.PHONE]: string;
+}
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.LOGIN_PHONE>;
+
+/** Sign-in starts here: the member's Dutch mobile number, texted a code on submit. */
+export default function PhoneNumberScreen({ navigation }: Props) {
+  const { t } = useT('login');
+  const [errorLine, setErrorLine] = useState('');
+  const { mutateAsync: sendVerificationCode, isPending } = useSendVerificationCode();
+  // A second press while the request runs sends nothing: the button is disabled, and this guards the gap before it redraws.
+  const sending = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PhoneFormValues>({
+    defaultValues: { [PhoneForm.PHONE]: '' },
+    mode: 'onChange',
+    reValidateMode: 'onBlur',
+  });
+
+  const onSubmit = async ({ phone }: PhoneFormValues) => {
+    if (sending.current) {
+      return;
+    }
+    if (phone.length !== PHONE_NUMBER_LENGTH) {
+      setErrorLine(t('login.phone.phoneInputValidation.length'));
+      return;
+    }
+    const number = `${PHONE_NUMBER_PREFIX}${phone}`;
+    setErrorLine('');
+    sending.current = true;
+    try {
+      await sendVerificationCode({ phone: number });
+      navigation.navigate(Routes.LOGIN_CODE, { phone: number });
+    } catch (failure) {
+      console.warn('sign-in code request failed:', describeFailure(failure));
+      const message = isApiError(failure) ? failure.data.message : undefined;
+      setErrorLine(typeof message === 'string' ? message : '');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.LOGIN_PHONE}>
+        <H5 textAlign="left">{t('login.phone.headingTitle')}</H5>
+        <Text mt={2} mb={6} fontSize={16} color="black.7">
+          {t('login.phone.headingText')}
+        </Text>
+        <PhoneNumberInput
+          control={control}
+          name={PhoneForm.PHONE}
+          rules={{ required: true }}
+          error={errors.phone}
+          label={t('login.phone.phoneText')}
+          placeholder="12345678"
+          keyboardType="number-pad"
+          errorMessage={errorLine}
+          autoFocus
+        />
+        <AppButton
+          style={{ marginTop: 40 }}
+          onPress={handleSubmit(onSubmit)}
+          isLoading={isPending}
+          isDisabled={isPending}
+        >
+          {t('general:buttons.verify')}
+        </AppButton>
+      </Box>
+    </RegistrationContainer>
+  );
+}

@@ -1,0 +1,198 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable } from 'react-native';
+
+import { currentCommunity, useUserAsMutation, type Profile } from '../../api/core/profile';
+import { useGetInvitations } from '../../api/registration/invitations';
+import { loginPlatform, useSendVerificationCode, useVerifyCode } from '../../api/registration/login';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H5 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { Text } from '../../components/kit/Text';
+import NotificationModal from '../../components/NotificationModal';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import { VerificationCode } from '../../components/VerificationCode';
+import { RESEND_SECONDS, SMS_CODE_LENGTH } from '../../constants/registration';
+import useModalHandler from '../../hooks/useModalHandler';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../session/UserContext';
+import { acceptDigits } from '../../utils/digitsOnly';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.LOGIN_CODE>;
+
+type NextStep =
+  | { kind: 'invited' }
+  | { kind: 'main' }
+  | { kind: 'route'; name: typeof Routes.REGISTRATION_SELECTED_COMMUNITY | typeof Routes.REGISTRATION_WAITING_LIST_SUBMITTED | typeof Routes.REGISTRATION_INFORMATION };
+
+/** Where a member goes after signing in, by the profile: the first case that applies. */
+export function nextStepAfterSignIn(profile: Profile): NextStep {
+  if (profile.status === 'invited') {
+    return { kind: 'invited' };
+  }
+  if (currentCommunity(profile)) {
+    return { kind: 'main' };
+  }
+  const communities = profile.communities;
+  if (Array.isArray(communities) && communities.length > 0) {
+    return { kind: 'route', name: Routes.REGISTRATION_SELECTED_COMMUNITY };
+  }
+  if (
+    profile.added_to_waiting_list_at &&
+    Array.isArray(communities) &&
+    communities.length === 0 &&
+    !profile.registration_completed_at
+  ) {
+    return { kind: 'route', name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED };
+  }
+  return { kind: 'route', name: Routes.REGISTRATION_INFORMATION };
+}
+
+/** The texted code: exchanged for the session token, then the member is sent on by the profile. */
+export default function VerificationCodeScreen({ navigation, route }: Props) {
+  const { phone } = route.params;
+  const { t } = useT('login');
+  const { settingUserToken, setHasCommunity, setInvitedBy } = useUserContext();
+  const { mutateAsync: verifyCode } = useVerifyCode();
+  const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
+  const { mutateAsync: readProfile } = useUserAsMutation();
+  const { refetch: readInvitations } = useGetInvitations(false);
+  const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
+
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [errorLine, setErrorLine] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Presses that come before the screen redraws with the button disabled send nothing.
+  const confirming = useRef(false);
+  const resending = useRef(false);
+
+  useEffect(() => {
+    if (seconds <= 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSeconds((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  const changeCode = useCallback((text: string) => {
+    setCode((previous) => acceptDigits(text, previous, SMS_CODE_LENGTH));
+  }, []);
+
+  useEffect(() => {
+    if (code.length === SMS_CODE_LENGTH) {
+      Keyboard.dismiss();
+    }
+  }, [code]);
+
+  const handleCodeResend = async () => {
+    if (resending.current) {
+      return;
+    }
+    resending.current = true;
+    try {
+      await sendVerificationCode({ phone });
+      openModal(3000);
+      setSeconds(RESEND_SECONDS);
+      setCode('');
+      setErrorLine('');
+    } catch (failure) {
+      console.warn('sign-in code resend failed:', describeFailure(failure));
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  const handleConfirmCode = async () => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
+    setLoading(true);
+    Keyboard.dismiss();
+    try {
+      const answer = await verifyCode({ phone, code, platform: loginPlatform() });
+      settingUserToken(typeof answer?.token === 'string' ? answer.token : undefined);
+      const profile = await readProfile();
+      const next = nextStepAfterSignIn(profile);
+      if (next.kind === 'invited') {
+        const { data: invitations } = await readInvitations({ throwOnError: true });
+        const offered = invitations?.[0];
+        if (!offered) {
+          throw new Error('no pending invitation');
+        }
+        setInvitedBy({ name: offered.name, id: offered.id });
+        navigation.navigate(Routes.REGISTRATION_INVITED);
+      } else if (next.kind === 'main') {
+        // The root now shows the main app in place of the sign-in modal.
+        setHasCommunity(true);
+      } else {
+        navigation.navigate(next.name);
+      }
+    } catch (failure) {
+      console.warn('sign-in failed:', describeFailure(failure));
+      setErrorLine(t('verifyCode.codeDoesntMatch'));
+    } finally {
+      confirming.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <RegistrationContainer>
+      <Box testID={Routes.LOGIN_CODE}>
+        <H5 textAlign="left">{t('verifyCode.title')}</H5>
+        <Text mt={2} fontSize={16} color="black.7">
+          {t('verifyCode.description')}
+        </Text>
+        <Text fontSize={16} fontWeight={800} mb={6}>
+          {phone}
+        </Text>
+        <VerificationCode
+          value={code}
+          setValue={changeCode}
+          length={SMS_CODE_LENGTH}
+          errorMessage={errorLine}
+          onFocus={() => {
+            if (errorLine) {
+              setErrorLine('');
+            }
+          }}
+        />
+        <Box alignItems="center" mt={8} mb={8}>
+          <Text fontSize={14} fontWeight={600}>
+            {t('verifyCode.didNotReceiveCode')}
+          </Text>
+          {seconds > 0 ? (
+            <Text fontSize={14} opacity={0.3} mt={1}>
+              {t('verifyCode.availableIn').replace('{{seconds}}', String(seconds))}
+            </Text>
+          ) : (
+            <Pressable accessibilityRole="link" onPress={handleCodeResend} hitSlop={8}>
+              <Text fontSize={14} mt={1} color="kambu.7" textDecorationLine="underline">
+                {t('verifyCode.resendItHere')}
+              </Text>
+            </Pressable>
+          )}
+        </Box>
+        <Box flexDirection="row">
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2 }}
+            onPress={handleConfirmCode}
+            isDisabled={code.length < SMS_CODE_LENGTH || loading}
+            isLoading={loading}
+          >
+            {t('general:buttons.verify')}
+          </AppButton>
+        </Box>
+      </Box>
+      <NotificationModal isModalVisible={isModalOpen} setIsModalVisible={setIsModalOpen} text={t('verifyCode.codeResent')} />
+    </RegistrationContainer>
+  );
+}
