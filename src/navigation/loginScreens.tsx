@@ -8,7 +8,9 @@ import type { ComponentType } from 'react';
 import { ScreenTitles, type ScreenTitle } from '../constants/registration';
 import type { TextKey } from '../i18n/types';
 import OnfidoStartScreen from '../screens/registration/OnfidoStartScreen';
+import PassportScreen from '../screens/registration/PassportScreen';
 import PersonalInformationScreen from '../screens/registration/PersonalInformationScreen';
+import SelfieScreen from '../screens/registration/SelfieScreen';
 import FamilyAccountInformation from '../screens/registration/FamilyAccountInformation';
 import InvitedByScreen from '../screens/registration/InvitedByScreen';
 import PhoneNumberScreen from '../screens/registration/PhoneNumberScreen';
@@ -100,12 +102,12 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_PASSPORT,
-    component: PlaceholderScreen,
+    component: PassportScreen,
     header: { kind: 'progress', step: ScreenTitles.PASSPORT, title: 'login:titles.RegistrationPassport', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_SELFIE,
-    component: PlaceholderScreen,
+    component: SelfieScreen,
     header: { kind: 'progress', step: ScreenTitles.SELFIE, title: 'login:titles.RegistrationSelfie', close: 'closes' },
   },
   {

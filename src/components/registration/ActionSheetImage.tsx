@@ -1,0 +1,76 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '../../i18n/useT';
+import { colors } from '../../theme/colors';
+import { HStack } from '../kit/Stack';
+import { Text } from '../kit/Text';
+
+const PRESSED = (colors as Record<string, string>)['light.100'] ?? '#F5F5F4';
+
+export type ActionSheetItemProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'style'> & {
+  children: ReactNode;
+  onPress?: () => void;
+};
+
+/** One row of an action sheet: rounded, lit while pressed. */
+export function ActionSheetItem({ children, onPress, ...rest }: ActionSheetItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && { backgroundColor: PRESSED }]}
+      {...rest}
+    >
+      <HStack space={4} alignItems="center">
+        {children}
+      </HStack>
+    </Pressable>
+  );
+}
+
+export interface ActionSheetImageProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onOpenGallery: () => void;
+  onOpenCamera: () => void;
+  showPhotoLibrary?: boolean;
+}
+
+/**
+ * Where a photo comes from: the library (when offered) or the camera. The sheet asks
+ * no permissions and does not close by itself; its caller closes it through `isOpen`.
+ */
+export default function ActionSheetImage({ isOpen, onClose, onOpenGallery, onOpenCamera, showPhotoLibrary }: ActionSheetImageProps) {
+  const { t } = useT('register');
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('ActionSheetMenu.cancelText')} />
+      <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="action-sheet-image">
+        {showPhotoLibrary ? (
+          <ActionSheetItem onPress={onOpenGallery}>
+            <Feather name="book" size={22} color="black" />
+            <Text fontSize={16}>{t('ActionSheetMenu.openLibraryText')}</Text>
+          </ActionSheetItem>
+        ) : null}
+        <ActionSheetItem onPress={onOpenCamera}>
+          <Feather name="camera" size={22} color="black" />
+          <Text fontSize={16}>{t('ActionSheetMenu.takePhotoText')}</Text>
+        </ActionSheetItem>
+        <ActionSheetItem onPress={onClose}>
+          <Feather name="x" size={22} color="black" />
+          <Text fontSize={16}>{t('ActionSheetMenu.cancelText')}</Text>
+        </ActionSheetItem>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 8 },
+  item: { borderRadius: 10, paddingVertical: 14, paddingHorizontal: 16 },
+});

@@ -1,0 +1,243 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { Feather } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Alert, Linking, Platform, Pressable } from 'react-native';
+
+import { UPLOAD_PART_NAME } from '../../api/registration/documents';
+import { describeFailure } from '../../api/response';
+import AppButton from '../../components/AppButton';
+import { H6 } from '../../components/headings';
+import { Box } from '../../components/kit/Box';
+import { HStack } from '../../components/kit/Stack';
+import { Text } from '../../components/kit/Text';
+import RegistrationContainer from '../../components/RegistrationContainer';
+import ActionSheetImage from '../../components/registration/ActionSheetImage';
+import type { TextKey } from '../../i18n/types';
+import { useT } from '../../i18n/useT';
+import type { RouteName } from '../../navigation/Routes';
+import { photos } from '../../platform/photos/photos';
+import type { CameraFacing, ChosenPhoto } from '../../platform/photos/types';
+import { useUserContext } from '../../session/UserContext';
+import { colorScales } from '../../theme/colors';
+
+/** The text groups of the document photo steps. */
+export type ImageTextGroup = 'passportUpload' | 'selfieUpload';
+
+export interface RegistrationImageScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  /** Sends the upload body; completes or fails with the request. */
+  mutationHook: (body: FormData) => Promise<unknown>;
+  routeNext: RouteName;
+  translationsContainerName: ImageTextGroup;
+  /** Truthy when the profile already holds this document. */
+  isUploaded?: unknown;
+  showPhotoLibraryButton?: boolean;
+  /** Called instead of opening `routeNext` for a family member. */
+  openTermsModal?: () => void;
+  cameraType?: CameraFacing;
+}
+
+const PERMISSION_TITLE = 'Camera permission needed';
+const PERMISSION_MESSAGE = 'Please allow camera permission in your Settings';
+
+/**
+ * One document photo: taken with the camera or picked from the library, shown as
+ * chosen, and sent as a multipart upload with the single part "file" before moving on.
+ */
+export default function RegistrationImageScreen({
+  navigation,
+  mutationHook,
+  routeNext,
+  translationsContainerName: group,
+  isUploaded,
+  showPhotoLibraryButton = false,
+  openTermsModal,
+  cameraType = 'back',
+}: RegistrationImageScreenProps) {
+  const { t } = useT('register');
+  const { fromInvite } = useUserContext();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [photo, setPhoto] = useState<ChosenPhoto | undefined>();
+  const [hasFile, setHasFile] = useState(Boolean(isUploaded));
+  const [errorText, setErrorText] = useState('');
+  const [disabled, setDisabled] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const choose = (chosen: ChosenPhoto | undefined) => {
+    setIsOpen(false);
+    if (!chosen) {
+      return;
+    }
+    setPhoto(chosen);
+    setHasFile(true);
+    // A new photo is a new try: the failure of the last one no longer applies.
+    setErrorText('');
+  };
+
+  const openCamera = async () => {
+    try {
+      const permission = await photos.checkCameraPermission();
+      if (permission !== 'granted' && permission !== 'unavailable' && !(await photos.requestCameraPermission())) {
+        Alert.alert(PERMISSION_TITLE, PERMISSION_MESSAGE, [
+          { text: 'OK', style: 'cancel' },
+          { text: 'Open Settings', onPress: () => void Linking.openURL('app-settings:') },
+        ]);
+        return;
+      }
+      choose(await photos.takePhoto(cameraType));
+    } catch (error) {
+      setIsOpen(false);
+      console.warn('camera failed:', describeFailure(error));
+    }
+  };
+
+  const openGallery = async () => {
+    try {
+      choose(await photos.pickFromLibrary());
+    } catch (error) {
+      setIsOpen(false);
+      console.warn('photo library failed:', describeFailure(error));
+    }
+  };
+
+  const handleActionSheet = async () => {
+    if (await photos.requestSheetPermission()) {
+      setIsOpen((open) => !open);
+    } else {
+      Alert.alert(PERMISSION_TITLE, PERMISSION_MESSAGE);
+    }
+  };
+
+  const openPhotoChoice = () => {
+    if (Platform.OS !== 'ios') {
+      void handleActionSheet();
+      return;
+    }
+    const options = showPhotoLibraryButton
+      ? [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.openLibraryText'), t('ActionSheetMenu.takePhotoText')]
+      : [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.takePhotoText')];
+    showActionSheetWithOptions({ message: t('ActionSheetMenu.whichOption'), options, cancelButtonIndex: 0 }, (index) => {
+      if (index === 1) {
+        void (showPhotoLibraryButton ? openGallery() : openCamera());
+      } else if (index === 2) {
+        void openCamera();
+      }
+    });
+  };
+
+  const moveOn = () => {
+    if (fromInvite && openTermsModal) {
+      openTermsModal();
+    } else {
+      // The next route may lie outside the sign-in stack's own list ("RegistrationAddressProof").
+      navigation.navigate(routeNext as never);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (errorText) {
+      openPhotoChoice();
+      return;
+    }
+    if (hasFile && !photo) {
+      moveOn();
+      return;
+    }
+    if (!photo) {
+      return;
+    }
+    setDisabled(true);
+    try {
+      const body = new FormData();
+      await photos.appendToForm(body, UPLOAD_PART_NAME, photo);
+      await mutationHook(body);
+      setPhoto(undefined);
+      moveOn();
+    } catch (error) {
+      console.warn('error', describeFailure(error));
+      // No table holds this key: the bare key shows, as it always has.
+      setErrorText(t('error:unknown' as TextKey));
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  return (
+    <RegistrationContainer>
+      <Box testID={`image-upload-${group}`}>
+        <H6 textAlign="left">{t(`${group}.title`)}</H6>
+        <Text mt={2} fontSize={16} color="black.7">
+          {t(`${group}.text`)}
+        </Text>
+        <Box mt={6} p={4} borderWidth={1} borderColor="#E8E8E8" rounded="8px">
+          <Text fontSize={16} fontWeight="700">
+            {t(`${group}.uploadTitle`)}
+          </Text>
+          <Text mt={1} mb={4} color="black.7">
+            {t(`${group}.uploadText`)}
+          </Text>
+          {hasFile ? (
+            <Box>
+              <HStack borderWidth={1} borderColor="black.3" rounded="8px" p={3} alignItems="center" space={3}>
+                <Feather name="check-circle" size={20} color={colorScales.emerald[8]} />
+                <Text flex={1} testID="photo-field">
+                  {t(`${group}.choosenFileText`)}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="x"
+                  testID="photo-remove"
+                  disabled={disabled}
+                  hitSlop={8}
+                  onPress={() => {
+                    setPhoto(undefined);
+                    setHasFile(false);
+                  }}
+                >
+                  <Feather name="x" size={20} color={disabled ? colorScales.black[4] : colorScales.black[8]} />
+                </Pressable>
+              </HStack>
+              {errorText ? (
+                <HStack mt={2} space={2} alignItems="center">
+                  <Feather name="alert-triangle" size={16} color={colorScales.red[8]} />
+                  <Text testID="photo-error" color="red.8">
+                    {errorText}
+                  </Text>
+                </HStack>
+              ) : null}
+            </Box>
+          ) : (
+            <Pressable accessibilityRole="button" testID="photo-choose" onPress={openPhotoChoice}>
+              <HStack borderWidth={1} borderColor="black.3" rounded="8px" p={3} alignItems="center" justifyContent="space-between">
+                <Text color="black.6">{t(`${group}.chooseFileText`)}</Text>
+                <Feather name="plus" size={20} color={colorScales.black[8]} />
+              </HStack>
+            </Pressable>
+          )}
+        </Box>
+        <HStack mt={8}>
+          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
+            {t('general:buttons.back')}
+          </AppButton>
+          <AppButton
+            style={{ flex: 2, marginLeft: 8 }}
+            isDisabled={!hasFile}
+            isLoading={disabled}
+            accessibilityLabel={t('general:buttons.next')}
+            onPress={() => void onSubmit()}
+          >
+            {t('general:buttons.next')}
+          </AppButton>
+        </HStack>
+      </Box>
+      <ActionSheetImage
+        isOpen={isOpen}
+        onClose={() => void handleActionSheet()}
+        onOpenGallery={() => void openGallery()}
+        onOpenCamera={() => void openCamera()}
+        showPhotoLibrary={showPhotoLibraryButton}
+      />
+    </RegistrationContainer>
+  );
+}

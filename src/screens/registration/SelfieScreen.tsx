@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useUser } from '../../api/core/profile';
+import { useSendUserPicture } from '../../api/registration/documents';
+import AppButton from '../../components/AppButton';
+import PortalBottomModal from '../../components/BottomModal/PortalBottomModal';
+import useBottomModal from '../../components/BottomModal/useBottomModal';
+import { HStack, VStack } from '../../components/kit/Stack';
+import { Text } from '../../components/kit/Text';
+import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { useUserContext } from '../../session/UserContext';
+import { goToWebsite } from '../../utils/goToWebsite';
+import RegistrationImageScreen from './RegistrationImageScreen';
+
+type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELFIE>;
+
+/** A photo of the member's face, taken with the front camera. */
+export default function SelfieScreen({ navigation }: Props) {
+  const { t } = useT('register');
+  const { fromInvite } = useUserContext();
+  const { data: profile } = useUser(false);
+  const { mutateAsync } = useSendUserPicture();
+  const conditions = useBottomModal();
+
+  return (
+    <>
+      <RegistrationImageScreen
+        navigation={navigation}
+        mutationHook={mutateAsync}
+        routeNext={fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION}
+        translationsContainerName="selfieUpload"
+        isUploaded={profile?.documents?.picture}
+        cameraType="front"
+        openTermsModal={() => conditions.open()}
+      />
+      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
+        <VStack space={4} w="100%">
+          <Text textAlign="center">
+            {'Met het verder gaan accepteer je onze '}
+            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('algemene-voorwaarden')}>
+              Algemene Voorwaarden
+            </Text>
+            {' en onze '}
+            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('privacy-policy')}>
+              Privacy Policy
+            </Text>
+          </Text>
+          <HStack space={3}>
+            <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
+              Terug
+            </AppButton>
+            <AppButton
+              style={{ flex: 1 }}
+              onPress={() => {
+                conditions.close();
+                navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+              }}
+            >
+              Accepteren
+            </AppButton>
+          </HStack>
+        </VStack>
+      </PortalBottomModal>
+    </>
+  );
+}
