@@ -21,7 +21,17 @@ import PaymentMethodScreen from '../screens/registration/PaymentMethodScreen';
 import PickSubscriptionScreen from '../screens/registration/PickSubscriptionScreen';
 import RegistrationInformationScreen from '../screens/registration/RegistrationInformationScreen';
 import RequestNotificationsScreen from '../screens/registration/RequestNotificationsScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import PickCommunityScreen from '../screens/registration/PickCommunityScreen';
+import PincodeConfirmScreen from '../screens/registration/PincodeConfirmScreen';
+import PincodeCreatedScreen from '../screens/registration/PincodeCreatedScreen';
+import PincodeCreateScreen from '../screens/registration/PincodeCreateScreen';
+import PincodeInformationScreen from '../screens/registration/PincodeInformationScreen';
+import SelectedCommunityScreen from '../screens/registration/SelectedCommunityScreen';
+import WaitingListSignupScreen from '../screens/registration/WaitingListSignupScreen';
+import WaitingListSubmittedScreen from '../screens/registration/WaitingListSubmittedScreen';
+import PromocodeScreen from '../screens/promotions/PromocodeScreen';
+import ReferralInformationScreen from '../screens/promotions/ReferralInformationScreen';
+import ReferralSignupScreen from '../screens/promotions/ReferralSignupScreen';
 import { Routes } from './Routes';
 import type { LoginRouteName } from './types';
 
@@ -67,13 +77,13 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.LOGIN_CODE, component: VerificationCodeScreen, header: signIn, beforeCommunity: true },
   {
     name: Routes.REGISTRATION_PICK_COMMUNITY,
-    component: PlaceholderScreen,
+    component: PickCommunityScreen,
     header: { kind: 'progress', step: ScreenTitles.ENTER_ADDRESS, title: 'login:titles.RegistrationPickCommunity', close: 'toggles' },
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_SELECTED_COMMUNITY,
-    component: PlaceholderScreen,
+    component: SelectedCommunityScreen,
     header: { kind: 'progress', step: ScreenTitles.SELECTED_COMMUNITY, title: 'login:titles.RegistrationSelectedCommunity', close: 'toggles' },
     beforeCommunity: true,
     noSwipeBack: true,
@@ -81,12 +91,12 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.REGISTRATION_INVITED, component: InvitedByScreen, header: signIn, beforeCommunity: true, noSwipeBack: true },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SIGNUP,
-    component: PlaceholderScreen,
+    component: WaitingListSignupScreen,
     // No step identifier: the waiting list is off the numbered road, so the bar shows "?".
     header: { kind: 'progress', title: 'login:titles.RegistrationWaitingListSignup', close: 'toggles' },
     beforeCommunity: true,
   },
-  { name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED, component: PlaceholderScreen, header: signIn, beforeCommunity: true },
+  { name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED, component: WaitingListSubmittedScreen, header: signIn, beforeCommunity: true },
   { name: Routes.REGISTRATION_INFORMATION, component: RegistrationInformationScreen, header: signIn },
   { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: FamilyAccountInformation, header: signIn },
   {
@@ -115,10 +125,10 @@ export const loginScreens: readonly LoginScreen[] = [
     component: PickSubscriptionScreen,
     header: { kind: 'progress', step: ScreenTitles.PICK_SUBSCRIPTION, title: 'login:titles.RegistrationPickSubscription', close: 'closes' },
   },
-  { name: Routes.REGISTRATION_REFERRAL_INFORMATION, component: PlaceholderScreen, header: { kind: 'none' }, modal: true },
+  { name: Routes.REGISTRATION_REFERRAL_INFORMATION, component: ReferralInformationScreen, header: { kind: 'none' }, modal: true },
   {
     name: Routes.REGISTRATION_REFERRAL_SIGNUP,
-    component: PlaceholderScreen,
+    component: ReferralSignupScreen,
     header: { kind: 'progress', step: ScreenTitles.REFERRAL_SIGNUP, fixedTitle: 'Verwijscode', close: 'closes' },
   },
   {
@@ -129,13 +139,13 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.PAYMENT_FAQ, component: PaymentFAQScreen, header: { kind: 'plain' }, modal: true },
   {
     name: Routes.REGISTRATION_PROMOCODE,
-    component: PlaceholderScreen,
+    component: PromocodeScreen,
     header: { kind: 'progress', step: ScreenTitles.PROMOCODE, title: 'login:titles.RegistrationPromocode', close: 'closes' },
   },
-  { name: Routes.REGISTRATION_PINCODE_INFORMATION, component: PlaceholderScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CREATE, component: PlaceholderScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CONFIRM, component: PlaceholderScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CREATED, component: PlaceholderScreen, header: pincode },
+  { name: Routes.REGISTRATION_PINCODE_INFORMATION, component: PincodeInformationScreen, header: pincode },
+  { name: Routes.REGISTRATION_PINCODE_CREATE, component: PincodeCreateScreen, header: pincode },
+  { name: Routes.REGISTRATION_PINCODE_CONFIRM, component: PincodeConfirmScreen, header: pincode },
+  { name: Routes.REGISTRATION_PINCODE_CREATED, component: PincodeCreatedScreen, header: pincode },
   {
     name: Routes.REGISTRATION_REQUEST_NOTIFICATIONS,
     component: RequestNotificationsScreen,
