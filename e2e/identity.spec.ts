@@ -65,7 +65,7 @@ test.describe('identity verification and personal data', () => {
     await expect(page.getByText('21-07-1994')).toBeVisible();
     await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
     await page.getByRole('button', { name: 'Volgende' }).click();
-    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeHidden();
+    await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
 
     const [info] = await backend.requests('PUT', '/v1/profile/register/info');
     expect(info.body).toEqual({ first_name: 'Noor', last_name: 'Bakker', email: 'noor@example.nl', birthdate: '1994-07-21' });
