@@ -53,7 +53,9 @@ function FromInvite({ value }: { value: boolean }) {
   return null;
 }
 
-async function renderScreen(Screen: ComponentType<never>, { fromInvite = false, documents = {} } = {}) {
+type StackScreen = ComponentType<{ navigation: never; route: never }>;
+
+async function renderScreen(Screen: StackScreen, { fromInvite = false, documents = {} } = {}) {
   await changeLanguage('nl');
   double.state.db.profile.documents = { id: null, picture: null, utility: null, ...documents };
   queryClient.setQueryData([USER_QUERY_KEY], structuredClone(double.state.db.profile));
@@ -62,7 +64,7 @@ async function renderScreen(Screen: ComponentType<never>, { fromInvite = false, 
       <UserProvider>
         <FromInvite value={fromInvite} />
         <KitProviders>
-          <Screen {...({ navigation, route: { key: 'k', name: 'x' } } as never)} />
+          <Screen navigation={navigation as never} route={{ key: 'k', name: 'x' } as never} />
         </KitProviders>
       </UserProvider>
     </QueryClientProvider>,
@@ -83,7 +85,7 @@ async function chooseFromSheet(index: number) {
 
 describe('passport photo', () => {
   it('offers cancel, library and camera, and uploads the library photo as the one part "file"', async () => {
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     expect(isDisabled(nextButton())).toBe(true);
     const options = await chooseFromSheet(1);
     expect(options).toMatchObject({
@@ -103,7 +105,7 @@ describe('passport photo', () => {
 
   it('an upload failure shows its message; a new photo clears it and is sent', async () => {
     double.state.queue('POST', '/v1/profile/register/id', { kind: 'status', status: 500, body: { message: 'storage down' } });
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     await chooseFromSheet(2);
     expect(photosFake.calls).toEqual(['checkCameraPermission', 'takePhoto:back']);
 
@@ -125,7 +127,7 @@ describe('passport photo', () => {
   });
 
   it('a document already held: the filled field, Next moves on without a request; "x" empties it', async () => {
-    await renderScreen(PassportScreen as never, { documents: { id: 'id-601.jpg' } });
+    await renderScreen(PassportScreen, { documents: { id: 'id-601.jpg' } });
     expect(screen.getByText('Foto gekozen')).toBeTruthy();
     fireEvent.press(nextButton());
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationAddressProof');
@@ -138,7 +140,7 @@ describe('passport photo', () => {
 
   it('a cancelled capture keeps the field as it was', async () => {
     photosFake.nextPhoto = undefined;
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     await chooseFromSheet(2);
     expect(screen.getByText('Kies een foto')).toBeTruthy();
     await chooseFromSheet(0);
@@ -149,7 +151,7 @@ describe('passport photo', () => {
     photosFake.cameraPermission = 'denied';
     photosFake.requestAnswer = false;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     await chooseFromSheet(2);
     expect(photosFake.calls).toEqual(['checkCameraPermission', 'requestCameraPermission']);
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
@@ -166,7 +168,7 @@ describe('photo choice on Android', () => {
 
   it('asks the camera permission first; refused, the sheet stays closed and the library is out of reach too', async () => {
     photosFake.sheetPermission = false;
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     fireEvent.press(screen.getByTestId('photo-choose'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Camera permission needed', 'Please allow camera permission in your Settings'));
     expect(screen.queryByTestId('action-sheet-image')).toBeNull();
@@ -174,7 +176,7 @@ describe('photo choice on Android', () => {
   });
 
   it('granted, the sheet offers library, camera and cancel, and closes when a photo comes back', async () => {
-    await renderScreen(PassportScreen as never);
+    await renderScreen(PassportScreen);
     fireEvent.press(screen.getByTestId('photo-choose'));
     expect(await screen.findByTestId('action-sheet-image')).toBeTruthy();
     expect(screen.getByText('Kies uit je fotobibliotheek')).toBeTruthy();
@@ -187,7 +189,7 @@ describe('photo choice on Android', () => {
 
 describe('selfie', () => {
   it('offers only the front camera and opens the plan step after the upload', async () => {
-    await renderScreen(SelfieScreen as never);
+    await renderScreen(SelfieScreen);
     const options = await chooseFromSheet(1);
     expect(options).toMatchObject({ options: ['Annuleren', 'Maak een foto'] });
     expect(photosFake.calls).toEqual(['checkCameraPermission', 'takePhoto:front']);
@@ -200,7 +202,7 @@ describe('selfie', () => {
 
   it('a family member accepts the conditions after the upload, then goes to the pincode', async () => {
     jest.useFakeTimers();
-    await renderScreen(SelfieScreen as never, { fromInvite: true });
+    await renderScreen(SelfieScreen, { fromInvite: true });
     await chooseFromSheet(1);
     fireEvent.press(nextButton());
     await waitFor(() => expect(double.requests('POST', '/v1/profile/register/picture')).toHaveLength(1));
