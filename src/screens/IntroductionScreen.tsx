@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppButton from '../components/AppButton';
 import { IntroductionCarousel } from '../components/introduction/IntroductionCarousel';
@@ -10,6 +9,7 @@ import { Heading, Text } from '../components/kit/Text';
 import { QuindelLogo } from '../components/QuindelLogo';
 import type { TextKey } from '../i18n/types';
 import { useT } from '../i18n/useT';
+import { device } from '../platform/device/device';
 import { Routes } from '../navigation/Routes';
 import type { RootStackParamList } from '../navigation/types';
 import { colorScales } from '../theme/colors';
@@ -26,20 +26,16 @@ const slides: Slide[] = [
   { Drawing: SavingsDrawing, title: 'login:introduction.slide_3.title', text: 'login:introduction.slide_3.text' },
 ];
 
-/** A top inset this high means a phone with a notch or an island. */
-const NOTCH_INSET = 24;
-
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.INTRODUCTION>;
 
 /** What a person sees before signing in: the logo, three slides and the way into sign-in. */
 export default function IntroductionScreen({ navigation }: Props) {
   const { t } = useT('login');
-  const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
 
   return (
     <Box testID={Routes.INTRODUCTION} flex={1} bg="black.2">
-      <Box alignItems="center" style={{ paddingTop: insets.top > NOTCH_INSET ? 65 : 30 }}>
+      <Box testID="IntroductionLogo" alignItems="center" style={{ paddingTop: device.hasNotch() ? 65 : 30 }}>
         <QuindelLogo />
       </Box>
       <IntroductionCarousel

@@ -63,7 +63,8 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
               onBlur={onBlur}
               placeholder={placeholder}
               keyboardType={keyboardType}
-              maxLength={PHONE_NUMBER_LENGTH}
+              // No native limit: a pasted "1234 5678" would be cut before its blank is dropped.
+              // The handler above keeps the field to 8 digits.
               autoFocus={autoFocus}
               autoComplete="off"
               maxFontSizeMultiplier={1.25}

@@ -1,0 +1,261 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend, storeLanguage, storeToken } from './support/backend';
+
+/**
+ * Sign-in in the browser build: phone number, texted code, and where a person goes next.
+ */
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('quindel\\userToken'));
+const screenViews = (page: Page) =>
+  page.evaluate(() => (globalThis as { __quindelScreenViews?: string[] }).__quindelScreenViews ?? []);
+
+async function enterPhone(page: Page, phone: string) {
+  await page.getByRole('button', { name: 'Start nu' }).click();
+  await expect(page.getByTestId('PhoneNumber')).toBeVisible();
+  await page.getByLabel('Wat is je telefoonnummer?').fill(phone.replace(/^\+316/, ''));
+  await page.getByRole('button', { name: 'Verifiëren' }).click();
+  await expect(page.getByTestId('Verification')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('verification-code').fill(code);
+  await page.getByTestId('Verification').getByRole('button', { name: 'Verifiëren' }).click();
+}
+
+test.describe('sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeLanguage(page, 'nl');
+  });
+
+  test('a new person signs in with phone and code and reaches the first registration step', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone, smsCode } = await backend.reset('new-member');
+    await page.goto('/');
+    await enterPhone(page, phone);
+    await expect(page.getByText(phone)).toBeVisible();
+
+    const codeRequests = await backend.requests('GET', '/v1/login/request');
+    expect(codeRequests).toHaveLength(1);
+    expect(codeRequests[0].query).toEqual({ phone });
+    expect(phone).toMatch(/^\+316\d{8}$/);
+
+    await enterCode(page, smsCode);
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Registreren', exact: true }).first()).toBeVisible();
+
+    const [verify] = await backend.requests('GET', '/v1/login/verify');
+    expect(verify.query).toEqual({ phone, code: smsCode, platform: 'ios' });
+    const token = await storedToken(page);
+    expect(token).toMatch(/^token-/);
+    const log = await backend.log();
+    const firstReadAfterVerify = log.slice(log.indexOf(log.find((r) => r.path === '/v1/login/verify')!)).find(
+      (r) => r.method === 'GET' && r.path === '/v1/profile',
+    );
+    expect(firstReadAfterVerify?.authorization).toBe(`Bearer ${token}`);
+    expect(firstReadAfterVerify?.status).toBe(200);
+    // The sign-in container logs its own screens; the root sees only "Login".
+    expect(await screenViews(page)).toEqual(['Login', 'Verification', 'RegistrationInformation']);
+  });
+
+  test('a member with a current community signs in and enters the main app', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone, smsCode } = await backend.reset('current-member');
+    await page.goto('/');
+    await enterPhone(page, phone);
+    await enterCode(page, smsCode);
+    await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expect(page.getByTestId('Verification')).toHaveCount(0);
+    expect(await storedToken(page)).toMatch(/^token-/);
+  });
+
+  test('a wrong code says it does not match, and the member can try again', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone, smsCode } = await backend.reset('new-member');
+    await page.goto('/');
+    await enterPhone(page, phone);
+    const wrong = smsCode === '0000' ? '1111' : '0000';
+    await enterCode(page, wrong);
+    await expect(page.getByText('Deze code klopt niet')).toBeVisible();
+    await expect(page.getByTestId('Verification')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+
+    await enterCode(page, smsCode);
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    const verifies = await backend.requests('GET', '/v1/login/verify');
+    expect(verifies.map((r) => r.query.code)).toEqual([wrong, smsCode]);
+    expect(verifies.map((r) => r.status)).toEqual([422, 200]);
+  });
+
+  test('the phone field refuses a paste with other characters', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await backend.reset('new-member');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Start nu' }).click();
+    const field = page.getByLabel('Wat is je telefoonnummer?');
+    await field.fill('+31 6 8765 4321');
+    await expect(field).toHaveValue('');
+    await field.fill('8765 4321');
+    await expect(field).toHaveValue('87654321');
+  });
+
+  test('a resend is confirmed in a sheet that closes by itself after 3 seconds', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone } = await backend.reset('new-member');
+    await page.clock.install();
+    await page.goto('/');
+    await enterPhone(page, phone);
+    await expect(page.getByText('Beschikbaar over 30 seconden')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await page.getByRole('link', { name: 'Stuur opnieuw' }).click();
+    await expect(page.getByText('We hebben de code opnieuw gestuurd')).toBeVisible();
+    await expect(page.getByText('Beschikbaar over 30 seconden')).toBeVisible();
+    expect(await backend.requests('GET', '/v1/login/request')).toHaveLength(2);
+    await page.clock.runFor(3_600);
+    await expect(page.getByText('We hebben de code opnieuw gestuurd')).toHaveCount(0);
+  });
+});
+
+test.describe('family invitation at sign-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeLanguage(page, 'nl');
+  });
+
+  async function signInInvited(page: Page, backend: Backend) {
+    const { phone, smsCode } = await backend.reset('invited-member');
+    await page.goto('/');
+    await enterPhone(page, phone);
+    await enterCode(page, smsCode);
+    await expect(page.getByTestId('RegistrationInvited')).toBeVisible();
+    await expect(page.getByText(/Sanne de Vries heeft je uitgenodigd/)).toBeVisible();
+  }
+
+  test('an invited person accepts and goes on to the family account, keeping the session token', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await signInInvited(page, backend);
+    const token = await storedToken(page);
+    await page.getByRole('button', { name: 'Uitnodiging accepteren' }).click();
+    await expect(page.getByTestId('RegistrationFamilySharingInfo')).toBeVisible();
+    await expect(page.getByText('Hieronder zie je wat je deelt met je gezin.')).toBeVisible();
+    const accepts = await backend.requests('PATCH', '/v1/profile/family-sharing/invitations/71/accept');
+    expect(accepts).toHaveLength(1);
+    expect(accepts[0].body).toBeNull();
+    expect(accepts[0].authorization).toBe(`Bearer ${token}`);
+    expect(await storedToken(page)).toBe(token);
+  });
+
+  test('an invited person declines and goes on alone, with the token the answer returned', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await signInInvited(page, backend);
+    const token = await storedToken(page);
+    await page.getByRole('link', { name: 'Uitnodiging afwijzen en verder gaan zonder gezinsaccount' }).click();
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    expect(await backend.requests('PATCH', '/v1/profile/family-sharing/invitations/71/decline')).toHaveLength(1);
+    const replaced = await storedToken(page);
+    expect(replaced).toMatch(/^token-/);
+    expect(replaced).not.toBe(token);
+    // Every request after the answer carries the new token; the double no longer takes the old one.
+    const log = await backend.log();
+    const after = log.slice(log.findIndex((r) => r.path.endsWith('/decline')) + 1);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.every((r) => r.authorization === `Bearer ${replaced}`)).toBe(true);
+  });
+});
+
+test.describe('introduction', () => {
+  test('the slides move by swiping without wrapping, and the button opens sign-in from the last one', async ({
+    page,
+    request,
+  }) => {
+    await new Backend(request).reset('new-member');
+    await storeLanguage(page, 'nl');
+    await page.goto('/');
+    const carousel = page.getByTestId('IntroductionCarousel');
+    await expect(page.getByRole('heading', { name: 'Gefeliciteerd' })).toBeVisible();
+    const marks = page.getByTestId('IntroductionPageMarks').locator('[data-testid^="IntroductionPageMark"]');
+    const current = async () =>
+      (await marks.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).indexOf(
+        'IntroductionPageMark-current',
+      );
+    const swipe = async (from: number, to: number) => {
+      const box = (await carousel.boundingBox())!;
+      await page.mouse.move(box.x + from, box.y + box.height / 3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to, box.y + box.height / 3, { steps: 12 });
+      await page.mouse.up();
+    };
+    expect(await current()).toBe(0);
+    // Right on the first slide: no wrap to the last.
+    await swipe(100, 330);
+    await page.waitForTimeout(800);
+    expect(await current()).toBe(0);
+    await swipe(330, 60);
+    await expect.poll(current).toBe(1);
+    await swipe(330, 60);
+    await expect.poll(current).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Bespaar kosten' })).toBeVisible();
+    // Left on the last slide: no wrap to the first.
+    await swipe(330, 60);
+    await page.waitForTimeout(800);
+    expect(await current()).toBe(2);
+    await page.getByRole('button', { name: 'Start nu' }).click();
+    await expect(page.getByTestId('PhoneNumber')).toBeVisible();
+  });
+});
+
+test.describe('the sign-in stack', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeLanguage(page, 'nl');
+  });
+
+  test('opens where the cached profile left off, and its X closes it again', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { tokens } = await backend.reset('postal-code-only');
+    await storeToken(page, tokens[0]);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Start nu' }).click();
+    await expect(page.getByTestId('RegistrationSelectedCommunity')).toBeVisible();
+    await expect(page.getByText('Stap 1 / 9').filter({ visible: true })).toHaveCount(1);
+    await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
+    await expect(page.getByTestId('LoginStack-RegistrationSelectedCommunity')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start nu' })).toBeVisible();
+    expect(await storedToken(page)).toBe(tokens[0]);
+  });
+
+  test('the complete-later sheet opens with its title over a later step and closes again', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await backend.reset('no-current-community');
+    const { profile } = await backend.state<{ profile: Record<string, unknown> }>();
+    // A previous run left a profile with a current community in the cache, but no session.
+    const cached = { ...profile, communities: [{ id: 10, name: 'Buurtauto Oost', current: true }] };
+    await page.addInitScript((data) => {
+      const now = Date.now();
+      const state = {
+        data,
+        dataUpdateCount: 1,
+        dataUpdatedAt: now,
+        error: null,
+        errorUpdateCount: 0,
+        errorUpdatedAt: 0,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+        fetchMeta: null,
+        isInvalidated: false,
+        status: 'success',
+        fetchStatus: 'idle',
+      };
+      const client = { buster: '', timestamp: now, clientState: { mutations: [], queries: [{ queryKey: ['user'], queryHash: '["user"]', state }] } };
+      window.localStorage.setItem('quindel\\queryCache', JSON.stringify(client));
+    }, cached);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Start nu' }).click();
+    const step = page.getByTestId('LoginStack-RegistrationOnfido');
+    await expect(step).toBeVisible();
+    await expect(page.getByText('Stap 2 / 9').filter({ visible: true })).toHaveCount(1);
+    await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
+    await expect(page.getByText('Later afronden?')).toBeVisible();
+    await page.getByRole('button', { name: 'Verder met registreren' }).click();
+    await expect(page.getByText('Later afronden?')).toHaveCount(0);
+    await expect(step).toBeVisible();
+  });
+});
