@@ -1,5 +1,6 @@
 /* Native pieces are replaced once, here; tests drive the fakes of src/platform. */
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 
 require('react-native-reanimated').setUpTests();
 
@@ -19,7 +20,7 @@ const startLanguage: string = require('./src/i18n').default.language;
 
 afterEach(async () => {
   // Unmount what the test rendered before its cache, store and language are reset under it.
-  require('@testing-library/react-native').cleanup();
+  cleanup();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('./src/api/queryClient');
   queryClient.clear();

@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +21,7 @@ export default function App() {
           <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
             <PortalProvider>
               <StatusBar
-                style={Platform.OS === 'ios' ? 'dark' : 'light'}
+                barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
                 backgroundColor={colorScales.kambu[8]}
                 animated
               />

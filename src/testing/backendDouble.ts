@@ -29,7 +29,7 @@ export function startBackendDouble(scenario = 'current-member') {
     }
     const headers = new Headers();
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).forEach(([key, value]) => {
-      if (value !== undefined && value !== null && value !== false) {
+      if (value !== undefined && value !== null) {
         headers.set(key, Array.isArray(value) ? value.join(', ') : String(value));
       }
     });
