@@ -2,6 +2,7 @@ import type { Scenario } from '../types';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
+import halfRegistered from './halfRegistered';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -9,7 +10,9 @@ import newMember from './newMember';
 import noCommunityAddress from './noCommunityAddress';
 import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
+import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
+import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import waitingList from './waitingList';
 
@@ -18,9 +21,11 @@ export const scenarios: Record<string, Scenario> = Object.fromEntries(
     // Sign-in: one situation per start rule of the sign-in stack.
     .concat([familyMember, invitedPerson, postalCodeOnly, phoneOnly])
     // Community look-up and referral sign-up.
-    .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber])
+    .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber, pincodePending])
     // The signed-in shell: family, coupons, bookings in every state.
     .concat([familyManager])
+    // The whole road of registration, and a registration resumed half-way.
+    .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),
 );
 
