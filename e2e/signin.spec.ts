@@ -18,8 +18,16 @@ async function enterPhone(page: Page, phone: string) {
   await expect(page.getByTestId('Verification')).toBeVisible();
 }
 
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('verification-code').fill(code);
+async function enterCode(page: Page, code: string, { again = false } = {}) {
+  const cells = page.getByTestId('verification-code');
+  if (again) {
+    // Back into the cells, as a tap on them does.
+    await cells.focus();
+  } else {
+    // The cells take the focus shortly after the screen opens, as the keyboard comes up; type after that.
+    await expect(cells).toBeFocused();
+  }
+  await cells.fill(code);
   await page.getByTestId('Verification').getByRole('button', { name: 'Verifiëren' }).click();
 }
 
@@ -80,7 +88,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('Verification')).toBeVisible();
     expect(await storedToken(page)).toBeNull();
 
-    await enterCode(page, smsCode);
+    await enterCode(page, smsCode, { again: true });
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
     const verifies = await backend.requests('GET', '/v1/login/verify');
     expect(verifies.map((r) => r.query.code)).toEqual([wrong, smsCode]);
