@@ -1,24 +1,37 @@
 /* Jest helper: renders sign-in stack screens in a stack of their own, with the app's providers. */
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { queryClient } from '../api/queryClient';
 import type { LoginRouteName } from '../navigation/types';
 import { useUserContext, UserProvider, type UserContextValue } from '../session/UserContext';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 
-/** Stands in for a route the test does not render for real: its name as testID and text. */
+/**
+ * Stands in for a route the test does not render for real: its name as testID and
+ * text, its parameters, and a way back ("back from <route>").
+ */
 function StandIn() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View testID={route.name}>
       <Text>{route.name}</Text>
       <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>{`back from ${route.name}`}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -77,9 +77,9 @@ describe('a member who already has a coupon', () => {
 
   it('whose list has become empty sees the form with Next and without the link', async () => {
     await renderStep([freeRide], []);
-    await waitFor(() => expect(queryClient.getQueryData(['coupons'])).toEqual([]));
-    await flush();
-    expect(step().getByTestId('promocode-input')).toBeTruthy();
+    // The list read on opening comes back empty; the screen redraws with the form.
+    await waitFor(() => expect(step().getByTestId('promocode-input')).toBeTruthy());
+    expect(queryClient.getQueryData(['coupons'])).toEqual([]);
     expect(step().getByText(i18n.t('general:buttons.next'))).toBeTruthy();
     expect(noCodeLink()).toBeNull();
   });
@@ -137,10 +137,10 @@ describe('a member without coupons', () => {
     expect(step().getByTestId('promocode-input')).toBeTruthy();
     fireEvent.press(within(sheet).getByText(i18n.t('general:buttons.next')));
     await screen.findByTestId(Routes.REGISTRATION_PINCODE_INFORMATION);
-    await flush();
-    fireEvent.press(screen.getByText('Terug', { includeHiddenElements: true }));
-    await flush();
+    fireEvent.press(screen.getByText(`back from ${Routes.REGISTRATION_PINCODE_INFORMATION}`));
+    await waitFor(() => expect(screen.queryByTestId(Routes.REGISTRATION_PINCODE_INFORMATION)).toBeNull());
     expect(step().getByTestId('coupon-card-41')).toBeTruthy();
+    expect(step().queryByTestId('promocode-input')).toBeNull();
   });
 
   it('when the list comes back without the coupon, the sheet still offers the way on', async () => {
