@@ -154,7 +154,10 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     if (!state.db.paymentMethods.some((method) => String(method.id) === id)) {
       return fail(c, 404, 'payment-method-not-found');
     }
-    state.db.paymentMethods = state.db.paymentMethods.map((method) => ({ ...method, default: String(method.id) === id }));
+    state.db.paymentMethods = state.db.paymentMethods.map((method) => ({
+      ...method,
+      default: String(method.id) === id,
+    }));
     return ok(c, null);
   });
 
@@ -200,7 +203,11 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
 
   api.put('/v1/profile/notification-token', async (c) => {
     const body = await jsonBody(c);
-    if (!onlyKeys(body, ['notification_token']) || typeof body?.notification_token !== 'string' || !body.notification_token) {
+    if (
+      !onlyKeys(body, ['notification_token']) ||
+      typeof body?.notification_token !== 'string' ||
+      !body.notification_token
+    ) {
       return badShape(c, 'expected {notification_token: text}');
     }
     state.db.profile.push_notification_token = body.notification_token;
@@ -210,7 +217,9 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
   // The provider's hosted page: outside the API, reached by the browser without a token.
   site.get('/hosted-payment/:session', (c) => {
     const session = sessions(state).find((entry) => entry.id === c.req.param('session'));
-    return session && !session.done ? c.html(hostedPage(session)) : c.html('<p>This payment page has expired.</p>', 404);
+    return session && !session.done
+      ? c.html(hostedPage(session))
+      : c.html('<p>This payment page has expired.</p>', 404);
   });
 
   site.post('/hosted-payment/:session/pay', async (c) => {

@@ -2,6 +2,7 @@ import type { Scenario } from '../types';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
+import halfRegistered from './halfRegistered';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -11,6 +12,7 @@ import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
 import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
+import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import waitingList from './waitingList';
 
@@ -22,6 +24,8 @@ export const scenarios: Record<string, Scenario> = Object.fromEntries(
     .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber, pincodePending])
     // The signed-in shell: family, coupons, bookings in every state.
     .concat([familyManager])
+    // The whole road of registration, and a registration resumed half-way.
+    .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),
 );
 

@@ -7,8 +7,6 @@ import { unwrapErrorResponse, unwrapResponse } from '../response';
 export function useSendNotificationToken() {
   return useMutation({
     mutationFn: (body: { notification_token: string }) =>
-      QuindelApi()
-        .put<unknown>('/v1/profile/notification-token', body)
-        .then(unwrapResponse, unwrapErrorResponse),
+      QuindelApi().put<unknown>('/v1/profile/notification-token', body).then(unwrapResponse, unwrapErrorResponse),
   });
 }

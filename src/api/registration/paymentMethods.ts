@@ -78,9 +78,7 @@ export function useRefetchPaymentMethods() {
 export function useSendPaymentMethod() {
   return useMutation({
     mutationFn: (body: NewPaymentMethod) =>
-      QuindelApi()
-        .post<HostedPaymentPage>(PAYMENT_METHODS_PATH, body)
-        .then(unwrapResponse, unwrapErrorResponse),
+      QuindelApi().post<HostedPaymentPage>(PAYMENT_METHODS_PATH, body).then(unwrapResponse, unwrapErrorResponse),
   });
 }
 
@@ -88,9 +86,7 @@ export function useSendPaymentMethod() {
 export function useDeletePaymentMethod() {
   return useMutation({
     mutationFn: (id: Id) =>
-      QuindelApi()
-        .delete<unknown>(paymentMethodPath(id))
-        .then(unwrapResponse, unwrapErrorResponse),
+      QuindelApi().delete<unknown>(paymentMethodPath(id)).then(unwrapResponse, unwrapErrorResponse),
   });
 }
 

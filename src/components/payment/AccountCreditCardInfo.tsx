@@ -26,7 +26,15 @@ const RESULT_DURATION = 3000;
 export function PaymentMethodDrawing({ type }: { type: string }) {
   if (type === PaymentMethodType.SEPA) {
     return (
-      <Box testID="payment-drawing-sepa" w="40px" h="28px" rounded="6px" bg="black.8" alignItems="center" justifyContent="center">
+      <Box
+        testID="payment-drawing-sepa"
+        w="40px"
+        h="28px"
+        rounded="6px"
+        bg="black.8"
+        alignItems="center"
+        justifyContent="center"
+      >
         <Text color="white" fontSize={10} bold>
           iDEAL
         </Text>
@@ -34,7 +42,15 @@ export function PaymentMethodDrawing({ type }: { type: string }) {
     );
   }
   return (
-    <Box testID="payment-drawing-card" w="40px" h="28px" rounded="6px" bg="kambu.8" alignItems="center" justifyContent="center">
+    <Box
+      testID="payment-drawing-card"
+      w="40px"
+      h="28px"
+      rounded="6px"
+      bg="kambu.8"
+      alignItems="center"
+      justifyContent="center"
+    >
       <Feather name="credit-card" size={16} color="white" />
     </Box>
   );

@@ -9,6 +9,7 @@ import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import { useAppSetup } from '../../hooks/useAppSetup';
 import { useT } from '../../i18n/useT';
+import { Routes } from '../../navigation/Routes';
 import { useUserContext } from '../../session/UserContext';
 import { colorScales } from '../../theme/colors';
 
@@ -55,7 +56,11 @@ export default function AccountCreatedScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={Routes.REGISTRATION_ACCOUNT_CREATED}
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+    >
       <H6>{verified ? t('registrationDone.verifiedTitle') : t('registrationDone.title')}</H6>
       <Text mt={2}>{verified ? t('registrationDone.verifiedText') : t('registrationDone.text')}</Text>
       <Box alignItems="center" my={8}>

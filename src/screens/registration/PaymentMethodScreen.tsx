@@ -181,7 +181,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
 
   return (
     <>
-      <RegistrationContainer>
+      <RegistrationContainer testID={Routes.REGISTRATION_PAYMENT_METHOD}>
         <VStack space={4}>
           <H6>{t('paymentMethod.title')}</H6>
           <Text>{t('paymentMethod.text')}</Text>
@@ -240,13 +240,20 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
         </VStack>
       </RegistrationContainer>
       <BottomModalsOverlayProvider>
-        <BottomModal ref={typeSheet.modalRef} bgColor="black.2" title={t('selectPaymentMethod')} onDismiss={onTypeSheetDismissed}>
+        <BottomModal
+          ref={typeSheet.modalRef}
+          bgColor="black.2"
+          title={t('selectPaymentMethod')}
+          onDismiss={onTypeSheetDismissed}
+        >
           <VStack space={3} w="100%">
             {[PaymentMethodType.SEPA, PaymentMethodType.VISA].map((type) => (
               <Pressable
                 key={type}
                 accessibilityRole="button"
-                accessibilityLabel={t(type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard')}
+                accessibilityLabel={t(
+                  type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard',
+                )}
                 onPress={() => chooseInSheet(type)}
                 testID={`choose-${type}`}
               >

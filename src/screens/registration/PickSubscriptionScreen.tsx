@@ -172,7 +172,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   };
 
   return (
-    <Box flex={1} bg="white">
+    <Box flex={1} bg="white" testID={Routes.REGISTRATION_PICK_SUBSCRIPTION}>
       <RegistrationContainer>
         <H6>{t('subscription.title')}</H6>
         <Text mt={2} mb={4}>
@@ -217,7 +217,10 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
         <AppButton
           testID="subscription-next"
           style={{ flex: 2 }}
-          isDisabled={chosenId === 0} isLoading={isSaving || isChecking} onPress={nextStep}>
+          isDisabled={chosenId === 0}
+          isLoading={isSaving || isChecking}
+          onPress={nextStep}
+        >
           {t('general:buttons.next')}
         </AppButton>
       </HStack>
@@ -225,7 +228,13 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {t('general:continueAccept')}{' '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('algemene-voorwaarden')}>
+            <Text
+              underline
+              bold
+              color="kambu.8"
+              accessibilityRole="link"
+              onPress={() => goToWebsite('algemene-voorwaarden')}
+            >
               {`${t('general:termsConditions')} `}
             </Text>
             {t('general:andOur')}{' '}

@@ -43,7 +43,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
   };
 
   return (
-    <RegistrationContainer>
+    <RegistrationContainer testID={Routes.REGISTRATION_REQUEST_NOTIFICATIONS}>
       <H6>{t('notifications.title')}</H6>
       <Text mt={2} mb={6}>
         {t('notifications.text')}

@@ -25,7 +25,11 @@ describe('checkDeleteFrom', () => {
     ['no onfido record at all, nothing else done either', done({ onfido: null, first_name: null, code: null }), 2],
     ['no first name', done({ first_name: '' }), 3],
     ['no plan on the current community', done({ communities: [{ current: true, subscription: null }] }), 4],
-    ['a plan only on a community that is not current', done({ communities: [{ current: false, subscription: plan }] }), 4],
+    [
+      'a plan only on a community that is not current',
+      done({ communities: [{ current: false, subscription: plan }] }),
+      4,
+    ],
     ['no community', done({ communities: [] }), 4],
     ['no payment method', { ...done(), paymentMethods: [] }, 5],
     ['payment methods not loaded', { ...done(), paymentMethods: undefined }, 5],

@@ -16,9 +16,12 @@ describe('formatMoney', () => {
     expect(formatMoney(text)).toBe(text);
   });
 
-  it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])('gives an empty text for the missing amount %p', (value) => {
-    expect(formatMoney(value)).toBe('');
-  });
+  it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])(
+    'gives an empty text for the missing amount %p',
+    (value) => {
+      expect(formatMoney(value)).toBe('');
+    },
+  );
 });
 
 describe('valueToNumber', () => {

@@ -50,7 +50,11 @@ describe('payment-method list', () => {
   });
 
   it('fails with an ApiError', async () => {
-    double.state.queue('GET', '/v1/profile/payment-methods', { kind: 'status', status: 500, body: { message: 'down' } });
+    double.state.queue('GET', '/v1/profile/payment-methods', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'down' },
+    });
     const { result } = renderHook(() => usePaymentMethods(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);

@@ -98,7 +98,11 @@ describe('push token', () => {
   });
 
   it('fails with an ApiError', async () => {
-    double.state.queue('PUT', '/v1/profile/notification-token', { kind: 'status', status: 500, body: { message: 'x' } });
+    double.state.queue('PUT', '/v1/profile/notification-token', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'x' },
+    });
     const { result } = renderHook(() => useSendNotificationToken(), { wrapper });
     let failure: unknown;
     await act(async () => {

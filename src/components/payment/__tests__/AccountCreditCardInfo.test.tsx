@@ -36,7 +36,9 @@ function MethodList({ isDisabled = false }: { isDisabled?: boolean }) {
   return (
     <>
       <Text testID="count">{String(data?.length ?? 'none')}</Text>
-      {data?.map((card) => <AccountCreditCardInfo key={String(card.id)} card={card} isDisabled={isDisabled} />)}
+      {data?.map((card) => (
+        <AccountCreditCardInfo key={String(card.id)} card={card} isDisabled={isDisabled} />
+      ))}
     </>
   );
 }
@@ -98,7 +100,11 @@ describe('payment-method row', () => {
   });
 
   it('a refused default shows its error in the result sheet', async () => {
-    double.state.queue('PATCH', '/v1/profile/payment-methods/7/default', { kind: 'status', status: 500, body: { message: 'x' } });
+    double.state.queue('PATCH', '/v1/profile/payment-methods/7/default', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'x' },
+    });
     renderList();
     await openManage('payment-method-7');
     await press('Als standaard instellen');
@@ -121,7 +127,11 @@ describe('payment-method row', () => {
   });
 
   it('a refused delete shows the delete error for 3,000 ms', async () => {
-    double.state.queue('DELETE', '/v1/profile/payment-methods/7', { kind: 'status', status: 422, body: { message: 'last-method' } });
+    double.state.queue('DELETE', '/v1/profile/payment-methods/7', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'last-method' },
+    });
     renderList();
     await openManage('payment-method-7');
     await press('Betaalmethode verwijderen');

@@ -73,7 +73,9 @@ function tapBackdrop() {
     (node) => node.props.pressBehavior === 'close' && typeof node.props.animatedIndex === 'object',
   );
   const [tap] = backdrop.findAll((node) => node.props.gesture !== undefined);
-  act(() => fireGestureHandler(tap.props.gesture, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  act(() =>
+    fireGestureHandler(tap.props.gesture, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+  );
 }
 
 async function returnWith(link: string) {
@@ -147,7 +149,8 @@ describe('payment-method step: adding', () => {
     ['the platform cannot open the page', () => links.failOpening()],
     [
       'the answer names no page',
-      () => double.state.queue('POST', '/v1/profile/payment-methods', { kind: 'status', status: 200, body: { data: {} } }),
+      () =>
+        double.state.queue('POST', '/v1/profile/payment-methods', { kind: 'status', status: 200, body: { data: {} } }),
     ],
   ])('when %s, the rows leave their busy state and say so', async (_case, arrange) => {
     arrange();
@@ -228,18 +231,19 @@ describe('payment-method step: the return link', () => {
     expect(visible('Betaalmethode toegevoegd')).toBe(false);
   });
 
-  it.each(['https://example.org/?payment_method_id=42', 'quindel://other?payment_method_id=42', 'x quindel://payment?payment_method_id=42'])(
-    'ignores %p: the pending type stays',
-    async (link) => {
-      renderScreen();
-      await advance(100);
-      await startAdding('add-card');
-      const before = double.requests().length;
-      await returnWith(link);
-      expect(double.requests().length).toBe(before);
-      expect(screen.getByTestId('add-card-spinner')).toBeTruthy();
-    },
-  );
+  it.each([
+    'https://example.org/?payment_method_id=42',
+    'quindel://other?payment_method_id=42',
+    'x quindel://payment?payment_method_id=42',
+  ])('ignores %p: the pending type stays', async (link) => {
+    renderScreen();
+    await advance(100);
+    await startAdding('add-card');
+    const before = double.requests().length;
+    await returnWith(link);
+    expect(double.requests().length).toBe(before);
+    expect(screen.getByTestId('add-card-spinner')).toBeTruthy();
+  });
 
   it('a failed look-up is only logged: no sheet, rows free again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

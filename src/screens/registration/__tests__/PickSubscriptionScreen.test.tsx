@@ -23,9 +23,36 @@ let double: ReturnType<typeof startBackendDouble>;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 const PLANS = [
-  { id: 11, name: 'Groot', price_per_month: '12,50', discounted_price_per_month: '', free_hours: 10, price_per_hour: '2,00', price_per_km: '0,19', description: '' },
-  { id: 12, name: 'Midden', price_per_month: 9.5, discounted_price_per_month: 0, free_hours: 4, price_per_hour: 2.5, price_per_km: 0.22, description: '' },
-  { id: 13, name: 'Klein', price_per_month: '7,00', discounted_price_per_month: '5,00', free_hours: 0, price_per_hour: '3,00', price_per_km: '0,25', description: '' },
+  {
+    id: 11,
+    name: 'Groot',
+    price_per_month: '12,50',
+    discounted_price_per_month: '',
+    free_hours: 10,
+    price_per_hour: '2,00',
+    price_per_km: '0,19',
+    description: '',
+  },
+  {
+    id: 12,
+    name: 'Midden',
+    price_per_month: 9.5,
+    discounted_price_per_month: 0,
+    free_hours: 4,
+    price_per_hour: 2.5,
+    price_per_km: 0.22,
+    description: '',
+  },
+  {
+    id: 13,
+    name: 'Klein',
+    price_per_month: '7,00',
+    discounted_price_per_month: '5,00',
+    free_hours: 0,
+    price_per_hour: '3,00',
+    price_per_km: '0,25',
+    description: '',
+  },
 ];
 
 function communityWithPlan(subscription: unknown) {
@@ -172,7 +199,11 @@ describe('choosing and saving', () => {
 
   it('a failed background check keeps the member on the step, and Next can be pressed again', async () => {
     communityWithPlan(PLANS[0]);
-    double.state.queue('POST', '/profile/register/background-check', { kind: 'status', status: 500, body: { message: 'x' } });
+    double.state.queue('POST', '/profile/register/background-check', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'x' },
+    });
     renderScreen();
     await advance(100);
     fireEvent.press(next());
@@ -215,6 +246,9 @@ describe('conditions text', () => {
     const [terms, privacy] = screen.getAllByRole('link');
     fireEvent.press(terms);
     fireEvent.press(privacy);
-    expect(openedUrls).toEqual(['https://www.quindel.nl/algemene-voorwaarden', 'https://www.quindel.nl/privacy-policy']);
+    expect(openedUrls).toEqual([
+      'https://www.quindel.nl/algemene-voorwaarden',
+      'https://www.quindel.nl/privacy-policy',
+    ]);
   });
 });

@@ -32,7 +32,11 @@ function Session({ fromMainApp }: { fromMainApp: boolean }) {
   return null;
 }
 
-const OTHER_ROUTES = [...REGISTRATION_STEPS.slice(1), Routes.REGISTRATION_PICK_COMMUNITY, Routes.REGISTRATION_REFERRAL_SIGNUP];
+const OTHER_ROUTES = [
+  ...REGISTRATION_STEPS.slice(1),
+  Routes.REGISTRATION_PICK_COMMUNITY,
+  Routes.REGISTRATION_REFERRAL_SIGNUP,
+];
 
 async function renderOverview({ fromMainApp = false } = {}) {
   render(
@@ -181,6 +185,11 @@ describe('the leave button', () => {
     expect(session.completedRegistration).toBe(!before);
     expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
     // The cache holds nothing of the member any more (the mounted reads start over, without a token).
-    expect(queryClient.getQueryCache().getAll().map((query) => query.state.data)).toEqual([undefined, undefined, undefined]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    ).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -68,9 +68,17 @@ describe('notification permission step', () => {
     ['the permission request fails', () => pushFake.setPermission(new Error('no service'))],
     [
       'the token request fails',
-      () => double.state.queue('PUT', '/v1/profile/notification-token', { kind: 'status', status: 500, body: { message: 'x' } }),
+      () =>
+        double.state.queue('PUT', '/v1/profile/notification-token', {
+          kind: 'status',
+          status: 500,
+          body: { message: 'x' },
+        }),
     ],
-    ['the profile cannot be read', () => double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500, body: { message: 'x' } })],
+    [
+      'the profile cannot be read',
+      () => double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500, body: { message: 'x' } }),
+    ],
   ])('goes on all the same when %s', async (_case, arrange) => {
     arrange();
     await pressNext();

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addPaymentMethod, chooseCommunity, next, reachPaymentStep, signIn } from './registrationSteps';
+import { Backend, storeLanguage, type LoggedRequest } from './support/backend';
+
+/**
+ * The main road of registration in the browser build: a new person goes from the
+ * introduction to the main app, and a half-finished registration resumes at its first
+ * open step.
+ */
+
+const requestLine = (r: LoggedRequest) => `${r.method} ${r.path}`;
+
+async function typePincode(page: Page, screen: string, code: string) {
+  await page.getByTestId(screen).locator('input').first().fill(code);
+}
+
+test.describe('registration, the main road', () => {
+  test('a new person goes from the introduction through every step into the main app', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone, smsCode } = await backend.reset('registration-road');
+    await storeLanguage(page, 'nl');
+    await page.goto('/');
+
+    // Sign-in.
+    await signIn(page, phone, smsCode);
+
+    // The overview: a new person starts with the community look-up.
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await page.getByRole('button', { name: 'Registreren' }).click();
+
+    // Community.
+    await chooseCommunity(page);
+
+    // Identity, through the browser build's stand-in for the verification SDK.
+    await expect(page.getByTestId('onfido-start')).toBeVisible();
+    await page.getByRole('button', { name: 'Start verificatie' }).click();
+    await page
+      .getByRole('dialog', { name: 'Identity verification (stand-in)' })
+      .getByRole('button', { name: 'Complete' })
+      .click();
+    await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+    await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
+
+    // Personal data.
+    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await page.getByPlaceholder('Voornaam').fill('Noor');
+    await page.getByPlaceholder('Achternaam').fill('Bakker');
+    await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
+    await page.getByTestId('birth-date').click();
+    await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await next(page, 'RegistrationPersonalInfo');
+
+    // Plan: cheapest first, the conditions accepted, then saved with the background check.
+    await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    const plans = page.getByRole('radio');
+    await expect(plans).toHaveCount(2);
+    await expect(plans.first()).toHaveAccessibleName('Basis');
+    await plans.first().click();
+    await next(page, 'RegistrationPickSubscription');
+    await expect(page.getByText('Onze voorwaarden')).toBeVisible();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Accepteren' }).click();
+
+    // Payment method, through the hosted page and back.
+    await expect(page.getByTestId('RegistrationPaymentMethod')).toBeVisible();
+    await addPaymentMethod(page);
+    await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toBeVisible();
+    await next(page, 'RegistrationPaymentMethod');
+
+    // Promotion code: none.
+    await expect(page.getByTestId('RegistrationPromocode')).toBeVisible();
+    await page.getByRole('button', { name: 'Ga verder zonder code' }).click();
+
+    // Pincode.
+    await expect(page.getByTestId('RegistrationPincodeInformation')).toBeVisible();
+    await page.getByRole('button', { name: 'Pincode aanmaken' }).click();
+    await expect(page.getByTestId('RegistrationPincodeCreate')).toBeVisible();
+    await typePincode(page, 'RegistrationPincodeCreate', '2580');
+    await page.getByTestId('RegistrationPincodeCreate').getByRole('button', { name: 'Bevestigen' }).click();
+    await expect(page.getByTestId('RegistrationPincodeConfirm')).toBeVisible();
+    await typePincode(page, 'RegistrationPincodeConfirm', '2580');
+    await page.getByTestId('RegistrationPincodeConfirm').getByRole('button', { name: 'Bevestigen' }).click();
+    await expect(page.getByTestId('RegistrationPincodeCreated')).toBeVisible();
+    await next(page, 'RegistrationPincodeCreated');
+
+    // Notifications: a browser has no push service, so no token goes out.
+    await expect(page.getByTestId('RegistrationRequestNotifications')).toBeVisible();
+    await page.getByRole('button', { name: 'Volgende' }).click();
+
+    // The end: loadHome, then the main app.
+    await expect(page.getByTestId('RegistrationAccountCreated')).toBeVisible();
+    const before = (await backend.log()).length;
+    await page.getByRole('button', { name: 'Naar de app' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+
+    const state = await backend.state<{ profile: Record<string, unknown>; paymentMethods: unknown[] }>();
+    expect(state.paymentMethods).toHaveLength(1);
+    expect(state.profile.first_name).toBe('Noor');
+    expect((state.profile.communities as { current: unknown; subscription: { id: number } }[])[0]).toMatchObject({
+      current: true,
+      subscription: { id: 1 },
+    });
+    expect(await backend.requests('PUT', '/v1/profile/notification-token')).toHaveLength(0);
+    expect(await backend.requests('POST', '/profile/register/background-check')).toHaveLength(1);
+    // The end sent exactly the reads of loadHome, in order, before the main app's own.
+    const end = (await backend.log()).slice(before).map(requestLine);
+    expect(end.slice(0, 3)).toEqual(['GET /v1/profile', 'GET /v1/bookings', 'GET /v1/usage']);
+    expect(end.slice(3).filter((line) => line === 'GET /v1/bookings' || line === 'GET /v1/usage')).toEqual([]);
+  });
+
+  test('a half-finished registration resumes at its first open step, with the earlier steps beneath it', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await storeLanguage(page, 'nl');
+    // Identity and personal data were done earlier; the community comes with its plan.
+    // After choosing it the member goes back to the overview and registers again: the
+    // stack is rebuilt to the steps up to the first open one, the payment method.
+    await reachPaymentStep(page, backend);
+    await expect(page.getByText('Stap 5 / 9')).toBeVisible();
+
+    // Beneath it lie the earlier steps, down to the overview.
+    await page.getByTestId('RegistrationPaymentMethod').getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    await page.getByTestId('RegistrationPickSubscription').getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await page.getByTestId('RegistrationPersonalInfo').getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+    await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+
+    // Registering again lands on the same open step; nothing was sent on the way.
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await expect(page.getByTestId('RegistrationPaymentMethod')).toBeVisible();
+    expect(await backend.requests('PUT', '/v1/profile/register/subscriptions/change')).toHaveLength(0);
+
+    // The payment step goes on as on the main road.
+    await addPaymentMethod(page);
+    await next(page, 'RegistrationPaymentMethod');
+    await expect(page.getByTestId('RegistrationPromocode')).toBeVisible();
+  });
+});
