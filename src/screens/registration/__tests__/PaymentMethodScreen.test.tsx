@@ -7,18 +7,16 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { queryClient } from '../../../api/queryClient';
 import { changeLanguage } from '../../../i18n';
 import { KitProviders } from '../../../components/testing/renderWithKit';
-import { advance, settle } from '../../../components/testing/sheets';
 import { links, openedUrls } from '../../../platform/links/links.fake';
 import { authSession } from '../../../session/authSession';
 import { startBackendDouble } from '../../../testing/backendDouble';
+import { layOutAndAdvance as advance } from '../../../testing/loginStackHarness';
 import PaymentMethodScreen from '../PaymentMethodScreen';
 
 jest.useFakeTimers();
-// The sheet helpers report layouts without `persist`, which the keyboard frame calls.
-jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({
-  __esModule: true,
-  default: require('react-native/Libraries/Components/View/View').default,
-}));
+
+/** Lets a sheet that was just presented or dismissed finish its animation. */
+const settle = () => advance(1000);
 
 let double: ReturnType<typeof startBackendDouble>;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };

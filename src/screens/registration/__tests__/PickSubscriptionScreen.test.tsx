@@ -4,19 +4,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { Profile } from '../../../api/core/profile';
 import { queryClient } from '../../../api/queryClient';
 import { KitProviders } from '../../../components/testing/renderWithKit';
-import { advance, settle } from '../../../components/testing/sheets';
 import { changeLanguage } from '../../../i18n';
 import { links, openedUrls } from '../../../platform/links/links.fake';
 import { authSession } from '../../../session/authSession';
 import { startBackendDouble } from '../../../testing/backendDouble';
+import { layOutAndAdvance as advance } from '../../../testing/loginStackHarness';
 import PickSubscriptionScreen from '../PickSubscriptionScreen';
 
 jest.useFakeTimers();
-// The sheet helpers report layouts without `persist`, which the keyboard frame calls.
-jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({
-  __esModule: true,
-  default: require('react-native/Libraries/Components/View/View').default,
-}));
+
+/** Lets a sheet that was just presented or dismissed finish its animation. */
+const settle = () => advance(1000);
 
 const NBSP = '\u00a0';
 let double: ReturnType<typeof startBackendDouble>;
