@@ -9,7 +9,6 @@ import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
-import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { registerShellRoutes } from './routes/shell';
 import { scenarios } from './scenarios';
@@ -135,7 +134,6 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerCoreRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
-  registerPaymentRoutes(api, state, app);
   registerPaymentRoutes(api, state, app);
   registerCommunityRoutes(api, state);
   registerReferralRoutes(api, state);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSetup } from '../hooks/useAppSetup';
+import { useAppFonts } from '../theme/fonts';
 import IntroductionScreen from '../screens/IntroductionScreen';
 import { useUserContext } from '../session/UserContext';
 import { LoginStackNavigator } from './LoginStackNavigator';
@@ -22,6 +23,7 @@ function Splash() {
 export default function RootNavigator() {
   const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useUserContext();
   const { isAppLoading, init } = useAppSetup();
+  const fontsReady = useAppFonts();
   const screenViews = useScreenViews(navigationRef);
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export default function RootNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isAppLoading) {
+  if (!isAppLoading || !fontsReady) {
     return <Splash />;
   }
 
