@@ -261,7 +261,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
                   <Text fontSize={16}>
                     {t(type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard')}
                   </Text>
-                  <PaymentMethodDrawing type={type} />
+                  <Feather name="chevron-right" size={20} />
                 </HStack>
               </Pressable>
             ))}
