@@ -31,7 +31,7 @@ test.describe('payment-method step', () => {
     await expect(page.getByRole('button', { name: 'Volgende' })).toBeEnabled();
   });
 
-  test('a method the provider refused shows the error sheet, which stays until it is closed', async ({
+  test('a method the provider refused shows the error sheet for 3 seconds', async ({
     page,
     request,
   }) => {
@@ -40,8 +40,7 @@ test.describe('payment-method step', () => {
     await answerHostedPage(page, 'iDEAL', 'Decline');
     await expect(page.getByText(REFUSED)).toBeVisible();
     expect(await backend.requests('GET', '/v1/profile/payment-methods/42')).toHaveLength(1);
-    await page.waitForTimeout(4_000);
-    await expect(page.getByText(REFUSED)).toBeVisible();
+    await expect(page.getByText(REFUSED)).toBeHidden({ timeout: 5_000 });
     // Both add rows are free again, and no method was stored.
     await expect(page.getByRole('button', { name: 'iDEAL', exact: true })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Volgende' })).toBeDisabled();

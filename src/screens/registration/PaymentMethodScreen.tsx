@@ -27,7 +27,7 @@ import { Routes } from '../../navigation/Routes';
 import { links } from '../../platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '../../platform/links/paymentLink';
 
-const SUCCESS_DURATION = 3000;
+const RESULT_DURATION = 3000;
 /** The fixed text shown when the hosted page could not be opened. */
 export const CANNOT_OPEN_LINK = 'Cannot open link';
 
@@ -151,10 +151,9 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
 
   useEffect(() => {
     if (addResult === true) {
-      successSheet.open(SUCCESS_DURATION);
+      successSheet.open(RESULT_DURATION);
     } else if (addResult === false) {
-      // The refusal stays until the member closes it.
-      errorSheet.open();
+      errorSheet.open(RESULT_DURATION);
     } else {
       return;
     }

@@ -187,7 +187,7 @@ describe('payment-method step: the return link', () => {
     expect(visible('Betaalmethode toegevoegd')).toBe(false);
   });
 
-  it('valid false: the error sheet, which stays until closed', async () => {
+  it('valid false: the error sheet, closing itself after 3 seconds', async () => {
     double.state.db.extra.declinedPaymentMethods = [method(43, { valid: false })];
     renderScreen();
     await advance(100);
@@ -195,8 +195,11 @@ describe('payment-method step: the return link', () => {
     await returnWith('quindel://payment?payment_method_id=43');
     await settle();
     expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(true);
-    await advance(5000);
+    await advance(2500);
     expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(true);
+    await advance(1500);
+    await settle();
+    expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(false);
     expect(visible('Betaalmethode toegevoegd')).toBe(false);
     expect(isDisabled(screen.getByTestId('add-sepa'))).toBe(false);
   });
