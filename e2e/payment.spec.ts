@@ -31,10 +31,7 @@ test.describe('payment-method step', () => {
     await expect(page.getByRole('button', { name: 'Volgende' })).toBeEnabled();
   });
 
-  test('a method the provider refused shows the error sheet for 3 seconds', async ({
-    page,
-    request,
-  }) => {
+  test('a method the provider refused shows the error sheet for 3 seconds', async ({ page, request }) => {
     const backend = new Backend(request);
     await reachPaymentStep(page, backend);
     await answerHostedPage(page, 'iDEAL', 'Decline');
