@@ -13,7 +13,9 @@ jest.mock('./src/platform/device/device', () => require('./src/platform/device/d
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
 jest.mock('./src/platform/identity/identity', () => require('./src/platform/identity/identity.fake'));
 jest.mock('./src/platform/photos/photos', () => require('./src/platform/photos/photos.fake'));
-jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () => require('./src/platform/dateTimeWheel/dateTimeWheel.fake'));
+jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () =>
+  require('./src/platform/dateTimeWheel/dateTimeWheel.fake'),
+);
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
 const startLanguage: string = require('./src/i18n').default.language;

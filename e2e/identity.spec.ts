@@ -28,7 +28,10 @@ async function openAsFamilyMember(page: Page, backend: Backend) {
 }
 
 test.describe('identity verification and personal data', () => {
-  test('a new member verifies the licence, enters personal data and moves on to the plan', async ({ page, request }) => {
+  test('a new member verifies the licence, enters personal data and moves on to the plan', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const { phone, smsCode } = await backend.reset('new-member');
     await storeLanguage(page, 'nl');
@@ -52,7 +55,10 @@ test.describe('identity verification and personal data', () => {
     await endVerification(page, 'Complete');
     await expect(page.getByText(IN_PROGRESS)).toBeVisible();
     const verification = paths(await backend.log()).filter((p) => p.includes('onfido') || p.includes('extracted'));
-    expect(verification.slice(0, 2)).toEqual(['POST /profile/register/onfido-initiate', 'POST /profile/register/onfido-sdk-token']);
+    expect(verification.slice(0, 2)).toEqual([
+      'POST /profile/register/onfido-initiate',
+      'POST /profile/register/onfido-sdk-token',
+    ]);
     expect(verification.slice(2).sort()).toEqual([
       'GET /profile/register/extracted-info',
       'POST /profile/register/onfido-steps-completed',
@@ -68,7 +74,12 @@ test.describe('identity verification and personal data', () => {
     await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
 
     const [info] = await backend.requests('PUT', '/v1/profile/register/info');
-    expect(info.body).toEqual({ first_name: 'Noor', last_name: 'Bakker', email: 'noor@example.nl', birthdate: '1994-07-21' });
+    expect(info.body).toEqual({
+      first_name: 'Noor',
+      last_name: 'Bakker',
+      email: 'noor@example.nl',
+      birthdate: '1994-07-21',
+    });
     expect(await backend.requests('POST', '/profile/register/background-check')).toHaveLength(0);
   });
 
@@ -118,7 +129,10 @@ test.describe('identity verification and personal data', () => {
     expect(await backend.requests('POST', '/profile/register/background-check')).toHaveLength(1);
   });
 
-  test('a cancelled verification stays on the step, reports nothing and can be started again', async ({ page, request }) => {
+  test('a cancelled verification stays on the step, reports nothing and can be started again', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     await openAsFamilyMember(page, backend);
     await page.getByRole('button', { name: START }).click();

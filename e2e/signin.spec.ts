@@ -36,7 +36,10 @@ test.describe('sign-in', () => {
     await storeLanguage(page, 'nl');
   });
 
-  test('a new person signs in with phone and code and reaches the first registration step', async ({ page, request }) => {
+  test('a new person signs in with phone and code and reaches the first registration step', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const { phone, smsCode } = await backend.reset('new-member');
     await page.goto('/');
@@ -57,9 +60,9 @@ test.describe('sign-in', () => {
     const token = await storedToken(page);
     expect(token).toMatch(/^token-/);
     const log = await backend.log();
-    const firstReadAfterVerify = log.slice(log.indexOf(log.find((r) => r.path === '/v1/login/verify')!)).find(
-      (r) => r.method === 'GET' && r.path === '/v1/profile',
-    );
+    const firstReadAfterVerify = log
+      .slice(log.indexOf(log.find((r) => r.path === '/v1/login/verify')!))
+      .find((r) => r.method === 'GET' && r.path === '/v1/profile');
     expect(firstReadAfterVerify?.authorization).toBe(`Bearer ${token}`);
     expect(firstReadAfterVerify?.status).toBe(200);
     // The sign-in container logs its own screens; the root sees only "Login".
@@ -138,7 +141,10 @@ test.describe('family invitation at sign-up', () => {
     await expect(page.getByText(/Sanne de Vries heeft je uitgenodigd/)).toBeVisible();
   }
 
-  test('an invited person accepts and goes on to the family account, keeping the session token', async ({ page, request }) => {
+  test('an invited person accepts and goes on to the family account, keeping the session token', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     await signInInvited(page, backend);
     const token = await storedToken(page);
@@ -152,7 +158,10 @@ test.describe('family invitation at sign-up', () => {
     expect(await storedToken(page)).toBe(token);
   });
 
-  test('an invited person declines and goes on alone, with the token the answer returned', async ({ page, request }) => {
+  test('an invited person declines and goes on alone, with the token the answer returned', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     await signInInvited(page, backend);
     const token = await storedToken(page);
@@ -230,7 +239,10 @@ test.describe('the sign-in stack', () => {
     expect(await storedToken(page)).toBe(tokens[0]);
   });
 
-  test('the complete-later sheet opens with its title over a later step and closes again', async ({ page, request }) => {
+  test('the complete-later sheet opens with its title over a later step and closes again', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     await backend.reset('no-current-community');
     const { profile } = await backend.state<{ profile: Record<string, unknown> }>();
@@ -252,7 +264,11 @@ test.describe('the sign-in stack', () => {
         status: 'success',
         fetchStatus: 'idle',
       };
-      const client = { buster: '', timestamp: now, clientState: { mutations: [], queries: [{ queryKey: ['user'], queryHash: '["user"]', state }] } };
+      const client = {
+        buster: '',
+        timestamp: now,
+        clientState: { mutations: [], queries: [{ queryKey: ['user'], queryHash: '["user"]', state }] },
+      };
       window.localStorage.setItem('quindel\\queryCache', JSON.stringify(client));
     }, cached);
     await page.goto('/');

@@ -29,7 +29,9 @@ export async function jsonBody(c: Context): Promise<Record<string, Json> | undef
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, Json>) : undefined;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, Json>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -39,8 +39,24 @@ describe('document uploads in the double', () => {
   test.each([
     ['no multipart body', () => JSON.stringify({ file: 'x' }), { 'content-type': 'application/json' }],
     ['a part of another name', () => form([['photo', jpeg()]]), {}],
-    ['a second part', () => form([['file', jpeg()], ['name', 'photo.jpg']]), {}],
-    ['the part twice', () => form([['file', jpeg()], ['file', jpeg()]]), {}],
+    [
+      'a second part',
+      () =>
+        form([
+          ['file', jpeg()],
+          ['name', 'photo.jpg'],
+        ]),
+      {},
+    ],
+    [
+      'the part twice',
+      () =>
+        form([
+          ['file', jpeg()],
+          ['file', jpeg()],
+        ]),
+      {},
+    ],
     ['a text instead of a file', () => form([['file', 'file:///photo.jpg']]), {}],
     ['a file that is no image', () => form([['file', new Blob(['%PDF'], { type: 'application/pdf' })]]), {}],
   ])('refuses %s', async (_, body, headers) => {

@@ -21,5 +21,4 @@ export function registerCoreRoutes(api: Hono, state: State): void {
   });
 
   api.get('/v1/usage', (c) => ok(c, state.db.usage as Json));
-
 }

@@ -29,7 +29,11 @@ function onfidoOf(state: State): Record_ {
   if (current && typeof current === 'object' && !Array.isArray(current)) {
     return current;
   }
-  const created: Record_ = { onfido_applicant_id: null, document_completed_at: null, identity_enhanced_completed: null };
+  const created: Record_ = {
+    onfido_applicant_id: null,
+    document_completed_at: null,
+    identity_enhanced_completed: null,
+  };
   profile.onfido = created;
   return created;
 }

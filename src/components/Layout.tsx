@@ -47,7 +47,17 @@ type FrameProps = {
   testID?: string;
 };
 
-function PageFrame({ children, bg, px, py, paddingBottom, scrollEnabled, keyboardShouldPersistTaps, refreshAction, testID }: FrameProps) {
+function PageFrame({
+  children,
+  bg,
+  px,
+  py,
+  paddingBottom,
+  scrollEnabled,
+  keyboardShouldPersistTaps,
+  refreshAction,
+  testID,
+}: FrameProps) {
   const theme = useTheme<Theme>();
   const refreshControl = usePullToRefresh(refreshAction);
   const vertical = resolveSpace(py);

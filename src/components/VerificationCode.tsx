@@ -117,7 +117,7 @@ export function VerificationCode({
                 { borderColor: cellBorderColor({ errorMessage, isFocused, symbol, value, length }) },
               ]}
             >
-              {symbol ? (isCodeHidden ? HIDDEN_SYMBOL : symbol) : isFocused ? <Cursor /> : null}
+              {symbol ? isCodeHidden ? HIDDEN_SYMBOL : symbol : isFocused ? <Cursor /> : null}
             </Text>
           </View>
         )}

@@ -86,7 +86,9 @@ function TabBarBackground() {
 function Badge({ count }: { count: number }) {
   return (
     <View style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
-      <Text {...TEXT_DEFAULTS} style={styles.badgeText}>{count}</Text>
+      <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
+        {count}
+      </Text>
     </View>
   );
 }
@@ -131,7 +133,9 @@ export default function TabNavigator() {
           tabBarAccessibilityLabel: label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
-            <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
+            <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+              {label}
+            </Text>
           ),
           tabBarIcon: ({ focused }) => (
             <View>

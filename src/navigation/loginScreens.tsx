@@ -70,7 +70,12 @@ export interface LoginScreen {
 }
 
 const signIn: LoginScreenHeader = { kind: 'signIn' };
-const pincode: LoginScreenHeader = { kind: 'progress', step: ScreenTitles.PINCODE, title: 'login:titles.pincode', close: 'closes' };
+const pincode: LoginScreenHeader = {
+  kind: 'progress',
+  step: ScreenTitles.PINCODE,
+  title: 'login:titles.pincode',
+  close: 'closes',
+};
 
 export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.LOGIN_PHONE, component: PhoneNumberScreen, header: signIn, beforeCommunity: true },
@@ -78,17 +83,33 @@ export const loginScreens: readonly LoginScreen[] = [
   {
     name: Routes.REGISTRATION_PICK_COMMUNITY,
     component: PickCommunityScreen,
-    header: { kind: 'progress', step: ScreenTitles.ENTER_ADDRESS, title: 'login:titles.RegistrationPickCommunity', close: 'toggles' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.ENTER_ADDRESS,
+      title: 'login:titles.RegistrationPickCommunity',
+      close: 'toggles',
+    },
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_SELECTED_COMMUNITY,
     component: SelectedCommunityScreen,
-    header: { kind: 'progress', step: ScreenTitles.SELECTED_COMMUNITY, title: 'login:titles.RegistrationSelectedCommunity', close: 'toggles' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.SELECTED_COMMUNITY,
+      title: 'login:titles.RegistrationSelectedCommunity',
+      close: 'toggles',
+    },
     beforeCommunity: true,
     noSwipeBack: true,
   },
-  { name: Routes.REGISTRATION_INVITED, component: InvitedByScreen, header: signIn, beforeCommunity: true, noSwipeBack: true },
+  {
+    name: Routes.REGISTRATION_INVITED,
+    component: InvitedByScreen,
+    header: signIn,
+    beforeCommunity: true,
+    noSwipeBack: true,
+  },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SIGNUP,
     component: WaitingListSignupScreen,
@@ -96,13 +117,23 @@ export const loginScreens: readonly LoginScreen[] = [
     header: { kind: 'progress', title: 'login:titles.RegistrationWaitingListSignup', close: 'toggles' },
     beforeCommunity: true,
   },
-  { name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED, component: WaitingListSubmittedScreen, header: signIn, beforeCommunity: true },
+  {
+    name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED,
+    component: WaitingListSubmittedScreen,
+    header: signIn,
+    beforeCommunity: true,
+  },
   { name: Routes.REGISTRATION_INFORMATION, component: RegistrationInformationScreen, header: signIn },
   { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: FamilyAccountInformation, header: signIn },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
     component: PersonalInformationScreen,
-    header: { kind: 'progress', step: ScreenTitles.PERSONAL_INFO, title: 'login:titles.RegistrationPersonalInfo', close: 'closes' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.PERSONAL_INFO,
+      title: 'login:titles.RegistrationPersonalInfo',
+      close: 'closes',
+    },
     noSwipeBack: true,
   },
   {
@@ -113,7 +144,12 @@ export const loginScreens: readonly LoginScreen[] = [
   {
     name: Routes.REGISTRATION_PASSPORT,
     component: PassportScreen,
-    header: { kind: 'progress', step: ScreenTitles.PASSPORT, title: 'login:titles.RegistrationPassport', close: 'closes' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.PASSPORT,
+      title: 'login:titles.RegistrationPassport',
+      close: 'closes',
+    },
   },
   {
     name: Routes.REGISTRATION_SELFIE,
@@ -123,9 +159,19 @@ export const loginScreens: readonly LoginScreen[] = [
   {
     name: Routes.REGISTRATION_PICK_SUBSCRIPTION,
     component: PickSubscriptionScreen,
-    header: { kind: 'progress', step: ScreenTitles.PICK_SUBSCRIPTION, title: 'login:titles.RegistrationPickSubscription', close: 'closes' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.PICK_SUBSCRIPTION,
+      title: 'login:titles.RegistrationPickSubscription',
+      close: 'closes',
+    },
   },
-  { name: Routes.REGISTRATION_REFERRAL_INFORMATION, component: ReferralInformationScreen, header: { kind: 'none' }, modal: true },
+  {
+    name: Routes.REGISTRATION_REFERRAL_INFORMATION,
+    component: ReferralInformationScreen,
+    header: { kind: 'none' },
+    modal: true,
+  },
   {
     name: Routes.REGISTRATION_REFERRAL_SIGNUP,
     component: ReferralSignupScreen,
@@ -134,13 +180,23 @@ export const loginScreens: readonly LoginScreen[] = [
   {
     name: Routes.REGISTRATION_PAYMENT_METHOD,
     component: PaymentMethodScreen,
-    header: { kind: 'progress', step: ScreenTitles.PAYMENT_METHOD, title: 'login:titles.RegistrationPaymentMethod', close: 'closes' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.PAYMENT_METHOD,
+      title: 'login:titles.RegistrationPaymentMethod',
+      close: 'closes',
+    },
   },
   { name: Routes.PAYMENT_FAQ, component: PaymentFAQScreen, header: { kind: 'plain' }, modal: true },
   {
     name: Routes.REGISTRATION_PROMOCODE,
     component: PromocodeScreen,
-    header: { kind: 'progress', step: ScreenTitles.PROMOCODE, title: 'login:titles.RegistrationPromocode', close: 'closes' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.PROMOCODE,
+      title: 'login:titles.RegistrationPromocode',
+      close: 'closes',
+    },
   },
   { name: Routes.REGISTRATION_PINCODE_INFORMATION, component: PincodeInformationScreen, header: pincode },
   { name: Routes.REGISTRATION_PINCODE_CREATE, component: PincodeCreateScreen, header: pincode },
@@ -149,13 +205,23 @@ export const loginScreens: readonly LoginScreen[] = [
   {
     name: Routes.REGISTRATION_REQUEST_NOTIFICATIONS,
     component: RequestNotificationsScreen,
-    header: { kind: 'progress', step: ScreenTitles.REQUEST_NOTIFICATIONS, title: 'login:titles.RegistrationRequestNotifications', close: 'none' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.REQUEST_NOTIFICATIONS,
+      title: 'login:titles.RegistrationRequestNotifications',
+      close: 'none',
+    },
     noSwipeBack: true,
   },
   {
     name: Routes.REGISTRATION_ACCOUNT_CREATED,
     component: AccountCreatedScreen,
-    header: { kind: 'progress', step: ScreenTitles.ACCOUNT_CREATED, title: 'login:titles.accountCreated', close: 'none' },
+    header: {
+      kind: 'progress',
+      step: ScreenTitles.ACCOUNT_CREATED,
+      title: 'login:titles.accountCreated',
+      close: 'none',
+    },
     noSwipeBack: true,
   },
 ];

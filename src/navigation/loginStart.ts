@@ -30,11 +30,7 @@ export function startRoutes(profile: Profile | undefined, signedIn: boolean): st
     return [Routes.REGISTRATION_INVITED];
   }
   if (profile.added_to_waiting_list_at) {
-    return [
-      ...COMMUNITY_ROUTES,
-      Routes.REGISTRATION_WAITING_LIST_SIGNUP,
-      Routes.REGISTRATION_WAITING_LIST_SUBMITTED,
-    ];
+    return [...COMMUNITY_ROUTES, Routes.REGISTRATION_WAITING_LIST_SIGNUP, Routes.REGISTRATION_WAITING_LIST_SUBMITTED];
   }
   const communities = Array.isArray(profile.communities) ? profile.communities : [];
   if (communities.length > 0 || profile.postal_code) {
@@ -49,7 +45,9 @@ export function startRoutes(profile: Profile | undefined, signedIn: boolean): st
 /** The community result's parameters when it opens without any: the profile's first community, current or not. */
 export function selectedCommunityParams(profile: Profile | undefined): SelectedCommunityParams {
   const first = Array.isArray(profile?.communities) ? profile.communities[0] : undefined;
-  return first ? { hasCommunity: true, selectedCommunity: first.name ?? '' } : { hasCommunity: false, selectedCommunity: '' };
+  return first
+    ? { hasCommunity: true, selectedCommunity: first.name ?? '' }
+    : { hasCommunity: false, selectedCommunity: '' };
 }
 
 function entryName(entry: LoginRouteEntry | string | null | undefined): string | undefined {
@@ -73,16 +71,19 @@ export interface InitialStateInputs {
  * rules, kept to the routes the stack registers; the last one shows and the others
  * lie beneath it. With nothing left, the first registered screen shows.
  */
-export function initialLoginState({ redirectingRoutes, profile, signedIn, registered }: InitialStateInputs): LoginStackState {
+export function initialLoginState({
+  redirectingRoutes,
+  profile,
+  signedIn,
+  registered,
+}: InitialStateInputs): LoginStackState {
   const source = redirectingRoutes !== undefined ? redirectingRoutes : startRoutes(profile, signedIn);
   const names = (Array.isArray(source) ? source : [])
     .map(entryName)
     .filter((name): name is string => name !== undefined && registered.includes(name));
   const chosen = names.length > 0 ? names : registered.slice(0, 1);
   const routes = chosen.map((name) =>
-    name === Routes.REGISTRATION_SELECTED_COMMUNITY
-      ? { name, params: selectedCommunityParams(profile) }
-      : { name },
+    name === Routes.REGISTRATION_SELECTED_COMMUNITY ? { name, params: selectedCommunityParams(profile) } : { name },
   ) as LoginStackState['routes'];
   return { index: routes.length - 1, routes };
 }

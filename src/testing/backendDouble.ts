@@ -39,7 +39,12 @@ export function startBackendDouble(scenario = 'current-member') {
       body = config.data;
       headers.delete('content-type');
     } else {
-      body = config.data === undefined ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+      body =
+        config.data === undefined
+          ? undefined
+          : typeof config.data === 'string'
+            ? config.data
+            : JSON.stringify(config.data);
     }
     if (typeof body === 'string' && !headers.has('content-type')) {
       headers.set('content-type', 'application/json');

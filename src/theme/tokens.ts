@@ -17,7 +17,8 @@ export type ColorValue = ColorName | (string & {});
 /** Steps of the spacing scale, or a text such as "10px", "50%" or "auto". */
 export type SpaceValue = number | `${number}px` | `${number}%` | 'auto' | (string & {});
 /** Steps of the size scale, "full", a fraction such as "1/2", or a text with a unit. */
-export type SizeValue = number | 'full' | 'px' | `${number}/${number}` | `${number}px` | `${number}%` | 'auto' | (string & {});
+export type SizeValue =
+  number | 'full' | 'px' | `${number}/${number}` | `${number}px` | `${number}%` | 'auto' | (string & {});
 export type RadiusValue = keyof Theme['borderRadii'] | number | `${number}px` | (string & {});
 export type FontSizeValue = keyof typeof fontSizes | number | `${number}px` | (string & {});
 export type LineHeightValue = keyof typeof lineHeights | number | `${number}px` | (string & {});
@@ -73,7 +74,10 @@ export function resolveSize(value: SizeValue | undefined | null): DimensionValue
   return resolveSpace(value);
 }
 
-export function resolveRadius(theme: Pick<Theme, 'borderRadii'>, value: RadiusValue | undefined | null): number | undefined {
+export function resolveRadius(
+  theme: Pick<Theme, 'borderRadii'>,
+  value: RadiusValue | undefined | null,
+): number | undefined {
   if (value === undefined || value === null) {
     return undefined;
   }

@@ -53,7 +53,9 @@ const namedWeights = {
 /** A weight as a caller may write it: 500, "500", "medium", "bold". */
 export type FontWeightValue = FontWeightNumber | `${FontWeightNumber}` | keyof typeof namedWeights;
 
-export function toWeightNumber(weight: FontWeightValue | number | string | undefined | null): FontWeightNumber | undefined {
+export function toWeightNumber(
+  weight: FontWeightValue | number | string | undefined | null,
+): FontWeightNumber | undefined {
   if (weight === undefined || weight === null || weight === '') {
     return undefined;
   }
@@ -84,7 +86,10 @@ function familyOf(fontFamily: string): FontFamilyName | undefined {
  * when `fontFamily` is neither a role nor a known family (a face name or a system
  * font), which the caller then uses as it is.
  */
-export function resolveFontFace(fontFamily: string, weight: FontWeightValue | number | string | undefined): FontFaceName | undefined {
+export function resolveFontFace(
+  fontFamily: string,
+  weight: FontWeightValue | number | string | undefined,
+): FontFaceName | undefined {
   const family = familyOf(fontFamily);
   if (!family) {
     return undefined;

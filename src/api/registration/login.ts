@@ -31,15 +31,11 @@ export function loginPlatform(os: string = Platform.OS): LoginPlatform {
 }
 
 export function sendVerificationCode(params: SendVerificationCodeParams): Promise<unknown> {
-  return QuindelApi()
-    .get<unknown>('/v1/login/request', { params })
-    .then(unwrapResponse, unwrapErrorResponse);
+  return QuindelApi().get<unknown>('/v1/login/request', { params }).then(unwrapResponse, unwrapErrorResponse);
 }
 
 export function verifyCode(params: VerifyCodeParams): Promise<VerifyCodeAnswer> {
-  return QuindelApi()
-    .get<VerifyCodeAnswer>('/v1/login/verify', { params })
-    .then(unwrapResponse, unwrapErrorResponse);
+  return QuindelApi().get<VerifyCodeAnswer>('/v1/login/verify', { params }).then(unwrapResponse, unwrapErrorResponse);
 }
 
 /** Asks the backend to text a sign-in code to the number. Changes no cache entry. */

@@ -25,7 +25,13 @@ export interface PersonalInfoValues {
 }
 
 /** Builds the request body from the form's values and the chosen birth date. */
-export function personalInfoBody({ firstName, middleName, lastName, email, birthDate }: PersonalInfoValues): PersonalInfoBody {
+export function personalInfoBody({
+  firstName,
+  middleName,
+  lastName,
+  email,
+  birthDate,
+}: PersonalInfoValues): PersonalInfoBody {
   return {
     first_name: firstName,
     ...(middleName ? { middle_name: middleName } : {}),

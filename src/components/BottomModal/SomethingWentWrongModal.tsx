@@ -21,30 +21,32 @@ export type SomethingWentWrongModalProps = {
 };
 
 /** The sheet for a request that failed without a message worth showing. */
-const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWentWrongModalProps>(function SomethingWentWrongModal(
-  { errorMessage = SOMETHING_WENT_WRONG_MESSAGE, children, duration = 3000, goBack = false, onDismiss },
-  ref,
-) {
-  const { t } = useT('general');
-  return (
-    <ResultSheet
-      ref={ref}
-      testID="something-went-wrong-modal"
-      drawing={<ErrorDrawing />}
-      drawingSpace="24px"
-      duration={duration}
-      goBack={goBack}
-      onDismiss={onDismiss}
-    >
-      <H5 textAlign="center" mb={3}>
-        {t('general:somethingWentWrongModal')}
-      </H5>
-      <Text fontSize={16} color="black.6" textAlign="center" mb={4} mx={4}>
-        {errorMessage}
-      </Text>
-      {children}
-    </ResultSheet>
-  );
-});
+const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWentWrongModalProps>(
+  function SomethingWentWrongModal(
+    { errorMessage = SOMETHING_WENT_WRONG_MESSAGE, children, duration = 3000, goBack = false, onDismiss },
+    ref,
+  ) {
+    const { t } = useT('general');
+    return (
+      <ResultSheet
+        ref={ref}
+        testID="something-went-wrong-modal"
+        drawing={<ErrorDrawing />}
+        drawingSpace="24px"
+        duration={duration}
+        goBack={goBack}
+        onDismiss={onDismiss}
+      >
+        <H5 textAlign="center" mb={3}>
+          {t('general:somethingWentWrongModal')}
+        </H5>
+        <Text fontSize={16} color="black.6" textAlign="center" mb={4} mx={4}>
+          {errorMessage}
+        </Text>
+        {children}
+      </ResultSheet>
+    );
+  },
+);
 
 export default SomethingWentWrongModal;

@@ -44,7 +44,10 @@ describe('header buttons', () => {
   test('the back button shows the chevron and "back" in DMSans Medium, and goes back one step', async () => {
     renderStack(HeaderBackButton);
     expect(await screen.findByText('second screen')).toBeOnTheScreen();
-    expect(flatStyle(screen.getByText(i18n.t('general:back')))).toMatchObject({ fontFamily: 'DMSans-Medium', fontSize: 14 });
+    expect(flatStyle(screen.getByText(i18n.t('general:back')))).toMatchObject({
+      fontFamily: 'DMSans-Medium',
+      fontSize: 14,
+    });
     expect(screen.UNSAFE_root.findAll((node) => node.props.name === 'chevron-left').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: i18n.t('general:back') }));
     expect(await screen.findByText('first screen')).toBeOnTheScreen();

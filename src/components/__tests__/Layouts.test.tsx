@@ -18,8 +18,16 @@ describe('Layout and OffsetLayout', () => {
     );
     const page = scroll();
     expect(flatStyle(page)).toMatchObject({ backgroundColor: '#F4F4F4', zIndex: -20 });
-    expect(page.props.contentContainerStyle).toMatchObject({ paddingHorizontal: 20, paddingTop: 16, paddingBottom: 116 });
-    expect(page.props).toMatchObject({ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'always', scrollEnabled: true });
+    expect(page.props.contentContainerStyle).toMatchObject({
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      paddingBottom: 116,
+    });
+    expect(page.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'always',
+      scrollEnabled: true,
+    });
     expect(page.props.refreshControl).toBeUndefined();
   });
 
@@ -34,7 +42,11 @@ describe('Layout and OffsetLayout', () => {
   test('OffsetLayout has no side space and ignores properties it does not take', () => {
     const props = { px: 6, pt: 10 } as object;
     renderWithKit(<OffsetLayout {...props} bg="black.2" />);
-    expect(scroll().props.contentContainerStyle).toMatchObject({ paddingHorizontal: 0, paddingTop: 16, paddingBottom: 16 });
+    expect(scroll().props.contentContainerStyle).toMatchObject({
+      paddingHorizontal: 0,
+      paddingTop: 16,
+      paddingBottom: 16,
+    });
     expect(scroll().props.keyboardShouldPersistTaps).toBe('always');
   });
 
@@ -133,7 +145,13 @@ describe('settings rows', () => {
   });
 
   test('elements as name or description are shown as they are', () => {
-    renderWithKit(<SettingsItem name={<Text testID="own-name">eigen</Text>} description={<Text testID="own-description">rechts</Text>} familySharing />);
+    renderWithKit(
+      <SettingsItem
+        name={<Text testID="own-name">eigen</Text>}
+        description={<Text testID="own-description">rechts</Text>}
+        familySharing
+      />,
+    );
     expect(screen.getByTestId('own-name')).toBeOnTheScreen();
     expect(screen.getByTestId('own-description')).toBeOnTheScreen();
     expect(screen.queryByTestId('family-drawing')).toBeNull();
@@ -141,7 +159,12 @@ describe('settings rows', () => {
 
   test('the card is white with 16 px inside and a 10 px radius, all of which callers may change', () => {
     const { rerender } = renderWithKit(<SettingsItemContainer testID="card" />);
-    expect(flatStyle(screen.getByTestId('card'))).toMatchObject({ backgroundColor: '#FFFFFF', padding: 16, borderRadius: 10, marginTop: 0 });
+    expect(flatStyle(screen.getByTestId('card'))).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      padding: 16,
+      borderRadius: 10,
+      marginTop: 0,
+    });
     rerender(<SettingsItemContainer testID="card" bg="black.2" px={0} mb={3} rounded="20px" />);
     expect(flatStyle(screen.getByTestId('card'))).toMatchObject({
       backgroundColor: '#F4F4F4',

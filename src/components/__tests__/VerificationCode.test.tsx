@@ -101,7 +101,11 @@ describe('VerificationCode', () => {
     expect(borders()).toEqual([BLACK_3, BLACK_3, BLACK_3, BLACK_3]);
     rerender(<Code initial="1234" errorMessage="Code klopt niet" />);
     expect(borders()).toEqual([RED_5, RED_5, RED_5, RED_5]);
-    expect(flatStyle(screen.getByText('Code klopt niet'))).toMatchObject({ color: '#DC3535', fontSize: 14, marginTop: 12 });
+    expect(flatStyle(screen.getByText('Code klopt niet'))).toMatchObject({
+      color: '#DC3535',
+      fontSize: 14,
+      marginTop: 12,
+    });
   });
 
   test('an empty error message shows nothing and leaves the borders alone', () => {
@@ -112,7 +116,11 @@ describe('VerificationCode', () => {
   test('the field is a one-time-code number pad with a visible caret, and reports focus', () => {
     const onFocus = jest.fn();
     renderWithKit(<Code onFocus={onFocus} />);
-    expect(input().props).toMatchObject({ keyboardType: 'number-pad', textContentType: 'oneTimeCode', caretHidden: false });
+    expect(input().props).toMatchObject({
+      keyboardType: 'number-pad',
+      textContentType: 'oneTimeCode',
+      caretHidden: false,
+    });
     fireEvent(input(), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(cellText(0).props.allowFontScaling).toBe(false);

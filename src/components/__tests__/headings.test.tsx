@@ -17,7 +17,12 @@ describe('heading levels', () => {
     ['H7', H7, 'DMSans-Bold', 16, 28],
   ])('%s draws its own face, size and line height whatever the caller asks', (name, Level, face, size, line) => {
     renderWithKit(
-      <Level fontSize={30} lineHeight="10px" fontFamily={face.startsWith('DM') ? 'body' : 'heading'} style={{ fontSize: 11, lineHeight: 12 }}>
+      <Level
+        fontSize={30}
+        lineHeight="10px"
+        fontFamily={face.startsWith('DM') ? 'body' : 'heading'}
+        style={{ fontSize: 11, lineHeight: 12 }}
+      >
         {name}
       </Level>,
     );

@@ -6,7 +6,14 @@ import { colorScales } from '../../theme/colors';
 export function ChevronDrawing({ size = 20, color = colorScales.black[6] }: { size?: number; color?: string }) {
   return (
     <Svg testID="chevron-drawing" width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M7.5 4.5 L13 10 L7.5 15.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M7.5 4.5 L13 10 L7.5 15.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

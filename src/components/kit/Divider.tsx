@@ -11,13 +11,5 @@ export type DividerProps = BoxProps & {
 export function Divider({ orientation = 'horizontal', thickness = 1, ...props }: DividerProps) {
   const line: BoxProps =
     orientation === 'horizontal' ? { h: `${thickness}px`, w: 'full' } : { w: `${thickness}px`, h: 'full' };
-  return (
-    <Box
-      accessibilityRole="none"
-      {...theme.components.Divider.baseStyle}
-      {...line}
-      flexShrink={0}
-      {...props}
-    />
-  );
+  return <Box accessibilityRole="none" {...theme.components.Divider.baseStyle} {...line} flexShrink={0} {...props} />;
 }

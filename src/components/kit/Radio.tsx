@@ -44,7 +44,13 @@ export type RadioMarkProps = {
 };
 
 /** The round mark of a choice: a ring, with a dot in it when chosen. */
-export function RadioMark({ isChecked, isDisabled = false, size = 22, color = 'kambu.8', borderColor = 'black.4' }: RadioMarkProps) {
+export function RadioMark({
+  isChecked,
+  isDisabled = false,
+  size = 22,
+  color = 'kambu.8',
+  borderColor = 'black.4',
+}: RadioMarkProps) {
   return (
     <Box
       testID={isChecked ? 'radio-mark-checked' : 'radio-mark'}

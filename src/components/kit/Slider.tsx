@@ -138,7 +138,11 @@ export function Slider({
       >
         <View
           pointerEvents="none"
-          style={{ height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: resolveColor(theme, trackColor) }}
+          style={{
+            height: trackHeight,
+            borderRadius: trackHeight / 2,
+            backgroundColor: resolveColor(theme, trackColor),
+          }}
         >
           <View
             style={{

@@ -11,8 +11,11 @@ export type StackProps = BoxProps & {
 /** A row or column with even space between its children. */
 export function Stack({ space, direction = 'column', reversed = false, style, ...rest }: StackProps) {
   const gap = resolveSpace(space);
-  const flexDirection = direction === 'row' ? (reversed ? 'row-reverse' : 'row') : reversed ? 'column-reverse' : 'column';
-  return <Box flexDirection={flexDirection} style={[gap === undefined ? null : { gap: gap as number }, style]} {...rest} />;
+  const flexDirection =
+    direction === 'row' ? (reversed ? 'row-reverse' : 'row') : reversed ? 'column-reverse' : 'column';
+  return (
+    <Box flexDirection={flexDirection} style={[gap === undefined ? null : { gap: gap as number }, style]} {...rest} />
+  );
 }
 
 export function VStack(props: Omit<StackProps, 'direction'>) {

@@ -195,8 +195,18 @@ const borderFunctions: Container<BorderProps>[] = [
       return radius === undefined ? {} : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
     },
   },
-  ...(['borderWidth', 'borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderStyle'] as const).map(
-    (property) => createRestyleFunction<Theme, BorderProps, keyof BorderProps, undefined>({ property }) as Container<BorderProps>,
+  ...(
+    [
+      'borderWidth',
+      'borderTopWidth',
+      'borderRightWidth',
+      'borderBottomWidth',
+      'borderLeftWidth',
+      'borderStyle',
+    ] as const
+  ).map(
+    (property) =>
+      createRestyleFunction<Theme, BorderProps, keyof BorderProps, undefined>({ property }) as Container<BorderProps>,
   ),
 ];
 
@@ -239,7 +249,8 @@ const LAYOUT_PROPERTIES: (keyof LayoutProps)[] = [
 ];
 
 const layoutFunctions = LAYOUT_PROPERTIES.map(
-  (property) => createRestyleFunction<Theme, LayoutProps, keyof LayoutProps, undefined>({ property }) as Container<LayoutProps>,
+  (property) =>
+    createRestyleFunction<Theme, LayoutProps, keyof LayoutProps, undefined>({ property }) as Container<LayoutProps>,
 );
 
 export type BoxStyleProps = SpaceProps & SizeProps & ColorProps & BorderProps & LayoutProps;
@@ -300,20 +311,22 @@ const textFunctions: Container<TextStyleProps>[] = [
   styleFunction<TextStyleProps>('color', 'color', (value: ColorValue, theme) => resolveColor(theme, value)),
   styleFunction<TextStyleProps>('fontSize', 'fontSize', (value: FontSizeValue) => resolveFontSize(value)),
   styleFunction<TextStyleProps>('lineHeight', 'lineHeight', (value: LineHeightValue) => resolveLineHeight(value)),
-  styleFunction<TextStyleProps>('letterSpacing', 'letterSpacing', (value: LetterSpacingValue) => resolveLetterSpacing(value)),
+  styleFunction<TextStyleProps>('letterSpacing', 'letterSpacing', (value: LetterSpacingValue) =>
+    resolveLetterSpacing(value),
+  ),
   ...(['textAlign', 'textTransform', 'textDecorationLine', 'fontStyle'] as const).map(
     (property) =>
-      createRestyleFunction<Theme, TextStyleProps, keyof TextStyleProps, undefined>({ property }) as Container<TextStyleProps>,
+      createRestyleFunction<Theme, TextStyleProps, keyof TextStyleProps, undefined>({
+        property,
+      }) as Container<TextStyleProps>,
   ),
   // Family, weight and bold resolve together; whichever of them is present computes the face.
-  ...(['fontFamily', 'fontWeight', 'bold'] as const).map(
-    (property): Container<TextStyleProps> => ({
-      property,
-      themeKey: undefined,
-      variant: false,
-      func: (props) => fontStyleOf(props),
-    }),
-  ),
+  ...(['fontFamily', 'fontWeight', 'bold'] as const).map((property): Container<TextStyleProps> => ({
+    property,
+    themeKey: undefined,
+    variant: false,
+    func: (props) => fontStyleOf(props),
+  })),
   {
     property: 'underline',
     themeKey: undefined,
@@ -334,4 +347,6 @@ const textFunctions: Container<TextStyleProps>[] = [
   },
 ];
 
-export const textStyleFunctions = [...boxStyleFunctions, ...textFunctions] as Container<BoxStyleProps & TextStyleProps>[];
+export const textStyleFunctions = [...boxStyleFunctions, ...textFunctions] as Container<
+  BoxStyleProps & TextStyleProps
+>[];

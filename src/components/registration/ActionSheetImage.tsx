@@ -43,7 +43,13 @@ export interface ActionSheetImageProps {
  * Where a photo comes from: the library (when offered) or the camera. The sheet asks
  * no permissions and does not close by itself; its caller closes it through `isOpen`.
  */
-export default function ActionSheetImage({ isOpen, onClose, onOpenGallery, onOpenCamera, showPhotoLibrary }: ActionSheetImageProps) {
+export default function ActionSheetImage({
+  isOpen,
+  onClose,
+  onOpenGallery,
+  onOpenCamera,
+  showPhotoLibrary,
+}: ActionSheetImageProps) {
   const { t } = useT('register');
   const insets = useSafeAreaInsets();
   return (

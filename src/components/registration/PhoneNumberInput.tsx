@@ -1,10 +1,4 @@
-import {
-  Controller,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { type KeyboardTypeOptions } from 'react-native';
 
 import { PHONE_NUMBER_LENGTH } from '../../constants/registration';

@@ -16,7 +16,13 @@ import { useUserContext } from '../../session/UserContext';
 import { startBackendDouble } from '../../testing/backendDouble';
 import { LoginStackNavigator } from '../LoginStackNavigator';
 import { Routes } from '../Routes';
-import { AppProviders, loginHistory, openSignIn, shownLoginScreens, startApp as startSignInApp } from '../testing/signInApp';
+import {
+  AppProviders,
+  loginHistory,
+  openSignIn,
+  shownLoginScreens,
+  startApp as startSignInApp,
+} from '../testing/signInApp';
 import type { LoginRouteEntry } from '../types';
 
 let double: ReturnType<typeof startBackendDouble>;
@@ -219,7 +225,10 @@ describe('inside the main app', () => {
 
   it.each<[string, LoginRouteEntry[]]>([
     ['an empty list counts as handed', []],
-    ['a list of sign-in routes only, none registered here', [{ name: Routes.LOGIN_PHONE }, { name: Routes.REGISTRATION_INVITED }]],
+    [
+      'a list of sign-in routes only, none registered here',
+      [{ name: Routes.LOGIN_PHONE }, { name: Routes.REGISTRATION_INVITED }],
+    ],
   ])('%s: the overview, the first screen registered here', async (_case, redirectingRoutes) => {
     await openFromHome('family-member', { redirectingRoutes }, familyProfile);
     expect(history()).toEqual([Routes.REGISTRATION_INFORMATION]);

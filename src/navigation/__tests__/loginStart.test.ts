@@ -17,8 +17,16 @@ describe('start rules, not signed in, first rule that applies', () => {
   it.each<[string, Partial<Profile> | undefined, string[] | undefined]>([
     ['no cached profile', undefined, undefined],
     ['a family member', { role: 'member', phone: '+31600000000' }, [Routes.REGISTRATION_FAMILY_SHARING_INFO]],
-    ['"invited" together with role "member": role first', { role: 'member', status: 'invited' }, [Routes.REGISTRATION_FAMILY_SHARING_INFO]],
-    ['an invited person', { role: 'manager', status: 'invited', communities: [community(true)] }, [Routes.REGISTRATION_INVITED]],
+    [
+      '"invited" together with role "member": role first',
+      { role: 'member', status: 'invited' },
+      [Routes.REGISTRATION_FAMILY_SHARING_INFO],
+    ],
+    [
+      'an invited person',
+      { role: 'manager', status: 'invited', communities: [community(true)] },
+      [Routes.REGISTRATION_INVITED],
+    ],
     [
       'on the waiting list, with communities too: waiting list before communities',
       { added_to_waiting_list_at: '2026-11-01', communities: [community(true)], postal_code: '1094HA' },
@@ -26,7 +34,11 @@ describe('start rules, not signed in, first rule that applies', () => {
     ],
     ['a postal code without communities', { postal_code: '1094HA', communities: [] }, [INFO, PICK, SELECTED]],
     ['communities, none current', { communities: [community(false)] }, [INFO, PICK, SELECTED]],
-    ['a current community', { communities: [community(false, 'A'), community(true, 'B')] }, [INFO, PICK, SELECTED, Routes.REGISTRATION_ONFIDO]],
+    [
+      'a current community',
+      { communities: [community(false, 'A'), community(true, 'B')] },
+      [INFO, PICK, SELECTED, Routes.REGISTRATION_ONFIDO],
+    ],
     ['the phone only', { phone: '+31600000000', communities: [] }, [INFO]],
     ['nothing that a rule reads', { first_name: 'Sanne' }, undefined],
   ])('%s', (_case, fields, expected) => {
@@ -37,7 +49,11 @@ describe('start rules, not signed in, first rule that applies', () => {
 describe('start rules, signed in', () => {
   it.each<[string, Partial<Profile>, string[] | undefined]>([
     ['a family member', { role: 'member', communities: [community(true)] }, [Routes.REGISTRATION_FAMILY_SHARING_INFO]],
-    ['anyone else: no list, whatever the profile holds', { role: 'manager', status: 'invited', postal_code: '1', phone: '+316' }, undefined],
+    [
+      'anyone else: no list, whatever the profile holds',
+      { role: 'manager', status: 'invited', postal_code: '1', phone: '+316' },
+      undefined,
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(startRoutes(profile(fields), true)).toEqual(expected);
   });
@@ -57,7 +73,12 @@ describe('initial state of the stack', () => {
   });
 
   it('starts on the phone screen without a cached profile', () => {
-    const state = initialLoginState({ redirectingRoutes: undefined, profile: undefined, signedIn: false, registered: notSignedIn });
+    const state = initialLoginState({
+      redirectingRoutes: undefined,
+      profile: undefined,
+      signedIn: false,
+      registered: notSignedIn,
+    });
     expect(state).toEqual({ index: 0, routes: [{ name: Routes.LOGIN_PHONE }] });
   });
 

@@ -4,8 +4,8 @@ import type { Analytics } from './types';
 
 export const analytics: Analytics = {
   logScreenView(screenName) {
-    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }).catch(
-      (error: unknown) => console.warn('screen view not sent', error instanceof Error ? error.message : error),
+    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }).catch((error: unknown) =>
+      console.warn('screen view not sent', error instanceof Error ? error.message : error),
     );
   },
 };

@@ -1,4 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +9,16 @@ import type { DateTimeWheelProps } from './types';
 import { clampDate, roundToInterval, wheelButtonTexts } from './wheelValue';
 
 /** Android: the system's own dialogs in the wheel style; a date and time is two dialogs. */
-function AndroidWheel({ isVisible, mode, date, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel }: DateTimeWheelProps) {
+function AndroidWheel({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+}: DateTimeWheelProps) {
   const callbacks = useRef({ onConfirm, onCancel });
   callbacks.current = { onConfirm, onCancel };
 

@@ -62,5 +62,7 @@ export function fromInputValue(value: string, mode: WheelMode, base: Date = new 
 
 /** The wheel's own button texts, by language. */
 export function wheelButtonTexts(locale: string | undefined): { confirm: string; cancel: string } {
-  return locale?.startsWith('en') ? { confirm: 'Confirm', cancel: 'Cancel' } : { confirm: 'Bevestigen', cancel: 'Annuleren' };
+  return locale?.startsWith('en')
+    ? { confirm: 'Confirm', cancel: 'Cancel' }
+    : { confirm: 'Bevestigen', cancel: 'Annuleren' };
 }

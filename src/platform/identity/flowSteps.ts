@@ -1,4 +1,9 @@
-import { OnfidoCaptureType, OnfidoCountryCode, OnfidoDocumentType, type OnfidoFlowSteps } from '@onfido/react-native-sdk';
+import {
+  OnfidoCaptureType,
+  OnfidoCountryCode,
+  OnfidoDocumentType,
+  type OnfidoFlowSteps,
+} from '@onfido/react-native-sdk';
 
 export type PhoneSystem = 'android' | 'ios';
 

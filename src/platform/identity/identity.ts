@@ -41,7 +41,10 @@ function askInPage(): Promise<Outcome> {
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', 'identity-stand-in-title');
-    dialog.setAttribute('style', 'background:#fff;border-radius:16px;padding:24px;max-width:320px;display:grid;gap:12px');
+    dialog.setAttribute(
+      'style',
+      'background:#fff;border-radius:16px;padding:24px;max-width:320px;display:grid;gap:12px',
+    );
     const title = doc.createElement('h2');
     title.id = 'identity-stand-in-title';
     title.textContent = 'Identity verification (stand-in)';
@@ -54,7 +57,10 @@ function askInPage(): Promise<Outcome> {
       const button = doc.createElement('button');
       button.type = 'button';
       button.textContent = label;
-      button.setAttribute('style', 'padding:10px;border-radius:8px;border:1px solid #34432D;background:#fff;font-size:15px');
+      button.setAttribute(
+        'style',
+        'padding:10px;border-radius:8px;border:1px solid #34432D;background:#fff;font-size:15px',
+      );
       button.addEventListener('click', () => {
         overlay.remove();
         resolve(outcome);
@@ -79,7 +85,10 @@ export const identityVerification: IdentityVerification = {
     if (outcome === 'fail') {
       throw new IdentityFlowError('failed', 'Verification could not be completed', 'STAND_IN_FAILED');
     }
-    const result: IdentityFlowResult = { document: { front: { id: 'stand-in-document' } }, face: { id: 'stand-in-face', variant: 'PHOTO' } };
+    const result: IdentityFlowResult = {
+      document: { front: { id: 'stand-in-document' } },
+      face: { id: 'stand-in-face', variant: 'PHOTO' },
+    };
     return result;
   },
 };

@@ -3,7 +3,11 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { MAX_PHOTO_SIDE, type ChosenPhoto } from './types';
 
 /** The size that fits `width` x `height` within `max` x `max` keeping the ratio; undefined when it fits already. */
-export function fitWithin(width: number, height: number, max = MAX_PHOTO_SIDE): { width: number; height: number } | undefined {
+export function fitWithin(
+  width: number,
+  height: number,
+  max = MAX_PHOTO_SIDE,
+): { width: number; height: number } | undefined {
   if (width <= max && height <= max) {
     return undefined;
   }

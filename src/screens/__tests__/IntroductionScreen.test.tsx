@@ -15,9 +15,7 @@ function renderIntroduction(notch: boolean) {
   const props = { navigation, route: { key: 'i', name: Routes.INTRODUCTION } } as unknown as Parameters<
     typeof IntroductionScreen
   >[0];
-  renderWithKit(
-    <IntroductionScreen {...props} />,
-  );
+  renderWithKit(<IntroductionScreen {...props} />);
   return navigation;
 }
 

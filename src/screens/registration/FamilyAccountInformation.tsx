@@ -25,7 +25,11 @@ interface SharedRow {
 
 const rows: SharedRow[] = [
   { icon: 'map-pin', title: 'register:familySharing.community.title', text: 'register:familySharing.community.text' },
-  { icon: 'award', title: 'register:familySharing.subscription.title', text: 'register:familySharing.subscription.text' },
+  {
+    icon: 'award',
+    title: 'register:familySharing.subscription.title',
+    text: 'register:familySharing.subscription.text',
+  },
   { icon: 'credit-card', title: 'register:familySharing.payment.title', text: 'register:familySharing.payment.text' },
 ];
 

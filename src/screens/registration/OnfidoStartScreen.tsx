@@ -2,7 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { useUser } from '../../api/core/profile';
-import { useExtractedInfo, useGetOnfidoToken, useInitiateOnfido, useSetOnfidoCompleted } from '../../api/registration/onfido';
+import {
+  useExtractedInfo,
+  useGetOnfidoToken,
+  useInitiateOnfido,
+  useSetOnfidoCompleted,
+} from '../../api/registration/onfido';
 import { describeFailure } from '../../api/response';
 import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
@@ -79,7 +84,10 @@ export default function OnfidoStartScreen({ navigation }: Props) {
             <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
               {t('general:buttons.back')}
             </AppButton>
-            <AppButton style={{ flex: 2, marginLeft: 8 }} onPress={() => navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO)}>
+            <AppButton
+              style={{ flex: 2, marginLeft: 8 }}
+              onPress={() => navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO)}
+            >
               {t('general:buttons.next')}
             </AppButton>
           </Box>

@@ -303,8 +303,16 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">
         <VStack space={4} w="100%">
           <Text textAlign="center">
-            {'Let op! De privacyverklaring bevat belangrijke informatie over de verwerking van uw persoonsgegevens. Lees en ga akkoord met de '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('algemene-voorwaarden')}>
+            {
+              'Let op! De privacyverklaring bevat belangrijke informatie over de verwerking van uw persoonsgegevens. Lees en ga akkoord met de '
+            }
+            <Text
+              underline
+              bold
+              color="kambu.8"
+              accessibilityRole="link"
+              onPress={() => goToWebsite('algemene-voorwaarden')}
+            >
               algemene voorwaarden
             </Text>
             {' en het '}

@@ -117,13 +117,16 @@ export default function RegistrationImageScreen({
     const options = showPhotoLibraryButton
       ? [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.openLibraryText'), t('ActionSheetMenu.takePhotoText')]
       : [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.takePhotoText')];
-    showActionSheetWithOptions({ message: t('ActionSheetMenu.whichOption'), options, cancelButtonIndex: 0 }, (index) => {
-      if (index === 1) {
-        void (showPhotoLibraryButton ? openGallery() : openCamera());
-      } else if (index === 2) {
-        void openCamera();
-      }
-    });
+    showActionSheetWithOptions(
+      { message: t('ActionSheetMenu.whichOption'), options, cancelButtonIndex: 0 },
+      (index) => {
+        if (index === 1) {
+          void (showPhotoLibraryButton ? openGallery() : openCamera());
+        } else if (index === 2) {
+          void openCamera();
+        }
+      },
+    );
   };
 
   const moveOn = () => {
@@ -209,7 +212,14 @@ export default function RegistrationImageScreen({
             </Box>
           ) : (
             <Pressable accessibilityRole="button" testID="photo-choose" onPress={openPhotoChoice}>
-              <HStack borderWidth={1} borderColor="black.3" rounded="8px" p={3} alignItems="center" justifyContent="space-between">
+              <HStack
+                borderWidth={1}
+                borderColor="black.3"
+                rounded="8px"
+                p={3}
+                alignItems="center"
+                justifyContent="space-between"
+              >
                 <Text color="black.6">{t(`${group}.chooseFileText`)}</Text>
                 <Feather name="plus" size={20} color={colorScales.black[8]} />
               </HStack>

@@ -39,7 +39,13 @@ export default function SelfieScreen({ navigation }: Props) {
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {'Met het verder gaan accepteer je onze '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('algemene-voorwaarden')}>
+            <Text
+              underline
+              bold
+              color="kambu.8"
+              accessibilityRole="link"
+              onPress={() => goToWebsite('algemene-voorwaarden')}
+            >
               Algemene Voorwaarden
             </Text>
             {' en onze '}

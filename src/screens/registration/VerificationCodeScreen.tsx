@@ -26,7 +26,13 @@ type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.LOGIN_COD
 type NextStep =
   | { kind: 'invited' }
   | { kind: 'main' }
-  | { kind: 'route'; name: typeof Routes.REGISTRATION_SELECTED_COMMUNITY | typeof Routes.REGISTRATION_WAITING_LIST_SUBMITTED | typeof Routes.REGISTRATION_INFORMATION };
+  | {
+      kind: 'route';
+      name:
+        | typeof Routes.REGISTRATION_SELECTED_COMMUNITY
+        | typeof Routes.REGISTRATION_WAITING_LIST_SUBMITTED
+        | typeof Routes.REGISTRATION_INFORMATION;
+    };
 
 /** Where a member goes after signing in, by the profile: the first case that applies. */
 export function nextStepAfterSignIn(profile: Profile): NextStep {
@@ -192,7 +198,11 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
           </AppButton>
         </Box>
       </Box>
-      <NotificationModal isModalVisible={isModalOpen} setIsModalVisible={setIsModalOpen} text={t('verifyCode.codeResent')} />
+      <NotificationModal
+        isModalVisible={isModalOpen}
+        setIsModalVisible={setIsModalOpen}
+        text={t('verifyCode.codeResent')}
+      />
     </RegistrationContainer>
   );
 }

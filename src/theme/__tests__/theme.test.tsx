@@ -96,7 +96,11 @@ describe('font faces', () => {
 describe('text defaults', () => {
   test('plain text is Manrope Medium 14 in black.8', () => {
     renderWithKit(<Text>plain</Text>);
-    expect(flatStyle(screen.getByText('plain'))).toMatchObject({ fontFamily: 'Manrope-Medium', fontSize: 14, color: '#1C1C1C' });
+    expect(flatStyle(screen.getByText('plain'))).toMatchObject({
+      fontFamily: 'Manrope-Medium',
+      fontSize: 14,
+      color: '#1C1C1C',
+    });
   });
 
   test('a weight picks the face; a named face is used as written', () => {

@@ -10,7 +10,8 @@ import {
 } from '../dates';
 
 const at = (h: number, m: number, s = 0, day = 5) => new Date(2024, 2, day, h, m, s);
-const hhmm = (d: Date) => `${d.getDate()} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const hhmm = (d: Date) =>
+  `${d.getDate()} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 describe('booking defaults', () => {
   it.each([

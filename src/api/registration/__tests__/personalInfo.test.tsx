@@ -45,7 +45,9 @@ describe('personalInfoBody', () => {
 
   it('keeps the local day at the last minute of a day', () => {
     const birthDate = new Date(2000, 11, 31, 23, 59, 0);
-    expect(personalInfoBody({ firstName: 'A', lastName: 'B', email: 'a@b.nl', birthDate }).birthdate).toBe('2000-12-31');
+    expect(personalInfoBody({ firstName: 'A', lastName: 'B', email: 'a@b.nl', birthDate }).birthdate).toBe(
+      '2000-12-31',
+    );
   });
 });
 
@@ -71,7 +73,12 @@ describe('useSetUser', () => {
     });
     expect(answer).toBeUndefined();
     const [sent] = double.requests('PUT', '/v1/profile/register/info');
-    expect(sent.body).toEqual({ first_name: 'Noor', last_name: 'Bakker', email: 'noor@example.nl', birthdate: '1994-07-21' });
+    expect(sent.body).toEqual({
+      first_name: 'Noor',
+      last_name: 'Bakker',
+      email: 'noor@example.nl',
+      birthdate: '1994-07-21',
+    });
     expect(double.requests('GET', '/v1/profile')).toHaveLength(2);
   });
 

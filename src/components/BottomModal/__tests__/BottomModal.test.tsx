@@ -194,7 +194,8 @@ describe('BottomModal look', () => {
     const { rerender } = renderWithKit(<Screen disableClose onDismissFirst={onDismiss} />);
     await call(() => first.open());
     await settle();
-    const sheetProps = () => screen.UNSAFE_root.findAll((node) => node.props.enablePanDownToClose !== undefined)[0].props;
+    const sheetProps = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.enablePanDownToClose !== undefined)[0].props;
     const backdropProps = () => screen.UNSAFE_root.findAll((node) => node.props.pressBehavior !== undefined)[0].props;
     expect(sheetProps().enablePanDownToClose).toBe(false);
     expect(backdropProps().pressBehavior).toBe('none');
@@ -211,8 +212,9 @@ describe('BottomModal look', () => {
 
 describe('open position', () => {
   const snapPoints = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.stackBehavior !== undefined && node.props.snapPoints !== undefined)[0].props
-      .snapPoints;
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.stackBehavior !== undefined && node.props.snapPoints !== undefined,
+    )[0].props.snapPoints;
 
   test('a sheet opens at 160 px, then takes its content height + the bottom inset + 10 px', async () => {
     renderWithKit(

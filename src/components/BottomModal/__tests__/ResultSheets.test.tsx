@@ -28,7 +28,14 @@ type SheetSettings = {
   wrongDuration?: number;
 };
 
-function Sheets({ successDuration, goBack, onSuccessDismiss, errorDuration, onErrorDismiss, wrongDuration }: SheetSettings) {
+function Sheets({
+  successDuration,
+  goBack,
+  onSuccessDismiss,
+  errorDuration,
+  onErrorDismiss,
+  wrongDuration,
+}: SheetSettings) {
   success = useBottomModal();
   error = useBottomModal();
   wrong = useBottomModal();
@@ -45,7 +52,10 @@ function Sheets({ successDuration, goBack, onSuccessDismiss, errorDuration, onEr
       <ErrorBottomModal ref={error.modalRef} title="Mislukt" duration={errorDuration} onDismiss={onErrorDismiss}>
         <Text>retry button</Text>
       </ErrorBottomModal>
-      <SomethingWentWrongModal ref={wrong.modalRef} {...(wrongDuration === undefined ? null : { duration: wrongDuration })} />
+      <SomethingWentWrongModal
+        ref={wrong.modalRef}
+        {...(wrongDuration === undefined ? null : { duration: wrongDuration })}
+      />
     </BottomModalsOverlayProvider>
   );
 }
@@ -120,7 +130,7 @@ describe('SuccessBottomModal', () => {
     expect(mounted('Gelukt')).toBe(false);
   });
 
-  test("its timer closes only itself, not a sheet opened above it later", async () => {
+  test('its timer closes only itself, not a sheet opened above it later', async () => {
     renderWithKit(<Sheets successDuration={2500} />);
     await call(() => success.open());
     await settle();
@@ -157,19 +167,22 @@ describe('ErrorBottomModal', () => {
 });
 
 describe('SomethingWentWrongModal', () => {
-  test.each(['nl', 'en'] as const)('in %s it shows the translated title and the fixed Dutch text, and closes after 3 s', async (language) => {
-    await act(() => changeLanguage(language));
-    renderWithKit(<Sheets />);
-    await call(() => wrong.open());
-    await settle();
-    expect(visible(i18n.t('general:somethingWentWrongModal'))).toBe(true);
-    expect(visible('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(true);
-    await advance(2500);
-    expect(visible('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(true);
-    await advance(1000);
-    await settle();
-    expect(mounted('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(false);
-  });
+  test.each(['nl', 'en'] as const)(
+    'in %s it shows the translated title and the fixed Dutch text, and closes after 3 s',
+    async (language) => {
+      await act(() => changeLanguage(language));
+      renderWithKit(<Sheets />);
+      await call(() => wrong.open());
+      await settle();
+      expect(visible(i18n.t('general:somethingWentWrongModal'))).toBe(true);
+      expect(visible('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(true);
+      await advance(2500);
+      expect(visible('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(true);
+      await advance(1000);
+      await settle();
+      expect(mounted('Probeer het opnieuw. Bel ons als dit probleem zich aanhoudt.')).toBe(false);
+    },
+  );
 
   test('given duration 0 it stays open', async () => {
     renderWithKit(<Sheets wrongDuration={0} />);

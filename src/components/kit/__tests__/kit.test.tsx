@@ -11,7 +11,13 @@ describe('Input', () => {
     const field = screen.getByPlaceholderText('Postcode');
     const box = () => flatStyle(field.parent!.parent!);
     expect(flatStyle(field)).toMatchObject({ fontFamily: 'Manrope-Medium', fontSize: 14 });
-    expect(box()).toMatchObject({ paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FFFFFF', marginTop: 8 });
+    expect(box()).toMatchObject({
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      borderRadius: 8,
+      backgroundColor: '#FFFFFF',
+      marginTop: 8,
+    });
     expect(box().borderColor).not.toBe('#000000');
     fireEvent(field, 'focus');
     expect(box().borderColor).toBe('#000000');
@@ -37,7 +43,11 @@ test('stacks space their children in steps and dividers default to #E8E8E8', () 
   );
   expect(flatStyle(screen.getByTestId('column'))).toMatchObject({ flexDirection: 'column', gap: 12 });
   expect(flatStyle(screen.getByTestId('row'))).toMatchObject({ flexDirection: 'row', gap: 10 });
-  expect(flatStyle(screen.getByTestId('line'))).toMatchObject({ backgroundColor: '#E8E8E8', height: 1, marginVertical: 14 });
+  expect(flatStyle(screen.getByTestId('line'))).toMatchObject({
+    backgroundColor: '#E8E8E8',
+    height: 1,
+    marginVertical: 14,
+  });
 });
 
 test('a spinner of a given diameter scales the platform spinner and takes colour names', () => {
@@ -90,7 +100,10 @@ describe('Slider', () => {
     renderWithKit(<Slider defaultValue={0} step={10} onChange={onChange} onChangeEnd={onChangeEnd} />);
     const track = screen.getByTestId('slider-track');
     fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 24 } } });
-    const touch = (x: number) => ({ nativeEvent: { locationX: x, pageX: x, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+    const touch = (x: number) => ({
+      nativeEvent: { locationX: x, pageX: x, touches: [], changedTouches: [] },
+      touchHistory: { touchBank: [] },
+    });
     fireEvent(track, 'responderGrant', touch(52));
     fireEvent(track, 'responderMove', touch(150));
     fireEvent(track, 'responderRelease', touch(150));

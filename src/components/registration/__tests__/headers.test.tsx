@@ -36,7 +36,14 @@ afterEach(() => changeLanguage('nl'));
 describe('ProgressBar', () => {
   it.each<[string, string | undefined, boolean, string | undefined, string, string]>([
     ['a new member on the address step', 'manager', false, ScreenTitles.ENTER_ADDRESS, 'Stap 1 / 9', `${100 / 9}%`],
-    ['a new member on the community result', undefined, false, ScreenTitles.SELECTED_COMMUNITY, 'Stap 1 / 9', `${100 / 9}%`],
+    [
+      'a new member on the community result',
+      undefined,
+      false,
+      ScreenTitles.SELECTED_COMMUNITY,
+      'Stap 1 / 9',
+      `${100 / 9}%`,
+    ],
     ['a family member on a pincode screen, signed in', 'member', true, ScreenTitles.PINCODE, 'Stap 3 / 5', '60%'],
     ['a family member on a pincode screen, not signed in', 'member', false, ScreenTitles.PINCODE, 'Stap 3 / 5', '60%'],
     ['a signed-in member on the promotion code', 'manager', true, ScreenTitles.PROMOCODE, 'Stap 5 / 8', '62.5%'],

@@ -5,7 +5,13 @@ import { Platform } from 'react-native';
 
 import type { DateTimeWheelProps } from '../types';
 
-type OpenArgs = { value: Date; mode: string; display: string; maximumDate?: Date; onChange: (e: DateTimePickerEvent, d?: Date) => void };
+type OpenArgs = {
+  value: Date;
+  mode: string;
+  display: string;
+  maximumDate?: Date;
+  onChange: (e: DateTimePickerEvent, d?: Date) => void;
+};
 const mockOpen = jest.fn<void, [OpenArgs]>();
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -63,7 +69,12 @@ describe('Android wheel', () => {
   });
 
   test('a date and time takes a second dialog for the time, in 5-minute steps', () => {
-    const props = renderWheel({ mode: 'datetime', maximumDate: undefined, minuteInterval: 5, date: new Date(2026, 4, 1, 10, 0) });
+    const props = renderWheel({
+      mode: 'datetime',
+      maximumDate: undefined,
+      minuteInterval: 5,
+      date: new Date(2026, 4, 1, 10, 0),
+    });
     mockOpen.mock.calls[0][0].onChange(event('set'), new Date(2026, 4, 2));
     expect(mockOpen.mock.calls[1][0]).toMatchObject({ mode: 'time', value: new Date(2026, 4, 2, 10, 0) });
     mockOpen.mock.calls[1][0].onChange(event('set'), new Date(2026, 4, 2, 14, 37));

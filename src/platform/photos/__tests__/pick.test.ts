@@ -23,7 +23,10 @@ jest.mock('expo-image-manipulator', () => ({
         },
         renderAsync: async () => ({
           ...size,
-          saveAsync: async (options: { format: string }) => ({ uri: `file:///cache/scaled.${options.format}`, ...size }),
+          saveAsync: async (options: { format: string }) => ({
+            uri: `file:///cache/scaled.${options.format}`,
+            ...size,
+          }),
         }),
       };
       return context;
@@ -61,14 +64,30 @@ describe('taking and picking photos', () => {
   test('the camera opens full-screen with the asked camera; a large photo comes back at most 1000 x 1000', async () => {
     camera.mockResolvedValue(picked({ fileName: 'IMG_1.HEIC', mimeType: 'image/heic', width: 4032, height: 3024 }));
     const photo = await takePhoto('front');
-    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front', presentationStyle: 'fullScreen' }));
+    expect(camera).toHaveBeenCalledWith(
+      expect.objectContaining({ cameraType: 'front', presentationStyle: 'fullScreen' }),
+    );
     expect(mockResize).toHaveBeenCalledWith('file:///dcim/IMG_1.HEIC', { width: 1000, height: 750 });
-    expect(photo).toEqual({ uri: 'file:///cache/scaled.jpeg', fileName: 'IMG_1.jpg', type: 'image/jpeg', width: 1000, height: 750 });
+    expect(photo).toEqual({
+      uri: 'file:///cache/scaled.jpeg',
+      fileName: 'IMG_1.jpg',
+      type: 'image/jpeg',
+      width: 1000,
+      height: 750,
+    });
   });
 
   test('a photo that fits is kept as it is, with its name and type', async () => {
-    library.mockResolvedValue(picked({ uri: 'file:///p.png', fileName: 'p.png', mimeType: 'image/png', width: 800, height: 600 }));
-    expect(await pickFromLibrary()).toEqual({ uri: 'file:///p.png', fileName: 'p.png', type: 'image/png', width: 800, height: 600 });
+    library.mockResolvedValue(
+      picked({ uri: 'file:///p.png', fileName: 'p.png', mimeType: 'image/png', width: 800, height: 600 }),
+    );
+    expect(await pickFromLibrary()).toEqual({
+      uri: 'file:///p.png',
+      fileName: 'p.png',
+      type: 'image/png',
+      width: 800,
+      height: 600,
+    });
     expect(mockResize).not.toHaveBeenCalled();
   });
 

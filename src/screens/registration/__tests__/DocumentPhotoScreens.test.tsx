@@ -27,7 +27,13 @@ let sheet: jest.SpyInstance;
 let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
-const PHOTO = { uri: 'file:///cache/photo-1.jpg', fileName: 'photo-1.jpg', type: 'image/jpeg', width: 1000, height: 750 };
+const PHOTO = {
+  uri: 'file:///cache/photo-1.jpg',
+  fileName: 'photo-1.jpg',
+  type: 'image/jpeg',
+  width: 1000,
+  height: 750,
+};
 
 beforeEach(() => {
   double = startBackendDouble('new-member');
@@ -73,7 +79,8 @@ async function renderScreen(Screen: StackScreen, { fromInvite = false, documents
 }
 
 const nextButton = () => screen.getByRole('button', { name: 'Volgende' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled);
 
 /** Taps the photo field and answers the iOS action sheet with the option at `index`. */
 async function chooseFromSheet(index: number) {
@@ -104,7 +111,11 @@ describe('passport photo', () => {
   });
 
   it('an upload failure shows its message; a new photo clears it and is sent', async () => {
-    double.state.queue('POST', '/v1/profile/register/id', { kind: 'status', status: 500, body: { message: 'storage down' } });
+    double.state.queue('POST', '/v1/profile/register/id', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'storage down' },
+    });
     await renderScreen(PassportScreen);
     await chooseFromSheet(2);
     expect(photosFake.calls).toEqual(['checkCameraPermission', 'takePhoto:back']);
@@ -170,7 +181,9 @@ describe('photo choice on Android', () => {
     photosFake.sheetPermission = false;
     await renderScreen(PassportScreen);
     fireEvent.press(screen.getByTestId('photo-choose'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Camera permission needed', 'Please allow camera permission in your Settings'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Camera permission needed', 'Please allow camera permission in your Settings'),
+    );
     expect(screen.queryByTestId('action-sheet-image')).toBeNull();
     expect(sheet).not.toHaveBeenCalled();
   });

@@ -16,7 +16,6 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
-
 beforeEach(() => {
   double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
@@ -67,10 +66,16 @@ describe('identity verification step', () => {
       'GET /v1/profile',
       'POST /profile/register/onfido-sdk-token',
     ]);
-    expect(order.slice(3, 5).sort()).toEqual(['GET /profile/register/extracted-info', 'POST /profile/register/onfido-steps-completed']);
+    expect(order.slice(3, 5).sort()).toEqual([
+      'GET /profile/register/extracted-info',
+      'POST /profile/register/onfido-steps-completed',
+    ]);
     expect(order.slice(5)).toEqual(['GET /v1/profile']);
     expect(identityFake.starts).toEqual(['sdk-token-601']);
-    expect(queryClient.getQueryData([EXTRACTED_INFO_QUERY_KEY])).toMatchObject({ first_name: 'Noor', last_name: 'Bakker' });
+    expect(queryClient.getQueryData([EXTRACTED_INFO_QUERY_KEY])).toMatchObject({
+      first_name: 'Noor',
+      last_name: 'Bakker',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationPersonalInfo');
@@ -118,19 +123,22 @@ describe('identity verification step', () => {
   it.each([
     ['cancels', 'cancel'],
     ['fails', 'fail'],
-  ] as const)('when the member %s the flow, nothing is reported and the step stays ready to start again', async (_, outcome) => {
-    identityFake.outcome = outcome;
-    renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: START }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('OnfidoSDK: Error:', expect.any(String)));
-    expect(double.requests('POST', '/profile/register/onfido-steps-completed')).toHaveLength(0);
-    expect(double.requests('GET', '/profile/register/extracted-info')).toHaveLength(0);
-    expect(screen.getByText('Verifieer je rijbewijs')).toBeTruthy();
-    // The spinner has stopped: the button shows its label again and starts a new run.
-    identityFake.outcome = 'complete';
-    fireEvent.press(await screen.findByRole('button', { name: START }));
-    expect(await screen.findByText('Verificatie in behandeling')).toBeTruthy();
-  });
+  ] as const)(
+    'when the member %s the flow, nothing is reported and the step stays ready to start again',
+    async (_, outcome) => {
+      identityFake.outcome = outcome;
+      renderScreen();
+      fireEvent.press(screen.getByRole('button', { name: START }));
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('OnfidoSDK: Error:', expect.any(String)));
+      expect(double.requests('POST', '/profile/register/onfido-steps-completed')).toHaveLength(0);
+      expect(double.requests('GET', '/profile/register/extracted-info')).toHaveLength(0);
+      expect(screen.getByText('Verifieer je rijbewijs')).toBeTruthy();
+      // The spinner has stopped: the button shows its label again and starts a new run.
+      identityFake.outcome = 'complete';
+      fireEvent.press(await screen.findByRole('button', { name: START }));
+      expect(await screen.findByText('Verificatie in behandeling')).toBeTruthy();
+    },
+  );
 
   it('a token answer without sdk_token ends the run silently', async () => {
     double.state.db.extra.sdkTokenMissing = true;
@@ -143,7 +151,11 @@ describe('identity verification step', () => {
   });
 
   it('a failed report skips the profile reload and keeps the Start content', async () => {
-    double.state.queue('POST', '/profile/register/onfido-steps-completed', { kind: 'status', status: 500, body: { message: 'down' } });
+    double.state.queue('POST', '/profile/register/onfido-steps-completed', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'down' },
+    });
     renderScreen({ onfido_applicant_id: 'applicant-601', document_completed_at: null });
     fireEvent.press(screen.getByRole('button', { name: START }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('OnfidoSDK: Error:', 'status 500: down'));
@@ -164,7 +176,12 @@ describe('identity verification step', () => {
     double.state.queue('GET', '/v1/profile', {
       kind: 'status',
       status: 200,
-      body: { data: { ...double.state.db.profile, onfido: { onfido_applicant_id: 'applicant-601', document_completed_at: null } } },
+      body: {
+        data: {
+          ...double.state.db.profile,
+          onfido: { onfido_applicant_id: 'applicant-601', document_completed_at: null },
+        },
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: START }));
     await waitFor(() => expect(log).toHaveBeenCalledWith('OnfidoSDK: Success'));

@@ -32,7 +32,6 @@ const EXTRACTED = {
   birthdate: { date: '1994-07-21 00:00:00.000000', timezone: 'UTC' },
 };
 
-
 beforeEach(() => {
   double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
@@ -80,7 +79,10 @@ async function renderScreen({
       <UserProvider>
         <FromInvite value={fromInvite} />
         <KitProviders>
-          <PersonalInformationScreen navigation={navigation as never} route={{ key: 'k', name: 'RegistrationPersonalInfo' } as never} />
+          <PersonalInformationScreen
+            navigation={navigation as never}
+            route={{ key: 'k', name: 'RegistrationPersonalInfo' } as never}
+          />
         </KitProviders>
       </UserProvider>
     </QueryClientProvider>,
@@ -90,7 +92,8 @@ async function renderScreen({
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const nextButton = () => screen.getByRole('button', { name: 'Volgende' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled);
 
 function type(placeholder: string, text: string) {
   fireEvent.changeText(field(placeholder), text);
@@ -154,7 +157,9 @@ describe('personal data: sending', () => {
     // Turning the wheel past the limit springs back to it.
     fireEvent.changeText(await screen.findByTestId('dateTimeWheel.input'), toInputValue(new Date(), 'date'));
     fireEvent.press(screen.getByTestId('dateTimeWheel.confirm'));
-    await waitFor(() => expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy(),
+    );
   });
 
   it('a cancelled picker leaves the birth date unset', async () => {
@@ -323,7 +328,16 @@ describe('personal data: family member', () => {
   });
 
   it('with a first name in the profile: no sheet and no background check, on to the pincode', async () => {
-    await renderScreen({ fromInvite: true, profile: { role: 'member', first_name: 'Sanne', last_name: 'Vries', email: 'sanne@example.nl', birthdate: '1990-04-12' } });
+    await renderScreen({
+      fromInvite: true,
+      profile: {
+        role: 'member',
+        first_name: 'Sanne',
+        last_name: 'Vries',
+        email: 'sanne@example.nl',
+        birthdate: '1990-04-12',
+      },
+    });
     fireEvent.press(nextButton());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RegistrationPincodeInformation'));
     expect(screen.queryByText('Accepteren')).toBeNull();

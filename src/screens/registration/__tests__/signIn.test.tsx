@@ -94,7 +94,11 @@ describe('phone number', () => {
     await pressVerify();
     await waitFor(() => expect(double.requests('GET', '/v1/login/request')).toHaveLength(1));
     expect(screen.queryByText(text('login:login.phone.phoneInputValidation.length'))).toBeNull();
-    double.state.queue('GET', '/v1/login/request', { kind: 'status', status: 422, body: { message: 'Nummer geblokkeerd' } });
+    double.state.queue('GET', '/v1/login/request', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'Nummer geblokkeerd' },
+    });
     await pressVerify();
     expect(await screen.findByText('Nummer geblokkeerd')).toBeTruthy();
     expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]);
@@ -140,8 +144,16 @@ describe('SMS code and the way on after sign-in', () => {
   });
 
   it.each<[string, string, (scenario: ReturnType<typeof startBackendDouble>) => void]>([
-    ['communities without a current one: the community result', Routes.REGISTRATION_SELECTED_COMMUNITY, () => undefined],
-    ['the waiting list without communities: its confirmation', Routes.REGISTRATION_WAITING_LIST_SUBMITTED, () => undefined],
+    [
+      'communities without a current one: the community result',
+      Routes.REGISTRATION_SELECTED_COMMUNITY,
+      () => undefined,
+    ],
+    [
+      'the waiting list without communities: its confirmation',
+      Routes.REGISTRATION_WAITING_LIST_SUBMITTED,
+      () => undefined,
+    ],
     [
       'the waiting list with a finished registration: the overview',
       Routes.REGISTRATION_INFORMATION,
@@ -224,7 +236,8 @@ describe('resend countdown', () => {
 
   it('counts down from 30, offers the link at 0, and a resend texts again, confirms for 3 s and restarts', async () => {
     await reachCodeScreen('new-member');
-    const availableIn = (seconds: number) => text('login:verifyCode.availableIn').replace('{{seconds}}', String(seconds));
+    const availableIn = (seconds: number) =>
+      text('login:verifyCode.availableIn').replace('{{seconds}}', String(seconds));
     const tick = (seconds: number) => {
       for (let second = 0; second < seconds; second += 1) {
         act(() => jest.advanceTimersByTime(1_000));
