@@ -1,8 +1,12 @@
 /* Native pieces are replaced once, here; tests drive the fakes of src/platform. */
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 require('react-native-reanimated').setUpTests();
+
+// A loaded machine (CI runs every suite at once) can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -9,11 +9,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { queryClient } from '../api/queryClient';
+import { advance } from '../components/testing/sheets';
 import type { LoginRouteName } from '../navigation/types';
 import { useUserContext, UserProvider, type UserContextValue } from '../session/UserContext';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
@@ -97,35 +98,7 @@ export function standInParams(name: LoginRouteName): unknown {
   return JSON.parse(String(screen.getByTestId(`${name}-params`).props.children));
 }
 
-const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
-
-/**
- * Under Jest no view is laid out, and sheets open only once their host and content
- * report a size: this reports one to every view that listens (with the `persist` that
- * React Native's keyboard-avoiding view calls), then moves the fake clock by `ms`.
- */
-export async function layOutAndAdvance(ms: number, step = 50): Promise<void> {
-  for (let left = ms; left > 0; left -= step) {
-    let listeners: ReturnType<typeof screen.UNSAFE_root.findAll> = [];
-    try {
-      listeners = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-      );
-    } catch {
-      listeners = [];
-    }
-    for (const node of listeners) {
-      const flat = StyleSheet.flatten(node.props.style) ?? {};
-      const fills = flat.position === 'absolute' && flat.top !== undefined && flat.bottom !== undefined;
-      act(() => {
-        node.props.onLayout({
-          persist: () => undefined,
-          nativeEvent: { layout: { ...WINDOW, height: fills ? WINDOW.height : 300 } },
-        });
-      });
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(step, left));
-    });
-  }
+/** Lays views out and moves the fake clock by `ms`, so sheets over sign-in screens open and close. */
+export function layOutAndAdvance(ms: number, step = 50): Promise<void> {
+  return advance(ms, step);
 }

@@ -28,7 +28,8 @@ export function layOutViews(contentHeight = 300): void {
   for (const node of listeners) {
     const height = fillsParent(node.props.style) ? WINDOW.height : contentHeight;
     act(() => {
-      node.props.onLayout({ nativeEvent: { layout: { ...WINDOW, height } } });
+      // Keyboard-avoiding views keep the event for later, as React Native's own events allow.
+      node.props.onLayout({ persist: () => undefined, nativeEvent: { layout: { ...WINDOW, height } } });
     });
   }
 }
