@@ -15,6 +15,7 @@ import { Text } from '../../components/kit/Text';
 import { CouponCard } from '../../components/promotions/CouponCard';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { PromocodeAddedDrawing, PromocodeDrawing } from '../../components/registration/StepDrawings';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -141,25 +142,15 @@ export default function PromocodeScreen({ navigation }: Props) {
               </Text>
             </>
           )}
-          <Box flexDirection="row" mt={8}>
-            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-              {t('general:buttons.back')}
-            </AppButton>
-            {added ? (
-              <AppButton style={{ flex: 2, marginLeft: 8 }} isLoading={busy} onPress={goToPincode}>
-                {t('general:buttons.next')}
-              </AppButton>
-            ) : (
-              <AppButton
-                style={{ flex: 2, marginLeft: 8 }}
-                isDisabled={code === ''}
-                isLoading={busy}
-                onPress={() => void claimCode()}
-              >
-                {t('promocode.claimCode')}
-              </AppButton>
-            )}
-          </Box>
+          <StepButtons
+            mt={8}
+            backLabel={t('general:buttons.back')}
+            onBack={() => navigation.goBack()}
+            nextLabel={added ? t('general:buttons.next') : t('promocode.claimCode')}
+            isDisabled={!added && code === ''}
+            isLoading={busy}
+            onNext={added ? goToPincode : () => void claimCode()}
+          />
           {added ? null : (
             <AppButton variant="ghost" style={{ marginTop: 8 }} onPress={goToPincode}>
               {t('promocode.noPromoContinue')}

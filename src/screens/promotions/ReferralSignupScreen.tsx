@@ -12,6 +12,7 @@ import { Text } from '../../components/kit/Text';
 import { OwnCodeBox } from '../../components/referral/CreateCodeBox';
 import { ReferralInput } from '../../components/referral/ReferralInput';
 import { StatusBottomModal } from '../../components/referral/StatusBottomModal';
+import StepButtons from '../../components/registration/StepButtons';
 import { useOwnReferralCode } from '../../hooks/useOwnReferralCode';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -136,7 +137,6 @@ export default function ReferralSignupScreen({ navigation }: Props) {
         left={0}
         right={0}
         bottom={0}
-        flexDirection="row"
         bg="white"
         px={6}
         pt={3}
@@ -144,12 +144,13 @@ export default function ReferralSignupScreen({ navigation }: Props) {
         borderTopWidth={1}
         borderColor="black.3"
       >
-        <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-          Terug
-        </AppButton>
-        <AppButton style={{ flex: 2, marginLeft: 8 }} isDisabled={second === undefined} onPress={navigateToNext}>
-          Volgende
-        </AppButton>
+        <StepButtons
+          backLabel="Terug"
+          onBack={() => navigation.goBack()}
+          nextLabel="Volgende"
+          isDisabled={second === undefined}
+          onNext={navigateToNext}
+        />
       </Box>
       <BottomModalsOverlayProvider>
         <StatusBottomModal ref={errorSheet.modalRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />

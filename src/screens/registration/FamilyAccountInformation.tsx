@@ -3,11 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
-import AppButton from '../../components/AppButton';
 import { H5, H7 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import { Layout } from '../../components/Layout';
+import StepButtons from '../../components/registration/StepButtons';
 import type { TextKey } from '../../i18n/types';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
@@ -76,14 +76,14 @@ export default function FamilyAccountInformation({ navigation }: Props) {
             </Box>
           </Box>
         ))}
-        <Box flexDirection="row" mt={4}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={leave}>
-            {fromMainApp ? t('general:buttons.back') : t('general:buttons.logout')}
-          </AppButton>
-          <AppButton style={{ flex: 2 }} onPress={acceptInvite}>
-            {t('general:buttons.next')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          mt={4}
+          backLabel={fromMainApp ? t('general:buttons.back') : t('general:buttons.logout')}
+          onBack={leave}
+          nextLabel={t('general:buttons.next')}
+          onNext={acceptInvite}
+          nextGap={false}
+        />
       </Box>
     </Layout>
   );

@@ -7,11 +7,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { Id } from '../../api/core/profile';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '../../api/registration/invitations';
 import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H5 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import { Layout } from '../../components/Layout';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -108,14 +108,16 @@ export default function InvitedByScreen({ navigation }: Props) {
         <Box alignItems="center" my={8}>
           <FamilyDrawing />
         </Box>
-        <Box flexDirection="row">
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={logout} isDisabled={busy}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton style={{ flex: 2 }} onPress={inviteAccept} isDisabled={!canAnswer} isLoading={accepting}>
-            {t('acceptInvitation')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          backLabel={t('general:buttons.back')}
+          onBack={logout}
+          backDisabled={busy}
+          nextLabel={t('acceptInvitation')}
+          onNext={inviteAccept}
+          isDisabled={!canAnswer}
+          isLoading={accepting}
+          nextGap={false}
+        />
         <Pressable
           accessibilityRole="link"
           onPress={inviteDecline}

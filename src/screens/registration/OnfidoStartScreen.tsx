@@ -9,11 +9,11 @@ import {
   useSetOnfidoCompleted,
 } from '../../api/registration/onfido';
 import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -80,17 +80,13 @@ export default function OnfidoStartScreen({ navigation }: Props) {
           <Text mt={2} fontSize={16} color="black.7">
             {t('verificationProceed')}
           </Text>
-          <Box flexDirection="row" mt={8}>
-            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-              {t('general:buttons.back')}
-            </AppButton>
-            <AppButton
-              style={{ flex: 2, marginLeft: 8 }}
-              onPress={() => navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO)}
-            >
-              {t('general:buttons.next')}
-            </AppButton>
-          </Box>
+          <StepButtons
+            mt={8}
+            backLabel={t('general:buttons.back')}
+            onBack={() => navigation.goBack()}
+            nextLabel={t('general:buttons.next')}
+            onNext={() => navigation.navigate(Routes.REGISTRATION_PERSONAL_INFO)}
+          />
         </Box>
       ) : (
         <Box testID="onfido-start">
@@ -104,19 +100,15 @@ export default function OnfidoStartScreen({ navigation }: Props) {
           <Text mt={4} fontSize={16} color="black.7">
             {t('verifyDocument.text3')}
           </Text>
-          <Box flexDirection="row" mt={8}>
-            <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-              {t('verifyDocument.back')}
-            </AppButton>
-            <AppButton
-              style={{ flex: 2, marginLeft: 8 }}
-              isLoading={isLoading}
-              accessibilityLabel={t('verifyDocument.startVerification')}
-              onPress={startOnfido}
-            >
-              {t('verifyDocument.startVerification')}
-            </AppButton>
-          </Box>
+          <StepButtons
+            mt={8}
+            backLabel={t('verifyDocument.back')}
+            onBack={() => navigation.goBack()}
+            nextLabel={t('verifyDocument.startVerification')}
+            isLoading={isLoading}
+            accessibilityLabel={t('verifyDocument.startVerification')}
+            onNext={startOnfido}
+          />
         </Box>
       )}
     </RegistrationContainer>

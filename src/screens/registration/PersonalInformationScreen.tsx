@@ -20,6 +20,7 @@ import { HStack, VStack } from '../../components/kit/Stack';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { TextInput } from '../../components/registration/TextInput';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -284,20 +285,16 @@ export default function PersonalInformationScreen({ navigation }: Props) {
           inputProps={{ autoCapitalize: 'none' }}
         />
 
-        <HStack mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            isDisabled={nextDisabled}
-            isLoading={isSaving || isChecking}
-            accessibilityLabel={t('general:buttons.next')}
-            onPress={handleSubmit(onValid)}
-          >
-            {t('general:buttons.next')}
-          </AppButton>
-        </HStack>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.next')}
+          isDisabled={nextDisabled}
+          isLoading={isSaving || isChecking}
+          accessibilityLabel={t('general:buttons.next')}
+          onNext={handleSubmit(onValid)}
+        />
       </Box>
 
       <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">

@@ -5,12 +5,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useUser } from '../../api/core/profile';
 import { useSendAddress } from '../../api/registration/community';
 import { describeFailure, isApiError, ServerErrorMessage } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { TextInput } from '../../components/registration/TextInput';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -153,19 +153,15 @@ export default function PickCommunityScreen({ navigation }: Props) {
             />
           </Box>
         </Box>
-        <Box flexDirection="row" mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            isDisabled={nextDisabled}
-            isLoading={isPending}
-            onPress={handleSubmit(onSubmit)}
-          >
-            {t('general:buttons.next')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.next')}
+          isDisabled={nextDisabled}
+          isLoading={isPending}
+          onNext={handleSubmit(onSubmit)}
+        />
       </Box>
     </RegistrationContainer>
   );

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { VerificationCode } from '../../components/VerificationCode';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -36,18 +36,14 @@ export default function PincodeCreateScreen({ navigation }: Props) {
           length={PINCODE_LENGTH}
           focusKeyboard={false}
         />
-        <Box flexDirection="row" mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            isDisabled={code.length !== PINCODE_LENGTH}
-            onPress={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CONFIRM, { code })}
-          >
-            {t('pinCreate.confirmBtn')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('pinCreate.confirmBtn')}
+          isDisabled={code.length !== PINCODE_LENGTH}
+          onNext={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CONFIRM, { code })}
+        />
       </Box>
     </RegistrationContainer>
   );

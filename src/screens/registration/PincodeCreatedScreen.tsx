@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import AppButton from '../../components/AppButton';
 import { SuccessDrawing } from '../../components/drawings/ResultDrawings';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -25,17 +25,13 @@ export default function PincodeCreatedScreen({ navigation }: Props) {
         <Text mt={2} fontSize={16} color="black.7">
           {t('pinInfo.pinCreatedText')}
         </Text>
-        <Box flexDirection="row" mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            onPress={() => navigation.navigate(Routes.REGISTRATION_REQUEST_NOTIFICATIONS)}
-          >
-            {t('general:buttons.next')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.next')}
+          onNext={() => navigation.navigate(Routes.REGISTRATION_REQUEST_NOTIFICATIONS)}
+        />
       </Box>
     </RegistrationContainer>
   );

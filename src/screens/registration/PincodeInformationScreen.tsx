@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { PincodeDrawing } from '../../components/registration/StepDrawings';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -25,17 +25,12 @@ export default function PincodeInformationScreen({ navigation }: Props) {
         <Box alignItems="center" my={8}>
           <PincodeDrawing />
         </Box>
-        <Box flexDirection="row">
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            onPress={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CREATE)}
-          >
-            {t('general:buttons.createPin')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.createPin')}
+          onNext={() => navigation.navigate(Routes.REGISTRATION_PINCODE_CREATE)}
+        />
       </Box>
     </RegistrationContainer>
   );

@@ -6,13 +6,13 @@ import { Alert, Linking, Platform, Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '../../api/registration/documents';
 import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { HStack } from '../../components/kit/Stack';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import ActionSheetImage from '../../components/registration/ActionSheetImage';
+import StepButtons from '../../components/registration/StepButtons';
 import type { TextKey } from '../../i18n/types';
 import { useT } from '../../i18n/useT';
 import type { RouteName } from '../../navigation/Routes';
@@ -226,20 +226,16 @@ export default function RegistrationImageScreen({
             </Pressable>
           )}
         </Box>
-        <HStack mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            isDisabled={!hasFile}
-            isLoading={disabled}
-            accessibilityLabel={t('general:buttons.next')}
-            onPress={() => void onSubmit()}
-          >
-            {t('general:buttons.next')}
-          </AppButton>
-        </HStack>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.next')}
+          isDisabled={!hasFile}
+          isLoading={disabled}
+          accessibilityLabel={t('general:buttons.next')}
+          onNext={() => void onSubmit()}
+        />
       </Box>
       <ActionSheetImage
         isOpen={isOpen}

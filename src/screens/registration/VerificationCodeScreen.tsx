@@ -6,13 +6,13 @@ import { currentCommunity, useUserAsMutation, type Profile } from '../../api/cor
 import { useGetInvitations } from '../../api/registration/invitations';
 import { loginPlatform, useSendVerificationCode, useVerifyCode } from '../../api/registration/login';
 import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H5 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import NotificationModal from '../../components/NotificationModal';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { VerificationCode } from '../../components/VerificationCode';
+import StepButtons from '../../components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '../../constants/registration';
 import useModalHandler from '../../hooks/useModalHandler';
 import { useT } from '../../i18n/useT';
@@ -184,19 +184,15 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
             </Pressable>
           )}
         </Box>
-        <Box flexDirection="row">
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2 }}
-            onPress={handleConfirmCode}
-            isDisabled={code.length < SMS_CODE_LENGTH || loading}
-            isLoading={loading}
-          >
-            {t('general:buttons.verify')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('general:buttons.verify')}
+          onNext={handleConfirmCode}
+          isDisabled={code.length < SMS_CODE_LENGTH || loading}
+          isLoading={loading}
+          nextGap={false}
+        />
       </Box>
       <NotificationModal
         isModalVisible={isModalOpen}

@@ -5,12 +5,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useUser } from '../../api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '../../api/registration/waitingList';
 import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
 import { H6 } from '../../components/headings';
 import { Box } from '../../components/kit/Box';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { TextInput } from '../../components/registration/TextInput';
+import StepButtons from '../../components/registration/StepButtons';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -162,19 +162,15 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
           keyboardType="email-address"
           inputProps={{ autoCapitalize: 'none' }}
         />
-        <Box flexDirection="row" mt={8}>
-          <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={() => navigation.goBack()}>
-            {t('general:buttons.back')}
-          </AppButton>
-          <AppButton
-            style={{ flex: 2, marginLeft: 8 }}
-            isDisabled={joinDisabled}
-            isLoading={isPending}
-            onPress={handleSubmit(onSubmit)}
-          >
-            {t('joinWaitlist.joinBtn')}
-          </AppButton>
-        </Box>
+        <StepButtons
+          mt={8}
+          backLabel={t('general:buttons.back')}
+          onBack={() => navigation.goBack()}
+          nextLabel={t('joinWaitlist.joinBtn')}
+          isDisabled={joinDisabled}
+          isLoading={isPending}
+          onNext={handleSubmit(onSubmit)}
+        />
       </Box>
     </RegistrationContainer>
   );
