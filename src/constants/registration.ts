@@ -113,3 +113,7 @@ export function calculateStepNumber(inputs: StepInputs): StepNumber {
 export function maxAmountOfSteps(inputs: StepInputs): number {
   return stepTable(inputs).total;
 }
+
+/** The e-mail rule of the registration forms. */
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

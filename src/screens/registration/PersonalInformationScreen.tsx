@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
@@ -19,8 +18,11 @@ import { Box } from '../../components/kit/Box';
 import { HStack, VStack } from '../../components/kit/Stack';
 import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
+import ConditionsCheckbox from '../../components/registration/ConditionsCheckbox';
 import { TextInput } from '../../components/registration/TextInput';
 import StepButtons from '../../components/registration/StepButtons';
+import WebsiteLink from '../../components/WebsiteLink';
+import { EMAIL_PATTERN } from '../../constants/registration';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
@@ -28,8 +30,8 @@ import { DateTimeWheel } from '../../platform/dateTimeWheel/dateTimeWheel';
 import { useUserContext } from '../../session/UserContext';
 import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
 import { getFormattedDate } from '../../utils/dates';
-import { goToWebsite } from '../../utils/goToWebsite';
 import { validatePersonName } from '../../utils/personName';
+import { requiredErrorKey } from '../../utils/requiredError';
 
 /** The form's field names. */
 export const PersonalDataForm = {
@@ -45,9 +47,6 @@ export interface PersonalDataValues {
   [PersonalDataForm.LAST_NAME]: string;
   [PersonalDataForm.EMAIL]: string;
 }
-
-export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /** Members are at least 18: today's month and day, 18 years back, at local midnight. */
 export function latestBirthDate(today: Date = new Date()): Date {
@@ -130,12 +129,8 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
   const emailError = errors[PersonalDataForm.EMAIL];
-  const nameErrorText =
-    firstNameError && lastNameError
-      ? t('errors:requiredAll')
-      : firstNameError || lastNameError
-        ? t('errors:required')
-        : '';
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   const nextDisabled =
     areObjectKeysEmpty({
@@ -303,43 +298,16 @@ export default function PersonalInformationScreen({ navigation }: Props) {
             {
               'Let op! De privacyverklaring bevat belangrijke informatie over de verwerking van uw persoonsgegevens. Lees en ga akkoord met de '
             }
-            <Text
-              underline
-              bold
-              color="kambu.8"
-              accessibilityRole="link"
-              onPress={() => goToWebsite('algemene-voorwaarden')}
-            >
-              algemene voorwaarden
-            </Text>
+            <WebsiteLink page="algemene-voorwaarden">algemene voorwaarden</WebsiteLink>
             {' en het '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('privacy-policy')}>
-              privacybeleid
-            </Text>
+            <WebsiteLink page="privacy-policy">privacybeleid</WebsiteLink>
             {' voordat je aan de slag kunt met je account.'}
           </Text>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
-            onPress={() => setAccepted((value) => !value)}
-            testID="conditions-checkbox"
-          >
-            <HStack bg="black.2" rounded="10px" p={4} space={3} alignItems="center">
-              <Box
-                w="22px"
-                h="22px"
-                rounded="4px"
-                borderWidth={2}
-                borderColor="kambu.8"
-                bg={accepted ? 'kambu.8' : 'white'}
-                alignItems="center"
-                justifyContent="center"
-              >
-                {accepted ? <Feather name="check" size={14} color="white" /> : null}
-              </Box>
-              <Text flexShrink={1}>Ik verklaar kennis genomen te hebben van het privacy statement.</Text>
-            </HStack>
-          </Pressable>
+          <ConditionsCheckbox
+            checked={accepted}
+            onToggle={() => setAccepted((value) => !value)}
+            label="Ik verklaar kennis genomen te hebben van het privacy statement."
+          />
           <HStack space={3}>
             <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
               Terug

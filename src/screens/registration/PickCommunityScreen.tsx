@@ -15,6 +15,7 @@ import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
 import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
+import { requiredErrorKey } from '../../utils/requiredError';
 
 /** The look-up form's field names. */
 export const AddressDetailsForm = {
@@ -70,12 +71,8 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
   const houseNumberError = errors[AddressDetailsForm.HOUSE_NUMBER];
-  const errorText =
-    postalCodeError && houseNumberError
-      ? t('errors:requiredAll')
-      : postalCodeError || houseNumberError
-        ? t('errors:required')
-        : inlineMessage;
+  const errorKey = requiredErrorKey(postalCodeError, houseNumberError);
+  const errorText = errorKey ? t(errorKey) : inlineMessage;
 
   const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) =>
     navigation.navigate(Routes.REGISTRATION_SELECTED_COMMUNITY, {

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -16,11 +15,12 @@ import { RadioGroup } from '../../components/kit/Radio';
 import { HStack, VStack } from '../../components/kit/Stack';
 import { Heading, Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
+import ConditionsCheckbox from '../../components/registration/ConditionsCheckbox';
+import WebsiteLink from '../../components/WebsiteLink';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import { colorScales } from '../../theme/colors';
 import { priceText } from '../../utils/formatMoney';
-import { goToWebsite } from '../../utils/goToWebsite';
 
 export interface RadioItemProps {
   id: string;
@@ -228,43 +228,15 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {t('general:continueAccept')}{' '}
-            <Text
-              underline
-              bold
-              color="kambu.8"
-              accessibilityRole="link"
-              onPress={() => goToWebsite('algemene-voorwaarden')}
-            >
-              {`${t('general:termsConditions')} `}
-            </Text>
-            {t('general:andOur')}{' '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('privacy-policy')}>
-              {t('general:privacyPolicy')}
-            </Text>
+            <WebsiteLink page="algemene-voorwaarden">{`${t('general:termsConditions')} `}</WebsiteLink>
+            {t('general:andOur')} <WebsiteLink page="privacy-policy">{t('general:privacyPolicy')}</WebsiteLink>
             {language === 'nl' ? ` ${t('general:termsConditions1')}` : ''}
           </Text>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
-            onPress={() => setAccepted((value) => !value)}
-            testID="conditions-checkbox"
-          >
-            <HStack bg="black.2" rounded="10px" p={4} space={3} alignItems="center">
-              <Box
-                w="22px"
-                h="22px"
-                rounded="4px"
-                borderWidth={2}
-                borderColor="kambu.8"
-                bg={accepted ? 'kambu.8' : 'white'}
-                alignItems="center"
-                justifyContent="center"
-              >
-                {accepted ? <Feather name="check" size={14} color="white" /> : null}
-              </Box>
-              <Text flexShrink={1}>{t('subscription:conditionsEDR')}</Text>
-            </HStack>
-          </Pressable>
+          <ConditionsCheckbox
+            checked={accepted}
+            onToggle={() => setAccepted((value) => !value)}
+            label={t('subscription:conditionsEDR')}
+          />
           <HStack space={3}>
             <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
               {t('general:buttons.back')}

@@ -7,11 +7,11 @@ import PortalBottomModal from '../../components/BottomModal/PortalBottomModal';
 import useBottomModal from '../../components/BottomModal/useBottomModal';
 import { HStack, VStack } from '../../components/kit/Stack';
 import { Text } from '../../components/kit/Text';
+import WebsiteLink from '../../components/WebsiteLink';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
 import { useUserContext } from '../../session/UserContext';
-import { goToWebsite } from '../../utils/goToWebsite';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELFIE>;
@@ -39,19 +39,9 @@ export default function SelfieScreen({ navigation }: Props) {
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {'Met het verder gaan accepteer je onze '}
-            <Text
-              underline
-              bold
-              color="kambu.8"
-              accessibilityRole="link"
-              onPress={() => goToWebsite('algemene-voorwaarden')}
-            >
-              Algemene Voorwaarden
-            </Text>
+            <WebsiteLink page="algemene-voorwaarden">Algemene Voorwaarden</WebsiteLink>
             {' en onze '}
-            <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite('privacy-policy')}>
-              Privacy Policy
-            </Text>
+            <WebsiteLink page="privacy-policy">Privacy Policy</WebsiteLink>
           </Text>
           <HStack space={3}>
             <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>

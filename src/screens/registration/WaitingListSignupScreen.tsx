@@ -11,11 +11,13 @@ import { Text } from '../../components/kit/Text';
 import RegistrationContainer from '../../components/RegistrationContainer';
 import { TextInput } from '../../components/registration/TextInput';
 import StepButtons from '../../components/registration/StepButtons';
+import { EMAIL_PATTERN } from '../../constants/registration';
 import { useT } from '../../i18n/useT';
 import { Routes } from '../../navigation/Routes';
 import type { LoginStackParamList } from '../../navigation/types';
 import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
 import { validatePersonName } from '../../utils/personName';
+import { requiredErrorKey } from '../../utils/requiredError';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {
@@ -33,8 +35,7 @@ interface WaitingListValues {
 }
 
 /** The e-mail rule of the registration forms. */
-export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+export { EMAIL_PATTERN };
 
 /** The request body: the texts as typed, the middle name left out when empty. */
 export function waitingListBody(values: WaitingListValues): WaitingListBody {
@@ -74,12 +75,8 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const firstNameError = errors[WaitingListInfoForm.FIRST_NAME];
   const lastNameError = errors[WaitingListInfoForm.LAST_NAME];
   const emailError = errors[WaitingListInfoForm.EMAIL];
-  const nameErrorText =
-    firstNameError && lastNameError
-      ? t('errors:requiredAll')
-      : firstNameError || lastNameError
-        ? t('errors:required')
-        : '';
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   const onSubmit = async (form: WaitingListValues) => {
     if (sending.current) {

@@ -1,0 +1,41 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { Box } from '../kit/Box';
+import { HStack } from '../kit/Stack';
+import { Text } from '../kit/Text';
+
+export interface ConditionsCheckboxProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** The statement the member agrees to. */
+  label: string;
+}
+
+/** The check box of a conditions sheet: the whole grey row toggles it. */
+export default function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      testID="conditions-checkbox"
+    >
+      <HStack bg="black.2" rounded="10px" p={4} space={3} alignItems="center">
+        <Box
+          w="22px"
+          h="22px"
+          rounded="4px"
+          borderWidth={2}
+          borderColor="kambu.8"
+          bg={checked ? 'kambu.8' : 'white'}
+          alignItems="center"
+          justifyContent="center"
+        >
+          {checked ? <Feather name="check" size={14} color="white" /> : null}
+        </Box>
+        <Text flexShrink={1}>{label}</Text>
+      </HStack>
+    </Pressable>
+  );
+}
