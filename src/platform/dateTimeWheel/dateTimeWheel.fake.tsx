@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
-import { clampDate, fromInputValue, roundToInterval, toInputValue } from './wheelValue';
+import { fromInputValue, settleWheelValue, toInputValue } from './wheelValue';
 
 /** The props of the last drawing, for a test to read the limits the screen set. */
 export const dateTimeWheelFake: { lastProps?: DateTimeWheelProps } = {};
@@ -35,7 +35,7 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
         onPress={() => {
           const picked = fromInputValue(text, mode, date);
           if (picked) {
-            onConfirm(clampDate(roundToInterval(picked, minuteInterval), minimumDate, maximumDate));
+            onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
           }
         }}
       />

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
-import { clampDate, roundToInterval, wheelButtonTexts } from './wheelValue';
+import { settleWheelValue, wheelButtonTexts } from './wheelValue';
 
 /** Android: the system's own dialogs in the wheel style; a date and time is two dialogs. */
 function AndroidWheel({
@@ -27,7 +27,7 @@ function AndroidWheel({
       return undefined;
     }
     const finish = (picked: Date) =>
-      callbacks.current.onConfirm(clampDate(roundToInterval(picked, minuteInterval), minimumDate, maximumDate));
+      callbacks.current.onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
     const openTime = (value: Date) =>
       DateTimePickerAndroid.open({
         value,
@@ -109,7 +109,7 @@ function IosWheel({
           <Pressable
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => onConfirm(clampDate(roundToInterval(draft, minuteInterval), minimumDate, maximumDate))}
+            onPress={() => onConfirm(settleWheelValue(draft, { minuteInterval, minimumDate, maximumDate }))}
           >
             <Text style={styles.confirm}>{confirmText ?? texts.confirm}</Text>
           </Pressable>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
-import { clampDate, fromInputValue, roundToInterval, toInputValue, wheelButtonTexts } from './wheelValue';
+import { fromInputValue, settleWheelValue, toInputValue, wheelButtonTexts } from './wheelValue';
 
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
@@ -41,7 +41,7 @@ export function DateTimeWheel({
     if (!picked) {
       return;
     }
-    onConfirm(clampDate(roundToInterval(picked, minuteInterval), minimumDate, maximumDate));
+    onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
   };
 
   return (

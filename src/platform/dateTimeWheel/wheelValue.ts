@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { MinuteInterval, WheelMode } from './types';
+import type { DateTimeWheelProps, MinuteInterval, WheelMode } from './types';
 
 /** The date moved into `minimum`..`maximum`, as a wheel springs back from a blocked value. */
 export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
@@ -19,6 +19,18 @@ export function roundToInterval(date: Date, interval: MinuteInterval = 1): Date 
   rounded.setSeconds(0, 0);
   rounded.setMinutes(Math.floor(rounded.getMinutes() / interval) * interval);
   return rounded;
+}
+
+/** A picked value as every wheel hands it out: rounded to the minute step, then kept within the limits. */
+export function settleWheelValue(
+  picked: Date,
+  {
+    minuteInterval,
+    minimumDate,
+    maximumDate,
+  }: Pick<DateTimeWheelProps, 'minuteInterval' | 'minimumDate' | 'maximumDate'>,
+): Date {
+  return clampDate(roundToInterval(picked, minuteInterval), minimumDate, maximumDate);
 }
 
 const INPUT_FORMATS: Record<WheelMode, string> = {
