@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { E2E_PORT } from './e2e/support/config';
+import { E2E_DIST, E2E_PORT } from './e2e/support/config';
 
 /** Debian's chromium, from CHROMIUM_PATH or the PATH; the test run never downloads a browser. */
 function chromiumPath(): string {
@@ -45,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx mock-backend/start.ts',
-    env: { MOCK_BACKEND_PORT: String(E2E_PORT), MOCK_BACKEND_DIST: 'dist-e2e' },
+    env: { MOCK_BACKEND_PORT: String(E2E_PORT), MOCK_BACKEND_DIST: E2E_DIST },
     url: `http://127.0.0.1:${E2E_PORT}/__control/scenarios`,
     reuseExistingServer: false,
     timeout: 60_000,
