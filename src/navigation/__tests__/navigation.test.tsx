@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { analytics, screenViews } from '../../platform/analytics/analytics.fake';
 import { navigate, navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
+import { useScreenViews } from '../useScreenViews';
 
 describe('route table', () => {
   it('has distinct names, spelled as the backend and the stories name them', () => {
     const names = Object.values(Routes);
-    expect(new Set(names).size).toBe(Object.keys(Routes).length);
+    expect(names).toHaveLength(84);
+    expect(new Set(names).size).toBe(84);
     expect(Routes.ACCOUNT_SUBSCRIPTION).toBe('AccoutSubscription');
     expect(Routes.USEFUL_TIPS).toBe('Usefultips');
   });
@@ -35,5 +38,36 @@ describe('navigate', () => {
 
     act(() => navigate(Routes.ACCOUNT_PROMOS));
     expect(await screen.findByText('promos')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = () => <Text>screen</Text>;
+
+  function App() {
+    const views = useScreenViews(navigationRef);
+    return (
+      <NavigationContainer ref={navigationRef} onReady={views.onReady} onStateChange={views.onStateChange}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Screen} />
+          <Stack.Screen name="Second" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('sends nothing for the first screen or a change that keeps the route, and one event per new route', async () => {
+    analytics.reset();
+    render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screenViews).toEqual([]);
+
+    act(() => navigate('First', { again: true }));
+    expect(screenViews).toEqual([]);
+
+    act(() => navigate('Second'));
+    act(() => navigationRef.goBack());
+    expect(screenViews).toEqual(['Second', 'First']);
   });
 });
