@@ -14,7 +14,13 @@ function fontFamilyOf(element: Locator): Promise<string> {
 function loadedFaces(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') {
+        loaded.push(face.family.replace(/"/g, ''));
+      }
+    });
+    return loaded;
   });
 }
 
