@@ -98,9 +98,9 @@ test.describe('sign-in', () => {
     expect(verifies.map((r) => r.status)).toEqual([422, 200]);
   });
 
-  test('the phone field refuses a paste with other characters', async ({ page, request }) => {
+  test('the phone field and the code cells refuse a paste with other characters', async ({ page, request }) => {
     const backend = new Backend(request);
-    await backend.reset('new-member');
+    const { smsCode } = await backend.reset('new-member');
     await page.goto('/');
     await page.getByRole('button', { name: 'Start nu' }).click();
     const field = page.getByLabel('Wat is je telefoonnummer?');
@@ -108,6 +108,14 @@ test.describe('sign-in', () => {
     await expect(field).toHaveValue('');
     await field.fill('8765 4321');
     await expect(field).toHaveValue('87654321');
+
+    await page.getByRole('button', { name: 'Verifiëren' }).click();
+    const cells = page.getByTestId('verification-code');
+    await expect(cells).toBeFocused();
+    await cells.fill(`Je code: ${smsCode}`);
+    await expect(cells).toHaveValue('');
+    await cells.fill(smsCode);
+    await expect(cells).toHaveValue(smsCode);
   });
 
   test('a resend is confirmed in a sheet that closes by itself after 3 seconds', async ({ page, request }) => {

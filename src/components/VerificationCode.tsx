@@ -25,9 +25,15 @@ export type VerificationCodeProps = {
 const CELL_SPACE = 3;
 const HIDDEN_SYMBOL = '•';
 
-/** Only digits make up a code: anything else typed or pasted is dropped. */
-export function digitsOnly(text: string, length: number): string {
-  return text.replace(/\D/g, '').slice(0, length);
+/**
+ * The code after a change of the field: only digits make up a code. Blanks are dropped
+ * and the digits are cut to `length`; a change that holds any other character is
+ * refused and the code stays as it was, so that a pasted text such as
+ * "+31 6 1234 5678" or "code: 987654" never becomes a wrong code.
+ */
+export function digitsOnly(text: string, length: number, previous = ''): string {
+  const compact = text.replace(/\s+/g, '');
+  return /^\d*$/.test(compact) ? compact.slice(0, length) : previous;
 }
 
 /** The outline of one cell: red in error, brand while typing (filled or focused), else grey. */
@@ -81,7 +87,7 @@ export function VerificationCode({
   }, []);
 
   const onChangeText = (text: string) => {
-    const code = digitsOnly(text, length);
+    const code = digitsOnly(text, length, value);
     if (code !== value) {
       setValue(code);
     }
@@ -97,8 +103,8 @@ export function VerificationCode({
         onChangeText={onChangeText}
         onFocus={onFocus}
         cellCount={length}
-        // Pasted text may carry spaces or dashes between the digits; the digits are cut to
-        // `length` here, after the rest has been dropped.
+        // Pasted text may carry blanks between the digits; they are dropped and the digits
+        // cut to `length` in the change handler, not by a native limit.
         maxLength={undefined}
         keyboardType="number-pad"
         inputMode="numeric"

@@ -68,12 +68,15 @@ describe('VerificationCode', () => {
   });
 
   test.each([
-    ['a typed letter', '12a', '12'],
-    ['a pasted code with spaces', '1 2 3 4', '1234'],
-    ['a pasted text with more digits', 'code: 987654', '9876'],
-    ['pasted letters only', 'abcd', ''],
-  ])('%s: only digits enter the code', (_case, typed, expected) => {
-    renderWithKit(<Code />);
+    ['a typed letter', '12', '12a', '12'],
+    ['a pasted code with spaces', '', '1 2 3 4', '1234'],
+    ['pasted digits beyond the cells', '', '987654', '9876'],
+    ['a pasted text around a code', '', 'code: 987654', ''],
+    ['a pasted phone number', '1', '+31 6 1234 5678', '1'],
+    ['a pasted code with dashes', '', '12-34', ''],
+    ['pasted letters only', '', 'abcd', ''],
+  ])('%s: only digits enter the code, and a paste with anything else is refused', (_case, initial, typed, expected) => {
+    renderWithKit(<Code initial={initial} />);
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe(expected);
     expect(changes.every((code) => /^\d*$/.test(code))).toBe(true);

@@ -70,7 +70,11 @@ function confirmButton(route: string) {
 describe('first entry', () => {
   it('takes digits only and enables the button at exactly four', async () => {
     renderFrom([{ name: Routes.REGISTRATION_PINCODE_CREATE }]);
-    typeCode(Routes.REGISTRATION_PINCODE_CREATE, '12ab');
+    typeCode(Routes.REGISTRATION_PINCODE_CREATE, '12');
+    typeCode(Routes.REGISTRATION_PINCODE_CREATE, '12a');
+    expect(cells(Routes.REGISTRATION_PINCODE_CREATE)).toEqual(['1', '2', '', '']);
+    // A paste with other characters is refused as a whole.
+    typeCode(Routes.REGISTRATION_PINCODE_CREATE, 'pin 0012');
     expect(cells(Routes.REGISTRATION_PINCODE_CREATE)).toEqual(['1', '2', '', '']);
     fireEvent.press(confirmButton(Routes.REGISTRATION_PINCODE_CREATE));
     await act(async () => undefined);
