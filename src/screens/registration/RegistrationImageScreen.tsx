@@ -231,7 +231,8 @@ export default function RegistrationImageScreen({
           backLabel={t('general:buttons.back')}
           onBack={() => navigation.goBack()}
           nextLabel={t('general:buttons.next')}
-          isDisabled={!hasFile}
+          // While the upload is under way a second tap would send the photo again.
+          isDisabled={!hasFile || disabled}
           isLoading={disabled}
           accessibilityLabel={t('general:buttons.next')}
           onNext={() => void onSubmit()}

@@ -110,6 +110,18 @@ describe('passport photo', () => {
     expect(upload.parts).toEqual([{ name: 'file', type: 'image/jpeg', size: expect.any(Number) }]);
   });
 
+  it('sends the photo once while its upload is under way, however often Next is tapped', async () => {
+    double.state.queue('POST', '/v1/profile/register/id', { kind: 'delay', ms: 200 });
+    await renderScreen(PassportScreen);
+    await chooseFromSheet(1);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(double.requests('POST', '/v1/profile/register/id')).toHaveLength(1));
+    expect(isDisabled(nextButton())).toBe(true);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RegistrationAddressProof'));
+    expect(double.requests('POST', '/v1/profile/register/id')).toHaveLength(1);
+  });
+
   it('an upload failure shows its message; a new photo clears it and is sent', async () => {
     double.state.queue('POST', '/v1/profile/register/id', {
       kind: 'status',
