@@ -9,6 +9,8 @@ import { screenViews, analytics } from '../../../platform/analytics/analytics.fa
 import { authSession } from '../../../session/authSession';
 import { LocalStore, USER_TOKEN } from '../../../session/LocalStore';
 import type { startBackendDouble } from '../../../testing/backendDouble';
+import type { Profile } from '../../../api/core/profile';
+import { nextStepAfterSignIn } from '../VerificationCodeScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 
@@ -196,6 +198,9 @@ describe('SMS code and the way on after sign-in', () => {
     fireEvent.changeText(codeField(), '12');
     fireEvent.changeText(codeField(), '12a');
     expect(codeField().props.value).toBe('12');
+    // A pasted text with other characters never becomes a code, not even its digits.
+    fireEvent.changeText(codeField(), 'Je code: 4821');
+    expect(codeField().props.value).toBe('12');
     fireEvent.changeText(codeField(), '123');
     fireEvent.press(verify());
     await act(async () => undefined);
@@ -227,6 +232,42 @@ describe('SMS code and the way on after sign-in', () => {
     expect(written).not.toContain(token);
     expect(written).not.toContain('Bearer');
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('the way on after sign-in: which case comes first', () => {
+  const current = { id: 10, name: 'Buurtauto Oost', current: true };
+  const other = { id: 11, name: 'Deelauto West', current: false };
+  const waiting = { added_to_waiting_list_at: '2026-11-01T10:00:00Z' };
+
+  it.each<[string, Partial<Profile>, ReturnType<typeof nextStepAfterSignIn>]>([
+    [
+      'invited, even with a current community and the waiting list',
+      { status: 'invited', communities: [current], ...waiting },
+      { kind: 'invited' },
+    ],
+    [
+      'a current community, even on the waiting list',
+      { status: 'active', communities: [other, current], ...waiting },
+      { kind: 'main' },
+    ],
+    [
+      'communities without a current one, even on the waiting list',
+      { communities: [other], ...waiting },
+      { kind: 'route', name: Routes.REGISTRATION_SELECTED_COMMUNITY },
+    ],
+    [
+      'the waiting list with an empty communities list',
+      { communities: [], ...waiting },
+      { kind: 'route', name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED },
+    ],
+    [
+      'nothing of the above',
+      { phone: '+31687654321', communities: [] },
+      { kind: 'route', name: Routes.REGISTRATION_INFORMATION },
+    ],
+  ])('%s', (_case, fields, expected) => {
+    expect(nextStepAfterSignIn({ id: 1, ...fields } as Profile)).toEqual(expected);
   });
 });
 
