@@ -31,6 +31,11 @@ const RESULT_DURATION = 3000;
 /** The fixed text shown when the hosted page could not be opened. */
 export const CANNOT_OPEN_LINK = 'Cannot open link';
 
+/** The hosted page is a web page; any other address the answer names is not opened. */
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+}
+
 interface PaymentMethodScreenProps {
   navigation: {
     goBack(): void;
@@ -110,7 +115,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
         setPendingType(null);
         return;
       }
-      const opened = typeof url === 'string' && url.length > 0 && (await links.openURL(url));
+      const opened = isWebAddress(url) && (await links.openURL(url));
       if (!opened) {
         // Without the hosted page no return link will come: let the member try again.
         Alert.alert(CANNOT_OPEN_LINK);

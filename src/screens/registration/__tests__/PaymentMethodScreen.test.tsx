@@ -150,11 +150,21 @@ describe('payment-method step: adding', () => {
       () =>
         double.state.queue('POST', '/v1/profile/payment-methods', { kind: 'status', status: 200, body: { data: {} } }),
     ],
+    [
+      'the answer names an address that is not a web page',
+      () =>
+        double.state.queue('POST', '/v1/profile/payment-methods', {
+          kind: 'status',
+          status: 200,
+          body: { data: {}, url: 'javascript:alert(document.cookie)' },
+        }),
+    ],
   ])('when %s, the rows leave their busy state and say so', async (_case, arrange) => {
     arrange();
     renderScreen();
     await advance(100);
     await startAdding('add-sepa');
+    expect(openedUrls.filter((url) => !/^https?:/.test(url))).toEqual([]);
     expect(Alert.alert).toHaveBeenCalledWith('Cannot open link');
     expect(visible('Cannot open link')).toBe(true);
     expect(isDisabled(screen.getByTestId('add-sepa'))).toBe(false);
