@@ -41,7 +41,9 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
   const needsReferral = Boolean(firstCommunity?.referral_only) || route.params?.referralOnly === true;
 
   const goToNext = async () => {
-    if (firstCommunity?.referral_only) {
+    // The look-up's own answer counts as well as the profile: the profile is read again
+    // behind the look-up and may not be back yet when Next is tapped.
+    if (needsReferral) {
       // The referral sign-up opens at once; the choice is confirmed behind it.
       navigation.navigate(Routes.REGISTRATION_REFERRAL_SIGNUP);
       try {

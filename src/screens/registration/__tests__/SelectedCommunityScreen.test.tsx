@@ -25,11 +25,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderResult(params: SelectedCommunityParams, scenario = 'no-community-address') {
+async function renderResult(
+  params: SelectedCommunityParams,
+  scenario = 'no-community-address',
+  cached?: (profile: Record<string, unknown>) => Record<string, unknown>,
+) {
   double = startBackendDouble(scenario);
   authSession.token = double.state.db.tokens[0];
   // The stack reads the profile before this step; the screen takes it from the cache.
-  queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));
+  const profile = structuredClone(double.state.db.profile);
+  queryClient.setQueryData(['user'], cached ? cached(profile) : profile);
   renderLoginStack({
     screens: { [Routes.REGISTRATION_SELECTED_COMMUNITY]: SelectedCommunityScreen },
     stack: [
@@ -126,6 +131,20 @@ describe('a referral-only community', () => {
     );
     expect(screen.queryByTestId('something-went-wrong-modal')).toBeNull();
     expect(screen.getByTestId(Routes.REGISTRATION_REFERRAL_SIGNUP)).toBeTruthy();
+  });
+
+  it('Next opens the referral sign-up when the look-up said so and the profile is not back yet', async () => {
+    // The profile as cached before the look-up: no community yet.
+    await renderResult(
+      { hasCommunity: true, selectedCommunity: 'Buurtauto Centrum', referralOnly: true },
+      'referral-only-community',
+      (profile) => ({ ...profile, communities: [] }),
+    );
+    expect(screen.getByText(REFERRAL_NOTICE)).toBeTruthy();
+    press(i18n.t('general:buttons.next'));
+    await screen.findByTestId(Routes.REGISTRATION_REFERRAL_SIGNUP);
+    await waitFor(() => expect(double.requests('PATCH', '/v1/profile/register/community')).toHaveLength(1));
+    expect(screen.queryByTestId(Routes.REGISTRATION_ONFIDO)).toBeNull();
   });
 
   it('an "already chosen" answer keeps the member on the referral sign-up', async () => {
