@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { queryClient } from '../../../api/queryClient';
@@ -21,6 +21,7 @@ afterEach(() => {
 });
 
 const text = (key: TextKey): string => i18n.t(key);
+const answered = () => double.requests().filter((request) => request.status !== undefined).length;
 
 async function openSheet(onHomeLoaded = jest.fn()) {
   double = startBackendDouble('current-member');
@@ -58,11 +59,10 @@ describe('complete-later sheet', () => {
     // A second press while the pre-load runs sends nothing more.
     fireEvent.press(next);
     expect(onHomeLoaded).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 80));
-      jest.useFakeTimers();
-    });
+    jest.useRealTimers();
+    // The pre-load's answers come in real time; a loaded machine may take a while.
+    await waitFor(() => expect(answered()).toBeGreaterThanOrEqual(3));
+    jest.useFakeTimers();
     await settle();
     expect(double.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /v1/profile',
@@ -78,11 +78,10 @@ describe('complete-later sheet', () => {
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText(text('register:completeLater.nextButton')));
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      jest.useFakeTimers();
-    });
+    jest.useRealTimers();
+    // The pre-load's answers come in real time; a loaded machine may take a while.
+    await waitFor(() => expect(answered()).toBeGreaterThanOrEqual(2));
+    jest.useFakeTimers();
     await settle();
     expect(onHomeLoaded).toHaveBeenCalledTimes(1);
     expect(double.requests().map((r) => r.path)).toEqual(['/v1/profile', '/v1/bookings']);

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { queryClient } from '../../../api/queryClient';
@@ -56,9 +56,10 @@ async function renderOverview({ fromMainApp = false } = {}) {
       </UserProvider>
     </QueryClientProvider>,
   );
-  // Let the three reads arrive.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  // Let the three reads arrive (a loaded machine may take longer than a few milliseconds).
+  await waitFor(() => {
+    expect(double.requests().filter((request) => request.status !== undefined).length).toBeGreaterThanOrEqual(3);
+    expect(queryClient.isFetching()).toBe(0);
   });
 }
 

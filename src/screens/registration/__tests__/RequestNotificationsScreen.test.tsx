@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api/queryClient';
 import { KitProviders } from '../../../components/testing/renderWithKit';
@@ -36,9 +36,8 @@ async function pressNext() {
   // The profile is read only when asked for.
   expect(double.requests('GET', '/v1/profile')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // Every way through the step ends with the way on.
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
 }
 
 const sentTokens = () => double.requests('PUT', '/v1/profile/notification-token').map((r) => r.body);
