@@ -23,7 +23,8 @@ export default defineConfig({
   // One backend double holds one member situation at a time, so the tests take turns.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a test that fails once is run again and reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
