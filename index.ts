@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler';
-import './src/i18n';
+import '@/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appInfo } from './src/appInfo';
-import HeadlessCheck from './src/HeadlessCheck';
-import { registerPushHandlers } from './src/push/pushHandlers';
+import { appInfo } from '@/appInfo';
+import HeadlessCheck from '@/HeadlessCheck';
+import { registerPushHandlers } from '@/push/pushHandlers';
 
 // Opening, launch and background messages and taps on local notifications, for the process's lifetime.
 registerPushHandlers();

@@ -10,29 +10,27 @@ jest.setTimeout(30_000);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('./src/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
-jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
-jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
-jest.mock('./src/platform/device/device', () => require('./src/platform/device/device.fake'));
-jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
-jest.mock('./src/platform/identity/identity', () => require('./src/platform/identity/identity.fake'));
-jest.mock('./src/platform/photos/photos', () => require('./src/platform/photos/photos.fake'));
-jest.mock('./src/platform/dateTimeWheel/dateTimeWheel', () =>
-  require('./src/platform/dateTimeWheel/dateTimeWheel.fake'),
-);
+jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
+jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
+jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
+jest.mock('@/platform/device/device', () => require('@/platform/device/device.fake'));
+jest.mock('@/platform/links/links', () => require('@/platform/links/links.fake'));
+jest.mock('@/platform/identity/identity', () => require('@/platform/identity/identity.fake'));
+jest.mock('@/platform/photos/photos', () => require('@/platform/photos/photos.fake'));
+jest.mock('@/platform/dateTimeWheel/dateTimeWheel', () => require('@/platform/dateTimeWheel/dateTimeWheel.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
-const startLanguage: string = require('./src/i18n').default.language;
+const startLanguage: string = require('@/i18n').default.language;
 
 afterEach(async () => {
   // Unmount what the test rendered before its cache, store and language are reset under it.
   cleanup();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
-  const { queryClient } = require('./src/api/queryClient');
+  const { queryClient } = require('@/api/queryClient');
   queryClient.clear();
-  const { LocalStore } = require('./src/session/LocalStore');
+  const { LocalStore } = require('@/session/LocalStore');
   LocalStore.clearAll();
-  const i18n = require('./src/i18n').default;
+  const i18n = require('@/i18n').default;
   if (i18n.language !== startLanguage) {
     await i18n.changeLanguage(startLanguage);
   }

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import HeadlessCheck from '../HeadlessCheck';
-import { startBackendDouble } from '../testing/backendDouble';
-import { LocalStore, USER_TOKEN } from '../session/LocalStore';
+import HeadlessCheck from '@/HeadlessCheck';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
 let double: ReturnType<typeof startBackendDouble>;
 afterEach(() => double.restore());

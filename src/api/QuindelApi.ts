@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { QUINDEL_API_ENDPOINT } from '../config';
-import { authSession } from '../session/authSession';
-import { LocalStore, USER_TOKEN } from '../session/LocalStore';
+import { QUINDEL_API_ENDPOINT } from '@/config';
+import { authSession } from '@/session/authSession';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
 /** The session's bearer header, present only while a token is held. */
 export function createHeaders(token: string = authSession.token): Record<string, string> {

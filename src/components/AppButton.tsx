@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorScales, kitPlainColors } from '../theme/colors';
+import { colorScales, kitPlainColors } from '@/theme/colors';
 import { Spinner } from './kit/Spinner';
 
 export type AppButtonVariant = 'solid' | 'outline' | 'ghost' | 'danger' | 'outlineDanger';

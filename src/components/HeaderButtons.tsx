@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useT } from '../i18n/useT';
+import { useT } from '@/i18n/useT';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { HStack } from './kit/Stack';

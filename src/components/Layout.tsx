@@ -2,8 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import type { Theme } from '../theme/theme';
-import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '../theme/tokens';
+import type { Theme } from '@/theme/theme';
+import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
 
 type RefreshAction = () => unknown;
 

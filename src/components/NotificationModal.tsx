@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colorScales } from '../theme/colors';
+import { colorScales } from '@/theme/colors';
 import CheckCircle from './CheckCircle';
 
 export interface NotificationModalProps {

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ColorValue, SpaceValue } from '../theme/tokens';
+import type { ColorValue, SpaceValue } from '@/theme/tokens';
 import { ChevronDrawing, FamilyDrawing, WarningDrawing } from './drawings/SettingsDrawings';
 import { Box, type BoxProps } from './kit/Box';
 import { HStack } from './kit/Stack';

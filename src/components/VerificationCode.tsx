@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { colorScales } from '../theme/colors';
+import { colorScales } from '@/theme/colors';
 import { Text } from './kit/Text';
 
 export type VerificationCodeProps = {

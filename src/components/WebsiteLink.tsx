@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { goToWebsite } from '../utils/goToWebsite';
+import { goToWebsite } from '@/utils/goToWebsite';
 import { Text } from './kit/Text';
 
 export interface WebsiteLinkProps {

@@ -6,9 +6,9 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { theme } from '../theme/theme';
-import { resolveFontSize, resolveLineHeight, type FontSizeValue, type LineHeightValue } from '../theme/tokens';
-import { resolveFontFace } from '../theme/typography';
+import { theme } from '@/theme/theme';
+import { resolveFontSize, resolveLineHeight, type FontSizeValue, type LineHeightValue } from '@/theme/tokens';
+import { resolveFontFace } from '@/theme/typography';
 import { Heading, type HeadingProps } from './kit/Text';
 
 type Role = 'heading' | 'body';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { useUsageAsMutation } from '../api/account/usage';
-import { useBookingsAsMutation } from '../api/bookings/bookings';
-import { currentCommunity, useUserAsMutation } from '../api/core/profile';
-import { describeFailure } from '../api/response';
-import { DEVICE_ID, LocalStore, USER_TOKEN } from '../session/LocalStore';
-import { useUserContext } from '../session/UserContext';
+import { useUsageAsMutation } from '@/api/account/usage';
+import { useBookingsAsMutation } from '@/api/bookings/bookings';
+import { currentCommunity, useUserAsMutation } from '@/api/core/profile';
+import { describeFailure } from '@/api/response';
+import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { useUserContext } from '@/session/UserContext';
 
 /** Start-up check and the home pre-load at the end of a registration. */
 export function useAppSetup() {

@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
-import { useUser } from '../api/core/profile';
-import { useCreatePromo } from '../api/promotions/referral';
-import { describeFailure } from '../api/response';
+import { useUser } from '@/api/core/profile';
+import { useCreatePromo } from '@/api/promotions/referral';
+import { describeFailure } from '@/api/response';
 
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;

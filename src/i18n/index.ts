@@ -2,7 +2,7 @@ import i18n, { type I18nFormatModule } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
-import { LocalStore } from '../session/LocalStore';
+import { LocalStore } from '@/session/LocalStore';
 import en from './en';
 import nl from './nl';
 

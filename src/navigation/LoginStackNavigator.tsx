@@ -3,14 +3,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useUser } from '../api/core/profile';
-import { HeaderBackButton, HeaderCloseButton } from '../components/HeaderButtons';
-import LightStatusBar from '../components/LightStatusBar';
-import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '../components/registration/CompleteLaterSheet';
-import LoginHeader from '../components/registration/LoginHeader';
-import { ProgressBar } from '../components/registration/ProgressBar';
-import { useT } from '../i18n/useT';
-import { useUserContext } from '../session/UserContext';
+import { useUser } from '@/api/core/profile';
+import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
+import LightStatusBar from '@/components/LightStatusBar';
+import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
+import LoginHeader from '@/components/registration/LoginHeader';
+import { ProgressBar } from '@/components/registration/ProgressBar';
+import { useT } from '@/i18n/useT';
+import { useUserContext } from '@/session/UserContext';
 import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreenHeader } from './loginScreens';
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';

@@ -3,15 +3,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { activeFamilyMembers, useGetFamilyMembers } from '../api/account/familyMembers';
-import { Filter } from '../components/header/Filter';
-import { HeaderCarInfo } from '../components/header/HeaderCarInfo';
-import { HeaderBackButton, HeaderCloseButton } from '../components/HeaderButtons';
-import type { TextKey } from '../i18n/types';
-import { useT } from '../i18n/useT';
-import PaymentFAQScreen from '../screens/registration/PaymentFAQScreen';
-import { useUserContext } from '../session/UserContext';
-import { formatDateLocal } from '../utils/dates';
+import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
+import { Filter } from '@/components/header/Filter';
+import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
+import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
+import PaymentFAQScreen from '@/screens/registration/PaymentFAQScreen';
+import { useUserContext } from '@/session/UserContext';
+import { formatDateLocal } from '@/utils/dates';
 import { DimOverlay } from './DimOverlay';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import PlaceholderScreen from './PlaceholderScreen';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppSetup } from '../hooks/useAppSetup';
-import { useAppFonts } from '../theme/fonts';
-import IntroductionScreen from '../screens/IntroductionScreen';
-import { useUserContext } from '../session/UserContext';
+import { useAppSetup } from '@/hooks/useAppSetup';
+import { useAppFonts } from '@/theme/fonts';
+import IntroductionScreen from '@/screens/IntroductionScreen';
+import { useUserContext } from '@/session/UserContext';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';

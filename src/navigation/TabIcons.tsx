@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { black, kambu } from '../theme/colors';
+import { black, kambu } from '@/theme/colors';
 import { Routes } from './Routes';
 
 /**

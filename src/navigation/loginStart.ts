@@ -1,6 +1,6 @@
 import type { PartialState, StackNavigationState } from '@react-navigation/native';
 
-import { currentCommunity, type Profile } from '../api/core/profile';
+import { currentCommunity, type Profile } from '@/api/core/profile';
 import { Routes } from './Routes';
 import type { LoginRouteEntry, LoginStackParamList, SelectedCommunityParams } from './types';
 

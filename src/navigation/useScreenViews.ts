@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { analytics } from '../platform/analytics/analytics';
+import { analytics } from '@/platform/analytics/analytics';
 
 interface RouteSource {
   getCurrentRoute(): { name: string } | undefined;

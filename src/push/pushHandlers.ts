@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { localNotifications, messaging, type LocalNotificationEvent, type PushMessage } from '../platform/push/push';
-import { LocalStore } from '../session/LocalStore';
+import { localNotifications, messaging, type LocalNotificationEvent, type PushMessage } from '@/platform/push/push';
+import { LocalStore } from '@/session/LocalStore';
 import {
   acknowledgeNotification,
   describeStatus,

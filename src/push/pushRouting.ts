@@ -1,9 +1,9 @@
-import type { Booking } from '../api/bookings/bookings';
-import type { Id } from '../api/core/profile';
-import { directRequest } from '../api/QuindelApi';
-import type { Envelope } from '../api/response';
-import { navigate } from '../navigation/navigationRef';
-import { Routes } from '../navigation/Routes';
+import type { Booking } from '@/api/bookings/bookings';
+import type { Id } from '@/api/core/profile';
+import { directRequest } from '@/api/QuindelApi';
+import type { Envelope } from '@/api/response';
+import { navigate } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
 
 /** Store entries that keep the launch message's target for the home screen. */
 export const PUSH_NAVIGATION_KEY = 'navigation';

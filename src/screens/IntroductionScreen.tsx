@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import AppButton from '../components/AppButton';
-import { IntroductionCarousel } from '../components/introduction/IntroductionCarousel';
-import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '../components/introduction/SlideDrawings';
-import { Box } from '../components/kit/Box';
-import { Heading, Text } from '../components/kit/Text';
-import { QuindelLogo } from '../components/QuindelLogo';
-import type { TextKey } from '../i18n/types';
-import { useT } from '../i18n/useT';
-import { device } from '../platform/device/device';
-import { Routes } from '../navigation/Routes';
-import type { RootStackParamList } from '../navigation/types';
-import { colorScales } from '../theme/colors';
+import AppButton from '@/components/AppButton';
+import { IntroductionCarousel } from '@/components/introduction/IntroductionCarousel';
+import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/components/introduction/SlideDrawings';
+import { Box } from '@/components/kit/Box';
+import { Heading, Text } from '@/components/kit/Text';
+import { QuindelLogo } from '@/components/QuindelLogo';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
+import { device } from '@/platform/device/device';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { colorScales } from '@/theme/colors';
 
 interface Slide {
   Drawing: ComponentType<{ size?: number }>;

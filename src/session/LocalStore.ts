@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { getStoreEncryptionKey } from '../platform/secureKey/secureKey';
+import { getStoreEncryptionKey } from '@/platform/secureKey/secureKey';
 
 export const USER_TOKEN = 'userToken';
 export const DEVICE_ID = 'deviceId';

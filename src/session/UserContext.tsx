@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import i18next from '../i18n';
+import i18next from '@/i18n';
 import { authSession } from './authSession';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from './LocalStore';
 

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 
 import { API_BASE, createApp } from '../../mock-backend/app';
 import { State } from '../../mock-backend/state';
-import { QuindelApi } from '../api/QuindelApi';
+import { QuindelApi } from '@/api/QuindelApi';
 
 /**
  * Jest helper: runs the backend double in-process and routes the shared client

@@ -13,11 +13,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { queryClient } from '../api/queryClient';
-import { advance } from '../components/testing/sheets';
-import type { LoginRouteName } from '../navigation/types';
-import { useUserContext, UserProvider, type UserContextValue } from '../session/UserContext';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { queryClient } from '@/api/queryClient';
+import { advance } from '@/components/testing/sheets';
+import type { LoginRouteName } from '@/navigation/types';
+import { useUserContext, UserProvider, type UserContextValue } from '@/session/UserContext';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
 
 /**
  * Stands in for a route the test does not render for real: its name as testID and

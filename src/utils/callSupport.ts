@@ -1,5 +1,5 @@
-import { QUINDEL_SUPPORT_PHONE } from '../config';
-import { links } from '../platform/links/links';
+import { QUINDEL_SUPPORT_PHONE } from '@/config';
+import { links } from '@/platform/links/links';
 
 /** Opens a call to the operator's support line. */
 export function callSupport(): void {

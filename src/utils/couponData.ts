@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { Coupon } from '../api/promotions/coupons';
+import type { Coupon } from '@/api/promotions/coupons';
 
 type Amount = number | string | null | undefined;
 

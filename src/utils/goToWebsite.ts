@@ -1,5 +1,5 @@
-import { QUINDEL_WEBSITE } from '../config';
-import { links } from '../platform/links/links';
+import { QUINDEL_WEBSITE } from '@/config';
+import { links } from '@/platform/links/links';
 
 /** The operator's web site as an HTTPS address without a trailing slash. */
 function siteBase(): string {

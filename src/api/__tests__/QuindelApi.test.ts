@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 
-import { startBackendDouble } from '../../testing/backendDouble';
-import { authSession } from '../../session/authSession';
-import { LocalStore, USER_TOKEN } from '../../session/LocalStore';
-import { fetchProfile } from '../core/profile';
-import { ApiError, firstErrorText } from '../response';
-import { directRequest } from '../QuindelApi';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { fetchProfile } from '@/api/core/profile';
+import { ApiError, firstErrorText } from '@/api/response';
+import { directRequest } from '@/api/QuindelApi';
 
 let double: ReturnType<typeof startBackendDouble>;
 const ended = jest.fn();

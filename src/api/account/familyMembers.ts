@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Id } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { MEMBERS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import type { Id } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { MEMBERS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** A person's role in a family group; also the value set of the profile's `role`. */
 export type FamilyRole = 'manager' | 'member';

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { Id } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { BOOKINGS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import type { Id } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { BOOKINGS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** A car or boat booking; it is a boat booking exactly when `boat` is set. */
 export interface Booking {

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { USER_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 export type Id = number | string;
 

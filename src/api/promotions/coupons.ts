@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { Id } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { COUPONS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import type { Id } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** "valid" (usable now), "used" (spent), anything else: no longer usable. */
 export type CouponStatus = 'valid' | 'used' | (string & {});

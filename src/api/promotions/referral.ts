@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** A referral code the member redeemed at sign-up. */
 export interface ReferralCoupon {

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { fetchProfile, type Community, type Profile } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { USER_QUERY_KEY } from '../queryKeys';
-import { isApiError, unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import { fetchProfile, type Community, type Profile } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { isApiError, unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** The address look-up: both texts exactly as typed. */
 export interface AddressLookupBody {

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { USER_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse } from '@/api/response';
 
 /** The name of the one part of a document upload. */
 export const UPLOAD_PART_NAME = 'file';

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { Id } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { INVITATIONS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import type { Id } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { INVITATIONS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** A pending invitation into a family account. */
 export interface FamilyInvitation {

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { QuindelApi } from '../QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
 
 /** The query of a code request: the full number, "+316" and 8 digits. */
 export interface SendVerificationCodeParams {

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
 
 /** Registers the device's push token with the backend. */
 export function useSendNotificationToken() {

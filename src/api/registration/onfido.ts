@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { EXTRACTED_INFO_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** The identity data the backend read from the verified document. */
 export interface ExtractedInfo {

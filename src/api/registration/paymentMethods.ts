@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { Id } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { PAYMENT_METHODS_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import type { Id } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** The two kinds of payment method the member can add. */
 export const PaymentMethodType = {

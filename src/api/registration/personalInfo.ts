@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { QuindelApi } from '../QuindelApi';
-import { USER_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse } from '@/api/response';
 
 /** The body of PUT /v1/profile/register/info. */
 export interface PersonalInfoBody {

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
 import { reloadProfile } from './community';
 
 /** The pincode as typed: a text, so leading zeros survive. */

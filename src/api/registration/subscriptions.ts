@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { valueToNumber } from '../../utils/formatMoney';
-import type { SubscriptionPlan as ProfilePlan } from '../core/profile';
-import { QuindelApi } from '../QuindelApi';
-import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '../queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '../response';
+import { valueToNumber } from '@/utils/formatMoney';
+import type { SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 
 /** A plan offered at registration; prices are numbers or texts with a decimal comma. */
 export interface SubscriptionPlan extends ProfilePlan {

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { QuindelApi } from '../QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '../response';
+import { QuindelApi } from '@/api/QuindelApi';
+import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
 
 /** The waiting-list sign-up; `middle_name` is left out when there is none. */
 export interface WaitingListBody {

@@ -3,12 +3,12 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@shopify/restyle';
 
-import type { Theme } from '../../theme/theme';
-import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '../../theme/tokens';
-import { ErrorDrawing, SuccessDrawing } from '../drawings/ResultDrawings';
-import { H5 } from '../headings';
-import { Box } from '../kit/Box';
-import type { FontSizeValue } from '../../theme/tokens';
+import type { Theme } from '@/theme/theme';
+import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
+import { ErrorDrawing, SuccessDrawing } from '@/components/drawings/ResultDrawings';
+import { H5 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import type { FontSizeValue } from '@/theme/tokens';
 import { KitSheet } from './KitSheet';
 import type { BottomModalHandle } from './types';
 

@@ -23,7 +23,7 @@ import {
 } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorScales } from '../../theme/colors';
+import { colorScales } from '@/theme/colors';
 import { SheetStackContext } from './sheetHost';
 import type { BottomModalHandle } from './types';
 

@@ -5,8 +5,8 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { Box } from '../kit/Box';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Box } from '@/components/kit/Box';
 import { KitSheet } from './KitSheet';
 import type { BottomModalHandle } from './types';
 

@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 
-import { useT } from '../../i18n/useT';
-import { ErrorDrawing } from '../drawings/ResultDrawings';
-import { H5 } from '../headings';
-import { Text } from '../kit/Text';
+import { useT } from '@/i18n/useT';
+import { ErrorDrawing } from '@/components/drawings/ResultDrawings';
+import { H5 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
 import { ResultSheet } from './ResultSheet';
 import type { BottomModalHandle } from './types';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import AppButton, { type AppButtonVariant } from '../AppButton';
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import AppButton, { type AppButtonVariant } from '@/components/AppButton';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 const button = () => screen.getByRole('button');
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
-import i18n from '../../i18n';
-import { HeaderBackButton, HeaderCloseButton } from '../HeaderButtons';
-import LightStatusBar from '../LightStatusBar';
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import i18n from '@/i18n';
+import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
+import LightStatusBar from '@/components/LightStatusBar';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, RefreshControl, ScrollView, Text, KeyboardAvoidingView } from 'react-native';
 
-import AppButton from '../AppButton';
-import { Layout, OffsetLayout } from '../Layout';
-import RegistrationContainer, { keyboardOffset } from '../RegistrationContainer';
-import { SettingsItem, SettingsItemContainer } from '../SettingsItem';
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import AppButton from '@/components/AppButton';
+import { Layout, OffsetLayout } from '@/components/Layout';
+import RegistrationContainer, { keyboardOffset } from '@/components/RegistrationContainer';
+import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 const scroll = () => screen.UNSAFE_root.findByType(ScrollView);
 

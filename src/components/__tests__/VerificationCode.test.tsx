@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
-import { VerificationCode, type VerificationCodeProps } from '../VerificationCode';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
+import { VerificationCode, type VerificationCodeProps } from '@/components/VerificationCode';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { H1, H2, H3, H4, H5, H6, H7 } from '../headings';
-import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import { H1, H2, H3, H4, H5, H6, H7 } from '@/components/headings';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 function styleOf(text: string) {
   return flatStyle(screen.getByText(text));

@@ -1,7 +1,7 @@
 /** The drawings above the result sheets: success, sustainable choice and error. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorScales } from '../../theme/colors';
+import { colorScales } from '@/theme/colors';
 
 type DrawingProps = { size?: number };
 

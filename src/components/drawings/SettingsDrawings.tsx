@@ -1,7 +1,7 @@
 /** Small drawings of the settings rows: chevron, warning and family. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorScales } from '../../theme/colors';
+import { colorScales } from '@/theme/colors';
 
 export function ChevronDrawing({ size = 20, color = colorScales.black[6] }: { size?: number; color?: string }) {
   return (

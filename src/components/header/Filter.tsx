@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { black } from '../../theme/colors';
-import { Box } from '../kit/Box';
-import { HStack } from '../kit/Stack';
-import { Text } from '../kit/Text';
+import { black } from '@/theme/colors';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
 
 export interface FilterProps {
   /** Opens the member-filter choice; while absent a tap does nothing. */

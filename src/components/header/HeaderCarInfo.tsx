@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, TouchableOpacity } from 'react-native';
 
-import { HeaderBackButton, HeaderCloseButton } from '../HeaderButtons';
-import { Box } from '../kit/Box';
+import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
+import { Box } from '@/components/kit/Box';
 
 /**
  * The whole header of the car-information modal: a light strip with the close

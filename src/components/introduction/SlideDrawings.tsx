@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorScales } from '../../theme/colors';
+import { colorScales } from '@/theme/colors';
 
 const DARK = colorScales.kambu[8];
 const GREEN = colorScales.emerald[8];

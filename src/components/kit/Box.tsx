@@ -2,7 +2,7 @@ import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ComponentRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { Theme } from '../../theme/theme';
+import type { Theme } from '@/theme/theme';
 import { boxStyleFunctions, type BoxStyleProps } from './styleProps';
 
 export type BoxProps = BoxStyleProps & ViewProps;

@@ -1,4 +1,4 @@
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import { Box, type BoxProps } from './Box';
 
 export type DividerProps = BoxProps & {

@@ -2,8 +2,8 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import { TEXT_DEFAULTS } from '../../theme/textDefaults';
-import { theme as appTheme, type Theme } from '../../theme/theme';
+import { TEXT_DEFAULTS } from '@/theme/textDefaults';
+import { theme as appTheme, type Theme } from '@/theme/theme';
 import {
   resolveColor,
   resolveFontSize,
@@ -11,8 +11,8 @@ import {
   type ColorValue,
   type FontSizeValue,
   type LetterSpacingValue,
-} from '../../theme/tokens';
-import { resolveFontFace, type FontWeightValue } from '../../theme/typography';
+} from '@/theme/tokens';
+import { resolveFontFace, type FontWeightValue } from '@/theme/typography';
 import { Box, type BoxProps } from './Box';
 import { boxStyleFunctions, type BoxStyleProps } from './styleProps';
 

@@ -1,5 +1,5 @@
 import { Box, type BoxProps } from './Box';
-import type { ColorValue } from '../../theme/tokens';
+import type { ColorValue } from '@/theme/tokens';
 
 export type ProgressProps = BoxProps & {
   /** The progress between `min` and `max`. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
-import type { ColorValue } from '../../theme/tokens';
+import type { ColorValue } from '@/theme/tokens';
 import { Box, type BoxProps } from './Box';
 import { HStack, VStack } from './Stack';
 import { Text } from './Text';

@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import type { Theme } from '../../theme/theme';
-import { resolveColor, type ColorValue } from '../../theme/tokens';
+import type { Theme } from '@/theme/theme';
+import { resolveColor, type ColorValue } from '@/theme/tokens';
 import { Box, type BoxProps } from './Box';
 import { VStack } from './Stack';
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import type { Theme } from '../../theme/theme';
-import { resolveColor, type ColorValue } from '../../theme/tokens';
+import type { Theme } from '@/theme/theme';
+import { resolveColor, type ColorValue } from '@/theme/tokens';
 import { Box, type BoxProps } from './Box';
 
 export type SliderProps = Omit<BoxProps, 'children'> & {

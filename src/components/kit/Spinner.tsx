@@ -1,8 +1,8 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import type { Theme } from '../../theme/theme';
-import { resolveColor, type ColorValue } from '../../theme/tokens';
+import type { Theme } from '@/theme/theme';
+import { resolveColor, type ColorValue } from '@/theme/tokens';
 
 // The platform spinner's own diameter at "small".
 const SMALL_SPINNER = 20;

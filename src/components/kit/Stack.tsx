@@ -1,4 +1,4 @@
-import { resolveSpace, type SpaceValue } from '../../theme/tokens';
+import { resolveSpace, type SpaceValue } from '@/theme/tokens';
 import { Box, type BoxProps } from './Box';
 
 export type StackProps = BoxProps & {

@@ -1,8 +1,8 @@
 import { createRestyleComponent } from '@shopify/restyle';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { TEXT_DEFAULTS } from '../../theme/textDefaults';
-import { theme, type Theme } from '../../theme/theme';
+import { TEXT_DEFAULTS } from '@/theme/textDefaults';
+import { theme, type Theme } from '@/theme/theme';
 import { textStyleFunctions, type BoxStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextProps = BoxStyleProps & TextStyleProps & RNTextProps;

@@ -7,7 +7,7 @@
 import { createRestyleFunction, type RestyleFunctionContainer } from '@shopify/restyle';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../theme/theme';
+import type { Theme } from '@/theme/theme';
 import {
   resolveColor,
   resolveFontSize,
@@ -23,8 +23,8 @@ import {
   type RadiusValue,
   type SizeValue,
   type SpaceValue,
-} from '../../theme/tokens';
-import { resolveFontFace, type FontWeightValue } from '../../theme/typography';
+} from '@/theme/tokens';
+import { resolveFontFace, type FontWeightValue } from '@/theme/typography';
 
 type Container<Props extends Record<string, unknown>> = RestyleFunctionContainer<Props, Theme>;
 

@@ -8,17 +8,17 @@ import {
   useRefetchPaymentMethods,
   useSetDefaultPaymentMethod,
   type PaymentMethod,
-} from '../../api/registration/paymentMethods';
-import { describeFailure } from '../../api/response';
-import { useT } from '../../i18n/useT';
-import AppButton from '../AppButton';
-import BottomModal from '../BottomModal/BottomModal';
-import { BottomModalsOverlayProvider } from '../BottomModal/BottomModalsOverlayProvider';
-import useBottomModal from '../BottomModal/useBottomModal';
-import { H5 } from '../headings';
-import { Box } from '../kit/Box';
-import { HStack, VStack } from '../kit/Stack';
-import { Text } from '../kit/Text';
+} from '@/api/registration/paymentMethods';
+import { describeFailure } from '@/api/response';
+import { useT } from '@/i18n/useT';
+import AppButton from '@/components/AppButton';
+import BottomModal from '@/components/BottomModal/BottomModal';
+import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
+import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { H5 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { HStack, VStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
 
 const RESULT_DURATION = 3000;
 

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { Routes } from '../../navigation/Routes';
-import { useT } from '../../i18n/useT';
-import { H7 } from '../headings';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import { Routes } from '@/navigation/Routes';
+import { useT } from '@/i18n/useT';
+import { H7 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 export interface PaymentFAQProps {
   /** The navigation of the stack the card stands in; the explanation opens there. */

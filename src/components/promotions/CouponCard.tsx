@@ -1,9 +1,9 @@
-import type { Coupon } from '../../api/promotions/coupons';
-import { useT } from '../../i18n/useT';
-import { couponData, couponValidityText } from '../../utils/couponData';
-import { Box } from '../kit/Box';
-import { HStack } from '../kit/Stack';
-import { Heading, Text } from '../kit/Text';
+import type { Coupon } from '@/api/promotions/coupons';
+import { useT } from '@/i18n/useT';
+import { couponData, couponValidityText } from '@/utils/couponData';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/Stack';
+import { Heading, Text } from '@/components/kit/Text';
 
 export interface CouponCardProps {
   data: Coupon;

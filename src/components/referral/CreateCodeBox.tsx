@@ -2,12 +2,12 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Profile } from '../../api/core/profile';
-import { colorScales } from '../../theme/colors';
-import AppButton from '../AppButton';
-import { H5 } from '../headings';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import type { Profile } from '@/api/core/profile';
+import { colorScales } from '@/theme/colors';
+import AppButton from '@/components/AppButton';
+import { H5 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 interface OwnCodeBoxProps {
   code?: string;

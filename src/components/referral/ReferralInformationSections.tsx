@@ -2,11 +2,11 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView } from 'react-native';
 
-import type { Profile } from '../../api/core/profile';
-import { colorScales } from '../../theme/colors';
-import { H6, H7 } from '../headings';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import type { Profile } from '@/api/core/profile';
+import { colorScales } from '@/theme/colors';
+import { H6, H7 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 import { CreateCodeBox } from './CreateCodeBox';
 import {
   ABOUT_COMMUNITY_TEXT,

@@ -1,12 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import { TextInput } from 'react-native';
 
-import { colorScales } from '../../theme/colors';
-import { resolveFontFace } from '../../theme/typography';
-import AppButton from '../AppButton';
-import { H6 } from '../headings';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import { colorScales } from '@/theme/colors';
+import { resolveFontFace } from '@/theme/typography';
+import AppButton from '@/components/AppButton';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 export interface ReferralInputProps {
   title: string;

@@ -1,10 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
 
-import { ResultSheet } from '../BottomModal/ResultSheet';
-import type { BottomModalHandle } from '../BottomModal/types';
-import { ErrorDrawing, SuccessDrawing } from '../drawings/ResultDrawings';
-import { H5 } from '../headings';
-import { Text } from '../kit/Text';
+import { ResultSheet } from '@/components/BottomModal/ResultSheet';
+import type { BottomModalHandle } from '@/components/BottomModal/types';
+import { ErrorDrawing, SuccessDrawing } from '@/components/drawings/ResultDrawings';
+import { H5 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
 
 export interface StatusBottomModalProps {
   title: string;

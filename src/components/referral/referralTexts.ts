@@ -2,7 +2,7 @@
  * The referral screens speak Dutch in both languages: their texts live here, not in the
  * translation tables.
  */
-import { QUINDEL_SUPPORT_PHONE } from '../../config';
+import { QUINDEL_SUPPORT_PHONE } from '@/config';
 
 export interface HowItWorksStep {
   title: string;

@@ -3,10 +3,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n/useT';
-import { colors } from '../../theme/colors';
-import { HStack } from '../kit/Stack';
-import { Text } from '../kit/Text';
+import { useT } from '@/i18n/useT';
+import { colors } from '@/theme/colors';
+import { HStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
 
 const PRESSED = (colors as Record<string, string>)['light.100'] ?? '#F5F5F4';
 

@@ -1,14 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppSetup } from '../../hooks/useAppSetup';
-import { useT } from '../../i18n/useT';
-import { colorScales } from '../../theme/colors';
-import AppButton from '../AppButton';
-import PortalBottomModal from '../BottomModal/PortalBottomModal';
-import useBottomModal from '../BottomModal/useBottomModal';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import { useAppSetup } from '@/hooks/useAppSetup';
+import { useT } from '@/i18n/useT';
+import { colorScales } from '@/theme/colors';
+import AppButton from '@/components/AppButton';
+import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
+import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 export interface CompleteLaterSheetHandle {
   open(): void;

@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { Box } from '../kit/Box';
-import { HStack } from '../kit/Stack';
-import { Text } from '../kit/Text';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
 
 export interface ConditionsCheckboxProps {
   checked: boolean;

@@ -1,11 +1,11 @@
 import { Feather } from '@expo/vector-icons';
 import { Keyboard, Pressable } from 'react-native';
 
-import type { TextKey } from '../../i18n/types';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { Box } from '../kit/Box';
-import { Heading } from '../kit/Text';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { Box } from '@/components/kit/Box';
+import { Heading } from '@/components/kit/Text';
 
 /** The part of the registering navigator (root or main stack) that the header uses. */
 export interface LoginHeaderNavigation {

@@ -1,11 +1,11 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { PHONE_NUMBER_LENGTH } from '../../constants/registration';
-import { acceptDigits } from '../../utils/digitsOnly';
-import { Box } from '../kit/Box';
-import { Input } from '../kit/Input';
-import { Text } from '../kit/Text';
+import { PHONE_NUMBER_LENGTH } from '@/constants/registration';
+import { acceptDigits } from '@/utils/digitsOnly';
+import { Box } from '@/components/kit/Box';
+import { Input } from '@/components/kit/Input';
+import { Text } from '@/components/kit/Text';
 import Flag_NL from './Flag_NL';
 
 export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {

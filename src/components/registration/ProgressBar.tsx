@@ -1,18 +1,18 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { useUser } from '../../api/core/profile';
+import { useUser } from '@/api/core/profile';
 import {
   calculateStepNumber as stepNumberFor,
   maxAmountOfSteps as totalStepsFor,
   type ScreenTitle,
   type StepNumber,
-} from '../../constants/registration';
-import { useT } from '../../i18n/useT';
-import { colors, colorScales } from '../../theme/colors';
-import { Box } from '../kit/Box';
-import { Progress } from '../kit/Progress';
-import { Heading, Text } from '../kit/Text';
+} from '@/constants/registration';
+import { useT } from '@/i18n/useT';
+import { colors, colorScales } from '@/theme/colors';
+import { Box } from '@/components/kit/Box';
+import { Progress } from '@/components/kit/Progress';
+import { Heading, Text } from '@/components/kit/Text';
 
 export interface ProgressBarProps {
   /** The step's heading. */

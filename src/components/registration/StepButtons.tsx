@@ -1,5 +1,5 @@
-import AppButton from '../AppButton';
-import { Box, type BoxProps } from '../kit/Box';
+import AppButton from '@/components/AppButton';
+import { Box, type BoxProps } from '@/components/kit/Box';
 
 export interface StepButtonsProps {
   /** The outline button on the left: usually "Terug". */

@@ -1,7 +1,7 @@
 /** Drawings of the community, waiting-list, promotion-code and pincode steps. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorScales } from '../../theme/colors';
+import { colorScales } from '@/theme/colors';
 
 type DrawingProps = { size?: number };
 

@@ -1,9 +1,9 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Box } from '../kit/Box';
-import { Input, type InputProps } from '../kit/Input';
-import { Text } from '../kit/Text';
+import { Box } from '@/components/kit/Box';
+import { Input, type InputProps } from '@/components/kit/Input';
+import { Text } from '@/components/kit/Text';
 
 export interface TextInputProps<TForm extends FieldValues, TName extends FieldPath<TForm> = FieldPath<TForm>> {
   control: Control<TForm>;

@@ -4,7 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
 
 export function KitProviders({ children }: { children: ReactNode }) {
   return (

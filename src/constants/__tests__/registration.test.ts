@@ -1,4 +1,4 @@
-import { calculateStepNumber, maxAmountOfSteps, ScreenTitles, type StepInputs } from '../registration';
+import { calculateStepNumber, maxAmountOfSteps, ScreenTitles, type StepInputs } from '@/constants/registration';
 
 describe('registration steps', () => {
   it.each<[string, StepInputs, number | '?', number]>([

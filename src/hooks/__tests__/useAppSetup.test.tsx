@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClient } from '../../api/queryClient';
-import { authSession } from '../../session/authSession';
-import { UserProvider } from '../../session/UserContext';
-import { startBackendDouble } from '../../testing/backendDouble';
-import { useAppSetup } from '../useAppSetup';
+import { queryClient } from '@/api/queryClient';
+import { authSession } from '@/session/authSession';
+import { UserProvider } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { useAppSetup } from '@/hooks/useAppSetup';
 
 let double: ReturnType<typeof startBackendDouble>;
 afterEach(() => double.restore());

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import i18n, { changeLanguage } from '..';
-import { useT } from '../useT';
+import { useT } from '@/i18n/useT';
 
 // Texts that live only in this test, to check the lookup rules on keys the app's
 // tables do not have.

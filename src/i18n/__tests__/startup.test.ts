@@ -9,7 +9,7 @@ function startApp(deviceLocales: string[], stored?: string): Started {
     jest.doMock('expo-localization', () => ({
       getLocales: () => deviceLocales.map((languageTag) => ({ languageTag })),
     }));
-    const { LocalStore } = require('../../session/LocalStore');
+    const { LocalStore } = require('@/session/LocalStore');
     if (stored !== undefined) {
       LocalStore.set('language', stored);
     }

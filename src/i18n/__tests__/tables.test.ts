@@ -1,6 +1,6 @@
-import { HARBOUR } from '../harbour';
-import en from '../en';
-import nl from '../nl';
+import { HARBOUR } from '@/i18n/harbour';
+import en from '@/i18n/en';
+import nl from '@/i18n/nl';
 
 // Every key path of the text tables, per namespace in table order, as the app's
 // screens name them. The tables must hold exactly these; both languages hold them all,

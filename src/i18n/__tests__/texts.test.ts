@@ -1,5 +1,5 @@
 import i18n, { changeLanguage } from '..';
-import type { TextKey } from '../types';
+import type { TextKey } from '@/i18n/types';
 
 afterEach(async () => {
   await changeLanguage('nl');

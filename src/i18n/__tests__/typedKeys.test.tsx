@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import i18n from '..';
-import type { TextKey } from '../types';
-import { useT } from '../useT';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
 
 // These calls are here for the type checker as much as for Jest: each line under an
 // expect-error comment must fail to compile, so a misspelt key in a screen fails too.

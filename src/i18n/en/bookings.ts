@@ -1,6 +1,6 @@
-import { HARBOUR } from '../harbour';
-import type nl from '../nl/bookings';
-import type { EnglishTable } from '../tables';
+import { HARBOUR } from '@/i18n/harbour';
+import type nl from '@/i18n/nl/bookings';
+import type { EnglishTable } from '@/i18n/tables';
 
 const bookings = {
   price: 'Price',

@@ -1,5 +1,5 @@
-import type nl from '../nl/car';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/car';
+import type { EnglishTable } from '@/i18n/tables';
 
 const car = {
   features: 'Features',

@@ -1,5 +1,5 @@
-import type nl from '../nl/errors';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/errors';
+import type { EnglishTable } from '@/i18n/tables';
 
 const errors = {
   postalcodeNotFound: 'Postal code not found.',

@@ -1,6 +1,6 @@
-import { QUINDEL_SUPPORT_PHONE } from '../../config';
-import type nl from '../nl/faq';
-import type { EnglishTable } from '../tables';
+import { QUINDEL_SUPPORT_PHONE } from '@/config';
+import type nl from '@/i18n/nl/faq';
+import type { EnglishTable } from '@/i18n/tables';
 
 const faq = {
   findCar: {

@@ -1,5 +1,5 @@
-import type nl from '../nl/help';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/help';
+import type { EnglishTable } from '@/i18n/tables';
 
 const help = {
   problemsContactUs: 'Is there a problem with a vehicle or the app? Contact us.',

@@ -1,5 +1,5 @@
-import type nl from '../nl/notifications';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/notifications';
+import type { EnglishTable } from '@/i18n/tables';
 
 const notifications = {
   'notification-family-invite': 'You are invited for family sharing. View the invitation here.',

@@ -1,5 +1,5 @@
-import type nl from '../nl/screens';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/screens';
+import type { EnglishTable } from '@/i18n/tables';
 
 const screens = {
   personalInfo: 'Personal Info',

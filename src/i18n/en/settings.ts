@@ -1,5 +1,5 @@
-import type nl from '../nl/settings';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/settings';
+import type { EnglishTable } from '@/i18n/tables';
 
 const settings = {
   subscription: 'Subscription',

@@ -1,5 +1,5 @@
-import type nl from '../nl/subscription';
-import type { EnglishTable } from '../tables';
+import type nl from '@/i18n/nl/subscription';
+import type { EnglishTable } from '@/i18n/tables';
 
 const subscription = {
   changeSaved: 'Change saved',

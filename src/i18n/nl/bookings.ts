@@ -1,4 +1,4 @@
-import { HARBOUR } from '../harbour';
+import { HARBOUR } from '@/i18n/harbour';
 
 const bookings = {
   price: 'Prijs',

@@ -1,4 +1,4 @@
-import { QUINDEL_SUPPORT_PHONE } from '../../config';
+import { QUINDEL_SUPPORT_PHONE } from '@/config';
 
 const faq = {
   findCar: {

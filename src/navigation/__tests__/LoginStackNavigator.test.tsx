@@ -5,25 +5,25 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { scenarios } from '../../../mock-backend/scenarios';
-import type { Profile } from '../../api/core/profile';
-import { queryClient } from '../../api/queryClient';
-import { USER_QUERY_KEY } from '../../api/queryKeys';
-import i18n from '../../i18n';
-import { analytics, screenViews } from '../../platform/analytics/analytics.fake';
-import { authSession } from '../../session/authSession';
-import { LocalStore, USER_TOKEN } from '../../session/LocalStore';
-import { useUserContext } from '../../session/UserContext';
-import { startBackendDouble } from '../../testing/backendDouble';
-import { LoginStackNavigator } from '../LoginStackNavigator';
-import { Routes } from '../Routes';
+import type { Profile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import i18n from '@/i18n';
+import { analytics, screenViews } from '@/platform/analytics/analytics.fake';
+import { authSession } from '@/session/authSession';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { useUserContext } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { LoginStackNavigator } from '@/navigation/LoginStackNavigator';
+import { Routes } from '@/navigation/Routes';
 import {
   AppProviders,
   loginHistory,
   openSignIn,
   shownLoginScreens,
   startApp as startSignInApp,
-} from '../testing/signInApp';
-import type { LoginRouteEntry } from '../types';
+} from '@/navigation/testing/signInApp';
+import type { LoginRouteEntry } from '@/navigation/types';
 
 let double: ReturnType<typeof startBackendDouble>;
 

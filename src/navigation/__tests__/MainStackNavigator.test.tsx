@@ -4,19 +4,19 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { queryClient } from '../../api/queryClient';
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import i18n from '../../i18n';
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
-import { authSession } from '../../session/authSession';
-import { UserProvider, useUserContext, type UserContextValue } from '../../session/UserContext';
-import { startBackendDouble } from '../../testing/backendDouble';
-import MainStackNavigator, { bookingPeriodTitle } from '../MainStackNavigator';
-import { navigate, navigationRef } from '../navigationRef';
-import { Routes } from '../Routes';
+import { queryClient } from '@/api/queryClient';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import i18n from '@/i18n';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import MainStackNavigator, { bookingPeriodTitle } from '@/navigation/MainStackNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
 
 // The tabs stand in as a home screen with the notification centre's overlay host and a sheet.
-jest.mock('../TabNavigator', () => {
+jest.mock('@/navigation/TabNavigator', () => {
   const { PortalHost: Host, Portal: Sheet } = jest.requireActual<typeof import('@gorhom/portal')>('@gorhom/portal');
   const { Text: Label, View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -34,7 +34,7 @@ jest.mock('../TabNavigator', () => {
     },
   };
 });
-jest.mock('../LoginStackNavigator', () => {
+jest.mock('@/navigation/LoginStackNavigator', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginStackNavigator: () => <Label>sign-in stack</Label> };
 });

@@ -4,17 +4,17 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useEffect } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { queryClient } from '../../api/queryClient';
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import i18n from '../../i18n';
-import { deviceFake } from '../../platform/device/device.fake';
-import { pushFake } from '../../platform/push/push.fake';
-import { AuthorizationStatus } from '../../platform/push/types';
-import { authSession } from '../../session/authSession';
-import { UserProvider, useUserContext, type UserContextValue } from '../../session/UserContext';
-import { startBackendDouble } from '../../testing/backendDouble';
-import { navigationRef } from '../navigationRef';
-import TabNavigator, { accountBadgeCount, tabBarLayout } from '../TabNavigator';
+import { queryClient } from '@/api/queryClient';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import i18n from '@/i18n';
+import { deviceFake } from '@/platform/device/device.fake';
+import { pushFake } from '@/platform/push/push.fake';
+import { AuthorizationStatus } from '@/platform/push/types';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { navigationRef } from '@/navigation/navigationRef';
+import TabNavigator, { accountBadgeCount, tabBarLayout } from '@/navigation/TabNavigator';
 
 let double: ReturnType<typeof startBackendDouble>;
 let session: UserContextValue;

@@ -1,7 +1,7 @@
-import type { Profile } from '../../api/core/profile';
-import { registeredLoginRoutes } from '../loginScreens';
-import { initialLoginState, startRoutes } from '../loginStart';
-import { Routes } from '../Routes';
+import type { Profile } from '@/api/core/profile';
+import { registeredLoginRoutes } from '@/navigation/loginScreens';
+import { initialLoginState, startRoutes } from '@/navigation/loginStart';
+import { Routes } from '@/navigation/Routes';
 
 const community = (current: boolean, name = 'Buurtauto Oost') => ({ id: 10, name, current });
 

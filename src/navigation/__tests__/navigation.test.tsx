@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics, screenViews } from '../../platform/analytics/analytics.fake';
-import { navigate, navigationRef } from '../navigationRef';
-import { Routes } from '../Routes';
-import { useScreenViews } from '../useScreenViews';
+import { analytics, screenViews } from '@/platform/analytics/analytics.fake';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { useScreenViews } from '@/navigation/useScreenViews';
 
 describe('route table', () => {
   it('has distinct names, spelled as the backend and the stories name them', () => {

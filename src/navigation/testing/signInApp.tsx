@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { queryClient } from '../../api/queryClient';
-import { KitProviders } from '../../components/testing/renderWithKit';
-import i18n from '../../i18n';
-import { LocalStore, USER_TOKEN } from '../../session/LocalStore';
-import { UserProvider, useUserContext } from '../../session/UserContext';
-import { startBackendDouble } from '../../testing/backendDouble';
-import RootNavigator from '../RootNavigator';
-import { Routes } from '../Routes';
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import i18n from '@/i18n';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { UserProvider, useUserContext } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import RootNavigator from '@/navigation/RootNavigator';
+import { Routes } from '@/navigation/Routes';
 
 /** Flips `completedRegistration` from outside the navigators, and shows the session flags a test reads. */
 function FlipButton() {

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '../../platform/push/push.fake';
-import type { PushMessage } from '../../platform/push/types';
-import { LocalStore, USER_TOKEN } from '../../session/LocalStore';
-import { startBackendDouble } from '../../testing/backendDouble';
+import { pushFake } from '@/platform/push/push.fake';
+import type { PushMessage } from '@/platform/push/types';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { startBackendDouble } from '@/testing/backendDouble';
 import {
   handleBackgroundMessage,
   handleForegroundMessage,
@@ -12,10 +12,10 @@ import {
   handleOpenedApp,
   registerPushHandlers,
   useForegroundPushMessages,
-} from '../pushHandlers';
-import { PUSH_NAVIGATION_KEY, PUSH_PAGE_ID_KEY } from '../pushRouting';
+} from '@/push/pushHandlers';
+import { PUSH_NAVIGATION_KEY, PUSH_PAGE_ID_KEY } from '@/push/pushRouting';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../navigation/navigationRef') as { navigate: jest.Mock };
 
 const TOKEN = 'token-family-manager';

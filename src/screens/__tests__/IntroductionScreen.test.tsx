@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import i18n from '../../i18n';
-import { Routes } from '../../navigation/Routes';
-import { deviceFake } from '../../platform/device/device.fake';
-import IntroductionScreen from '../IntroductionScreen';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { deviceFake } from '@/platform/device/device.fake';
+import IntroductionScreen from '@/screens/IntroductionScreen';
 
 afterEach(() => deviceFake.reset());
 

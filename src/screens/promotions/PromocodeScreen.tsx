@@ -4,22 +4,22 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useCoupons, useRedeemCode, type Coupon } from '../../api/promotions/coupons';
-import { describeFailure, isApiError } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import { PortalBottomModal, useBottomModal } from '../../components/BottomModal';
-import { H5, H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Input } from '../../components/kit/Input';
-import { Text } from '../../components/kit/Text';
-import { CouponCard } from '../../components/promotions/CouponCard';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { PromocodeAddedDrawing, PromocodeDrawing } from '../../components/registration/StepDrawings';
-import StepButtons from '../../components/registration/StepButtons';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { couponData, couponValidityText } from '../../utils/couponData';
+import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
+import { describeFailure, isApiError } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import { PortalBottomModal, useBottomModal } from '@/components/BottomModal';
+import { H5, H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Input } from '@/components/kit/Input';
+import { Text } from '@/components/kit/Text';
+import { CouponCard } from '@/components/promotions/CouponCard';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registration/StepDrawings';
+import StepButtons from '@/components/registration/StepButtons';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { couponData, couponValidityText } from '@/utils/couponData';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PROMOCODE>;
 

@@ -5,20 +5,20 @@ import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 import {
   AboutSection,
   FAQSection,
   HowItWorksSection,
   Tab,
   type TabItem,
-} from '../../components/referral/ReferralInformationSections';
-import { useOwnReferralCode } from '../../hooks/useOwnReferralCode';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { colorScales } from '../../theme/colors';
+} from '@/components/referral/ReferralInformationSections';
+import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { colorScales } from '@/theme/colors';
 
 export const REFERRAL_TABS: readonly TabItem[] = [
   { id: 'howItWorks', name: 'Hoe werkt het' },

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useRedeemReferralCode, useReferralCoupons } from '../../api/promotions/referral';
-import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import { BottomModalsOverlayProvider, useBottomModal } from '../../components/BottomModal';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { OwnCodeBox } from '../../components/referral/CreateCodeBox';
-import { ReferralInput } from '../../components/referral/ReferralInput';
-import { StatusBottomModal } from '../../components/referral/StatusBottomModal';
-import StepButtons from '../../components/registration/StepButtons';
-import { useOwnReferralCode } from '../../hooks/useOwnReferralCode';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
+import { useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
+import { describeFailure } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { OwnCodeBox } from '@/components/referral/CreateCodeBox';
+import { ReferralInput } from '@/components/referral/ReferralInput';
+import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
+import StepButtons from '@/components/registration/StepButtons';
+import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
 
 /** How long the result of a redeem shows. */
 export const REDEEM_RESULT_MS = 1000;

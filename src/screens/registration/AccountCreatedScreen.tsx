@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useUser } from '../../api/core/profile';
-import AppButton from '../../components/AppButton';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { useAppSetup } from '../../hooks/useAppSetup';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { useUserContext } from '../../session/UserContext';
-import { colorScales } from '../../theme/colors';
+import { useUser } from '@/api/core/profile';
+import AppButton from '@/components/AppButton';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { useAppSetup } from '@/hooks/useAppSetup';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { useUserContext } from '@/session/UserContext';
+import { colorScales } from '@/theme/colors';
 
 /** After the home pre-load, the main stack takes over this long later. */
 export const MAIN_APP_DELAY = 50;

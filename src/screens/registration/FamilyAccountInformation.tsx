@@ -3,17 +3,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
-import { H5, H7 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { Layout } from '../../components/Layout';
-import StepButtons from '../../components/registration/StepButtons';
-import type { TextKey } from '../../i18n/types';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { useUserContext } from '../../session/UserContext';
-import { colorScales } from '../../theme/colors';
+import { H5, H7 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Layout } from '@/components/Layout';
+import StepButtons from '@/components/registration/StepButtons';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { useUserContext } from '@/session/UserContext';
+import { colorScales } from '@/theme/colors';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
 

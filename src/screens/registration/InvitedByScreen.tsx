@@ -4,19 +4,19 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Id } from '../../api/core/profile';
-import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '../../api/registration/invitations';
-import { describeFailure } from '../../api/response';
-import { H5 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { Layout } from '../../components/Layout';
-import StepButtons from '../../components/registration/StepButtons';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { useUserContext } from '../../session/UserContext';
-import { colorScales } from '../../theme/colors';
+import type { Id } from '@/api/core/profile';
+import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
+import { describeFailure } from '@/api/response';
+import { H5 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Layout } from '@/components/Layout';
+import StepButtons from '@/components/registration/StepButtons';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { useUserContext } from '@/session/UserContext';
+import { colorScales } from '@/theme/colors';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_INVITED>;
 

@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useUser } from '../../api/core/profile';
+import { useUser } from '@/api/core/profile';
 import {
   useExtractedInfo,
   useGetOnfidoToken,
   useInitiateOnfido,
   useSetOnfidoCompleted,
-} from '../../api/registration/onfido';
-import { describeFailure } from '../../api/response';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import StepButtons from '../../components/registration/StepButtons';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { identityVerification } from '../../platform/identity/identity';
+} from '@/api/registration/onfido';
+import { describeFailure } from '@/api/response';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import StepButtons from '@/components/registration/StepButtons';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { identityVerification } from '@/platform/identity/identity';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_ONFIDO>;
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useUser } from '../../api/core/profile';
-import { useSendUserPassport } from '../../api/registration/documents';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
+import { useUser } from '@/api/core/profile';
+import { useSendUserPassport } from '@/api/registration/documents';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PASSPORT>;

@@ -1,9 +1,9 @@
-import { H5, H7 } from '../../components/headings';
-import { VStack } from '../../components/kit/Stack';
-import { Text } from '../../components/kit/Text';
-import { Layout } from '../../components/Layout';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
+import { H5, H7 } from '@/components/headings';
+import { VStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
+import { Layout } from '@/components/Layout';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
 
 /** How payments work: the verification amount and the monthly billing. */
 export default function PaymentFAQScreen() {

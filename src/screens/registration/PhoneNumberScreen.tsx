@@ -2,18 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useSendVerificationCode } from '../../api/registration/login';
-import { describeFailure, isApiError } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import { H5 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { PhoneNumberInput } from '../../components/registration/PhoneNumberInput';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '../../constants/registration';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
+import { useSendVerificationCode } from '@/api/registration/login';
+import { describeFailure, isApiError } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import { H5 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { PhoneNumberInput } from '@/components/registration/PhoneNumberInput';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
 
 /** The phone form's field names. */
 export const PhoneForm = {

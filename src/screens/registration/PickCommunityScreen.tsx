@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '../../api/core/profile';
-import { useSendAddress } from '../../api/registration/community';
-import { describeFailure, isApiError, ServerErrorMessage } from '../../api/response';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { TextInput } from '../../components/registration/TextInput';
-import StepButtons from '../../components/registration/StepButtons';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
-import { requiredErrorKey } from '../../utils/requiredError';
+import { useUser } from '@/api/core/profile';
+import { useSendAddress } from '@/api/registration/community';
+import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { TextInput } from '@/components/registration/TextInput';
+import StepButtons from '@/components/registration/StepButtons';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { requiredErrorKey } from '@/utils/requiredError';
 
 /** The look-up form's field names. */
 export const AddressDetailsForm = {

@@ -1,26 +1,26 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { currentCommunity, useUser } from '../../api/core/profile';
-import { useBackgroundCheck } from '../../api/registration/personalInfo';
-import { orderPlans, useSetSubscription, useSubscription } from '../../api/registration/subscriptions';
-import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import PortalBottomModal from '../../components/BottomModal/PortalBottomModal';
-import useBottomModal from '../../components/BottomModal/useBottomModal';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Divider } from '../../components/kit/Divider';
-import { RadioGroup } from '../../components/kit/Radio';
-import { HStack, VStack } from '../../components/kit/Stack';
-import { Heading, Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import ConditionsCheckbox from '../../components/registration/ConditionsCheckbox';
-import WebsiteLink from '../../components/WebsiteLink';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { colorScales } from '../../theme/colors';
-import { priceText } from '../../utils/formatMoney';
+import { currentCommunity, useUser } from '@/api/core/profile';
+import { useBackgroundCheck } from '@/api/registration/personalInfo';
+import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
+import { describeFailure } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
+import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Divider } from '@/components/kit/Divider';
+import { RadioGroup } from '@/components/kit/Radio';
+import { HStack, VStack } from '@/components/kit/Stack';
+import { Heading, Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import ConditionsCheckbox from '@/components/registration/ConditionsCheckbox';
+import WebsiteLink from '@/components/WebsiteLink';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { colorScales } from '@/theme/colors';
+import { priceText } from '@/utils/formatMoney';
 
 export interface RadioItemProps {
   id: string;

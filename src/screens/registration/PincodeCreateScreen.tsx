@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { VerificationCode } from '../../components/VerificationCode';
-import StepButtons from '../../components/registration/StepButtons';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { acceptDigits } from '../../utils/digitsOnly';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { VerificationCode } from '@/components/VerificationCode';
+import StepButtons from '@/components/registration/StepButtons';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { acceptDigits } from '@/utils/digitsOnly';
 
 /** A pincode has four digits. */
 export const PINCODE_LENGTH = 4;

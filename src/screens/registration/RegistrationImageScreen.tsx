@@ -4,22 +4,22 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
-import { UPLOAD_PART_NAME } from '../../api/registration/documents';
-import { describeFailure } from '../../api/response';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { HStack } from '../../components/kit/Stack';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import ActionSheetImage from '../../components/registration/ActionSheetImage';
-import StepButtons from '../../components/registration/StepButtons';
-import type { TextKey } from '../../i18n/types';
-import { useT } from '../../i18n/useT';
-import type { RouteName } from '../../navigation/Routes';
-import { photos } from '../../platform/photos/photos';
-import type { CameraFacing, ChosenPhoto } from '../../platform/photos/types';
-import { useUserContext } from '../../session/UserContext';
-import { colorScales } from '../../theme/colors';
+import { UPLOAD_PART_NAME } from '@/api/registration/documents';
+import { describeFailure } from '@/api/response';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import ActionSheetImage from '@/components/registration/ActionSheetImage';
+import StepButtons from '@/components/registration/StepButtons';
+import type { TextKey } from '@/i18n/types';
+import { useT } from '@/i18n/useT';
+import type { RouteName } from '@/navigation/Routes';
+import { photos } from '@/platform/photos/photos';
+import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
+import { useUserContext } from '@/session/UserContext';
+import { colorScales } from '@/theme/colors';
 
 /** The text groups of the document photo steps. */
 export type ImageTextGroup = 'passportUpload' | 'selfieUpload';

@@ -3,19 +3,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { currentCommunity, useUser } from '../../api/core/profile';
-import { useReferralCoupons } from '../../api/promotions/referral';
-import { usePaymentMethods } from '../../api/registration/paymentMethods';
-import AppButton from '../../components/AppButton';
-import { H5, H7 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { HStack, VStack } from '../../components/kit/Stack';
-import { Text } from '../../components/kit/Text';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { useUserContext } from '../../session/UserContext';
-import { colorScales } from '../../theme/colors';
-import { checkDeleteFrom as keptSteps, resumeRoutes } from '../../utils/checkDeleteFrom';
+import { currentCommunity, useUser } from '@/api/core/profile';
+import { useReferralCoupons } from '@/api/promotions/referral';
+import { usePaymentMethods } from '@/api/registration/paymentMethods';
+import AppButton from '@/components/AppButton';
+import { H5, H7 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { HStack, VStack } from '@/components/kit/Stack';
+import { Text } from '@/components/kit/Text';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { useUserContext } from '@/session/UserContext';
+import { colorScales } from '@/theme/colors';
+import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
 type StageKey = 'register' | 'verify' | 'payment' | 'pin';
 const STAGES: { key: StageKey; icon: ComponentProps<typeof Feather>['name'] }[] = [

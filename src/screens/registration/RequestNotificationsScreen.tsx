@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { useUser } from '../../api/core/profile';
-import { useSendNotificationToken } from '../../api/registration/notificationToken';
-import { describeFailure } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import { H6 } from '../../components/headings';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { AuthorizationStatus, messaging } from '../../platform/push/push';
+import { useUser } from '@/api/core/profile';
+import { useSendNotificationToken } from '@/api/registration/notificationToken';
+import { describeFailure } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import { H6 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { AuthorizationStatus, messaging } from '@/platform/push/push';
 
 interface RequestNotificationsScreenProps {
   navigation: { navigate(route: typeof Routes.REGISTRATION_ACCOUNT_CREATED): void };

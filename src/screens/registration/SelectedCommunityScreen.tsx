@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useUser } from '../../api/core/profile';
-import { firstErrorsEntryText, useSendCommunity } from '../../api/registration/community';
-import { describeFailure, ServerErrorMessage } from '../../api/response';
-import AppButton from '../../components/AppButton';
-import { BottomModalsOverlayProvider, SomethingWentWrongModal, useBottomModal } from '../../components/BottomModal';
-import { H6, H7 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Divider } from '../../components/kit/Divider';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { callSupport } from '../../utils/callSupport';
+import { useUser } from '@/api/core/profile';
+import { firstErrorsEntryText, useSendCommunity } from '@/api/registration/community';
+import { describeFailure, ServerErrorMessage } from '@/api/response';
+import AppButton from '@/components/AppButton';
+import { BottomModalsOverlayProvider, SomethingWentWrongModal, useBottomModal } from '@/components/BottomModal';
+import { H6, H7 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Divider } from '@/components/kit/Divider';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { callSupport } from '@/utils/callSupport';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELECTED_COMMUNITY>;
 

@@ -2,22 +2,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '../../api/core/profile';
-import { useSendWaitingList, type WaitingListBody } from '../../api/registration/waitingList';
-import { describeFailure } from '../../api/response';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { TextInput } from '../../components/registration/TextInput';
-import StepButtons from '../../components/registration/StepButtons';
-import { EMAIL_PATTERN } from '../../constants/registration';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import type { LoginStackParamList } from '../../navigation/types';
-import { areObjectKeysEmpty } from '../../utils/areObjectKeysEmpty';
-import { validatePersonName } from '../../utils/personName';
-import { requiredErrorKey } from '../../utils/requiredError';
+import { useUser } from '@/api/core/profile';
+import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
+import { describeFailure } from '@/api/response';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { TextInput } from '@/components/registration/TextInput';
+import StepButtons from '@/components/registration/StepButtons';
+import { EMAIL_PATTERN } from '@/constants/registration';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackParamList } from '@/navigation/types';
+import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { validatePersonName } from '@/utils/personName';
+import { requiredErrorKey } from '@/utils/requiredError';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {

@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import AppButton from '../../components/AppButton';
-import { H6 } from '../../components/headings';
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import RegistrationContainer from '../../components/RegistrationContainer';
-import { WaitingListDrawing } from '../../components/registration/StepDrawings';
-import { useT } from '../../i18n/useT';
-import { Routes } from '../../navigation/Routes';
-import { useUserContext } from '../../session/UserContext';
-import { callSupport } from '../../utils/callSupport';
+import AppButton from '@/components/AppButton';
+import { H6 } from '@/components/headings';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import RegistrationContainer from '@/components/RegistrationContainer';
+import { WaitingListDrawing } from '@/components/registration/StepDrawings';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { useUserContext } from '@/session/UserContext';
+import { callSupport } from '@/utils/callSupport';
 
 /** The end of the road for a member on the waiting list: a call to the operator, or logging out. */
 export default function WaitingListSubmittedScreen() {

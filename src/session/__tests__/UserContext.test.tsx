@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../authSession';
-import { DEVICE_ID, LocalStore, USER_TOKEN } from '../LocalStore';
-import { UserProvider, useUserContext } from '../UserContext';
+import { authSession } from '@/session/authSession';
+import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { UserProvider, useUserContext } from '@/session/UserContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;
 

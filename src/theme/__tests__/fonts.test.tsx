@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { APP_FONT_FILES, useAppFonts } from '../fonts';
-import { fontFaces } from '../typography';
+import { APP_FONT_FILES, useAppFonts } from '@/theme/fonts';
+import { fontFaces } from '@/theme/typography';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);

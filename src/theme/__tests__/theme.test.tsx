@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { Box } from '../../components/kit/Box';
-import { Text } from '../../components/kit/Text';
-import { flatStyle, renderWithKit } from '../../components/testing/renderWithKit';
-import { colorScales } from '../colors';
-import { theme } from '../theme';
-import { resolveColor, resolveRadius, resolveSize, resolveSpace } from '../tokens';
-import { resolveFontFace } from '../typography';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
+import { colorScales } from '@/theme/colors';
+import { theme } from '@/theme/theme';
+import { resolveColor, resolveRadius, resolveSize, resolveSpace } from '@/theme/tokens';
+import { resolveFontFace } from '@/theme/typography';
 
 describe('colour names', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { areObjectKeysEmpty } from '../areObjectKeysEmpty';
+import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 
 describe('areObjectKeysEmpty', () => {
   type Form = { firstName?: string | null; lastName?: string; count?: number; agreed?: boolean };

@@ -1,5 +1,5 @@
-import type { Profile } from '../../api/core/profile';
-import { checkDeleteFrom, REGISTRATION_STEPS, resumeRoutes, type ResumeInputs } from '../checkDeleteFrom';
+import type { Profile } from '@/api/core/profile';
+import { checkDeleteFrom, REGISTRATION_STEPS, resumeRoutes, type ResumeInputs } from '@/utils/checkDeleteFrom';
 
 const plan = { id: 2, name: 'Plus' };
 

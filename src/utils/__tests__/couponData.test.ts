@@ -1,4 +1,4 @@
-import { couponData, couponValidityText, daysLeft } from '../couponData';
+import { couponData, couponValidityText, daysLeft } from '@/utils/couponData';
 
 const texts: Record<string, string> = {
   'general:only': 'Nog',

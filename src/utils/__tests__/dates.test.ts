@@ -1,4 +1,4 @@
-import i18next from '../../i18n';
+import i18next from '@/i18n';
 
 import {
   formatDateForBookingRequest,
@@ -7,7 +7,7 @@ import {
   getFormattedDate,
   getInitialRentalEndDate,
   getInitialRentalStartDate,
-} from '../dates';
+} from '@/utils/dates';
 
 const at = (h: number, m: number, s = 0, day = 5) => new Date(2024, 2, day, h, m, s);
 const hhmm = (d: Date) =>

@@ -1,4 +1,4 @@
-import { formatMoney, priceText, valueToNumber } from '../formatMoney';
+import { formatMoney, priceText, valueToNumber } from '@/utils/formatMoney';
 
 const NBSP = '\u00a0';
 

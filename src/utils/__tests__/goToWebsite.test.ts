@@ -1,5 +1,5 @@
-import { links, openedUrls } from '../../platform/links/links.fake';
-import { goToWebsite } from '../goToWebsite';
+import { links, openedUrls } from '@/platform/links/links.fake';
+import { goToWebsite } from '@/utils/goToWebsite';
 
 beforeEach(() => links.reset());
 

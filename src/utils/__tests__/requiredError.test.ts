@@ -1,4 +1,4 @@
-import { requiredErrorKey } from '../requiredError';
+import { requiredErrorKey } from '@/utils/requiredError';
 
 describe('requiredErrorKey', () => {
   const failed = { type: 'required' };

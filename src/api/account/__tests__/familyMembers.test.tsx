@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { MEMBERS_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useGetFamilyMembers } from '../familyMembers';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { MEMBERS_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useGetFamilyMembers } from '@/api/account/familyMembers';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { COUPONS_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useCoupons, useRedeemCode, type Coupon } from '../coupons';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

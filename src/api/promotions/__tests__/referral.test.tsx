@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useCoupons } from '../coupons';
-import { useCreatePromo, useRedeemReferralCode, useReferralCoupons } from '../referral';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useCoupons } from '@/api/promotions/coupons';
+import { useCreatePromo, useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

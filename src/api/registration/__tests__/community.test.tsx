@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import bcrypt from 'bcryptjs';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { useUser, type Profile } from '../../core/profile';
-import { USER_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { firstErrorsEntryText, useSendAddress, useSendCommunity } from '../community';
-import { useSetPincode } from '../pincode';
-import { useSendWaitingList } from '../waitingList';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { useUser, type Profile } from '@/api/core/profile';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { firstErrorsEntryText, useSendAddress, useSendCommunity } from '@/api/registration/community';
+import { useSetPincode } from '@/api/registration/pincode';
+import { useSendWaitingList } from '@/api/registration/waitingList';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { authSession } from '../../../session/authSession';
-import type { Profile } from '../../core/profile';
-import { USER_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useSendUserPassport, useSendUserPicture } from '../documents';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import type { Profile } from '@/api/core/profile';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useSendUserPassport, useSendUserPicture } from '@/api/registration/documents';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

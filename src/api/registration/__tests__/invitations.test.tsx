@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { authSession } from '../../../session/authSession';
-import { fetchProfile } from '../../core/profile';
-import { INVITATIONS_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '../invitations';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import { fetchProfile } from '@/api/core/profile';
+import { INVITATIONS_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

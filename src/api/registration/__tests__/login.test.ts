@@ -1,9 +1,9 @@
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { authSession } from '../../../session/authSession';
-import { fetchProfile } from '../../core/profile';
-import { QuindelApi } from '../../QuindelApi';
-import { ApiError } from '../../response';
-import { loginPlatform, sendVerificationCode, verifyCode } from '../login';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import { fetchProfile } from '@/api/core/profile';
+import { QuindelApi } from '@/api/QuindelApi';
+import { ApiError } from '@/api/response';
+import { loginPlatform, sendVerificationCode, verifyCode } from '@/api/registration/login';
 
 let double: ReturnType<typeof startBackendDouble>;
 

@@ -2,11 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { authSession } from '../../../session/authSession';
-import { EXTRACTED_INFO_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useExtractedInfo, useGetOnfidoToken, useInitiateOnfido, useSetOnfidoCompleted } from '../onfido';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import {
+  useExtractedInfo,
+  useGetOnfidoToken,
+  useInitiateOnfido,
+  useSetOnfidoCompleted,
+} from '@/api/registration/onfido';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

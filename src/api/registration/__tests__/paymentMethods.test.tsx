@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { PAYMENT_METHODS_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
 import {
   fetchPaymentMethod,
   paymentMethodPath,
@@ -14,7 +14,7 @@ import {
   usePaymentMethods,
   useSendPaymentMethod,
   useSetDefaultPaymentMethod,
-} from '../paymentMethods';
+} from '@/api/registration/paymentMethods';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { authSession } from '../../../session/authSession';
-import { useUser, type Profile } from '../../core/profile';
-import { USER_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { personalInfoBody, useBackgroundCheck, useSetUser } from '../personalInfo';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { authSession } from '@/session/authSession';
+import { useUser, type Profile } from '@/api/core/profile';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

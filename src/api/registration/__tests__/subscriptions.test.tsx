@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '../../queryKeys';
-import { ApiError } from '../../response';
-import { useSendNotificationToken } from '../notificationToken';
-import { orderPlans, useSetSubscription, useSubscription } from '../subscriptions';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
+import { useSendNotificationToken } from '@/api/registration/notificationToken';
+import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
 
 let double: ReturnType<typeof startBackendDouble>;
 let client: QueryClient;

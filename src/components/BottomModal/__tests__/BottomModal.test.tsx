@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithKit } from '../../testing/renderWithKit';
-import { advance, layOutViews, settle } from '../../testing/sheets';
-import SuccessBottomModal from '../SuccessBottomModal';
-import PortalBottomModal from '../PortalBottomModal';
-import { BottomModalsOverlayProvider } from '../BottomModalsOverlayProvider';
-import BottomModal from '../BottomModal';
-import { BottomSheetProvider } from '../BottomSheetProvider';
-import useBottomModal from '../useBottomModal';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { advance, layOutViews, settle } from '@/components/testing/sheets';
+import SuccessBottomModal from '@/components/BottomModal/SuccessBottomModal';
+import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
+import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
+import BottomModal from '@/components/BottomModal/BottomModal';
+import { BottomSheetProvider } from '@/components/BottomModal/BottomSheetProvider';
+import useBottomModal from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import i18n, { changeLanguage } from '../../../i18n';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { advance, settle } from '../../testing/sheets';
-import { BottomModalsOverlayProvider } from '../BottomModalsOverlayProvider';
-import ErrorBottomModal from '../ErrorBottomModal';
-import SomethingWentWrongModal from '../SomethingWentWrongModal';
-import SuccessBottomModal from '../SuccessBottomModal';
-import useBottomModal from '../useBottomModal';
+import i18n, { changeLanguage } from '@/i18n';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { advance, settle } from '@/components/testing/sheets';
+import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
+import ErrorBottomModal from '@/components/BottomModal/ErrorBottomModal';
+import SomethingWentWrongModal from '@/components/BottomModal/SomethingWentWrongModal';
+import SuccessBottomModal from '@/components/BottomModal/SuccessBottomModal';
+import useBottomModal from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import i18n from '../../../i18n';
-import { flatStyle, renderWithKit } from '../../testing/renderWithKit';
-import { Filter } from '../Filter';
-import { HeaderCarInfo } from '../HeaderCarInfo';
+import i18n from '@/i18n';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
+import { Filter } from '@/components/header/Filter';
+import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
 
 describe('Filter', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { flatStyle, renderWithKit } from '../../testing/renderWithKit';
-import { Divider, HStack, Input, Progress, Radio, RadioGroup, Slider, Spinner, VStack } from '../index';
-import { snapToStep } from '../Slider';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
+import { Divider, HStack, Input, Progress, Radio, RadioGroup, Slider, Spinner, VStack } from '@/components/kit/index';
+import { snapToStep } from '@/components/kit/Slider';
 
 describe('Input', () => {
   test('keeps the kit look and turns its border black while focused', () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { H3 } from '../../headings';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { Text } from '../Text';
+import { H3 } from '@/components/headings';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { Text } from '@/components/kit/Text';
 
 describe('text defaults', () => {
   it('caps the font scale at 1.25 and never shrinks text below its size, unless the element says otherwise', () => {

@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { usePaymentMethods } from '../../../api/registration/paymentMethods';
-import { queryClient } from '../../../api/queryClient';
-import { changeLanguage } from '../../../i18n';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { KitProviders } from '../../testing/renderWithKit';
-import { advance, settle } from '../../testing/sheets';
-import { AccountCreditCardInfo } from '../AccountCreditCardInfo';
+import { usePaymentMethods } from '@/api/registration/paymentMethods';
+import { queryClient } from '@/api/queryClient';
+import { changeLanguage } from '@/i18n';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { advance, settle } from '@/components/testing/sheets';
+import { AccountCreditCardInfo } from '@/components/payment/AccountCreditCardInfo';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Coupon } from '../../../api/promotions/coupons';
-import i18n from '../../../i18n';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { CouponCard } from '../CouponCard';
+import type { Coupon } from '@/api/promotions/coupons';
+import i18n from '@/i18n';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { CouponCard } from '@/components/promotions/CouponCard';
 
 function coupon(overrides: Partial<Coupon> = {}): Coupon {
   return {

@@ -2,15 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { queryClient } from '../../../api/queryClient';
-import i18n from '../../../i18n';
-import type { TextKey } from '../../../i18n/types';
-import { authSession } from '../../../session/authSession';
-import { UserProvider } from '../../../session/UserContext';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { advance, settle } from '../../testing/sheets';
-import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '../CompleteLaterSheet';
+import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/types';
+import { authSession } from '@/session/authSession';
+import { UserProvider } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { advance, settle } from '@/components/testing/sheets';
+import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
 
 jest.useFakeTimers();
 

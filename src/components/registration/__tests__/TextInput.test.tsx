@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import { black, red } from '../../../theme/colors';
-import { TextInput } from '../TextInput';
+import { AppThemeProvider } from '@/theme/AppThemeProvider';
+import { black, red } from '@/theme/colors';
+import { TextInput } from '@/components/registration/TextInput';
 
 type Form = { firstName: string };
 

@@ -2,16 +2,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import type { Profile } from '../../../api/core/profile';
-import { queryClient } from '../../../api/queryClient';
-import { USER_QUERY_KEY } from '../../../api/queryKeys';
-import { ScreenTitles } from '../../../constants/registration';
-import i18n, { changeLanguage } from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { colorScales } from '../../../theme/colors';
-import { renderWithKit } from '../../testing/renderWithKit';
-import LoginHeader from '../LoginHeader';
-import { ProgressBar, type ProgressBarProps } from '../ProgressBar';
+import type { Profile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { ScreenTitles } from '@/constants/registration';
+import i18n, { changeLanguage } from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { colorScales } from '@/theme/colors';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import LoginHeader from '@/components/registration/LoginHeader';
+import { ProgressBar, type ProgressBarProps } from '@/components/registration/ProgressBar';
 
 function withProfile(role: Profile['role'] | undefined) {
   if (role !== undefined) {

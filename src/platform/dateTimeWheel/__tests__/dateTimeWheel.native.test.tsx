@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { DateTimeWheelProps } from '../types';
+import type { DateTimeWheelProps } from '@/platform/dateTimeWheel/types';
 
 type OpenArgs = {
   value: Date;

@@ -1,4 +1,4 @@
-import { clampDate, fromInputValue, roundToInterval, toInputValue } from '../wheelValue';
+import { clampDate, fromInputValue, roundToInterval, toInputValue } from '@/platform/dateTimeWheel/wheelValue';
 
 describe('wheel values', () => {
   const min = new Date(2020, 0, 1);

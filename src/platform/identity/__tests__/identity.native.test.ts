@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { identityFlowSteps } from '../flowSteps';
-import { IdentityFlowError, type IdentityVerification } from '../types';
+import { identityFlowSteps } from '@/platform/identity/flowSteps';
+import { IdentityFlowError, type IdentityVerification } from '@/platform/identity/types';
 
 const mockStart = jest.fn();
 jest.mock('@onfido/react-native-sdk', () => ({

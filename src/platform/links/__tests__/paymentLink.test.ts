@@ -1,4 +1,4 @@
-import { parsePaymentReturnLink } from '../paymentLink';
+import { parsePaymentReturnLink } from '@/platform/links/paymentLink';
 
 describe('parsePaymentReturnLink', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { pickFromLibrary, takePhoto } from '../pick';
-import { fitWithin } from '../scale';
+import { pickFromLibrary, takePhoto } from '@/platform/photos/pick';
+import { fitWithin } from '@/platform/photos/scale';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker/src/ImagePicker.types'),

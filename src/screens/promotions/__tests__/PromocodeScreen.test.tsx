@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { queryClient } from '../../../api/queryClient';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack } from '../../../testing/loginStackHarness';
-import PromocodeScreen from '../PromocodeScreen';
+import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack } from '@/testing/loginStackHarness';
+import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 

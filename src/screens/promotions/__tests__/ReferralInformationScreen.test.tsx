@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { FAQ_ENTRIES } from '../../../components/referral/referralTexts';
-import { COPIED_MS } from '../../../hooks/useOwnReferralCode';
-import { Routes } from '../../../navigation/Routes';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack } from '../../../testing/loginStackHarness';
-import ReferralInformationScreen from '../ReferralInformationScreen';
+import { queryClient } from '@/api/queryClient';
+import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
+import { COPIED_MS } from '@/hooks/useOwnReferralCode';
+import { Routes } from '@/navigation/Routes';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack } from '@/testing/loginStackHarness';
+import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { Routes } from '../../../navigation/Routes';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { layOutAndAdvance, renderLoginStack } from '../../../testing/loginStackHarness';
-import ReferralSignupScreen, { REDEEM_RESULT_MS } from '../ReferralSignupScreen';
+import { queryClient } from '@/api/queryClient';
+import { Routes } from '@/navigation/Routes';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { layOutAndAdvance, renderLoginStack } from '@/testing/loginStackHarness';
+import ReferralSignupScreen, { REDEEM_RESULT_MS } from '@/screens/promotions/ReferralSignupScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 

@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Profile } from '../../../api/core/profile';
-import { queryClient } from '../../../api/queryClient';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { changeLanguage } from '../../../i18n';
-import { authSession } from '../../../session/authSession';
-import { UserProvider, useUserContext, type UserContextValue } from '../../../session/UserContext';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import AccountCreatedScreen from '../AccountCreatedScreen';
+import type { Profile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { changeLanguage } from '@/i18n';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import AccountCreatedScreen from '@/screens/registration/AccountCreatedScreen';
 
 jest.useFakeTimers();
 

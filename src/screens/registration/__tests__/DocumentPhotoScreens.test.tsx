@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 import { ActionSheetIOS, Alert, Linking, Platform } from 'react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { USER_QUERY_KEY } from '../../../api/queryKeys';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { settle } from '../../../components/testing/sheets';
-import { changeLanguage } from '../../../i18n';
-import { photosFake } from '../../../platform/photos/photos.fake';
-import { authSession } from '../../../session/authSession';
-import { UserProvider, useUserContext } from '../../../session/UserContext';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import PassportScreen from '../PassportScreen';
-import SelfieScreen from '../SelfieScreen';
+import { queryClient } from '@/api/queryClient';
+import { USER_QUERY_KEY } from '@/api/queryKeys';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { settle } from '@/components/testing/sheets';
+import { changeLanguage } from '@/i18n';
+import { photosFake } from '@/platform/photos/photos.fake';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useUserContext } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import PassportScreen from '@/screens/registration/PassportScreen';
+import SelfieScreen from '@/screens/registration/SelfieScreen';
 
 // The sheet helpers report layouts without `persist`, which the keyboard frame calls.
 jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({

@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Profile } from '../../../api/core/profile';
-import { queryClient } from '../../../api/queryClient';
-import { EXTRACTED_INFO_QUERY_KEY, USER_QUERY_KEY } from '../../../api/queryKeys';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { changeLanguage } from '../../../i18n';
-import { identityFake } from '../../../platform/identity/identity.fake';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import OnfidoStartScreen from '../OnfidoStartScreen';
+import type { Profile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
+import { EXTRACTED_INFO_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { changeLanguage } from '@/i18n';
+import { identityFake } from '@/platform/identity/identity.fake';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import OnfidoStartScreen from '@/screens/registration/OnfidoStartScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };

@@ -4,14 +4,14 @@ import { Alert } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { queryClient } from '../../../api/queryClient';
-import { changeLanguage } from '../../../i18n';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { links, openedUrls } from '../../../platform/links/links.fake';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { layOutAndAdvance as advance } from '../../../testing/loginStackHarness';
-import PaymentMethodScreen from '../PaymentMethodScreen';
+import { queryClient } from '@/api/queryClient';
+import { changeLanguage } from '@/i18n';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { links, openedUrls } from '@/platform/links/links.fake';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
+import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
 
 jest.useFakeTimers();
 

@@ -2,17 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { queryClient } from '../../../api/queryClient';
-import { EXTRACTED_INFO_QUERY_KEY, USER_QUERY_KEY } from '../../../api/queryKeys';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { settle } from '../../../components/testing/sheets';
-import { changeLanguage } from '../../../i18n';
-import { dateTimeWheelFake } from '../../../platform/dateTimeWheel/dateTimeWheel.fake';
-import { authSession } from '../../../session/authSession';
-import { UserProvider, useUserContext } from '../../../session/UserContext';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { toInputValue } from '../../../platform/dateTimeWheel/wheelValue';
-import PersonalInformationScreen, { latestBirthDate } from '../PersonalInformationScreen';
+import { queryClient } from '@/api/queryClient';
+import { EXTRACTED_INFO_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { settle } from '@/components/testing/sheets';
+import { changeLanguage } from '@/i18n';
+import { dateTimeWheelFake } from '@/platform/dateTimeWheel/dateTimeWheel.fake';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useUserContext } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { toInputValue } from '@/platform/dateTimeWheel/wheelValue';
+import PersonalInformationScreen, { latestBirthDate } from '@/screens/registration/PersonalInformationScreen';
 
 // The sheet helpers report layouts without `persist`, which the keyboard frame calls.
 jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack, standInParams } from '../../../testing/loginStackHarness';
-import PickCommunityScreen, { INLINE_MESSAGE_MS, POSTAL_CODE_PATTERN } from '../PickCommunityScreen';
+import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack, standInParams } from '@/testing/loginStackHarness';
+import PickCommunityScreen, {
+  INLINE_MESSAGE_MS,
+  POSTAL_CODE_PATTERN,
+} from '@/screens/registration/PickCommunityScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 

@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Profile } from '../../../api/core/profile';
-import { queryClient } from '../../../api/queryClient';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { changeLanguage } from '../../../i18n';
-import { links, openedUrls } from '../../../platform/links/links.fake';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { layOutAndAdvance as advance } from '../../../testing/loginStackHarness';
-import PickSubscriptionScreen from '../PickSubscriptionScreen';
+import type { Profile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { changeLanguage } from '@/i18n';
+import { links, openedUrls } from '@/platform/links/links.fake';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
+import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
 
 jest.useFakeTimers();
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import bcrypt from 'bcryptjs';
 
-import { queryClient } from '../../../api/queryClient';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack, session } from '../../../testing/loginStackHarness';
-import PincodeConfirmScreen from '../PincodeConfirmScreen';
-import PincodeCreatedScreen from '../PincodeCreatedScreen';
-import PincodeCreateScreen from '../PincodeCreateScreen';
-import PincodeInformationScreen from '../PincodeInformationScreen';
+import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack, session } from '@/testing/loginStackHarness';
+import PincodeConfirmScreen from '@/screens/registration/PincodeConfirmScreen';
+import PincodeCreatedScreen from '@/screens/registration/PincodeCreatedScreen';
+import PincodeCreateScreen from '@/screens/registration/PincodeCreateScreen';
+import PincodeInformationScreen from '@/screens/registration/PincodeInformationScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 

@@ -4,16 +4,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { queryClient } from '../../../api/queryClient';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { changeLanguage } from '../../../i18n';
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
-import { Routes } from '../../../navigation/Routes';
-import { LocalStore, USER_TOKEN } from '../../../session/LocalStore';
-import { UserProvider, useUserContext, type UserContextValue } from '../../../session/UserContext';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { REGISTRATION_STEPS } from '../../../utils/checkDeleteFrom';
-import RegistrationInformationScreen from '../RegistrationInformationScreen';
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { changeLanguage } from '@/i18n';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { Routes } from '@/navigation/Routes';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
+import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
 
 type Json = Record<string, unknown>;
 const Stack = createNativeStackNavigator();

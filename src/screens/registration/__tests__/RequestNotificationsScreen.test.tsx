@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { KitProviders } from '../../../components/testing/renderWithKit';
-import { changeLanguage } from '../../../i18n';
-import { AuthorizationStatus, pushFake } from '../../../platform/push/push.fake';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import RequestNotificationsScreen from '../RequestNotificationsScreen';
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import { changeLanguage } from '@/i18n';
+import { AuthorizationStatus, pushFake } from '@/platform/push/push.fake';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 const navigation = { navigate: jest.fn() };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { SOMETHING_WENT_WRONG_MESSAGE } from '../../../components/BottomModal';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import type { SelectedCommunityParams } from '../../../navigation/types';
-import { openedUrls } from '../../../platform/links/links.fake';
-import { authSession } from '../../../session/authSession';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack } from '../../../testing/loginStackHarness';
-import SelectedCommunityScreen from '../SelectedCommunityScreen';
+import { queryClient } from '@/api/queryClient';
+import { SOMETHING_WENT_WRONG_MESSAGE } from '@/components/BottomModal';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import type { SelectedCommunityParams } from '@/navigation/types';
+import { openedUrls } from '@/platform/links/links.fake';
+import { authSession } from '@/session/authSession';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack } from '@/testing/loginStackHarness';
+import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { openedUrls } from '../../../platform/links/links.fake';
-import { authSession } from '../../../session/authSession';
-import { LocalStore, USER_TOKEN } from '../../../session/LocalStore';
-import { startBackendDouble } from '../../../testing/backendDouble';
-import { renderLoginStack, session } from '../../../testing/loginStackHarness';
-import WaitingListSignupScreen, { EMAIL_PATTERN, waitingListBody } from '../WaitingListSignupScreen';
-import WaitingListSubmittedScreen from '../WaitingListSubmittedScreen';
+import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { openedUrls } from '@/platform/links/links.fake';
+import { authSession } from '@/session/authSession';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { startBackendDouble } from '@/testing/backendDouble';
+import { renderLoginStack, session } from '@/testing/loginStackHarness';
+import WaitingListSignupScreen, {
+  EMAIL_PATTERN,
+  waitingListBody,
+} from '@/screens/registration/WaitingListSignupScreen';
+import WaitingListSubmittedScreen from '@/screens/registration/WaitingListSubmittedScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 

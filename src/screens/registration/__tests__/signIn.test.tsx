@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
-import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '../../../api/queryKeys';
-import i18n from '../../../i18n';
-import { Routes } from '../../../navigation/Routes';
-import { loginHistory, openSignIn, shownLoginScreens, startApp } from '../../../navigation/testing/signInApp';
-import { screenViews, analytics } from '../../../platform/analytics/analytics.fake';
-import { authSession } from '../../../session/authSession';
-import { LocalStore, USER_TOKEN } from '../../../session/LocalStore';
-import type { startBackendDouble } from '../../../testing/backendDouble';
-import type { Profile } from '../../../api/core/profile';
-import { nextStepAfterSignIn } from '../VerificationCodeScreen';
+import { queryClient } from '@/api/queryClient';
+import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
+import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
+import { authSession } from '@/session/authSession';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import type { startBackendDouble } from '@/testing/backendDouble';
+import type { Profile } from '@/api/core/profile';
+import { nextStepAfterSignIn } from '@/screens/registration/VerificationCodeScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
 
