@@ -43,7 +43,7 @@ export interface ActionSheetImageProps {
  * Where a photo comes from: the library (when offered) or the camera. The sheet asks
  * no permissions and does not close by itself; its caller closes it through `isOpen`.
  */
-export default function ActionSheetImage({
+export function ActionSheetImage({
   isOpen,
   onClose,
   onOpenGallery,

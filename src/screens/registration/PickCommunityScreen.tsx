@@ -8,9 +8,9 @@ import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response'
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';

@@ -10,7 +10,7 @@ import { UserProvider } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
-import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
+import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
 
 jest.useFakeTimers();
 

@@ -10,7 +10,7 @@ import i18n, { changeLanguage } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { colorScales } from '@/theme/colors';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import LoginHeader from '@/components/registration/LoginHeader';
+import { LoginHeader } from '@/components/registration/LoginHeader';
 import { ProgressBar, type ProgressBarProps } from '@/components/registration/ProgressBar';
 
 function withProfile(role: Profile['role'] | undefined) {
