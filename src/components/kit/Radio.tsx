@@ -27,7 +27,7 @@ export function RadioGroup({ value, onChange, isDisabled = false, name, children
   );
   return (
     <RadioGroupContext.Provider value={state}>
-      <VStack accessibilityRole="radiogroup" accessibilityLabel={name} space={3} {...props}>
+      <VStack role="radiogroup" aria-label={name} aria-disabled={isDisabled || undefined} space={3} {...props}>
         {children}
       </VStack>
     </RadioGroupContext.Provider>
@@ -83,8 +83,9 @@ export function Radio({ value, children, isDisabled = false, size, color, ...pro
   const disabled = isDisabled || (group?.isDisabled ?? false);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => group?.onChange(value)}
       {...props}
