@@ -4,6 +4,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
+import { decorative } from '@/components/accessibility/decorative';
+import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
@@ -45,6 +47,11 @@ export function accountBadgeCount(
   return (hasNotificationsEnabled ? 0 : 1) + (coupons?.some(isUnread) ? 1 : 0);
 }
 
+/** A tab's name with its badge, as screen readers announce it: "Account, 1 melding". */
+export function tabNameWithCount(label: string, count: number, t: Translator<'general'>): string {
+  return `${label}, ${count} ${t(count === 1 ? 'general:a11y.notification' : 'general:a11y.notifications')}`;
+}
+
 /** The push permission is asked again each time the app comes back to the foreground. */
 function usePermissionOnReturn(setHasNotificationsEnabled: (value: boolean) => void) {
   useEffect(() => {
@@ -83,9 +90,10 @@ function TabBarBackground() {
   return <BlurView tint="systemChromeMaterial" intensity={30} style={StyleSheet.absoluteFill} />;
 }
 
+/** The red count over the account icon. Screen readers hear the count as part of the tab's name instead. */
 function Badge({ count }: { count: number }) {
   return (
-    <View style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
+    <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
       <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
       </Text>
@@ -127,10 +135,11 @@ export default function TabNavigator() {
       screenOptions={({ route }) => {
         const label = t(`general:bottomTabs.${route.name}`);
         const Icon = tabIcons[route.name];
+        const counted = route.name === Routes.ACCOUNTSTACK && badge > 0;
         return {
           headerShown: false,
           title: label,
-          tabBarAccessibilityLabel: label,
+          tabBarAccessibilityLabel: counted ? tabNameWithCount(label, badge, t) : label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
             <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
