@@ -172,8 +172,9 @@ describe('bottom tabs', () => {
       await i18n.changeLanguage(language);
       renderTabs();
       await couponsSettled();
+      // A tab's name is its label, followed by the badge's count where it has one.
       for (const label of labels) {
-        expect(screen.getByLabelText(label)).toBeTruthy();
+        expect(screen.getByLabelText(new RegExp(`^${label}(, \\d+ \\w+)?$`))).toBeTruthy();
       }
       expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
       expect(screen.getByTestId('HomeScreen')).toBeTruthy();
