@@ -5,6 +5,9 @@ import type { Result } from 'axe-core';
 /** Violations of these impacts fail a browser test. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
+// Longer than the app's screen and sheet animations.
+const SETTLE_MS = 400;
+
 /** One line per offending element: the rule, its impact, where, and what axe says is wrong. */
 function describe(violations: Result[]): string {
   return violations
@@ -24,8 +27,9 @@ function describe(violations: Result[]): string {
  * failure message.
  */
 export async function expectAccessible(page: Page, where = 'this step'): Promise<void> {
-  // Sheets and screens animate in; let the page settle for one frame so axe sees what a member does.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  // Screens slide and sheets rise for a few hundred milliseconds; axe judges the page once they stand still
+  // (a half-faded text would fail the contrast rule that the standing one passes).
+  await page.waitForTimeout(SETTLE_MS);
   const results = await new AxeBuilder({ page }).analyze();
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   expect(failing, `accessibility violations at ${where}:\n${describe(failing)}`).toEqual([]);

@@ -139,11 +139,17 @@ export default function TabNavigator() {
         return {
           headerShown: false,
           title: label,
-          tabBarAccessibilityLabel: counted ? tabNameWithCount(label, badge, t) : label,
+          // The browser build names a tab from its content (see the label); an aria-label would differ from the
+          // text on view, which speech control goes by.
+          tabBarAccessibilityLabel:
+            Platform.OS === 'web' ? undefined : counted ? tabNameWithCount(label, badge, t) : label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
             <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
               {label}
+              {Platform.OS === 'web' && counted ? (
+                <Text style={styles.readOnly}>{tabNameWithCount('', badge, t)}</Text>
+              ) : null}
             </Text>
           ),
           tabBarIcon: ({ focused }) => (
@@ -193,4 +199,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: '700', fontSize: 10 },
+  // Read by screen readers, not drawn.
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
