@@ -61,26 +61,28 @@ export async function acknowledgeNotification(token: string): Promise<void> {
 
 /** Leads to the screen of a message's page type. Dropped while the navigation is not ready. */
 export async function navigateAfterNotification(pageType: unknown, pageId: unknown): Promise<void> {
+  // The booking screens get the message's id as it came; one without an id still opens the upcoming screen.
+  const id = pageId as Id;
   switch (pageType) {
     case 'booking': {
-      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'car');
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(id, 'car');
       if (found?.state === 'CURRENT') {
-        navigate(Routes.CURRENT_BOOKING, { id: pageId });
+        navigate(Routes.CURRENT_BOOKING, { id });
       } else if (found?.state === 'PAST') {
         navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
       } else {
-        navigate(Routes.UPCOMING_BOOKING, { id: pageId });
+        navigate(Routes.UPCOMING_BOOKING, { id });
       }
       return;
     }
     case 'boat-booking': {
-      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'boat');
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(id, 'boat');
       if (found?.state === 'CURRENT') {
-        navigate(Routes.CURRENT_BOAT_BOOKING, { id: pageId });
+        navigate(Routes.CURRENT_BOAT_BOOKING, { id });
       } else if (found?.state === 'PAST') {
         navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
       } else {
-        navigate(Routes.UPCOMING_BOAT_BOOKING, { id: pageId });
+        navigate(Routes.UPCOMING_BOAT_BOOKING, { id });
       }
       return;
     }
