@@ -10,7 +10,7 @@ import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/
 import LoginHeader from '@/components/registration/LoginHeader';
 import { ProgressBar } from '@/components/registration/ProgressBar';
 import { useT } from '@/i18n/useT';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreenHeader } from './loginScreens';
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
@@ -63,7 +63,7 @@ const baseOptions: NativeStackNavigationOptions = {
  */
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
   const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } =
-    useUserContext();
+    useSession();
   const { data: profile } = useUser();
   const signedIn = isLoggedIn && hasCommunity;
 

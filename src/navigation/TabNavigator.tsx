@@ -7,20 +7,14 @@ import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { useT } from '@/i18n/useT';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
-import { useUserContext } from '@/session/UserContext';
+import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { tabIcons } from './TabIcons';
-
-export type TabParamList = {
-  [Routes.HOMESCREEN]: undefined;
-  [Routes.BOOKINGSSTACK]: undefined;
-  [Routes.HELPSTACK]: undefined;
-  [Routes.ACCOUNTSTACK]: undefined;
-};
+import type { TabParamList } from './types';
 
 type TabRoute = keyof TabParamList;
 
@@ -93,6 +87,19 @@ function Badge({ count }: { count: number }) {
   );
 }
 
+/** The account tab's badge, counted from the push permission and the coupons. */
+function AccountBadge({ coupons }: { coupons: readonly { read?: boolean }[] | undefined }) {
+  const { hasNotificationsEnabled } = useUiFlags();
+  const count = accountBadgeCount(hasNotificationsEnabled, coupons);
+  return count > 0 ? <Badge count={count} /> : null;
+}
+
+/** Dims the tab bar while the home notification centre is open. */
+function TabBarOverlay({ height }: { height: number }) {
+  const { openNotifications } = useUiFlags();
+  return <DimOverlay visible={openNotifications} height={height} edge="bottom" testID="tab-bar-overlay" />;
+}
+
 /** Draws nothing: a place for a network notice. */
 function NoInternetPopup() {
   return null;
@@ -103,19 +110,18 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The first route of the main stack: home, bookings, help and account. */
 export default function TabNavigator() {
   const { t } = useT('general');
-  const { openNotifications, hasNotificationsEnabled, setHasNotificationsEnabled } = useUserContext();
+  // The interface flags are read by the badge and the overlay alone, so toggling them leaves the tabs be.
+  const { setHasNotificationsEnabled } = useUiFlagSetters();
   const { data: coupons } = useCoupons();
   const [hasNotch] = useState(() => device.hasNotch());
   const layout = tabBarLayout(hasNotch);
 
   usePermissionOnReturn(setHasNotificationsEnabled);
 
-  const badge = accountBadgeCount(hasNotificationsEnabled, coupons);
-
   const renderTabBar = (props: BottomTabBarProps) => (
     <>
       <BottomTabBar {...props} />
-      <DimOverlay visible={openNotifications} height={layout.height} edge="bottom" testID="tab-bar-overlay" />
+      <TabBarOverlay height={layout.height} />
       <NoInternetPopup />
     </>
   );
@@ -140,7 +146,7 @@ export default function TabNavigator() {
           tabBarIcon: ({ focused }) => (
             <View>
               <Icon focused={focused} />
-              {route.name === Routes.ACCOUNTSTACK && badge > 0 ? <Badge count={badge} /> : null}
+              {route.name === Routes.ACCOUNTSTACK ? <AccountBadge coupons={coupons} /> : null}
             </View>
           ),
           tabBarStyle: [styles.bar, layout, Platform.OS === 'ios' ? styles.barTransparent : styles.barWhite],
