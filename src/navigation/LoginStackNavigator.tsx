@@ -62,8 +62,7 @@ const baseOptions: NativeStackNavigationOptions = {
  * follows `completedRegistration`, so flipping that flag removes it.
  */
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } =
-    useSession();
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } = useSession();
   const { data: profile } = useUser();
   const signedIn = isLoggedIn && hasCommunity;
 

@@ -5,7 +5,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Usage } from '@/api/account/usage';
 import type { Booking } from '@/api/bookings/bookings';
 import type { Id, SubscriptionPlan } from '@/api/core/profile';
-import type { BoatBooking, BookedPeriod, BookingKind, CarVideo, Coordinates, UsageRingData, Vehicle } from './pendingRecords';
+import type {
+  BoatBooking,
+  BookedPeriod,
+  BookingKind,
+  CarVideo,
+  Coordinates,
+  UsageRingData,
+  Vehicle,
+} from './pendingRecords';
 import type { Routes } from './Routes';
 
 /** One entry of a route list handed to the sign-in stack. */

@@ -76,4 +76,3 @@ export const mainRouteOrder = [
   Routes.ACCOUNT_PAYMENT,
   Routes.LOGIN,
 ] as const satisfies readonly MainRouteName[];
-
