@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -18,10 +17,10 @@ import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registrati
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PROMOCODE>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PROMOCODE>;
 
 function hasCoupon(list: readonly Coupon[] | undefined): boolean {
   return (list?.length ?? 0) > 0;

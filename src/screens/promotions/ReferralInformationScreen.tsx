@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import {
 } from '@/components/referral/ReferralInformationSections';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
 
 export const REFERRAL_TABS: readonly TabItem[] = [
@@ -26,7 +25,7 @@ export const REFERRAL_TABS: readonly TabItem[] = [
   { id: 'faq', name: 'FAQ' },
 ];
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_REFERRAL_INFORMATION>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_INFORMATION>;
 
 function BannerDrawings() {
   return (

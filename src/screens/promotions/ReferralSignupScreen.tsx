@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 
@@ -15,12 +14,12 @@ import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import StepButtons from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
 /** How long the result of a redeem shows. */
 export const REDEEM_RESULT_MS = 1000;
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_REFERRAL_SIGNUP>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_SIGNUP>;
 
 type Box_ = 'first' | 'second';
 

@@ -1,6 +1,5 @@
 import { Feather } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
 import { H5, H7 } from '@/components/headings';
@@ -11,11 +10,11 @@ import StepButtons from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
 
 interface SharedRow {
   icon: ComponentProps<typeof Feather>['name'];

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -14,11 +13,11 @@ import { Layout } from '@/components/Layout';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_INVITED>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_INVITED>;
 
 /** A family gathered under one roof. */
 function FamilyDrawing() {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { useUser } from '@/api/core/profile';
@@ -16,10 +15,10 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { identityVerification } from '@/platform/identity/identity';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_ONFIDO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_ONFIDO>;
 
 /**
  * Identity verification: the driving licence and a face photo, captured by the

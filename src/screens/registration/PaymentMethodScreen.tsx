@@ -24,6 +24,7 @@ import PaymentFAQ from '@/components/payment/PaymentFAQ';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '@/platform/links/paymentLink';
 
@@ -36,12 +37,7 @@ function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
 }
 
-interface PaymentMethodScreenProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: typeof Routes.REGISTRATION_PROMOCODE | typeof Routes.PAYMENT_FAQ): void;
-  };
-}
+type PaymentMethodScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_PAYMENT_METHOD>;
 
 interface AddRowProps {
   label: string;

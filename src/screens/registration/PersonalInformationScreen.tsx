@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -25,7 +24,7 @@ import WebsiteLink from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { useUserContext } from '@/session/UserContext';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
@@ -65,7 +64,7 @@ function readDate(value: string | null | undefined): Date | undefined {
 
 const BIRTH_DATE_LABEL = 'Jouw geboortedatum';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PERSONAL_INFO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PERSONAL_INFO>;
 
 /** Names, e-mail and birth date, prefilled from the profile and from the identity check. */
 export default function PersonalInformationScreen({ navigation }: Props) {

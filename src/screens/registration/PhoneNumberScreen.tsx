@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -13,7 +12,7 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
 /** The phone form's field names. */
 export const PhoneForm = {
@@ -24,7 +23,7 @@ interface PhoneFormValues {
   [PhoneForm.PHONE]: string;
 }
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.LOGIN_PHONE>;
+type Props = LoginStackScreenProps<typeof Routes.LOGIN_PHONE>;
 
 /** Sign-in starts here: the member's Dutch mobile number, texted a code on submit. */
 export default function PhoneNumberScreen({ navigation }: Props) {

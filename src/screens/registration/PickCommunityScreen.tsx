@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -13,7 +12,7 @@ import { TextInput } from '@/components/registration/TextInput';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { requiredErrorKey } from '@/utils/requiredError';
 
@@ -34,7 +33,7 @@ export const POSTAL_CODE_PATTERN = /^(?:NL-)?(\d{4})\s*([A-Z]{2})$/i;
 /** How long an inline message from the look-up stays next to the label. */
 export const INLINE_MESSAGE_MS = 3000;
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PICK_COMMUNITY>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PICK_COMMUNITY>;
 
 /** First registration step: the member's postal code and house number, looked up by the backend. */
 export default function PickCommunityScreen({ navigation }: Props) {

@@ -19,6 +19,7 @@ import ConditionsCheckbox from '@/components/registration/ConditionsCheckbox';
 import WebsiteLink from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
 import { priceText } from '@/utils/formatMoney';
 
@@ -120,9 +121,7 @@ export function RadioItem({
   );
 }
 
-interface PickSubscriptionScreenProps {
-  navigation: { goBack(): void; navigate(route: typeof Routes.REGISTRATION_PAYMENT_METHOD): void };
-}
+type PickSubscriptionScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_PICK_SUBSCRIPTION>;
 
 function planId(value: unknown): number {
   const number = Number(value);

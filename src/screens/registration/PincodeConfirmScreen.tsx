@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -13,12 +12,12 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
 import { acceptDigits } from '@/utils/digitsOnly';
 import { PINCODE_LENGTH } from './PincodeCreateScreen';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CONFIRM>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_CONFIRM>;
 
 /** The second entry: it must match the first, and then the pincode is saved. */
 export default function PincodeConfirmScreen({ navigation, route }: Props) {

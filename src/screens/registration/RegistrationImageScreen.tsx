@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Feather } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
@@ -15,20 +14,29 @@ import ActionSheetImage from '@/components/registration/ActionSheetImage';
 import StepButtons from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
-import type { RouteName } from '@/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
 import { useUserContext } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
+/** Where the document photo steps lead: the address proof is registered by no navigator, so going there does nothing. */
+type NextStep =
+  | typeof Routes.REGISTRATION_ADDRESS_PROOF
+  | typeof Routes.REGISTRATION_PINCODE_INFORMATION
+  | typeof Routes.REGISTRATION_PICK_SUBSCRIPTION;
+
 /** The text groups of the document photo steps. */
 export type ImageTextGroup = 'passportUpload' | 'selfieUpload';
 
 export interface RegistrationImageScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: LoginStackScreenProps<
+    typeof Routes.REGISTRATION_PASSPORT | typeof Routes.REGISTRATION_SELFIE
+  >['navigation'];
   /** Sends the upload body; completes or fails with the request. */
   mutationHook: (body: FormData) => Promise<unknown>;
-  routeNext: RouteName;
+  routeNext: NextStep;
   translationsContainerName: ImageTextGroup;
   /** Truthy when the profile already holds this document. */
   isUploaded?: unknown;
@@ -132,9 +140,11 @@ export default function RegistrationImageScreen({
   const moveOn = () => {
     if (fromInvite && openTermsModal) {
       openTermsModal();
-    } else {
-      // The next route may lie outside the sign-in stack's own list ("RegistrationAddressProof").
+    } else if (routeNext === Routes.REGISTRATION_ADDRESS_PROOF) {
+      // Registered by no navigator: the stack leaves this navigation unhandled.
       navigation.navigate(routeNext as never);
+    } else {
+      navigation.navigate(routeNext);
     }
   };
 

@@ -9,11 +9,10 @@ import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 
-interface RequestNotificationsScreenProps {
-  navigation: { navigate(route: typeof Routes.REGISTRATION_ACCOUNT_CREATED): void };
-}
+type RequestNotificationsScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_REQUEST_NOTIFICATIONS>;
 
 /** Asks for push permission, registers the device's push token, and goes on whatever the answer. */
 export default function RequestNotificationsScreen({ navigation }: RequestNotificationsScreenProps) {

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useUser } from '@/api/core/profile';
 import { firstErrorsEntryText, useSendCommunity } from '@/api/registration/community';
 import { describeFailure, ServerErrorMessage } from '@/api/response';
@@ -12,10 +10,10 @@ import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { callSupport } from '@/utils/callSupport';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELECTED_COMMUNITY>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELECTED_COMMUNITY>;
 
 /** The backend's answers that mean the community was chosen before: as good as a success. */
 const ALREADY_CHOSEN: readonly string[] = [

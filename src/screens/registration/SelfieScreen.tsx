@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useUser } from '@/api/core/profile';
 import { useSendUserPicture } from '@/api/registration/documents';
 import AppButton from '@/components/AppButton';
@@ -10,11 +8,11 @@ import { Text } from '@/components/kit/Text';
 import WebsiteLink from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELFIE>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELFIE>;
 
 /** A photo of the member's face, taken with the front camera. */
 export default function SelfieScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
@@ -17,11 +16,11 @@ import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import useModalHandler from '@/hooks/useModalHandler';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
 import { acceptDigits } from '@/utils/digitsOnly';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.LOGIN_CODE>;
+type Props = LoginStackScreenProps<typeof Routes.LOGIN_CODE>;
 
 type NextStep =
   | { kind: 'invited' }

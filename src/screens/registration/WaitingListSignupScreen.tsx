@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -14,7 +13,7 @@ import StepButtons from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { validatePersonName } from '@/utils/personName';
 import { requiredErrorKey } from '@/utils/requiredError';
@@ -48,7 +47,7 @@ export function waitingListBody(values: WaitingListValues): WaitingListBody {
   };
 }
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_WAITING_LIST_SIGNUP>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_WAITING_LIST_SIGNUP>;
 
 /** Name and e-mail for the waiting list, when no community serves the member's address. */
 export default function WaitingListSignupScreen({ navigation }: Props) {

@@ -12,6 +12,8 @@ import { authSession } from '@/session/authSession';
 import { startBackendDouble } from '@/testing/backendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();
 
@@ -41,7 +43,7 @@ function renderScreen() {
   return render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <PaymentMethodScreen navigation={navigation} />
+        <PaymentMethodScreen {...loginScreenProps(Routes.REGISTRATION_PAYMENT_METHOD, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );

@@ -10,6 +10,8 @@ import { authSession } from '@/session/authSession';
 import { startBackendDouble } from '@/testing/backendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();
 
@@ -79,7 +81,7 @@ function renderScreen({ cachedProfile = true } = {}) {
   return render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <PickSubscriptionScreen navigation={navigation} />
+        <PickSubscriptionScreen {...loginScreenProps(Routes.REGISTRATION_PICK_SUBSCRIPTION, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );

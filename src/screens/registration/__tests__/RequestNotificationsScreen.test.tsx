@@ -8,6 +8,8 @@ import { AuthorizationStatus, pushFake } from '@/platform/push/push.fake';
 import { authSession } from '@/session/authSession';
 import { startBackendDouble } from '@/testing/backendDouble';
 import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
 let double: ReturnType<typeof startBackendDouble>;
 const navigation = { navigate: jest.fn() };
@@ -29,7 +31,7 @@ async function pressNext() {
   render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <RequestNotificationsScreen navigation={navigation} />
+        <RequestNotificationsScreen {...loginScreenProps(Routes.REGISTRATION_REQUEST_NOTIFICATIONS, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );
