@@ -5,11 +5,11 @@ import { useBookingsAsMutation } from '@/api/bookings/bookings';
 import { currentCommunity, useUserAsMutation } from '@/api/core/profile';
 import { describeFailure } from '@/api/response';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 
 /** Start-up check and the home pre-load at the end of a registration. */
 export function useAppSetup() {
-  const { setDeviceId, setHasCommunity, setIsLoggedIn } = useUserContext();
+  const { setDeviceId, setHasCommunity, setIsLoggedIn } = useSession();
   const { mutateAsync: readProfile } = useUserAsMutation();
   const { mutateAsync: readBookings } = useBookingsAsMutation();
   const { mutateAsync: readUsage } = useUsageAsMutation();
