@@ -10,7 +10,7 @@ import { Text } from '@/components/kit/Text';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
 /** After the home pre-load, the main stack takes over this long later. */
@@ -31,8 +31,7 @@ function CarDrawing() {
 /** The end of registration: the account exists, and the button leads into the main app. */
 export default function AccountCreatedScreen() {
   const { t } = useT('register');
-  const { isLoggedIn, hasCommunity, setHasCommunity, completedRegistration, setCompletedRegistration } =
-    useUserContext();
+  const { isLoggedIn, hasCommunity, setHasCommunity, completedRegistration, setCompletedRegistration } = useSession();
   const { data: profile } = useUser(false);
   const { loadHome, isHomeLoading } = useAppSetup();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

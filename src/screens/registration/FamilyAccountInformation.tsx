@@ -11,7 +11,7 @@ import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
@@ -37,7 +37,7 @@ export default function FamilyAccountInformation({ navigation }: Props) {
   const { t } = useT('family');
   const queryClient = useQueryClient();
   const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, clearUserToken, setFromInvite } =
-    useUserContext();
+    useSession();
   // Resumed from the main app: the left button only closes the sign-in stack.
   const fromMainApp = isLoggedIn && hasCommunity;
 

@@ -14,7 +14,7 @@ import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_INVITED>;
@@ -45,7 +45,7 @@ export default function InvitedByScreen({ navigation }: Props) {
     setFromInvite,
     completedRegistration,
     setCompletedRegistration,
-  } = useUserContext();
+  } = useSession();
   // Opened straight from a cached invited profile, the session holds no invitation yet: read it.
   const { data: invitations } = useGetInvitations(invitedBy.id === undefined);
   const offered = invitedBy.id !== undefined ? invitedBy : invitations?.[0];

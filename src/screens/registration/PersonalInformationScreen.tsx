@@ -26,7 +26,7 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { getFormattedDate } from '@/utils/dates';
 import { validatePersonName } from '@/utils/personName';
@@ -69,7 +69,7 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PERSONAL_INFO>;
 /** Names, e-mail and birth date, prefilled from the profile and from the identity check. */
 export default function PersonalInformationScreen({ navigation }: Props) {
   const { t, language } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const client = useQueryClient();
   const { data: profile } = useUser(false);
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();

@@ -13,7 +13,7 @@ import { VerificationCode } from '@/components/VerificationCode';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { acceptDigits } from '@/utils/digitsOnly';
 import { PINCODE_LENGTH } from './PincodeCreateScreen';
 
@@ -23,7 +23,7 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_CONFIRM>;
 export default function PincodeConfirmScreen({ navigation, route }: Props) {
   const { t } = useT('register');
   const { code } = route.params;
-  const { setPincode } = useUserContext();
+  const { setPincode } = useSession();
   const { mutateAsync: savePincode } = useSetPincode();
   const { mutateAsync: readProfile } = useUserAsMutation();
   const [typed, setTyped] = useState('');

@@ -18,7 +18,7 @@ import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
 /** Where the document photo steps lead: the address proof is registered by no navigator, so going there does nothing. */
@@ -64,7 +64,7 @@ export default function RegistrationImageScreen({
   cameraType = 'back',
 }: RegistrationImageScreenProps) {
   const { t } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<ChosenPhoto | undefined>();
   const [hasFile, setHasFile] = useState(Boolean(isUploaded));

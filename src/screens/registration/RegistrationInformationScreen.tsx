@@ -14,7 +14,7 @@ import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
@@ -33,7 +33,7 @@ export default function RegistrationInformationScreen({ navigation }: Registrati
   const { t } = useT('register');
   const queryClient = useQueryClient();
   const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setFromInvite, clearUserToken } =
-    useUserContext();
+    useSession();
   const { data: profile } = useUser();
   const { data: paymentMethods } = usePaymentMethods();
   const { data: referralCoupons } = useReferralCoupons();

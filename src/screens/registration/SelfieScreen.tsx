@@ -9,7 +9,7 @@ import WebsiteLink from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELFIE>;
@@ -17,7 +17,7 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELFIE>;
 /** A photo of the member's face, taken with the front camera. */
 export default function SelfieScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const { data: profile } = useUser(false);
   const { mutateAsync } = useSendUserPicture();
   const conditions = useBottomModal();

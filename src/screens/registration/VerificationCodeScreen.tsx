@@ -17,7 +17,7 @@ import useModalHandler from '@/hooks/useModalHandler';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { acceptDigits } from '@/utils/digitsOnly';
 
 type Props = LoginStackScreenProps<typeof Routes.LOGIN_CODE>;
@@ -60,7 +60,7 @@ export function nextStepAfterSignIn(profile: Profile): NextStep {
 export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { phone } = route.params;
   const { t } = useT('login');
-  const { settingUserToken, setHasCommunity, setInvitedBy } = useUserContext();
+  const { settingUserToken, setHasCommunity, setInvitedBy } = useSession();
   const { mutateAsync: verifyCode } = useVerifyCode();
   const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
   const { mutateAsync: readProfile } = useUserAsMutation();
