@@ -41,7 +41,12 @@ export function useSetSubscription() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: { subscription_id: number }): Promise<void> => {
-      await apiRequest({ method: 'PUT', url: '/v1/profile/register/subscriptions/change', data: body, envelope: 'whole' });
+      await apiRequest({
+        method: 'PUT',
+        url: '/v1/profile/register/subscriptions/change',
+        data: body,
+        envelope: 'whole',
+      });
     },
     onSuccess: () => {
       // Started, not awaited: the caller goes on while the reads run again.

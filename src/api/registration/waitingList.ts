@@ -11,7 +11,12 @@ export interface WaitingListBody {
 }
 
 export function sendWaitingList(body: WaitingListBody): Promise<unknown> {
-  return apiRequest<unknown>({ method: 'PUT', url: '/v1/profile/register/waiting-list', data: body, envelope: 'whole' });
+  return apiRequest<unknown>({
+    method: 'PUT',
+    url: '/v1/profile/register/waiting-list',
+    data: body,
+    envelope: 'whole',
+  });
 }
 
 /** Puts the member on the waiting list. Changes no cache entry. */
