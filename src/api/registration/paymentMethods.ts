@@ -33,7 +33,7 @@ export interface NewPaymentMethod {
 export interface HostedPaymentPage {
   data?: unknown;
   /** The hosted payment page. */
-  url?: string | null;
+  url?: string;
 }
 
 const PAYMENT_METHODS_PATH = '/v1/profile/payment-methods';
