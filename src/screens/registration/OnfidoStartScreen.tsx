@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import {
   useExtractedInfo,
   useGetOnfidoToken,
@@ -28,7 +28,8 @@ type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRAT
  */
 export default function OnfidoStartScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: initiateOnfido } = useInitiateOnfido();
   const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
   const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
@@ -47,7 +48,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
     try {
       if (!profile?.onfido?.onfido_applicant_id) {
         await initiateOnfido();
-        await refetchProfile();
+        await reloadProfile().catch(() => undefined);
       }
       const token = await getOnfidoToken();
       if (!token?.sdk_token) {
@@ -60,7 +61,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
       if (report.status === 'rejected') {
         throw report.reason;
       }
-      await refetchProfile();
+      await reloadProfile().catch(() => undefined);
       console.log('OnfidoSDK: Success');
     } catch (error) {
       console.warn('OnfidoSDK: Error:', describeFailure(error));

@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
-import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { useExtractedInfo, type ExtractedInfo } from '@/api/registration/onfido';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
 import { describeFailure } from '@/api/response';
@@ -79,7 +79,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
-    const info = client.getQueryData<ExtractedInfo>([EXTRACTED_INFO_QUERY_KEY]);
+    const info = client.getQueryData<ExtractedInfo>(queryKeys.extractedInfo());
     return {
       hadInfo: info !== undefined,
       defaults: {

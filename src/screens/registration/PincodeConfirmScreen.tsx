@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useUserAsMutation } from '@/api/core/profile';
+import { useReloadProfile } from '@/api/core/profile';
 import { useSetPincode } from '@/api/registration/pincode';
 import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
@@ -26,7 +26,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
   const { code } = route.params;
   const { setPincode } = useUserContext();
   const { mutateAsync: savePincode } = useSetPincode();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const readProfile = useReloadProfile();
   const [typed, setTyped] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [saving, setSaving] = useState(false);

@@ -25,11 +25,11 @@ const STAGES: { key: StageKey; icon: ComponentProps<typeof Feather>['name'] }[] 
   { key: 'pin', icon: 'lock' },
 ];
 
+/** The parts of the stack's state that the resume reads and rewrites; the rest is passed on as it is. */
 interface StackState {
   key: string;
   index: number;
   routes: { key: string; name: string }[];
-  [field: string]: unknown;
 }
 
 interface RegistrationInformationScreenProps {

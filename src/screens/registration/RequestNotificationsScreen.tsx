@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile } from '@/api/core/profile';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
 import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
@@ -18,7 +18,7 @@ interface RequestNotificationsScreenProps {
 /** Asks for push permission, registers the device's push token, and goes on whatever the answer. */
 export default function RequestNotificationsScreen({ navigation }: RequestNotificationsScreenProps) {
   const { t } = useT('register');
-  const { refetch } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendToken } = useSendNotificationToken();
   const [isRefetching, setIsRefetching] = useState(false);
 
@@ -37,7 +37,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
       console.warn('push registration failed:', describeFailure(failure));
     }
     setIsRefetching(true);
-    await refetch();
+    await reloadProfile().catch(() => undefined);
     setIsRefetching(false);
     navigation.navigate(Routes.REGISTRATION_ACCOUNT_CREATED);
   };

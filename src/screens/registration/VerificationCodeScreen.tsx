@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { currentCommunity, useUserAsMutation, type Profile } from '@/api/core/profile';
+import { currentCommunity, useReloadProfile, type Profile } from '@/api/core/profile';
 import { useGetInvitations } from '@/api/registration/invitations';
 import { loginPlatform, useSendVerificationCode, useVerifyCode } from '@/api/registration/login';
 import { describeFailure } from '@/api/response';
@@ -64,7 +64,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { settingUserToken, setHasCommunity, setInvitedBy } = useUserContext();
   const { mutateAsync: verifyCode } = useVerifyCode();
   const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const readProfile = useReloadProfile();
   const { refetch: readInvitations } = useGetInvitations(false);
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
 import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
@@ -53,7 +53,8 @@ type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRAT
 /** Name and e-mail for the waiting list, when no community serves the member's address. */
 export default function WaitingListSignupScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
   const sending = useRef(false);
 
@@ -86,7 +87,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
     try {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
-      await refetchProfile();
+      await reloadProfile().catch(() => undefined);
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
       console.warn('waiting-list sign-up failed:', describeFailure(failure));
