@@ -106,6 +106,6 @@ describe('useBackgroundCheck', () => {
     expect(double.requests('POST', '/profile/register/background-check')).toEqual([
       expect.objectContaining({ body: null }),
     ]);
-    expect(double.state.db.extra.backgroundCheckRequested).toBe(1);
+    expect(double.state.db.backgroundCheckRequested).toBe(1);
   });
 });

@@ -29,7 +29,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('nl');
   double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
-  double.state.db.extra.promoCodes = { WELKOM: freeRide };
+  double.state.db.promoCodes = { WELKOM: freeRide };
 });
 afterEach(() => {
   double.restore();

@@ -141,7 +141,7 @@ describe('identity verification step', () => {
   );
 
   it('a token answer without sdk_token ends the run silently', async () => {
-    double.state.db.extra.sdkTokenMissing = true;
+    double.state.db.sdkTokenMissing = true;
     renderScreen({ onfido_applicant_id: 'applicant-601', document_completed_at: null });
     fireEvent.press(screen.getByRole('button', { name: START }));
     await waitFor(() => expect(double.requests('POST', '/profile/register/onfido-sdk-token')).toHaveLength(1));

@@ -198,7 +198,7 @@ describe('payment-method step: the return link', () => {
   });
 
   it('valid false: the error sheet, closing itself after 3 seconds', async () => {
-    double.state.db.extra.declinedPaymentMethods = [method(43, { valid: false })];
+    double.state.db.declinedPaymentMethods = [method(43, { valid: false })];
     renderScreen();
     await advance(100);
     await startAdding('add-sepa');

@@ -66,7 +66,7 @@ describe('look-up screen', () => {
   it.each(['NL-1234 ab', 'nl-1234AB', '1234AB'])(
     'sends %s exactly as typed and opens the result with the community found',
     async (postalCode) => {
-      double.state.db.extra.addressBook = {
+      double.state.db.addressBook = {
         '1234AB': { id: 20, name: 'Buurtauto Noord', current: false, referral_only: false },
       };
       renderLookUp();

@@ -62,7 +62,7 @@ beforeEach(async () => {
   await changeLanguage('nl');
   double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
-  double.state.db.extra.registrationPlans = PLANS;
+  double.state.db.registrationPlans = PLANS;
   links.reset();
   navigation.navigate.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -135,7 +135,7 @@ describe('plan cards', () => {
 
   it('an empty plan list shows no cards and no loading text; Next stays disabled', async () => {
     communityWithPlan(null);
-    double.state.db.extra.registrationPlans = [];
+    double.state.db.registrationPlans = [];
     renderScreen();
     await advance(100);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
