@@ -10,7 +10,7 @@ import { changeLanguage } from '@/i18n';
 import { dateTimeWheelFake } from '@/platform/dateTimeWheel/dateTimeWheel.fake';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { toInputValue } from '@/platform/dateTimeWheel/wheelValue';
 import PersonalInformationScreen, { latestBirthDate } from '@/screens/registration/PersonalInformationScreen';
 
@@ -21,7 +21,7 @@ jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () 
 }));
 
 type Json = Record<string, unknown>;
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -33,7 +33,6 @@ const EXTRACTED = {
 };
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   navigation.goBack.mockReset();
   navigation.navigate.mockReset();
@@ -41,7 +40,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   authSession.token = '';

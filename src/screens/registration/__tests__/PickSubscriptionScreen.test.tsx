@@ -7,7 +7,7 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
 
@@ -17,7 +17,7 @@ jest.useFakeTimers();
 const settle = () => advance(1000);
 
 const NBSP = '\u00a0';
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 const PLANS = [
@@ -60,7 +60,6 @@ function communityWithPlan(subscription: unknown) {
 
 beforeEach(async () => {
   await changeLanguage('nl');
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   double.state.db.registrationPlans = PLANS;
   links.reset();
@@ -68,7 +67,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
