@@ -1,43 +1,92 @@
-import type { Record_, Scenario } from '../types';
+import type { Booking } from '@/api/bookings/bookings';
+import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
+import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
 
-/** A plan offered by the demo community. */
-export const plans: Record_[] = [
-  {
-    id: 1,
-    name: 'Basis',
-    price: '9,95',
-    discounted_price: null,
-    free_hours: 0,
-    price_per_hour: '3,50',
-    price_per_km: '0,25',
-    description: 'Voor af en toe een rit',
-  },
-  {
-    id: 2,
-    name: 'Plus',
-    price: 29.5,
-    discounted_price: 24.5,
-    free_hours: 5,
-    price_per_hour: 2.75,
-    price_per_km: 0.2,
-    description: 'Voor wie vaker rijdt',
-  },
-];
+import type { AddressBook, Fixture, Scenario, ScenarioDefinition } from '../types';
 
-export const community: Record_ = {
-  id: 10,
-  name: 'Buurtauto Oost',
-  current: true,
-  subscription: plans[1],
-  subscriptions: plans,
-  first_collected_at: null,
-  referral_only: false,
-  area: { boats: null },
-  pickup_location: 'Javaplein 1, Amsterdam',
-  support_phone_number: '+31201234567',
-};
+/** A scenario without its name and description: what its builder makes at each reset. */
+export type ScenarioData = Omit<Scenario, 'name' | 'description'>;
 
-export function completeProfile(overrides: Record_ = {}): Record_ {
+/** A booked car or boat, as a booking carries it. */
+export type VehicleFixture = NonNullable<Fixture<Booking>['vehicle']>;
+export type BoatFixture = NonNullable<Fixture<Booking>['boat']>;
+
+/** The plans offered by the demo community. */
+export function plans(): Fixture<SubscriptionPlan>[] {
+  return [
+    {
+      id: 1,
+      name: 'Basis',
+      price: '9,95',
+      discounted_price: null,
+      free_hours: 0,
+      price_per_hour: '3,50',
+      price_per_km: '0,25',
+      description: 'Voor af en toe een rit',
+    },
+    {
+      id: 2,
+      name: 'Plus',
+      price: 29.5,
+      discounted_price: 24.5,
+      free_hours: 5,
+      price_per_hour: 2.75,
+      price_per_km: 0.2,
+      description: 'Voor wie vaker rijdt',
+    },
+  ];
+}
+
+/** The demo community, current for its member, on the "Plus" plan. */
+export function community(overrides: Partial<Fixture<Community>> = {}): Fixture<Community> {
+  const offered = plans();
+  return {
+    id: 10,
+    name: 'Buurtauto Oost',
+    current: true,
+    subscription: offered[1],
+    subscriptions: offered,
+    first_collected_at: null,
+    referral_only: false,
+    area: { boats: null },
+    pickup_location: 'Javaplein 1, Amsterdam',
+    support_phone_number: '+31201234567',
+    ...overrides,
+  };
+}
+
+/** The plans offered at registration, unless a scenario brings its own. */
+export function registrationPlans(): Fixture<RegistrationPlan>[] {
+  return [
+    {
+      id: 2,
+      name: 'Plus',
+      price_per_month: 29.5,
+      discounted_price_per_month: 24.5,
+      free_hours: 5,
+      price_per_hour: 2.75,
+      price_per_km: 0.2,
+      description: 'Voor wie vaker rijdt',
+    },
+    {
+      id: 1,
+      name: 'Basis',
+      price_per_month: '9,95',
+      discounted_price_per_month: null,
+      free_hours: 0,
+      price_per_hour: '3,50',
+      price_per_km: '0,25',
+      description: 'Voor af en toe een rit',
+    },
+  ];
+}
+
+/** The address book unless a scenario brings its own: 1094HA is served by the demo community, 9999ZZ by none. */
+export function defaultAddressBook(): AddressBook {
+  return { '1094HA': community({ current: false }), '9999ZZ': null };
+}
+
+export function completeProfile(overrides: Partial<Fixture<Profile>> = {}): Fixture<Profile> {
   return {
     id: 501,
     first_name: 'Sanne',
@@ -65,12 +114,13 @@ export function completeProfile(overrides: Record_ = {}): Record_ {
     registration_completed_at: '2026-05-02T10:00:00Z',
     added_to_waiting_list_at: null,
     push_notification_token: null,
-    communities: [community],
+    communities: [community()],
     ...overrides,
   };
 }
 
-export function scenario(fields: Partial<Scenario> & Pick<Scenario, 'name' | 'description' | 'profile'>): Scenario {
+/** A member situation: the fields given, and for every other field what a member without it has. */
+export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'profile'>): ScenarioData {
   return {
     phone: '+31612345678',
     smsCode: '1234',
@@ -83,7 +133,28 @@ export function scenario(fields: Partial<Scenario> & Pick<Scenario, 'name' | 'de
     familyMembers: [],
     invitations: [],
     paymentMethods: [],
-    extra: {},
+    addressBook: defaultAddressBook(),
+    registrationPlans: registrationPlans(),
+    referralCodes: [],
+    promoCodes: {},
+    sdkTokenMissing: false,
+    acknowledged: [],
+    onfidoSdkTokens: 0,
+    backgroundCheckRequested: 0,
+    paymentSessions: [],
+    declinedPaymentMethods: [],
     ...fields,
   };
+}
+
+/**
+ * Registers a member situation. `build` runs at every reset with the time of that reset, so
+ * each reset starts from fresh records and times can be written relative to it.
+ */
+export function defineScenario(
+  name: string,
+  description: string,
+  build: (now: Date) => ScenarioData,
+): ScenarioDefinition {
+  return { name, description, build: (now) => ({ name, description, ...build(now) }) };
 }
