@@ -1,6 +1,6 @@
 import type { FamilyMember } from '@/api/account/familyMembers';
 import type { Usage } from '@/api/account/usage';
-import type { Booking } from '@/api/bookings/bookings';
+import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Community, Id, Profile } from '@/api/core/profile';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { ReferralCoupon } from '@/api/promotions/referral';
@@ -68,7 +68,7 @@ export interface Scenario {
   tokens: string[];
   profile: Fixture<Profile>;
   bookings: Fixture<Booking>[];
-  boatBookings: Fixture<Booking>[];
+  boatBookings: Fixture<BoatBooking>[];
   usage: Fixture<Usage>;
   coupons: Fixture<Coupon>[];
   referralCoupons: ReferralCouponRecord[];

@@ -45,7 +45,7 @@ describe('the profile, booking and usage reads of the double', () => {
   });
 
   test('a booking is read by its id, as a number or a text', async () => {
-    state.db.bookings.push({ id: 'b-7', user_id: 501, vehicle: null, boat: null });
+    state.db.bookings.push({ ...state.db.bookings[0], id: 'b-7' });
     expect(await (await get('/v1/bookings/9102')).json()).toMatchObject({ data: { id: 9102, active: true } });
     expect(await (await get('/v1/bookings/b-7')).json()).toMatchObject({ data: { id: 'b-7' } });
   });
@@ -61,7 +61,9 @@ describe('the profile, booking and usage reads of the double', () => {
 
   test('the refusal is logged like any other answer', async () => {
     await get('/v1/usage?period=2026-06');
-    expect(state.log).toEqual([expect.objectContaining({ path: '/v1/usage', query: { period: '2026-06' }, status: 422 })]);
+    expect(state.log).toEqual([
+      expect.objectContaining({ path: '/v1/usage', query: { period: '2026-06' }, status: 422 }),
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { Booking } from '@/api/bookings/bookings';
+import type { Usage } from '@/api/account/usage';
+import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
 import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
 
@@ -7,9 +8,56 @@ import type { AddressBook, Fixture, Scenario, ScenarioDefinition } from '../type
 /** A scenario without its name and description: what its builder makes at each reset. */
 export type ScenarioData = Omit<Scenario, 'name' | 'description'>;
 
-/** A booked car or boat, as a booking carries it. */
-export type VehicleFixture = NonNullable<Fixture<Booking>['vehicle']>;
-export type BoatFixture = NonNullable<Fixture<Booking>['boat']>;
+/** A booked car as a booking carries it: the names given, parked and locked at the community's spot. */
+export function vehicle(fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> & Partial<Vehicle>): Vehicle {
+  return {
+    image: {
+      responsive: {
+        sm: 'https://img.example/car-sm.png',
+        md: 'https://img.example/car-md.png',
+        lg: 'https://img.example/car-lg.png',
+      },
+    },
+    service: { status: { locked: true, battery: 80, lat: 52.3625, lng: 4.9421 } },
+    parking_spot: null,
+    traits: { seats: 5, range: 300 },
+    ...fields,
+  };
+}
+
+/** A booked boat as a booking carries it, moored and locked. */
+export function boat(fields: Pick<Boat, 'id' | 'name'> & Partial<Boat>): Boat {
+  return { service: { status: { locked: true } }, image: null, ...fields };
+}
+
+/** A member's use of the current plan period. */
+export function periodUsage(): Usage {
+  return {
+    renews: '2027-02-01 00:00:00',
+    time: 3,
+    free_hours: 5,
+    co2: 6.2,
+    rides: 2,
+    travelled: 41,
+    total_expenses: 18.4,
+    distance_expenses: 8.2,
+    time_expenses: 0,
+  };
+}
+
+/** The usage of someone without a plan period yet: nothing used. */
+export function noUsage(): Usage {
+  return {
+    ...periodUsage(),
+    time: 0,
+    free_hours: 0,
+    co2: 0,
+    rides: 0,
+    travelled: 0,
+    total_expenses: 0,
+    distance_expenses: 0,
+  };
+}
 
 /** The plans offered by the demo community. */
 export function plans(): Fixture<SubscriptionPlan>[] {
@@ -17,8 +65,8 @@ export function plans(): Fixture<SubscriptionPlan>[] {
     {
       id: 1,
       name: 'Basis',
-      price: '9,95',
-      discounted_price: null,
+      price_per_month: '9,95',
+      discounted_price_per_month: null,
       free_hours: 0,
       price_per_hour: '3,50',
       price_per_km: '0,25',
@@ -27,8 +75,8 @@ export function plans(): Fixture<SubscriptionPlan>[] {
     {
       id: 2,
       name: 'Plus',
-      price: 29.5,
-      discounted_price: 24.5,
+      price_per_month: 29.5,
+      discounted_price_per_month: 24.5,
       free_hours: 5,
       price_per_hour: 2.75,
       price_per_km: 0.2,
@@ -127,7 +175,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     tokens: [],
     bookings: [],
     boatBookings: [],
-    usage: { hours: 3, free_hours: 5, rides: 2, km: 41, co2: 6.2, expenses: 18.4, renews_at: '2027-02-01' },
+    usage: periodUsage(),
     coupons: [],
     referralCoupons: [],
     familyMembers: [],

@@ -1,4 +1,4 @@
-import { completeProfile, defineScenario, scenario } from './base';
+import { completeProfile, defineScenario, scenario, vehicle } from './base';
 import { minutesFrom } from './time';
 
 /**
@@ -19,7 +19,8 @@ export default defineScenario('booking-soon', 'Registered member whose car booki
         started_at: null,
         ended_at: null,
         active: false,
-        vehicle: { id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' },
+        vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
+        delivery_location: 'Javaplein 1, Amsterdam',
         boat: null,
       },
     ],

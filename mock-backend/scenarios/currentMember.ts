@@ -1,4 +1,4 @@
-import { completeProfile, defineScenario, scenario } from './base';
+import { completeProfile, defineScenario, scenario, vehicle } from './base';
 
 /** A fully registered member of a community, already signed in on the phone. */
 export default defineScenario('current-member', 'Registered member with a current community', () =>
@@ -15,7 +15,8 @@ export default defineScenario('current-member', 'Registered member with a curren
         started_at: null,
         ended_at: null,
         active: false,
-        vehicle: { id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' },
+        vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
+        delivery_location: 'Javaplein 1, Amsterdam',
         boat: null,
       },
     ],

@@ -1,12 +1,12 @@
-import { completeProfile, defineScenario, scenario, type BoatFixture, type VehicleFixture } from './base';
+import { boat as bookedBoat, completeProfile, defineScenario, scenario, vehicle as bookedVehicle } from './base';
 
 /** A manager of a family account, with bookings in every state and coupons, one unread. */
 export default defineScenario(
   'family-manager',
   'Family manager with members, bookings in every state and an unread coupon',
   () => {
-    const vehicle = { id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' } satisfies VehicleFixture;
-    const boat = { id: 5, name: 'Fluisterboot' } satisfies BoatFixture;
+    const vehicle = bookedVehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' });
+    const boat = bookedBoat({ id: 5, name: 'Fluisterboot' });
     return scenario({
       phone: '+31612345678',
       tokens: ['token-family-manager'],
@@ -22,6 +22,7 @@ export default defineScenario(
           active: false,
           vehicle,
           boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
         },
         {
           id: 9102,
@@ -33,6 +34,7 @@ export default defineScenario(
           active: true,
           vehicle,
           boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
         },
         {
           id: 9103,
@@ -44,6 +46,7 @@ export default defineScenario(
           active: false,
           vehicle,
           boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
           distance: 23,
           duration: 109,
           price: 12.5,
@@ -59,6 +62,7 @@ export default defineScenario(
           active: false,
           vehicle,
           boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
         },
       ],
       boatBookings: [
@@ -83,7 +87,7 @@ export default defineScenario(
           active: false,
           vehicle: null,
           boat,
-          distance: 4,
+          distance: null,
           duration: 120,
           price: 70,
           coupons: [],

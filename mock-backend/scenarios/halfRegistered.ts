@@ -1,4 +1,4 @@
-import { defineScenario, scenario } from './base';
+import { defineScenario, noUsage, scenario } from './base';
 
 /**
  * A person who verified identity and entered personal data earlier, but has no
@@ -37,6 +37,6 @@ export default defineScenario(
         push_notification_token: null,
         communities: [],
       },
-      usage: {},
+      usage: noUsage(),
     }),
 );

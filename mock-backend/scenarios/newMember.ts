@@ -1,4 +1,4 @@
-import { defineScenario, scenario } from './base';
+import { defineScenario, noUsage, scenario } from './base';
 
 /** A person who has never signed in: the profile is empty until registration fills it. */
 export default defineScenario('new-member', 'New person without a community', () =>
@@ -22,6 +22,6 @@ export default defineScenario('new-member', 'New person without a community', ()
       added_to_waiting_list_at: null,
       communities: [],
     },
-    usage: {},
+    usage: noUsage(),
   }),
 );

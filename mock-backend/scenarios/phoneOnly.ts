@@ -1,4 +1,4 @@
-import { defineScenario, scenario } from './base';
+import { defineScenario, noUsage, scenario } from './base';
 
 /** Signed in once, and nothing else yet: the profile knows only the phone number. */
 export default defineScenario('phone-only', 'Signed-in person whose profile holds only the phone number', () =>
@@ -16,6 +16,6 @@ export default defineScenario('phone-only', 'Signed-in person whose profile hold
       added_to_waiting_list_at: null,
       communities: [],
     },
-    usage: {},
+    usage: noUsage(),
   }),
 );

@@ -1,4 +1,4 @@
-import { community, defineScenario, scenario } from './base';
+import { community, defineScenario, noUsage, scenario } from './base';
 
 /**
  * A person who has never signed in, at an address whose community has no plan for
@@ -32,7 +32,7 @@ export default defineScenario(
         push_notification_token: null,
         communities: [],
       },
-      usage: {},
+      usage: noUsage(),
       addressBook: { '1094HA': community({ current: false, subscription: null }) },
     }),
 );

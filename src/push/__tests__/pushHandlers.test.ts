@@ -76,7 +76,15 @@ describe('a message that opens the app', () => {
         'PreviousBooking',
         { booking: expect.objectContaining({ id: 9103, ended_at: '2026-05-01 11:50:00', price: 12.5 }) },
       ],
-      ['PreviousBooking', { booking: expect.objectContaining({ id: 9202, boat: { id: 5, name: 'Fluisterboot' } }) }],
+      [
+        'PreviousBooking',
+        {
+          booking: expect.objectContaining({
+            id: 9202,
+            boat: expect.objectContaining({ id: 5, name: 'Fluisterboot' }),
+          }),
+        },
+      ],
     ]);
   });
 
