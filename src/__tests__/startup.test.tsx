@@ -1,14 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import HeadlessCheck from '@/HeadlessCheck';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
-let double: ReturnType<typeof startBackendDouble>;
-afterEach(() => double.restore());
+const double = withBackendDouble('current-member');
 
 function start(scenario: string, token?: string) {
-  double = startBackendDouble(scenario);
+  double.state.reset(scenario);
   if (token) {
     LocalStore.set(USER_TOKEN, token);
   }
@@ -41,7 +40,7 @@ describe('start-up', () => {
   });
 
   it('keeps the token when the first read gets no answer and the profile has no current community', async () => {
-    double = startBackendDouble('no-current-community');
+    double.state.reset('no-current-community');
     double.state.queue('GET', '/v1/profile', { kind: 'drop' });
     LocalStore.set(USER_TOKEN, 'token-no-current');
     render(<HeadlessCheck />);
@@ -51,7 +50,6 @@ describe('start-up', () => {
   });
 
   it('enters the main branch when only the second read succeeds with a current community', async () => {
-    double = startBackendDouble('current-member');
     double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
     LocalStore.set(USER_TOKEN, 'token-current-member');
     render(<HeadlessCheck />);
@@ -59,7 +57,6 @@ describe('start-up', () => {
   });
 
   it('renders nothing and reads nothing in a headless launch', async () => {
-    double = startBackendDouble('current-member');
     LocalStore.set(USER_TOKEN, 'token-current-member');
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     await waitFor(() => expect(toJSON()).toBeNull());

@@ -1,10 +1,12 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-/** The server's error body: a `message`, or `errors` whose first entry is a list of texts. */
+/**
+ * The server's error body: a `message`, or `errors` whose first entry is a list
+ * of texts. The app reads no other field of it.
+ */
 export interface ServerErrorBody {
   message?: string;
   errors?: string[][] | Record<string, string[]>;
-  [field: string]: unknown;
 }
 
 /** What a failed backend call yields when the server answered with a body. */

@@ -47,7 +47,7 @@ const variants: Record<AppButtonVariant, { container: ViewStyle; label: TextStyl
 };
 
 /** The app's one button, in five variants. */
-export default function AppButton({
+export function AppButton({
   children,
   variant = 'solid',
   isDisabled = false,

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** A circled check mark, 71 by 70. */
-export default function CheckCircle({ color }: { color: string }) {
+export function CheckCircle({ color }: { color: string }) {
   return (
     <Svg width={71} height={70} viewBox="0 0 71 70" fill="none">
       <Circle cx={35.504} cy={35} r={34} stroke={color} strokeWidth={2} fill="none" />

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
  * Light status-bar content on iOS while mounted (screens shown as modal cards); the
  * root's style returns when it unmounts. On Android it changes nothing.
  */
-export default function LightStatusBar() {
+export function LightStatusBar() {
   if (Platform.OS !== 'ios') {
     return null;
   }

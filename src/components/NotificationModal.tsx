@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colorScales } from '@/theme/colors';
-import CheckCircle from './CheckCircle';
+import { CheckCircle } from './CheckCircle';
 
 export interface NotificationModalProps {
   isModalVisible: boolean;
@@ -28,7 +28,7 @@ export interface NotificationModalProps {
 const SLIDE_MS = 500;
 
 /** A small confirmation panel that slides up from the bottom edge over a dimmed window. */
-export default function NotificationModal({
+export function NotificationModal({
   isModalVisible,
   setIsModalVisible,
   onModalShow,

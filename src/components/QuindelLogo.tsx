@@ -48,5 +48,3 @@ export function QuindelLogo() {
     </Svg>
   );
 }
-
-export default QuindelLogo;

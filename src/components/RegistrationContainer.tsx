@@ -35,7 +35,7 @@ export function keyboardOffset(os: string, screenHeight: number, keyboardAware: 
  * The frame of the sign-in and registration steps: it makes room for the keyboard on
  * iOS, scrolls, and closes the keyboard on a tap where no control takes it.
  */
-export default function RegistrationContainer({
+export function RegistrationContainer({
   children,
   keyboardAware = true,
   extraMargin = 0,

@@ -10,7 +10,7 @@ export interface WebsiteLinkProps {
 }
 
 /** An underlined link inside a sentence that opens a page of the operator's web site. */
-export default function WebsiteLink({ page, children }: WebsiteLinkProps) {
+export function WebsiteLink({ page, children }: WebsiteLinkProps) {
   return (
     <Text underline bold color="kambu.8" accessibilityRole="link" onPress={() => goToWebsite(page)}>
       {children}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useUsageAsMutation } from '@/api/account/usage';
 import { useBookingsAsMutation } from '@/api/bookings/bookings';
-import { currentCommunity, useUserAsMutation } from '@/api/core/profile';
+import { currentCommunity, useReloadProfile } from '@/api/core/profile';
 import { describeFailure } from '@/api/response';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
@@ -10,7 +10,7 @@ import { useSession } from '@/session/UserContext';
 /** Start-up check and the home pre-load at the end of a registration. */
 export function useAppSetup() {
   const { setDeviceId, setHasCommunity, setIsLoggedIn } = useSession();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const readProfile = useReloadProfile();
   const { mutateAsync: readBookings } = useBookingsAsMutation();
   const { mutateAsync: readUsage } = useUsageAsMutation();
   const [isAppLoading, setIsAppLoading] = useState(false);

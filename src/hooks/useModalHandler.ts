@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * Open state of a small modal. `openModal(ms)` opens it and, when `ms` is given and
  * not 0, closes it again `ms` milliseconds later; the timer goes with the component.
  */
-export default function useModalHandler() {
+export function useModalHandler() {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

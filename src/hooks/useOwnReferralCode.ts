@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useCreatePromo } from '@/api/promotions/referral';
 import { describeFailure } from '@/api/response';
 
@@ -14,7 +14,8 @@ export const COPIED_MS = 2000;
  * first shows and the cached profile has none, copied to the clipboard and shared.
  */
 export function useOwnReferralCode() {
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: createPromo, isPending: isCreating } = useCreatePromo();
   const [isCopied, setIsCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -23,11 +24,11 @@ export function useOwnReferralCode() {
   const generateCode = useCallback(async () => {
     try {
       await createPromo();
-      void refetchProfile();
+      void reloadProfile().catch(() => undefined);
     } catch (failure) {
       console.warn('creating the own referral code failed:', describeFailure(failure));
     }
-  }, [createPromo, refetchProfile]);
+  }, [createPromo, reloadProfile]);
 
   // Decided on the profile as cached when the screen first shows, once.
   const createdOnOpen = useRef(false);

@@ -5,9 +5,9 @@ import { Platform, View } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
 import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
-import LightStatusBar from '@/components/LightStatusBar';
-import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
-import LoginHeader from '@/components/registration/LoginHeader';
+import { LightStatusBar } from '@/components/LightStatusBar';
+import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
+import { LoginHeader } from '@/components/registration/LoginHeader';
 import { ProgressBar } from '@/components/registration/ProgressBar';
 import { useT } from '@/i18n/useT';
 import { useSession } from '@/session/UserContext';

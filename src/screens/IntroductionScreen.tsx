@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { IntroductionCarousel } from '@/components/introduction/IntroductionCarousel';
 import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/components/introduction/SlideDrawings';
 import { Box } from '@/components/kit/Box';

@@ -17,5 +17,3 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     </ThemeProvider>
   );
 }
-
-export default AppThemeProvider;

@@ -6,12 +6,15 @@ import { fontFaces, fontRoles, fontSizes, letterSpacings, lineHeights } from './
 /** One step of the spacing scale, in px: a bare number in a spacing property counts steps. */
 export const SPACE_STEP = 4;
 
-const spacing = Object.fromEntries(
-  [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 12, 16, 20, 24, 32, 40, 48, 56, 64, 72, 80, 96].map((step) => [
-    String(step),
-    step * SPACE_STEP,
-  ]),
-) as Record<string, number>;
+/** The steps of the spacing scale; a space or size given as a bare number must be one of them. */
+const SPACE_STEPS = [
+  0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 12, 16, 20, 24, 32, 40, 48, 56, 64, 72, 80, 96,
+] as const;
+
+const spacing = Object.fromEntries(SPACE_STEPS.map((step) => [String(step), step * SPACE_STEP])) as Record<
+  `${(typeof SPACE_STEPS)[number]}`,
+  number
+>;
 
 /**
  * The app's one theme: the kit's defaults extended by the four colour scales, the two

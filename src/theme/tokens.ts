@@ -2,9 +2,12 @@
  * Turning the kit's property values into style values.
  *
  * Kit properties take theme names or plain values: a colour is a name ("kambu.8",
- * "white", "red.400") or any colour text ("#F4F4F4"); a space is a number of steps
- * (3 is 12 px) or a text with a unit ("10px", "50%"); a size counts steps the same way
- * and also takes "full" and fractions ("1/2").
+ * "white", "red.400") or a literal colour ("#F4F4F4", "rgba(0, 0, 0, 0.5)"); a space
+ * is a step of the spacing scale (3 is 12 px) or a text with a unit ("10px", "50%");
+ * a size counts steps the same way and also takes "full" and fractions ("1/2").
+ *
+ * The types follow the theme's tables: a name added to a table is accepted at once,
+ * and a name the theme does not have ("blak.8", "huge", "7x") does not compile.
  */
 import type { DimensionValue } from 'react-native';
 
@@ -12,17 +15,32 @@ import type { ColorName } from './colors';
 import { SPACE_STEP, type Theme } from './theme';
 import { fontSizes, letterSpacings, lineHeights } from './typography';
 
-/** A colour name of the theme, or any colour text. */
-export type ColorValue = ColorName | (string & {});
-/** Steps of the spacing scale, or a text such as "10px", "50%" or "auto". */
-export type SpaceValue = number | `${number}px` | `${number}%` | 'auto' | (string & {});
-/** Steps of the size scale, "full", a fraction such as "1/2", or a text with a unit. */
-export type SizeValue =
-  number | 'full' | 'px' | `${number}/${number}` | `${number}px` | `${number}%` | 'auto' | (string & {});
-export type RadiusValue = keyof Theme['borderRadii'] | number | `${number}px` | (string & {});
-export type FontSizeValue = keyof typeof fontSizes | number | `${number}px` | (string & {});
-export type LineHeightValue = keyof typeof lineHeights | number | `${number}px` | (string & {});
-export type LetterSpacingValue = keyof typeof letterSpacings | number | `${number}` | `${number}px` | (string & {});
+type NumberOf<Key> = Key extends `${infer N extends number}` ? N : never;
+
+/** A literal colour, for a shade the theme has no name for. */
+export type LiteralColor = `#${string}` | `rgb${string}`;
+/** A colour name of the theme, or a literal colour. */
+export type ColorValue = ColorName | LiteralColor;
+
+/** The name of a step of the spacing scale ("0.5", "3"). */
+export type SpaceStepName = keyof Theme['spacing'];
+/** A step of the spacing scale as a number: 3 is 12 px. */
+export type SpaceStep = NumberOf<SpaceStepName>;
+/** A length with its unit: "10px", "-4px", "50%". */
+export type Length = `${number}px` | `${number}%`;
+
+/** A step of the spacing scale (by number or name), a length, or "auto". */
+export type SpaceValue = SpaceStep | SpaceStepName | Length | 'auto';
+/** A space, "full", "px" (one pixel) or a fraction such as "1/2". */
+export type SizeValue = SpaceValue | 'full' | 'px' | `${number}/${number}`;
+/** A radius of the theme by name, or px as a number or text. */
+export type RadiusValue = keyof Theme['borderRadii'] | number | `${number}px`;
+/** A text size of the theme by name, or px as a number or text. */
+export type FontSizeValue = keyof typeof fontSizes | number | `${number}px`;
+/** A line height of the theme by name, or px as a number or text. */
+export type LineHeightValue = keyof typeof lineHeights | number | `${number}px`;
+/** A letter spacing of the theme by name, or px as a number or text. */
+export type LetterSpacingValue = keyof typeof letterSpacings | number | `${number}` | `${number}px`;
 
 const PX = /^(-?\d*\.?\d+)px$/;
 const PLAIN_NUMBER = /^-?\d*\.?\d+$/;
@@ -71,7 +89,7 @@ export function resolveSize(value: SizeValue | undefined | null): DimensionValue
       return `${(Number(fraction[1]) / Number(fraction[2])) * 100}%`;
     }
   }
-  return resolveSpace(value);
+  return resolveSpace(value as SpaceValue | undefined | null);
 }
 
 export function resolveRadius(

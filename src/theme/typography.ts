@@ -37,6 +37,9 @@ export type FontFamilyName = keyof typeof fontFaces;
 type FaceOf<T> = T extends Record<number, infer F> ? F : never;
 export type FontFaceName = FaceOf<(typeof fontFaces)[FontFamilyName]>;
 
+/** A font as the kit's texts name it: a role ("heading"), a family ("DMSans") or a face ("Manrope-SemiBold"). */
+export type FontFamilyValue = FontRole | FontFamilyName | FontFaceName;
+
 const namedWeights = {
   hairline: 100,
   thin: 200,

@@ -12,5 +12,3 @@ export function areObjectKeysEmpty<T extends object>({
 }): boolean {
   return keysToVerify.some((key) => !object?.[key]);
 }
-
-export default areObjectKeysEmpty;

@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@shopify/restyle';
 
 import type { Theme } from '@/theme/theme';
-import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
+import { resolveColor, resolveSpace, type ColorValue, type FontSizeValue, type SpaceValue } from '@/theme/tokens';
 import { ErrorDrawing, SuccessDrawing } from '@/components/drawings/ResultDrawings';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
-import type { FontSizeValue } from '@/theme/tokens';
 import { KitSheet } from './KitSheet';
 import type { BottomModalHandle } from './types';
 
@@ -41,7 +40,7 @@ const INITIAL_HEIGHT = 160;
 const ANDROID_END_SPACE = 30;
 
 /** The content-sized sheet, with an optional drawing and title above its content. */
-const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function BottomModal(
+export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function BottomModal(
   {
     children,
     title,
@@ -93,5 +92,3 @@ const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function Bot
     </KitSheet>
   );
 });
-
-export default BottomModal;

@@ -24,5 +24,3 @@ export function BottomModalsOverlayProvider({ children }: { children: ReactNode 
     </RootPortal>
   );
 }
-
-export default BottomModalsOverlayProvider;

@@ -18,5 +18,3 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     </BottomSheetModalProvider>
   );
 }
-
-export default BottomSheetProvider;

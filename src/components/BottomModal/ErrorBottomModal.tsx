@@ -16,7 +16,7 @@ export type ErrorBottomModalProps = {
 };
 
 /** The sheet that reports a failure. */
-const ErrorBottomModal = forwardRef<BottomModalHandle, ErrorBottomModalProps>(function ErrorBottomModal(
+export const ErrorBottomModal = forwardRef<BottomModalHandle, ErrorBottomModalProps>(function ErrorBottomModal(
   { title, description, children, duration, onDismiss },
   ref,
 ) {
@@ -43,5 +43,3 @@ const ErrorBottomModal = forwardRef<BottomModalHandle, ErrorBottomModalProps>(fu
     </ResultSheet>
   );
 });
-
-export default ErrorBottomModal;

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 
-import BottomModal, { type BottomModalProps } from './BottomModal';
+import { BottomModal, type BottomModalProps } from './BottomModal';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { WindowOverlay } from './BottomModalsOverlayProvider';
 import { RootPortal } from './sheetHost';
@@ -11,16 +11,16 @@ import type { BottomModalHandle } from './types';
  * (on iOS in a full-window overlay), it needs no host above it and opens over the
  * whole window.
  */
-const PortalBottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function PortalBottomModal(props, ref) {
-  return (
-    <RootPortal>
-      <WindowOverlay>
-        <BottomSheetProvider>
-          <BottomModal {...props} ref={ref} />
-        </BottomSheetProvider>
-      </WindowOverlay>
-    </RootPortal>
-  );
-});
-
-export default PortalBottomModal;
+export const PortalBottomModal = forwardRef<BottomModalHandle, BottomModalProps>(
+  function PortalBottomModal(props, ref) {
+    return (
+      <RootPortal>
+        <WindowOverlay>
+          <BottomSheetProvider>
+            <BottomModal {...props} ref={ref} />
+          </BottomSheetProvider>
+        </WindowOverlay>
+      </RootPortal>
+    );
+  },
+);

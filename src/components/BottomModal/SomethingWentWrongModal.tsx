@@ -21,7 +21,7 @@ export type SomethingWentWrongModalProps = {
 };
 
 /** The sheet for a request that failed without a message worth showing. */
-const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWentWrongModalProps>(
+export const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWentWrongModalProps>(
   function SomethingWentWrongModal(
     { errorMessage = SOMETHING_WENT_WRONG_MESSAGE, children, duration = 3000, goBack = false, onDismiss },
     ref,
@@ -48,5 +48,3 @@ const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWentWrong
     );
   },
 );
-
-export default SomethingWentWrongModal;

@@ -23,7 +23,7 @@ export type SuccessBottomModalProps = {
 };
 
 /** The sheet that reports a success. */
-const SuccessBottomModal = forwardRef<BottomModalHandle, SuccessBottomModalProps>(function SuccessBottomModal(
+export const SuccessBottomModal = forwardRef<BottomModalHandle, SuccessBottomModalProps>(function SuccessBottomModal(
   { title, mb = 4, description, children, isSuggested = false, duration, goBack = false, onDismiss },
   ref,
 ) {
@@ -51,5 +51,3 @@ const SuccessBottomModal = forwardRef<BottomModalHandle, SuccessBottomModalProps
     </ResultSheet>
   );
 });
-
-export default SuccessBottomModal;

@@ -24,7 +24,7 @@ export type BottomModalControls = {
  * opened again, when `close` is called, and when the component unmounts, so that an
  * old delay never cuts a later opening short.
  */
-export default function useBottomModal(): BottomModalControls {
+export function useBottomModal(): BottomModalControls {
   const modalRef = useRef<BottomModalHandle | null>(null);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; release: () => void } | null>(null);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import AppButton, { type AppButtonVariant } from '@/components/AppButton';
+import { AppButton, type AppButtonVariant } from '@/components/AppButton';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 const button = () => screen.getByRole('button');

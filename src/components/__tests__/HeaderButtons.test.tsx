@@ -5,7 +5,7 @@ import { Platform, StatusBar, Text, View } from 'react-native';
 
 import i18n from '@/i18n';
 import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
-import LightStatusBar from '@/components/LightStatusBar';
+import { LightStatusBar } from '@/components/LightStatusBar';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 
 type Params = { First: undefined; Second: undefined };

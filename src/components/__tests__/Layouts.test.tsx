@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, RefreshControl, ScrollView, Text, KeyboardAvoidingView } from 'react-native';
 
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { Layout, OffsetLayout } from '@/components/Layout';
-import RegistrationContainer, { keyboardOffset } from '@/components/RegistrationContainer';
+import { RegistrationContainer, keyboardOffset } from '@/components/RegistrationContainer';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 

@@ -42,5 +42,3 @@ export function Filter({ openFilter, selectedFilter, mt = 0, mb = 0 }: FilterPro
     </TouchableOpacity>
   );
 }
-
-export default Filter;

@@ -24,5 +24,3 @@ export function HeaderCarInfo() {
     </Box>
   );
 }
-
-export default HeaderCarInfo;

@@ -12,7 +12,7 @@ import {
   type FontSizeValue,
   type LetterSpacingValue,
 } from '@/theme/tokens';
-import { resolveFontFace, type FontWeightValue } from '@/theme/typography';
+import { resolveFontFace, type FontFamilyValue, type FontWeightValue } from '@/theme/typography';
 import { Box, type BoxProps } from './Box';
 import { boxStyleFunctions, type BoxStyleProps } from './styleProps';
 
@@ -20,7 +20,7 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
   BoxStyleProps & {
     /** Text style of the typed text. */
     fontSize?: FontSizeValue;
-    fontFamily?: string;
+    fontFamily?: FontFamilyValue;
     fontWeight?: FontWeightValue;
     letterSpacing?: LetterSpacingValue;
     color?: ColorValue;

@@ -24,7 +24,7 @@ import {
   type SizeValue,
   type SpaceValue,
 } from '@/theme/tokens';
-import { resolveFontFace, type FontWeightValue } from '@/theme/typography';
+import { resolveFontFace, type FontFamilyValue, type FontWeightValue } from '@/theme/typography';
 
 type Container<Props extends Record<string, unknown>> = RestyleFunctionContainer<Props, Theme>;
 
@@ -268,7 +268,7 @@ export const boxStyleFunctions = [
 export type TextStyleProps = {
   color?: ColorValue;
   /** A font role ("heading", "body"), a family ("DMSans", "Manrope") or a face name. */
-  fontFamily?: string;
+  fontFamily?: FontFamilyValue;
   fontWeight?: FontWeightValue;
   fontSize?: FontSizeValue;
   lineHeight?: LineHeightValue;

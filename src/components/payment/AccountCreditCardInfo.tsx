@@ -11,10 +11,10 @@ import {
 } from '@/api/registration/paymentMethods';
 import { describeFailure } from '@/api/response';
 import { useT } from '@/i18n/useT';
-import AppButton from '@/components/AppButton';
-import BottomModal from '@/components/BottomModal/BottomModal';
+import { AppButton } from '@/components/AppButton';
+import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';
@@ -192,5 +192,3 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
     </>
   );
 }
-
-export default AccountCreditCardInfo;

@@ -12,7 +12,7 @@ export interface PaymentFAQProps {
 }
 
 /** The grey card that explains payments; a tap opens the explanation screen. */
-export default function PaymentFAQ({ navigation }: PaymentFAQProps) {
+export function PaymentFAQ({ navigation }: PaymentFAQProps) {
   const { t } = useT('register');
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate(Routes.PAYMENT_FAQ)} testID="payment-faq">

@@ -30,5 +30,3 @@ export function CouponCard({ data }: CouponCardProps) {
     </Box>
   );
 }
-
-export default CouponCard;

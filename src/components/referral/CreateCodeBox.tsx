@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { Profile } from '@/api/core/profile';
 import { colorScales } from '@/theme/colors';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -98,5 +98,3 @@ export function CreateCodeBox({ user, isCopied, onCopy, onShare, generateCode }:
     />
   );
 }
-
-export default CreateCodeBox;

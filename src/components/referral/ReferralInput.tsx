@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { colorScales } from '@/theme/colors';
 import { resolveFontFace } from '@/theme/typography';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -90,5 +90,3 @@ export function ReferralInput({
     </Box>
   );
 }
-
-export default ReferralInput;

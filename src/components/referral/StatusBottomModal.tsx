@@ -45,5 +45,3 @@ export const StatusBottomModal = forwardRef<BottomModalHandle, StatusBottomModal
     </ResultSheet>
   );
 });
-
-export default StatusBottomModal;

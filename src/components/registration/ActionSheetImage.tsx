@@ -4,11 +4,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/useT';
-import { colors } from '@/theme/colors';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 
-const PRESSED = (colors as Record<string, string>)['light.100'] ?? '#F5F5F4';
+// A warm light grey the theme has no name for.
+const PRESSED = '#F5F5F4';
 
 export type ActionSheetItemProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'style'> & {
   children: ReactNode;
@@ -43,7 +43,7 @@ export interface ActionSheetImageProps {
  * Where a photo comes from: the library (when offered) or the camera. The sheet asks
  * no permissions and does not close by itself; its caller closes it through `isOpen`.
  */
-export default function ActionSheetImage({
+export function ActionSheetImage({
   isOpen,
   onClose,
   onOpenGallery,

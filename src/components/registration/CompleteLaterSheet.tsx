@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
-import AppButton from '@/components/AppButton';
-import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { AppButton } from '@/components/AppButton';
+import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 
@@ -20,71 +20,68 @@ export interface CompleteLaterSheetProps {
 }
 
 /** Offers to finish the registration later: loads the home data, then lets the member into the main app. */
-const CompleteLaterSheet = forwardRef<CompleteLaterSheetHandle, CompleteLaterSheetProps>(function CompleteLaterSheet(
-  { onHomeLoaded },
-  ref,
-) {
-  const { t } = useT('register');
-  const { modalRef, open, close } = useBottomModal();
-  const { loadHome, isHomeLoading } = useAppSetup();
-  // Set only by "complete later", so that the main app opens on the data loadHome has cached.
-  const homeLoaded = useRef(false);
-  const loading = useRef(false);
+export const CompleteLaterSheet = forwardRef<CompleteLaterSheetHandle, CompleteLaterSheetProps>(
+  function CompleteLaterSheet({ onHomeLoaded }, ref) {
+    const { t } = useT('register');
+    const { modalRef, open, close } = useBottomModal();
+    const { loadHome, isHomeLoading } = useAppSetup();
+    // Set only by "complete later", so that the main app opens on the data loadHome has cached.
+    const homeLoaded = useRef(false);
+    const loading = useRef(false);
 
-  useImperativeHandle(ref, () => ({ open: () => open() }), [open]);
+    useImperativeHandle(ref, () => ({ open: () => open() }), [open]);
 
-  const handleCompleteLater = async () => {
-    if (loading.current) {
-      return;
-    }
-    loading.current = true;
-    Keyboard.dismiss();
-    // loadHome passes no failure on: a failed read only ends the pre-load early.
-    await loadHome();
-    loading.current = false;
-    homeLoaded.current = true;
-    close();
-  };
+    const handleCompleteLater = async () => {
+      if (loading.current) {
+        return;
+      }
+      loading.current = true;
+      Keyboard.dismiss();
+      // loadHome passes no failure on: a failed read only ends the pre-load early.
+      await loadHome();
+      loading.current = false;
+      homeLoaded.current = true;
+      close();
+    };
 
-  const onDismiss = () => {
-    if (homeLoaded.current) {
-      homeLoaded.current = false;
-      onHomeLoaded();
-    }
-  };
+    const onDismiss = () => {
+      if (homeLoaded.current) {
+        homeLoaded.current = false;
+        onHomeLoaded();
+      }
+    };
 
-  return (
-    <PortalBottomModal
-      ref={modalRef}
-      testID="CompleteLaterSheet"
-      title={t('completeLater.title')}
-      disableClose={isHomeLoading}
-      onDismiss={onDismiss}
-    >
-      <Text textAlign="center" fontSize={16} color="black.6" maxW="260px">
-        {t('completeLater.text')}
-      </Text>
-      <Box w="full" mt={6}>
-        <AppButton
-          style={{ width: '100%' }}
-          onPress={handleCompleteLater}
-          isLoading={isHomeLoading}
-          isDisabled={isHomeLoading}
-        >
-          {t('completeLater.nextButton')}
-        </AppButton>
-        <AppButton
-          variant="ghost"
-          style={{ width: '100%', marginTop: 8 }}
-          textStyle={{ color: colorScales.kambu[7] }}
-          onPress={close}
-          isDisabled={isHomeLoading}
-        >
-          {t('completeLater.backButton')}
-        </AppButton>
-      </Box>
-    </PortalBottomModal>
-  );
-});
-
-export default CompleteLaterSheet;
+    return (
+      <PortalBottomModal
+        ref={modalRef}
+        testID="CompleteLaterSheet"
+        title={t('completeLater.title')}
+        disableClose={isHomeLoading}
+        onDismiss={onDismiss}
+      >
+        <Text textAlign="center" fontSize={16} color="black.6" maxW="260px">
+          {t('completeLater.text')}
+        </Text>
+        <Box w="full" mt={6}>
+          <AppButton
+            style={{ width: '100%' }}
+            onPress={handleCompleteLater}
+            isLoading={isHomeLoading}
+            isDisabled={isHomeLoading}
+          >
+            {t('completeLater.nextButton')}
+          </AppButton>
+          <AppButton
+            variant="ghost"
+            style={{ width: '100%', marginTop: 8 }}
+            textStyle={{ color: colorScales.kambu[7] }}
+            onPress={close}
+            isDisabled={isHomeLoading}
+          >
+            {t('completeLater.backButton')}
+          </AppButton>
+        </Box>
+      </PortalBottomModal>
+    );
+  },
+);

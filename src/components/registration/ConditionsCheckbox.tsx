@@ -13,7 +13,7 @@ export interface ConditionsCheckboxProps {
 }
 
 /** The check box of a conditions sheet: the whole grey row toggles it. */
-export default function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheckboxProps) {
+export function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -1,7 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
 /** The Dutch flag: red, white and blue bands, 21 by 15. */
-export default function Flag_NL() {
+export function Flag_NL() {
   return (
     <Svg width={21} height={15} viewBox="0 0 21 15">
       <Rect width={21} height={15} fill="#FFFFFF" />

@@ -20,7 +20,7 @@ export interface LoginHeaderProps {
 }
 
 /** The plain sign-in header: the route's title and an X that closes the sign-in modal. */
-export default function LoginHeader({ routeName, navigation }: LoginHeaderProps) {
+export function LoginHeader({ routeName, navigation }: LoginHeaderProps) {
   const { t } = useT('login');
   // The invitation must be answered: there the X is neither seen nor pressable.
   const closable = routeName !== Routes.REGISTRATION_INVITED;

@@ -6,7 +6,7 @@ import { acceptDigits } from '@/utils/digitsOnly';
 import { Box } from '@/components/kit/Box';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
-import Flag_NL from './Flag_NL';
+import { Flag_NL } from './Flag_NL';
 
 export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {
   control: Control<TForm>;
@@ -86,5 +86,3 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
     </Box>
   );
 }
-
-export default PhoneNumberInput;

@@ -9,7 +9,7 @@ import {
   type StepNumber,
 } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
-import { colors, colorScales } from '@/theme/colors';
+import { colorScales } from '@/theme/colors';
 import { Box } from '@/components/kit/Box';
 import { Progress } from '@/components/kit/Progress';
 import { Heading, Text } from '@/components/kit/Text';
@@ -26,11 +26,6 @@ export interface ProgressBarProps {
   /** Whether the X shows; it does unless told otherwise. */
   closeButton?: boolean;
 }
-
-// The kit's light greys; the values of its default palette where the theme names none.
-const kitColors = colors as Record<string, string | undefined>;
-const LIGHT_300 = kitColors['light.300'] ?? '#D4D4D4';
-const LIGHT_400 = kitColors['light.400'] ?? '#A3A3A3';
 
 /** The step and the number of steps for the member's road, from the cached profile. */
 export function useRegistrationStep(hiddenTitle: ScreenTitle | string | undefined, signedIn = false) {
@@ -63,7 +58,7 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
           ) : (
             <Text fontSize={14}>
               {`${t('progressBar.step')} ${step} / `}
-              <Text fontSize={14} color={LIGHT_400}>
+              <Text fontSize={14} color="muted.400">
                 {total}
               </Text>
             </Text>
@@ -86,7 +81,7 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
         mt="20px"
         h="5px"
         value={percent}
-        trackColor={LIGHT_300}
+        trackColor="muted.300"
         filledTrackColor={completed ? 'emerald.8' : 'kambu.8'}
       />
     </Box>

@@ -1,4 +1,4 @@
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { Box, type BoxProps } from '@/components/kit/Box';
 
 export interface StepButtonsProps {
@@ -20,7 +20,7 @@ export interface StepButtonsProps {
 }
 
 /** The row of back and forward buttons that ends a registration step. */
-export default function StepButtons({
+export function StepButtons({
   backLabel,
   onBack,
   backDisabled,

@@ -70,5 +70,3 @@ export function TextInput<TForm extends FieldValues, TName extends FieldPath<TFo
     </Box>
   );
 }
-
-export default TextInput;

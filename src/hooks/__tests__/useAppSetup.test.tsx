@@ -5,11 +5,10 @@ import type { ReactNode } from 'react';
 import { queryClient } from '@/api/queryClient';
 import { authSession } from '@/session/authSession';
 import { UserProvider } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { useAppSetup } from '@/hooks/useAppSetup';
 
-let double: ReturnType<typeof startBackendDouble>;
-afterEach(() => double.restore());
+const double = withBackendDouble('current-member');
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -26,7 +25,6 @@ function withFirstCommunity(subscription: unknown) {
 
 describe('loadHome', () => {
   beforeEach(() => {
-    double = startBackendDouble('current-member');
     authSession.token = 'token-current-member';
   });
 

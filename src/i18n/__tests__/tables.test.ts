@@ -198,7 +198,7 @@ const EMPTY_TEXTS = [
 
 const NAMESPACES = Object.keys(KEY_PATHS) as (keyof typeof KEY_PATHS)[];
 
-type Table = { readonly [key: string]: string | Table };
+type Table = { readonly [key in string]: string | Table };
 
 /** Every text of a table as [key path, text], in table order. */
 function textsOf(table: Table, prefix = ''): [string, string][] {

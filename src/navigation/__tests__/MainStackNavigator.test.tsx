@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { FamilyMember } from '@/api/account/familyMembers';
 import { queryClient } from '@/api/queryClient';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
@@ -269,7 +270,7 @@ describe('signed-in app', () => {
       expect(await screen.findByText('Alle')).toBeTruthy();
     });
 
-    it.each([
+    it.each<[string, FamilyMember[]]>([
       [
         'one member and one removed',
         [

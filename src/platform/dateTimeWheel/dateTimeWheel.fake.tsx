@@ -43,5 +43,3 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
     </View>
   );
 }
-
-export default DateTimeWheel;

@@ -133,8 +133,6 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
   return Platform.OS === 'android' ? <AndroidWheel {...props} /> : <IosWheel {...props} />;
 }
 
-export default DateTimeWheel;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: 'white', paddingBottom: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -74,8 +74,6 @@ export function DateTimeWheel({
   );
 }
 
-export default DateTimeWheel;
-
 const inputStyle = {
   fontSize: 16,
   padding: 12,

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { pushFake } from '@/platform/push/push.fake';
 import type { PushMessage } from '@/platform/push/types';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import {
   handleBackgroundMessage,
   handleForegroundMessage,
@@ -19,7 +19,7 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../navigation/navigationRef') as { navigate: jest.Mock };
 
 const TOKEN = 'token-family-manager';
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('family-manager');
 let warn: jest.SpyInstance;
 
 function message(data: PushMessage['data'], notification?: PushMessage['notification']): PushMessage {
@@ -33,12 +33,10 @@ function acknowledgements() {
 beforeEach(() => {
   pushFake.reset();
   navigate.mockReset();
-  double = startBackendDouble('family-manager');
   LocalStore.set(USER_TOKEN, TOKEN);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   warn.mockRestore();
 });
 
@@ -78,7 +76,15 @@ describe('a message that opens the app', () => {
         'PreviousBooking',
         { booking: expect.objectContaining({ id: 9103, ended_at: '2026-05-01 11:50:00', price: 12.5 }) },
       ],
-      ['PreviousBooking', { booking: expect.objectContaining({ id: 9202, boat: { id: 5, name: 'Fluisterboot' } }) }],
+      [
+        'PreviousBooking',
+        {
+          booking: expect.objectContaining({
+            id: 9202,
+            boat: expect.objectContaining({ id: 5, name: 'Fluisterboot' }),
+          }),
+        },
+      ],
     ]);
   });
 

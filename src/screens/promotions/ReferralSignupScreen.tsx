@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensio
 
 import { useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
 import { describeFailure } from '@/api/response';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -11,7 +11,7 @@ import { Text } from '@/components/kit/Text';
 import { OwnCodeBox } from '@/components/referral/CreateCodeBox';
 import { ReferralInput } from '@/components/referral/ReferralInput';
 import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useUser } from '@/api/core/profile';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';

@@ -6,7 +6,7 @@ import { H5, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import {
   useExtractedInfo,
   useGetOnfidoToken,
@@ -11,8 +11,8 @@ import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
-import StepButtons from '@/components/registration/StepButtons';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
@@ -27,7 +27,8 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_ONFIDO>;
  */
 export default function OnfidoStartScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: initiateOnfido } = useInitiateOnfido();
   const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
   const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
@@ -46,7 +47,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
     try {
       if (!profile?.onfido?.onfido_applicant_id) {
         await initiateOnfido();
-        await refetchProfile();
+        await reloadProfile().catch(() => undefined);
       }
       const token = await getOnfidoToken();
       if (!token?.sdk_token) {
@@ -59,7 +60,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
       if (report.status === 'rejected') {
         throw report.reason;
       }
-      await refetchProfile();
+      await reloadProfile().catch(() => undefined);
       console.log('OnfidoSDK: Success');
     } catch (error) {
       console.warn('OnfidoSDK: Error:', describeFailure(error));

@@ -10,18 +10,18 @@ import {
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
 import { describeFailure } from '@/api/response';
-import AppButton from '@/components/AppButton';
-import BottomModal from '@/components/BottomModal/BottomModal';
+import { AppButton } from '@/components/AppButton';
+import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { H5, H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Spinner } from '@/components/kit/Spinner';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { AccountCreditCardInfo, PaymentMethodDrawing } from '@/components/payment/AccountCreditCardInfo';
-import PaymentFAQ from '@/components/payment/PaymentFAQ';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { PaymentFAQ } from '@/components/payment/PaymentFAQ';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';

@@ -5,22 +5,22 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
-import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { useExtractedInfo, type ExtractedInfo } from '@/api/registration/onfido';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
 import { describeFailure } from '@/api/response';
-import AppButton from '@/components/AppButton';
-import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { AppButton } from '@/components/AppButton';
+import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
-import ConditionsCheckbox from '@/components/registration/ConditionsCheckbox';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { ConditionsCheckbox } from '@/components/registration/ConditionsCheckbox';
 import { TextInput } from '@/components/registration/TextInput';
-import StepButtons from '@/components/registration/StepButtons';
-import WebsiteLink from '@/components/WebsiteLink';
+import { StepButtons } from '@/components/registration/StepButtons';
+import { WebsiteLink } from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -78,7 +78,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
-    const info = client.getQueryData<ExtractedInfo>([EXTRACTED_INFO_QUERY_KEY]);
+    const info = client.getQueryData<ExtractedInfo>(queryKeys.extractedInfo());
     return {
       hadInfo: info !== undefined,
       defaults: {

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { useSendVerificationCode } from '@/api/registration/login';
 import { describeFailure, isApiError } from '@/api/response';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { PhoneNumberInput } from '@/components/registration/PhoneNumberInput';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';

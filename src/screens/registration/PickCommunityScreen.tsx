@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendAddress } from '@/api/registration/community';
 import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
@@ -38,7 +38,8 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PICK_COMMUNITY>;
 /** First registration step: the member's postal code and house number, looked up by the backend. */
 export default function PickCommunityScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendAddress, isPending } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -82,7 +83,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   const onSubmit = async ({ postalCode: postal, houseNumber }: AddressDetailsValues) => {
     const lookUp = sendAddress({ postal_code: postal, house_number: houseNumber });
-    void lookUp.finally(() => refetchProfile()).catch(() => undefined);
+    void lookUp.finally(() => reloadProfile().catch(() => undefined)).catch(() => undefined);
     try {
       const answer = await lookUp;
       openResult(true, answer.communities?.[0]?.name ?? '', Boolean(answer.account?.communities?.[0]?.referral_only));

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useUserAsMutation } from '@/api/core/profile';
+import { useReloadProfile } from '@/api/core/profile';
 import { useSetPincode } from '@/api/registration/pincode';
 import { describeFailure } from '@/api/response';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -25,7 +25,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
   const { code } = route.params;
   const { setPincode } = useSession();
   const { mutateAsync: savePincode } = useSetPincode();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const readProfile = useReloadProfile();
   const [typed, setTyped] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [saving, setSaving] = useState(false);

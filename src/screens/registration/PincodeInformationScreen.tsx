@@ -1,9 +1,9 @@
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PincodeDrawing } from '@/components/registration/StepDrawings';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';

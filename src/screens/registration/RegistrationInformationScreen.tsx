@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { currentCommunity, useUser } from '@/api/core/profile';
 import { useReferralCoupons } from '@/api/promotions/referral';
 import { usePaymentMethods } from '@/api/registration/paymentMethods';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H5, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';

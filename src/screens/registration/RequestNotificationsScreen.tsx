@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile } from '@/api/core/profile';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
 import { describeFailure } from '@/api/response';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
@@ -17,7 +17,7 @@ type RequestNotificationsScreenProps = LoginStackScreenProps<typeof Routes.REGIS
 /** Asks for push permission, registers the device's push token, and goes on whatever the answer. */
 export default function RequestNotificationsScreen({ navigation }: RequestNotificationsScreenProps) {
   const { t } = useT('register');
-  const { refetch } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendToken } = useSendNotificationToken();
   const [isRefetching, setIsRefetching] = useState(false);
 
@@ -36,7 +36,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
       console.warn('push registration failed:', describeFailure(failure));
     }
     setIsRefetching(true);
-    await refetch();
+    await reloadProfile().catch(() => undefined);
     setIsRefetching(false);
     navigation.navigate(Routes.REGISTRATION_ACCOUNT_CREATED);
   };

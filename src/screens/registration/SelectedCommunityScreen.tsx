@@ -1,13 +1,13 @@
 import { useUser } from '@/api/core/profile';
 import { firstErrorsEntryText, useSendCommunity } from '@/api/registration/community';
 import { describeFailure, ServerErrorMessage } from '@/api/response';
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, SomethingWentWrongModal, useBottomModal } from '@/components/BottomModal';
 import { H6, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';

@@ -1,11 +1,11 @@
 import { useUser } from '@/api/core/profile';
 import { useSendUserPicture } from '@/api/registration/documents';
-import AppButton from '@/components/AppButton';
-import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { AppButton } from '@/components/AppButton';
+import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
-import WebsiteLink from '@/components/WebsiteLink';
+import { WebsiteLink } from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';

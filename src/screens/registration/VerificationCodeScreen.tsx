@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { currentCommunity, useUserAsMutation, type Profile } from '@/api/core/profile';
+import { currentCommunity, useReloadProfile, type Profile } from '@/api/core/profile';
 import { useGetInvitations } from '@/api/registration/invitations';
 import { loginPlatform, useSendVerificationCode, useVerifyCode } from '@/api/registration/login';
 import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import NotificationModal from '@/components/NotificationModal';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { NotificationModal } from '@/components/NotificationModal';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
-import useModalHandler from '@/hooks/useModalHandler';
+import { useModalHandler } from '@/hooks/useModalHandler';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
@@ -63,7 +63,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { settingUserToken, setHasCommunity, setInvitedBy } = useSession();
   const { mutateAsync: verifyCode } = useVerifyCode();
   const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const readProfile = useReloadProfile();
   const { refetch: readInvitations } = useGetInvitations(false);
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
 

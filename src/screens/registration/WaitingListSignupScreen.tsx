@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
 import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -52,7 +52,8 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_WAITING_LIST_SIGNU
 /** Name and e-mail for the waiting list, when no community serves the member's address. */
 export default function WaitingListSignupScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
   const sending = useRef(false);
 
@@ -85,7 +86,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
     try {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
-      await refetchProfile();
+      await reloadProfile().catch(() => undefined);
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
       console.warn('waiting-list sign-up failed:', describeFailure(failure));

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import AppButton from '@/components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import RegistrationContainer from '@/components/RegistrationContainer';
+import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';

@@ -18,7 +18,7 @@ describe('colour names', () => {
     ['red.5', '#F1AEAE'],
     ['red.8', '#DC3535'],
     ['red.10', '#581515'],
-  ])('%s is %s', (name, value) => {
+  ] as const)('%s is %s', (name, value) => {
     expect(resolveColor(theme, name)).toBe(value);
   });
 
@@ -32,6 +32,7 @@ describe('colour names', () => {
 
   test('plain colour texts pass unchanged and scales are readable by step', () => {
     expect(resolveColor(theme, '#C78303')).toBe('#C78303');
+    expect(resolveColor(theme, 'rgba(0, 0, 0, 0.5)')).toBe('rgba(0, 0, 0, 0.5)');
     expect(colorScales.kambu[8]).toBe('#34432D');
     expect(theme.palette.black[8]).toBe('#1C1C1C');
     for (const scale of Object.values(colorScales)) {

@@ -4,12 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, layOutViews, settle } from '@/components/testing/sheets';
-import SuccessBottomModal from '@/components/BottomModal/SuccessBottomModal';
-import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
+import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal';
+import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
-import BottomModal from '@/components/BottomModal/BottomModal';
+import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomSheetProvider } from '@/components/BottomModal/BottomSheetProvider';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 

@@ -7,10 +7,10 @@ import i18n, { changeLanguage } from '@/i18n';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
-import ErrorBottomModal from '@/components/BottomModal/ErrorBottomModal';
-import SomethingWentWrongModal from '@/components/BottomModal/SomethingWentWrongModal';
-import SuccessBottomModal from '@/components/BottomModal/SuccessBottomModal';
-import useBottomModal from '@/components/BottomModal/useBottomModal';
+import { ErrorBottomModal } from '@/components/BottomModal/ErrorBottomModal';
+import { SomethingWentWrongModal } from '@/components/BottomModal/SomethingWentWrongModal';
+import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 

@@ -7,16 +7,15 @@ import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { authSession } from '@/session/authSession';
 import { UserProvider } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
-import CompleteLaterSheet, { type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
+import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
 
 jest.useFakeTimers();
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 afterEach(() => {
-  double.restore();
   authSession.token = '';
 });
 
@@ -24,7 +23,6 @@ const text = (key: TextKey): string => i18n.t(key);
 const answered = () => double.requests().filter((request) => request.status !== undefined).length;
 
 async function openSheet(onHomeLoaded = jest.fn()) {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   const ref = createRef<CompleteLaterSheetHandle>();
   renderWithKit(

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
-import StepButtons from '@/components/registration/StepButtons';
+import { StepButtons } from '@/components/registration/StepButtons';
 
 describe('StepButtons', () => {
   test('each button calls its own handler; the forward one carries its name and testID', () => {

@@ -10,7 +10,7 @@ import i18n, { changeLanguage } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { colorScales } from '@/theme/colors';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import LoginHeader from '@/components/registration/LoginHeader';
+import { LoginHeader } from '@/components/registration/LoginHeader';
 import { ProgressBar, type ProgressBarProps } from '@/components/registration/ProgressBar';
 
 function withProfile(role: Profile['role'] | undefined) {
@@ -34,7 +34,7 @@ function filledWidth(): string | number | undefined {
 afterEach(() => changeLanguage('nl'));
 
 describe('ProgressBar', () => {
-  it.each<[string, string | undefined, boolean, string | undefined, string, string]>([
+  it.each<[string, Profile['role'], boolean, string | undefined, string, string]>([
     ['a new member on the address step', 'manager', false, ScreenTitles.ENTER_ADDRESS, 'Stap 1 / 9', `${100 / 9}%`],
     [
       'a new member on the community result',

@@ -7,21 +7,19 @@ import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
 import { COPIED_MS } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -8,12 +8,12 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import AccountCreatedScreen from '@/screens/registration/AccountCreatedScreen';
 
 jest.useFakeTimers();
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
@@ -50,10 +50,8 @@ async function wait(ms: number) {
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
 });
-afterEach(() => double.restore());
 
 const button = () => screen.getByTestId('account-created-button');
 

@@ -11,7 +11,7 @@ import { changeLanguage } from '@/i18n';
 import { photosFake } from '@/platform/photos/photos.fake';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import PassportScreen from '@/screens/registration/PassportScreen';
 import SelfieScreen from '@/screens/registration/SelfieScreen';
 
@@ -21,7 +21,7 @@ jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () 
   default: require('react-native/Libraries/Components/View/View').default,
 }));
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let sheet: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -36,7 +36,6 @@ const PHOTO = {
 };
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   photosFake.reset();
   photosFake.nextPhoto = PHOTO;
@@ -47,7 +46,6 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   authSession.token = '';

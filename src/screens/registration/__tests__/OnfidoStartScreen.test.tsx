@@ -8,16 +8,15 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { identityFake } from '@/platform/identity/identity.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import OnfidoStartScreen from '@/screens/registration/OnfidoStartScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   identityFake.reset();
   navigation.goBack.mockReset();
@@ -26,7 +25,6 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   authSession.token = '';
 });
@@ -141,7 +139,7 @@ describe('identity verification step', () => {
   );
 
   it('a token answer without sdk_token ends the run silently', async () => {
-    double.state.db.extra.sdkTokenMissing = true;
+    double.state.db.sdkTokenMissing = true;
     renderScreen({ onfido_applicant_id: 'applicant-601', document_completed_at: null });
     fireEvent.press(screen.getByRole('button', { name: START }));
     await waitFor(() => expect(double.requests('POST', '/profile/register/onfido-sdk-token')).toHaveLength(1));

@@ -9,7 +9,7 @@ import { changeLanguage } from '@/i18n';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
 import { Routes } from '@/navigation/Routes';
@@ -20,13 +20,12 @@ jest.useFakeTimers();
 /** Lets a sheet that was just presented or dismissed finish its animation. */
 const settle = () => advance(1000);
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 beforeEach(() => changeLanguage('nl'));
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   double.state.tokens.add('token-new');
   authSession.token = 'token-new';
   links.reset();
@@ -35,7 +34,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -200,7 +198,7 @@ describe('payment-method step: the return link', () => {
   });
 
   it('valid false: the error sheet, closing itself after 3 seconds', async () => {
-    double.state.db.extra.declinedPaymentMethods = [method(43, { valid: false })];
+    double.state.db.declinedPaymentMethods = [method(43, { valid: false })];
     renderScreen();
     await advance(100);
     await startAdding('add-sepa');

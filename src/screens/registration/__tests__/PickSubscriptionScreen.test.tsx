@@ -7,7 +7,7 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
 import { Routes } from '@/navigation/Routes';
@@ -19,7 +19,7 @@ jest.useFakeTimers();
 const settle = () => advance(1000);
 
 const NBSP = '\u00a0';
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 const PLANS = [
@@ -62,15 +62,13 @@ function communityWithPlan(subscription: unknown) {
 
 beforeEach(async () => {
   await changeLanguage('nl');
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
-  double.state.db.extra.registrationPlans = PLANS;
+  double.state.db.registrationPlans = PLANS;
   links.reset();
   navigation.navigate.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -137,7 +135,7 @@ describe('plan cards', () => {
 
   it('an empty plan list shows no cards and no loading text; Next stays disabled', async () => {
     communityWithPlan(null);
-    double.state.db.extra.registrationPlans = [];
+    double.state.db.registrationPlans = [];
     renderScreen();
     await advance(100);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

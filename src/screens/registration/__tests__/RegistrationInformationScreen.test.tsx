@@ -11,14 +11,14 @@ import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
 import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
 
 type Json = Record<string, unknown>;
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
@@ -86,11 +86,9 @@ function setCommunity(fields: Json) {
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   double.state.db.paymentMethods = [{ id: 'pm_1', type: 'sepa', sub: 'NL** 1234', default: true }];
   double.state.db.referralCoupons = [{ code: 'VRIEND1' }];
 });
-afterEach(() => double.restore());
 
 const register = () => fireEvent.press(screen.getByRole('button', { name: 'Registreren' }));
 

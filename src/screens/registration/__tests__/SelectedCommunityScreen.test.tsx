@@ -7,11 +7,11 @@ import { Routes } from '@/navigation/Routes';
 import type { SelectedCommunityParams } from '@/navigation/types';
 import { openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('no-community-address');
 
 const REFERRAL_NOTICE = 'Voor deze community is een referral nodig';
 
@@ -21,7 +21,6 @@ beforeEach(async () => {
   openedUrls.length = 0;
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -30,7 +29,7 @@ async function renderResult(
   scenario = 'no-community-address',
   cached?: (profile: Record<string, unknown>) => Record<string, unknown>,
 ) {
-  double = startBackendDouble(scenario);
+  double.state.reset(scenario);
   authSession.token = double.state.db.tokens[0];
   // The stack reads the profile before this step; the screen takes it from the cache.
   const profile = structuredClone(double.state.db.profile);
