@@ -3,17 +3,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Usage } from '@/api/account/usage';
-import type { Booking } from '@/api/bookings/bookings';
+import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BoatBooking, Booking, BookingKind, Vehicle } from '@/api/bookings/bookings';
 import type { Id, SubscriptionPlan } from '@/api/core/profile';
-import type {
-  BoatBooking,
-  BookedPeriod,
-  BookingKind,
-  CarVideo,
-  Coordinates,
-  UsageRingData,
-  Vehicle,
-} from './pendingRecords';
+import type { VehicleVideo } from '@/api/vehicles/carInfo';
 import type { Routes } from './Routes';
 
 /** One entry of a route list handed to the sign-in stack. */
@@ -91,6 +84,15 @@ export type TabParamList = {
   [Routes.ACCOUNTSTACK]: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** A map position; boat screens keep theirs as a [longitude, latitude] pair. */
+export type Coordinates = { latitude: number; longitude: number } | readonly [longitude: number, latitude: number];
+
+/** The ring of the usage card: one fill fraction and its colour. */
+export interface UsageRingData {
+  data: readonly number[];
+  colors: readonly string[];
+}
+
 /** What a booking screen is opened with: the booking's id, read again by the screen. */
 export interface BookingIdParams {
   id: Id;
@@ -137,7 +139,7 @@ export type MainStackParamList = {
   [Routes.BOAT_FUNCTIONS]: VehicleFunctionsParams<BoatBooking>;
   [Routes.CAR_INFO]: { vehicle: Vehicle; isBookingActive: boolean };
   [Routes.CAR_DOCUMENT]: { url: string; title: string };
-  [Routes.CAR_VIDEO_TIP]: { video: CarVideo };
+  [Routes.CAR_VIDEO_TIP]: { video: VehicleVideo };
   [Routes.BOAT_GALLERY]: undefined;
   [Routes.USEFUL_TIPS]: undefined;
   /** The screen does not read the position; the useful tips pass it all the same. */

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
+import type { Booking } from '@/api/bookings/bookings';
+import { buildScenario } from '../../../mock-backend/scenarios';
 import { queryClient } from '@/api/queryClient';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
@@ -77,6 +79,12 @@ function opening<R extends MainRouteName>(...route: NavigateArgs<R>): NavigateAr
 
 const GREY = '#F4F4F4';
 
+/** The member's records as the double serves them, for routes that are opened with one. */
+const records = buildScenario('family-manager');
+// The double's fixture type turns the open text unions (`string & {}`) of a record into objects, so a
+// fixture booking is not assignable to the app's type as it stands; it is the same record at run time.
+const bookings = records.bookings as unknown as Booking[];
+
 async function open<R extends MainRouteName>(...args: NavigateArgs<R>) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate(...args));
@@ -117,7 +125,7 @@ describe('signed-in app', () => {
     });
 
     it.each([
-      opening(Routes.EXTEND_BOOKING, { currentBooking: { id: 1 } }),
+      opening(Routes.EXTEND_BOOKING, { currentBooking: bookings[0] }),
       opening(Routes.END_CAR_BOOKING, { id: 1 }),
       opening(Routes.END_BOAT_BOOKING, { id: 1 }),
       opening(Routes.BOOKING_CALENDAR, {
@@ -135,7 +143,10 @@ describe('signed-in app', () => {
 
     it.each([
       {
-        route: opening(Routes.USAGE_OVERVIEW, { usage: {}, graphData: { data: [0.5], colors: ['rgba(52,67,45,1)'] } }),
+        route: opening(Routes.USAGE_OVERVIEW, {
+          usage: records.usage,
+          graphData: { data: [0.5], colors: ['rgba(52,67,45,1)'] },
+        }),
         title: 'Verbruik',
         large: true,
         background: 'white',
@@ -188,7 +199,10 @@ describe('signed-in app', () => {
       renderStack();
       expect((await open(Routes.FAQ, { question: 'Hoe boek ik?', answer: '...' })).title).toBe('Hoe boek ik?');
       expect((await open(Routes.CAR_DOCUMENT, { url: 'x.pdf', title: 'Handleiding' })).title).toBe('Handleiding');
-      expect((await open(Routes.CAR_VIDEO_TIP, { video: { videoName: 'Laden', videoUrl: 'v' } })).title).toBe('Laden');
+      expect(
+        (await open(Routes.CAR_VIDEO_TIP, { video: { id: 1, thumbnailUrl: 't', videoName: 'Laden', videoUrl: 'v' } }))
+          .title,
+      ).toBe('Laden');
       expect((await open(Routes.ACCOUNT_ONFIDO_REVERIFY)).title).toBe('Verify your identity');
       await act(() => i18n.changeLanguage('en'));
       expect((await open(Routes.ACCOUNT_ONFIDO_REVERIFY)).title).toBe('Verify your identity');
@@ -206,7 +220,7 @@ describe('signed-in app', () => {
       );
     });
 
-    const pastBooking = opening(Routes.PREVIOUS_BOOKING, { booking: { id: 9103 } });
+    const pastBooking = opening(Routes.PREVIOUS_BOOKING, { booking: bookings[2] });
     const availability = opening(Routes.CAR_AVAILABILITY, { availability: [] });
     it.each([
       { os: 'ios', route: pastBooking, button: 'header-back-button' },

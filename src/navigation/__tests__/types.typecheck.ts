@@ -98,12 +98,9 @@ const _loginTwice: Equal<RootStackParamList['Login'], MainStackParamList['Login'
 const _bookingsTwice: Equal<TabParamList['BookingsStack'], MainStackParamList['BookingsStack']> = true;
 const _loginEverywhere: Equal<AppParamList['Login'], MainStackParamList['Login']> = true;
 
-/*
- * A misspelt field of a record. `Booking` still takes any field name on this branch, so a
- * probe on it cannot fail yet. The line below turns red as soon as `Booking` has no index
- * signature any more: then delete it and make the probe under it live by removing the
- * comment slashes, so that `booking.strats_at` must fail from then on.
- */
-const _bookingStillTakesAnyField: string extends keyof Booking ? true : never = true;
-// // @ts-expect-error a misspelt field of a record
-// void booking.strats_at;
+function _recordProbes() {
+  const startsAt: string = booking.starts_at;
+  // @ts-expect-error a misspelt field of a record
+  void booking.strats_at;
+  return startsAt;
+}
