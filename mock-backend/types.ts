@@ -12,38 +12,21 @@ import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/su
 /** Plain JSON, as requests bring it. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-type NamedFields<T> = {
-  [K in keyof T as string extends K ? never : number extends K ? never : K]: Fixture<T[K]>;
-};
-
-/**
- * One of the app's records as the double holds it: only the fields the app's type names, at
- * every depth, so a misspelt field in a fixture fails to compile even where the app's type
- * still takes any field. A type that names no field at all (a plain map) is kept as it is.
- */
-export type Fixture<T> = T extends readonly (infer Item)[]
-  ? Fixture<Item>[]
-  : T extends object
-    ? keyof NamedFields<T> extends never
-      ? T
-      : NamedFields<T>
-    : T;
-
 /**
  * What the double knows of addresses: a normalised postal code ("1094HA") and the community
  * that serves it, or null for a known address that no community serves. A postal code
  * missing from the book is unknown ("postal-code-not-found").
  */
-export type AddressBook = Record<string, Fixture<Community> | null>;
+export type AddressBook = Record<string, Community | null>;
 
 /** A redeemed referral code; the backend numbers them, the app reads only the code. */
-export type ReferralCouponRecord = Fixture<ReferralCoupon> & { id?: Id };
+export type ReferralCouponRecord = ReferralCoupon & { id?: Id };
 
 /** The coupon a promotion code gives; it carries the code once redeemed. */
-export type PromoCoupon = Omit<Fixture<Coupon>, 'code'>;
+export type PromoCoupon = Omit<Coupon, 'code'>;
 
 /** The identity data "read" from a document; the backend writes the birthdate as a PHP date. */
-export type ExtractedInfoRecord = Omit<Fixture<ExtractedInfo>, 'birthdate'> & {
+export type ExtractedInfoRecord = Omit<ExtractedInfo, 'birthdate'> & {
   birthdate?: { date: string; timezone_type?: number; timezone?: string } | null;
 };
 
@@ -66,20 +49,20 @@ export interface Scenario {
   smsCode: string;
   /** Tokens already issued to this member, for tests that start signed in. */
   tokens: string[];
-  profile: Fixture<Profile>;
-  bookings: Fixture<Booking>[];
-  boatBookings: Fixture<BoatBooking>[];
-  usage: Fixture<Usage>;
-  coupons: Fixture<Coupon>[];
+  profile: Profile;
+  bookings: Booking[];
+  boatBookings: BoatBooking[];
+  usage: Usage;
+  coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];
-  familyMembers: Fixture<FamilyMember>[];
-  invitations: Fixture<FamilyInvitation>[];
-  paymentMethods: Fixture<PaymentMethod>[];
+  familyMembers: FamilyMember[];
+  invitations: FamilyInvitation[];
+  paymentMethods: PaymentMethod[];
 
   /** The address look-up's book. */
   addressBook: AddressBook;
   /** The plans offered at registration. */
-  registrationPlans: Fixture<RegistrationPlan>[];
+  registrationPlans: RegistrationPlan[];
   /** Other members' referral codes this member may redeem. */
   referralCodes: string[];
   /** Promotion codes this member may redeem, code to the coupon it gives; codes match exactly as typed. */
@@ -99,7 +82,7 @@ export interface Scenario {
   /** Visits to the hosted payment page. */
   paymentSessions: PaymentSession[];
   /** Methods the provider turned down: the single look-up finds them, the list does not. */
-  declinedPaymentMethods: Fixture<PaymentMethod>[];
+  declinedPaymentMethods: PaymentMethod[];
 }
 
 /** A scenario as registered: built afresh at each reset, so its times can be relative to then. */

@@ -5,7 +5,7 @@ import type { Community, Profile } from '@/api/core/profile';
 
 import { badShape, fail, failErrors, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
-import type { Fixture, Json } from '../types';
+import type { Json } from '../types';
 
 /** The backend's own reading of a postal code: prefix, space and case do not matter to it. */
 export function normalisePostalCode(value: string): string | undefined {
@@ -30,11 +30,11 @@ function hasExactly(body: Record<string, Json> | undefined, required: string[], 
   );
 }
 
-function communitiesOf(profile: Fixture<Profile>): Fixture<Community>[] {
+function communitiesOf(profile: Profile): Community[] {
   return profile.communities ?? [];
 }
 
-function hasCurrentCommunity(profile: Fixture<Profile>): boolean {
+function hasCurrentCommunity(profile: Profile): boolean {
   return communitiesOf(profile).some((entry) => Boolean(entry.current));
 }
 

@@ -4,7 +4,7 @@ import type { Profile, ProfileDocuments, ProfileOnfido } from '@/api/core/profil
 
 import { badShape, fail, jsonBody, ok, takesNothing } from '../http';
 import type { State } from '../state';
-import type { ExtractedInfoRecord, Fixture, Json } from '../types';
+import type { ExtractedInfoRecord, Json } from '../types';
 
 /**
  * Identity verification, document photos and personal data.
@@ -23,12 +23,12 @@ export const DEFAULT_EXTRACTED_INFO: ExtractedInfoRecord = {
 const INFO_FIELDS = ['first_name', 'middle_name', 'last_name', 'email', 'birthdate'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function onfidoOf(state: State): Fixture<ProfileOnfido> {
-  const profile: Fixture<Profile> = state.db.profile;
+function onfidoOf(state: State): ProfileOnfido {
+  const profile: Profile = state.db.profile;
   if (profile.onfido) {
     return profile.onfido;
   }
-  const created: Fixture<ProfileOnfido> = {
+  const created: ProfileOnfido = {
     onfido_applicant_id: null,
     document_completed_at: null,
     identity_enhanced_completed: null,
@@ -37,12 +37,12 @@ function onfidoOf(state: State): Fixture<ProfileOnfido> {
   return created;
 }
 
-function documentsOf(state: State): Fixture<ProfileDocuments> {
-  const profile: Fixture<Profile> = state.db.profile;
+function documentsOf(state: State): ProfileDocuments {
+  const profile: Profile = state.db.profile;
   if (profile.documents) {
     return profile.documents;
   }
-  const created: Fixture<ProfileDocuments> = { id: null, picture: null, utility: null };
+  const created: ProfileDocuments = { id: null, picture: null, utility: null };
   profile.documents = created;
   return created;
 }

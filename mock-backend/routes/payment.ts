@@ -4,7 +4,7 @@ import type { PaymentMethod } from '@/api/registration/paymentMethods';
 
 import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
-import type { Fixture, Json, PaymentSession } from '../types';
+import type { Json, PaymentSession } from '../types';
 
 export const PAYMENT_REDIRECT_URI = 'quindel://payment';
 const METHOD_TYPES = ['sepa', 'credit-card'];
@@ -171,7 +171,7 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     let link = `${session.redirect_uri}?status=cancelled`;
     if (outcome === 'paid' || outcome === 'declined') {
       const id = 41 + state.db.paymentSessions.filter((entry) => entry.done).length;
-      const method: Fixture<PaymentMethod> = {
+      const method: PaymentMethod = {
         id,
         type: session.type,
         sub: session.type === 'sepa' ? 'NL** **** **** 4321' : '**** **** **** 4242',

@@ -3,7 +3,7 @@ import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
 import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
 
-import type { AddressBook, Fixture, Scenario, ScenarioDefinition } from '../types';
+import type { AddressBook, Scenario, ScenarioDefinition } from '../types';
 
 /** A scenario without its name and description: what its builder makes at each reset. */
 export type ScenarioData = Omit<Scenario, 'name' | 'description'>;
@@ -60,7 +60,7 @@ export function noUsage(): Usage {
 }
 
 /** The plans offered by the demo community. */
-export function plans(): Fixture<SubscriptionPlan>[] {
+export function plans(): SubscriptionPlan[] {
   return [
     {
       id: 1,
@@ -86,7 +86,7 @@ export function plans(): Fixture<SubscriptionPlan>[] {
 }
 
 /** The demo community, current for its member, on the "Plus" plan. */
-export function community(overrides: Partial<Fixture<Community>> = {}): Fixture<Community> {
+export function community(overrides: Partial<Community> = {}): Community {
   const offered = plans();
   return {
     id: 10,
@@ -104,7 +104,7 @@ export function community(overrides: Partial<Fixture<Community>> = {}): Fixture<
 }
 
 /** The plans offered at registration, unless a scenario brings its own. */
-export function registrationPlans(): Fixture<RegistrationPlan>[] {
+export function registrationPlans(): RegistrationPlan[] {
   return [
     {
       id: 2,
@@ -134,7 +134,7 @@ export function defaultAddressBook(): AddressBook {
   return { '1094HA': community({ current: false }), '9999ZZ': null };
 }
 
-export function completeProfile(overrides: Partial<Fixture<Profile>> = {}): Fixture<Profile> {
+export function completeProfile(overrides: Partial<Profile> = {}): Profile {
   return {
     id: 501,
     first_name: 'Sanne',

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { Community } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { authSession } from '@/session/authSession';
 import { UserProvider } from '@/session/UserContext';
@@ -19,8 +20,8 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 function withFirstCommunity(subscription: unknown) {
-  const profile = double.state.db.profile as { communities: Record<string, unknown>[] };
-  profile.communities[0] = { ...profile.communities[0], subscription: subscription as never };
+  const communities = double.state.db.profile.communities ?? [];
+  communities[0] = { ...communities[0], subscription: subscription as Community['subscription'] };
 }
 
 describe('loadHome', () => {

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
-import type { Booking } from '@/api/bookings/bookings';
 import { buildScenario } from '../../../mock-backend/scenarios';
 import { queryClient } from '@/api/queryClient';
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -81,9 +80,7 @@ const GREY = '#F4F4F4';
 
 /** The member's records as the double serves them, for routes that are opened with one. */
 const records = buildScenario('family-manager');
-// The double's fixture type turns the open text unions (`string & {}`) of a record into objects, so a
-// fixture booking is not assignable to the app's type as it stands; it is the same record at run time.
-const bookings = records.bookings as unknown as Booking[];
+const bookings = records.bookings;
 
 async function open<R extends MainRouteName>(...args: NavigateArgs<R>) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

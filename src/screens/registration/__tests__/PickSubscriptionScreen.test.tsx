@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { Community } from '@/api/core/profile';
 import type { Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
@@ -56,8 +57,8 @@ const PLANS = [
 ];
 
 function communityWithPlan(subscription: unknown) {
-  const profile = double.state.db.profile as { communities: Record<string, unknown>[] };
-  profile.communities[0] = { ...profile.communities[0], current: true, subscription: subscription as never };
+  const communities = double.state.db.profile.communities ?? [];
+  communities[0] = { ...communities[0], current: true, subscription: subscription as Community['subscription'] };
 }
 
 beforeEach(async () => {

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Community, Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
@@ -15,7 +16,6 @@ import { withBackendDouble } from '@/testing/withBackendDouble';
 import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
 import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
 
-type Json = Record<string, unknown>;
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const double = withBackendDouble('current-member');
@@ -71,16 +71,16 @@ function stack() {
   return { names: state.routes.map((route) => route.name), shown: state.routes[state.index].name };
 }
 
-function profile(): Json {
-  return double.state.db.profile as Json;
+function profile(): Profile {
+  return double.state.db.profile;
 }
 
-function setProfile(fields: Json) {
+function setProfile(fields: Partial<Profile>) {
   Object.assign(profile(), fields);
 }
 
-function setCommunity(fields: Json) {
-  const communities = profile().communities as Json[];
+function setCommunity(fields: Partial<Community>) {
+  const communities = profile().communities ?? [];
   communities[0] = { ...communities[0], ...fields };
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { SOMETHING_WENT_WRONG_MESSAGE } from '@/components/BottomModal';
 import i18n from '@/i18n';
@@ -27,7 +28,7 @@ afterEach(() => {
 async function renderResult(
   params: SelectedCommunityParams,
   scenario = 'no-community-address',
-  cached?: (profile: Record<string, unknown>) => Record<string, unknown>,
+  cached?: (profile: Profile) => Profile,
 ) {
   double.state.reset(scenario);
   authSession.token = double.state.db.tokens[0];
