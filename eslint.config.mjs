@@ -26,4 +26,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The app writes to the console only through its log module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

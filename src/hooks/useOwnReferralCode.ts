@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
 import { useCreatePromo } from '@/api/promotions/referral';
-import { describeFailure } from '@/api/response';
+import { log } from '@/log';
 
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;
@@ -25,7 +25,7 @@ export function useOwnReferralCode() {
       await createPromo();
       void refetchProfile();
     } catch (failure) {
-      console.warn('creating the own referral code failed:', describeFailure(failure));
+      log.warn('creating the own referral code failed', failure);
     }
   }, [createPromo, refetchProfile]);
 
@@ -73,7 +73,7 @@ export function useOwnReferralCode() {
     try {
       await Share.share({ message: code });
     } catch (failure) {
-      console.warn('the share sheet could not open:', describeFailure(failure));
+      log.warn('the share sheet could not open', failure);
     }
   }, [code]);
 

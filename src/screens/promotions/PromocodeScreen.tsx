@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
-import { describeFailure, isApiError } from '@/api/response';
+import { isApiError } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import { PortalBottomModal, useBottomModal } from '@/components/BottomModal';
 import { H5, H6 } from '@/components/headings';
@@ -17,6 +17,7 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registration/StepDrawings';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
@@ -83,7 +84,7 @@ export default function PromocodeScreen({ navigation }: Props) {
       await refetchCoupons();
       successSheet.open();
     } catch (failure) {
-      console.warn('promotion code redeem failed:', describeFailure(failure));
+      log.warn('promotion code redeem failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       // A failure without the server's reason still tells the member something happened.
       setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
-import { describeFailure } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { H6 } from '@/components/headings';
@@ -14,6 +13,7 @@ import { ReferralInput } from '@/components/referral/ReferralInput';
 import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import StepButtons from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 
@@ -44,7 +44,7 @@ export default function ReferralSignupScreen({ navigation }: Props) {
       await redeemReferralCode(typed[box]);
       successSheet.open();
     } catch (failure) {
-      console.warn('referral code redeem failed:', describeFailure(failure));
+      log.warn('referral code redeem failed', failure);
       errorSheet.open();
     }
   };

@@ -6,13 +6,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Id } from '@/api/core/profile';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
-import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
@@ -65,7 +65,7 @@ export default function InvitedByScreen({ navigation }: Props) {
     try {
       await send(id);
     } catch (failure) {
-      console.warn(`family invitation ${what} failed:`, describeFailure(failure));
+      log.warn(`family invitation ${what} failed`, failure);
     } finally {
       answering.current = false;
     }

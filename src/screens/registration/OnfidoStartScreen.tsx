@@ -8,13 +8,13 @@ import {
   useInitiateOnfido,
   useSetOnfidoCompleted,
 } from '@/api/registration/onfido';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { identityVerification } from '@/platform/identity/identity';
@@ -61,9 +61,9 @@ export default function OnfidoStartScreen({ navigation }: Props) {
         throw report.reason;
       }
       await refetchProfile();
-      console.log('OnfidoSDK: Success');
+      log.info('identity verification done');
     } catch (error) {
-      console.warn('OnfidoSDK: Error:', describeFailure(error));
+      log.warn('identity verification failed', error);
     } finally {
       running.current = false;
       setIsLoading(false);

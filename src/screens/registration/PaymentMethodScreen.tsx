@@ -9,7 +9,6 @@ import {
   useSendPaymentMethod,
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
-import { describeFailure } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import BottomModal from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
@@ -23,6 +22,7 @@ import { AccountCreditCardInfo, PaymentMethodDrawing } from '@/components/paymen
 import PaymentFAQ from '@/components/payment/PaymentFAQ';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import { links } from '@/platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '@/platform/links/paymentLink';
@@ -111,7 +111,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
         const answer = await sendPaymentMethod({ type, redirect_uri: PAYMENT_REDIRECT_URI });
         url = answer?.url;
       } catch (failure) {
-        console.warn('starting a payment method failed:', describeFailure(failure));
+        log.warn('starting a payment method failed', failure);
         setPendingType(null);
         return;
       }
@@ -146,7 +146,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
           await refetchRef.current({ throwOnError: true });
           handleCardSubmit(method);
         } catch (failure) {
-          console.warn('reading the returned payment method failed:', describeFailure(failure));
+          log.warn('reading the returned payment method failed', failure);
         }
       }
       setPendingType(null);

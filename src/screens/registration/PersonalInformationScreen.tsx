@@ -9,7 +9,6 @@ import { useUser } from '@/api/core/profile';
 import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
 import { useExtractedInfo, type ExtractedInfo } from '@/api/registration/onfido';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
-import { describeFailure } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
 import useBottomModal from '@/components/BottomModal/useBottomModal';
@@ -24,6 +23,7 @@ import StepButtons from '@/components/registration/StepButtons';
 import WebsiteLink from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
@@ -156,7 +156,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       await setUser(bodyFrom(form, birthDate));
       navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
     } catch (error) {
-      console.warn('personal data not saved:', describeFailure(error));
+      log.warn('personal data not saved', error);
     }
   };
 
@@ -181,7 +181,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     }
     [saved, checked].forEach((result) => {
       if (result.status === 'rejected') {
-        console.warn('personal data or background check failed:', describeFailure(result.reason));
+        log.warn('personal data or background check failed', result.reason);
       }
     });
   };

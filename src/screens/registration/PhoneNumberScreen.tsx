@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useSendVerificationCode } from '@/api/registration/login';
-import { describeFailure, isApiError } from '@/api/response';
+import { isApiError } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -12,6 +12,7 @@ import { PhoneNumberInput } from '@/components/registration/PhoneNumberInput';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 
@@ -58,7 +59,7 @@ export default function PhoneNumberScreen({ navigation }: Props) {
       await sendVerificationCode({ phone: number });
       navigation.navigate(Routes.LOGIN_CODE, { phone: number });
     } catch (failure) {
-      console.warn('sign-in code request failed:', describeFailure(failure));
+      log.warn('sign-in code request failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       setErrorLine(typeof message === 'string' ? message : '');
     } finally {

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useUser } from '@/api/core/profile';
 import { useSendAddress } from '@/api/registration/community';
-import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response';
+import { isApiError, ServerErrorMessage } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -12,6 +12,7 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import StepButtons from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
@@ -88,7 +89,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
       const answer = await lookUp;
       openResult(true, answer.communities?.[0]?.name ?? '', Boolean(answer.account?.communities?.[0]?.referral_only));
     } catch (failure) {
-      console.warn('address look-up failed:', describeFailure(failure));
+      log.warn('address look-up failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       switch (message) {
         case ServerErrorMessage.USER_ALREADY_HAS_COMMUNITY:

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { currentCommunity, useUser } from '@/api/core/profile';
 import { useBackgroundCheck } from '@/api/registration/personalInfo';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
-import { describeFailure } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import PortalBottomModal from '@/components/BottomModal/PortalBottomModal';
 import useBottomModal from '@/components/BottomModal/useBottomModal';
@@ -18,6 +17,7 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import ConditionsCheckbox from '@/components/registration/ConditionsCheckbox';
 import WebsiteLink from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import { colorScales } from '@/theme/colors';
 import { priceText } from '@/utils/formatMoney';
@@ -157,7 +157,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
       await Promise.all([setSubscription({ subscription_id: chosenId }), backgroundCheck()]);
       navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
     } catch (failure) {
-      console.warn('saving the plan failed:', describeFailure(failure));
+      log.warn('saving the plan failed', failure);
     } finally {
       saving.current = false;
     }

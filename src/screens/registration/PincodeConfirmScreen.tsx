@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 
 import { useUserAsMutation } from '@/api/core/profile';
 import { useSetPincode } from '@/api/registration/pincode';
-import { describeFailure } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -12,6 +11,7 @@ import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
@@ -51,7 +51,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
       Keyboard.dismiss();
       navigation.navigate(Routes.REGISTRATION_PINCODE_CREATED);
     } catch (failure) {
-      console.warn('saving the pincode failed:', describeFailure(failure));
+      log.warn('saving the pincode failed', failure);
     } finally {
       busy.current = false;
       setSaving(false);

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '@/api/registration/documents';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
@@ -15,6 +14,7 @@ import ActionSheetImage from '@/components/registration/ActionSheetImage';
 import StepButtons from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import type { RouteName } from '@/navigation/Routes';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
@@ -88,7 +88,7 @@ export default function RegistrationImageScreen({
       choose(await photos.takePhoto(cameraType));
     } catch (error) {
       setIsOpen(false);
-      console.warn('camera failed:', describeFailure(error));
+      log.warn('camera failed', error);
     }
   };
 
@@ -97,7 +97,7 @@ export default function RegistrationImageScreen({
       choose(await photos.pickFromLibrary());
     } catch (error) {
       setIsOpen(false);
-      console.warn('photo library failed:', describeFailure(error));
+      log.warn('photo library failed', error);
     }
   };
 
@@ -158,7 +158,7 @@ export default function RegistrationImageScreen({
       setPhoto(undefined);
       moveOn();
     } catch (error) {
-      console.warn('error', describeFailure(error));
+      log.warn('photo upload failed', error);
       // No table holds this key: the bare key shows, as it always has.
       setErrorText(t('error:unknown' as TextKey));
     } finally {

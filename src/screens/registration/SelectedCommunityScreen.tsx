@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useUser } from '@/api/core/profile';
 import { firstErrorsEntryText, useSendCommunity } from '@/api/registration/community';
-import { describeFailure, ServerErrorMessage } from '@/api/response';
+import { ServerErrorMessage } from '@/api/response';
 import AppButton from '@/components/AppButton';
 import { BottomModalsOverlayProvider, SomethingWentWrongModal, useBottomModal } from '@/components/BottomModal';
 import { H6, H7 } from '@/components/headings';
@@ -11,6 +11,7 @@ import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { callSupport } from '@/utils/callSupport';
@@ -52,7 +53,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
         if (isCommunityAlreadyChosen(failure)) {
           return;
         }
-        console.warn('community choice failed:', describeFailure(failure));
+        log.warn('community choice failed', failure);
         // Without a chosen community the later steps cannot work: back here, and say so.
         navigation.popTo(Routes.REGISTRATION_SELECTED_COMMUNITY, route.params);
         failedChoice.open();
@@ -68,7 +69,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
           navigation.navigate(Routes.REGISTRATION_ONFIDO);
           return;
         }
-        console.warn('community choice failed:', describeFailure(failure));
+        log.warn('community choice failed', failure);
       }
       return;
     }

@@ -5,7 +5,6 @@ import { Keyboard, Pressable } from 'react-native';
 import { currentCommunity, useUserAsMutation, type Profile } from '@/api/core/profile';
 import { useGetInvitations } from '@/api/registration/invitations';
 import { loginPlatform, useSendVerificationCode, useVerifyCode } from '@/api/registration/login';
-import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -16,6 +15,7 @@ import StepButtons from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import useModalHandler from '@/hooks/useModalHandler';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { useUserContext } from '@/session/UserContext';
@@ -106,7 +106,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       setCode('');
       setErrorLine('');
     } catch (failure) {
-      console.warn('sign-in code resend failed:', describeFailure(failure));
+      log.warn('sign-in code resend failed', failure);
     } finally {
       resending.current = false;
     }
@@ -139,7 +139,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
         navigation.navigate(next.name);
       }
     } catch (failure) {
-      console.warn('sign-in failed:', describeFailure(failure));
+      log.warn('sign-in failed', failure);
       setErrorLine(t('verifyCode.codeDoesntMatch'));
     } finally {
       confirming.current = false;

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useUser } from '@/api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -13,6 +12,7 @@ import { TextInput } from '@/components/registration/TextInput';
 import StepButtons from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackParamList } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
@@ -89,7 +89,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
       await refetchProfile();
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
-      console.warn('waiting-list sign-up failed:', describeFailure(failure));
+      log.warn('waiting-list sign-up failed', failure);
     } finally {
       sending.current = false;
     }

@@ -25,7 +25,6 @@ const freeRide = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';

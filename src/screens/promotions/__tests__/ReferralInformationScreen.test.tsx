@@ -8,6 +8,7 @@ import { COPIED_MS } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
 import { startBackendDouble } from '@/testing/backendDouble';
+import { testLog } from '@/testing/logSink';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
 
@@ -16,7 +17,6 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: 
 let double: ReturnType<typeof startBackendDouble>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
 });
@@ -98,7 +98,7 @@ describe('own code', () => {
     openTab('Over');
     fireEvent.press(page().getByText('Deel'));
     await flush();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('share'), 'no share sheet');
+    expect(testLog.has(/share/, 'no share sheet')).toBe(true);
   });
 
   it('copying twice: "Gekopieerd" lasts until 2 seconds after the first copy, also across tabs', async () => {

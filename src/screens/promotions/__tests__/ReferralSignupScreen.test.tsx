@@ -14,7 +14,6 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: 
 let double: ReturnType<typeof startBackendDouble>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
 });

@@ -96,7 +96,6 @@ describe('account-created step: into the main app', () => {
   });
 
   it('enters the main app even when the pre-load fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'x' } });
     renderScreen();
     fireEvent.press(button());

@@ -65,7 +65,6 @@ beforeEach(async () => {
   double.state.db.extra.registrationPlans = PLANS;
   links.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   double.restore();

@@ -15,7 +15,6 @@ import PincodeInformationScreen from '@/screens/registration/PincodeInformationS
 let double: ReturnType<typeof startBackendDouble>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';

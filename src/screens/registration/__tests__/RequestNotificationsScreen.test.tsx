@@ -18,7 +18,6 @@ beforeEach(() => {
   authSession.token = 'token-current-member';
   pushFake.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   double.restore();

@@ -16,7 +16,6 @@ let double: ReturnType<typeof startBackendDouble>;
 const REFERRAL_NOTICE = 'Voor deze community is een referral nodig';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   openedUrls.length = 0;
 });

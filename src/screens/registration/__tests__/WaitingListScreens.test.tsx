@@ -17,7 +17,6 @@ import WaitingListSubmittedScreen from '@/screens/registration/WaitingListSubmit
 let double: ReturnType<typeof startBackendDouble>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   double = startBackendDouble('no-community-address');
   authSession.token = 'token-no-community-address';
