@@ -1,35 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-type Timer = ReturnType<typeof setInterval>;
-
-export interface Interval {
-  /** Calls `fn` every `ms` milliseconds; a running interval is dropped first. */
-  start(ms: number, fn: () => void): void;
-  /** Stops the interval, if one runs. */
-  clear(): void;
-}
-
-/** One repeating timer that goes with the component: re-arming or unmounting stops the running one. */
-export function useInterval(): Interval {
-  const timer = useRef<Timer | null>(null);
-  const interval = useMemo<Interval>(
-    () => ({
-      start(ms, fn) {
-        interval.clear();
-        timer.current = setInterval(fn, ms);
-      },
-      clear() {
-        if (timer.current !== null) {
-          clearInterval(timer.current);
-          timer.current = null;
-        }
-      },
-    }),
-    [],
-  );
-  useEffect(() => () => interval.clear(), [interval]);
-  return interval;
-}
+import { useInterval } from './useTimeout';
 
 export interface Countdown {
   /** Whole seconds left, down to 0. */

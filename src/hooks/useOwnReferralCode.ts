@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { useUser } from '@/api/core/profile';
 import { useCreatePromo } from '@/api/promotions/referral';
 import { log } from '@/log';
+import { useTimeout } from './useTimeout';
 
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;
@@ -17,7 +18,7 @@ export function useOwnReferralCode() {
   const { data: profile, refetch: refetchProfile } = useUser(false);
   const { mutateAsync: createPromo, isPending: isCreating } = useCreatePromo();
   const [isCopied, setIsCopied] = useState(false);
-  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const copiedTimer = useTimeout();
   const code = profile?.coupon?.code || undefined;
 
   const generateCode = useCallback(async () => {
@@ -42,15 +43,6 @@ export function useOwnReferralCode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      if (copiedTimer.current) {
-        clearTimeout(copiedTimer.current);
-      }
-    },
-    [],
-  );
-
   const onCopy = useCallback(() => {
     if (!code) {
       return;
@@ -58,13 +50,10 @@ export function useOwnReferralCode() {
     void Clipboard.setStringAsync(code);
     setIsCopied(true);
     // A second copy while "copied" shows does not move the end set by the first.
-    if (copiedTimer.current === null) {
-      copiedTimer.current = setTimeout(() => {
-        copiedTimer.current = null;
-        setIsCopied(false);
-      }, COPIED_MS);
+    if (!copiedTimer.isPending()) {
+      copiedTimer.start(COPIED_MS, () => setIsCopied(false));
     }
-  }, [code]);
+  }, [code, copiedTimer]);
 
   const onShare = useCallback(async () => {
     if (!code) {

@@ -1,42 +1,74 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-type Timer = ReturnType<typeof setTimeout>;
+type TimeoutTimer = ReturnType<typeof setTimeout>;
+type IntervalTimer = ReturnType<typeof setInterval>;
 
-export interface Timeout {
-  /** Calls `fn` in `ms` milliseconds; a timer still pending is dropped first. */
+/** The one timer a hook holds: replacing it or unmounting the component cancels the held one. */
+function useHeldTimer<T>(cancel: (timer: T) => void) {
+  const held = useRef<T | null>(null);
+  const slot = useMemo(
+    () => ({
+      hold(timer: T) {
+        slot.cancel();
+        held.current = timer;
+      },
+      /** The held timer has run out by itself. */
+      release() {
+        held.current = null;
+      },
+      cancel() {
+        if (held.current !== null) {
+          cancel(held.current);
+          held.current = null;
+        }
+      },
+      isHeld() {
+        return held.current !== null;
+      },
+    }),
+    [cancel],
+  );
+  useEffect(() => () => slot.cancel(), [slot]);
+  return slot;
+}
+
+/** A timer of the component's own: `start` drops the one that is running, if any. */
+export interface OwnTimer {
+  /** Calls `fn` after `ms` milliseconds: once for a timeout, every `ms` for an interval. */
   start(ms: number, fn: () => void): void;
-  /** Drops the pending timer, if any. */
+  /** Drops the running timer, if any. */
   clear(): void;
+}
+
+export interface Timeout extends OwnTimer {
   /** Whether a timer is pending. */
   isPending(): boolean;
 }
 
 /** One timer that goes with the component: re-arming drops the pending one, unmounting drops it too. */
 export function useTimeout(): Timeout {
-  const timer = useRef<Timer | null>(null);
-  const timeout = useMemo<Timeout>(
+  const slot = useHeldTimer<TimeoutTimer>(clearTimeout);
+  return useMemo(
     () => ({
       start(ms, fn) {
-        timeout.clear();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          fn();
-        }, ms);
+        slot.hold(
+          setTimeout(() => {
+            slot.release();
+            fn();
+          }, ms),
+        );
       },
-      clear() {
-        if (timer.current !== null) {
-          clearTimeout(timer.current);
-          timer.current = null;
-        }
-      },
-      isPending() {
-        return timer.current !== null;
-      },
+      clear: slot.cancel,
+      isPending: slot.isHeld,
     }),
-    [],
+    [slot],
   );
-  useEffect(() => () => timeout.clear(), [timeout]);
-  return timeout;
+}
+
+/** One repeating timer that goes with the component: re-arming or unmounting stops the running one. */
+export function useInterval(): OwnTimer {
+  const slot = useHeldTimer<IntervalTimer>(clearInterval);
+  return useMemo(() => ({ start: (ms, fn) => slot.hold(setInterval(fn, ms)), clear: slot.cancel }), [slot]);
 }
 
 export interface Timeouts {
@@ -48,19 +80,19 @@ export interface Timeouts {
 
 /** Timers that run side by side, none replacing another; unmounting drops all that are pending. */
 export function useTimeouts(): Timeouts {
-  const timers = useRef(new Set<Timer>());
+  const pending = useRef(new Set<TimeoutTimer>());
   const timeouts = useMemo<Timeouts>(
     () => ({
       add(ms, fn) {
         const timer = setTimeout(() => {
-          timers.current.delete(timer);
+          pending.current.delete(timer);
           fn();
         }, ms);
-        timers.current.add(timer);
+        pending.current.add(timer);
       },
       clear() {
-        timers.current.forEach(clearTimeout);
-        timers.current.clear();
+        pending.current.forEach(clearTimeout);
+        pending.current.clear();
       },
     }),
     [],

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCountdown, useInterval } from '@/hooks/useCountdown';
-import { useTimeout, useTimeouts } from '@/hooks/useTimeout';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useInterval, useTimeout, useTimeouts } from '@/hooks/useTimeout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,16 +41,6 @@ describe('useTimeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('drops the pending timer when the component goes', () => {
-    const fn = jest.fn();
-    const { result, unmount } = renderHook(() => useTimeout());
-    result.current.start(1000, fn);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    jest.advanceTimersByTime(2000);
-    expect(fn).not.toHaveBeenCalled();
-  });
-
   it('keeps its identity from one render to the next', () => {
     const { result, rerender } = renderHook(() => useTimeout());
     const first = result.current;
@@ -72,15 +62,12 @@ describe('useTimeouts', () => {
     expect(calls).toEqual(['first', 'second']);
   });
 
-  it('drops every pending timer when cleared or when the component goes', () => {
+  it('drops every pending timer when cleared', () => {
     const fn = jest.fn();
-    const { result, unmount } = renderHook(() => useTimeouts());
-    result.current.add(1000, fn);
-    result.current.clear();
+    const { result } = renderHook(() => useTimeouts());
     result.current.add(1000, fn);
     result.current.add(2000, fn);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    result.current.clear();
     jest.advanceTimersByTime(5000);
     expect(fn).not.toHaveBeenCalled();
   });
@@ -90,7 +77,7 @@ describe('useInterval', () => {
   it('repeats until cleared; arming again replaces the running interval', () => {
     const fn = jest.fn();
     const other = jest.fn();
-    const { result, unmount } = renderHook(() => useInterval());
+    const { result } = renderHook(() => useInterval());
     result.current.start(100, fn);
     jest.advanceTimersByTime(350);
     expect(fn).toHaveBeenCalledTimes(3);
@@ -101,9 +88,6 @@ describe('useInterval', () => {
     result.current.clear();
     jest.advanceTimersByTime(500);
     expect(other).toHaveBeenCalledTimes(2);
-    result.current.start(100, fn);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -131,11 +115,42 @@ describe('useCountdown', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.left).toBe(2);
   });
+});
 
-  it('leaves no timer behind when the component goes mid-count', () => {
-    const { unmount } = renderHook(() => useCountdown(30));
-    act(() => jest.advanceTimersByTime(5000));
+describe('when the component goes', () => {
+  const fired = jest.fn();
+  beforeEach(() => fired.mockReset());
+
+  // Each hook hands back a way to arm its timers.
+  function usePendingTimeout() {
+    const timer = useTimeout();
+    return () => timer.start(1000, fired);
+  }
+  function useTimeoutsSideBySide() {
+    const timers = useTimeouts();
+    return () => [1000, 2000].forEach((ms) => timers.add(ms, fired));
+  }
+  function useRunningInterval() {
+    const timer = useInterval();
+    return () => timer.start(100, fired);
+  }
+  function useCountdownMidway() {
+    useCountdown(30);
+    return () => jest.advanceTimersByTime(5000);
+  }
+
+  it.each([
+    ['a pending timeout', usePendingTimeout],
+    ['timeouts side by side', useTimeoutsSideBySide],
+    ['a running interval', useRunningInterval],
+    ['a countdown', useCountdownMidway],
+  ])('%s leaves no timer behind', (_case, useArmed) => {
+    const { result, unmount } = renderHook(useArmed);
+    act(() => result.current());
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(fired).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { CouponCard } from '@/components/promotions/CouponCard';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registration/StepDrawings';
 import StepButtons from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -38,7 +39,6 @@ export default function PromocodeScreen({ navigation }: Props) {
 
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
   // Decides between the added state and the form; taken from the list as it was, never as it just became.
   const [added, setAdded] = useState(() => hasCoupon(coupons));
 
@@ -77,8 +77,7 @@ export default function PromocodeScreen({ navigation }: Props) {
     setCode(pasted);
   };
 
-  const claimCode = async () => {
-    setBusy(true);
+  const claim = useSingleFlight(async () => {
     try {
       await redeemCode(code);
       await refetchCoupons();
@@ -88,10 +87,9 @@ export default function PromocodeScreen({ navigation }: Props) {
       const message = isApiError(failure) ? failure.data.message : undefined;
       // A failure without the server's reason still tells the member something happened.
       setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));
-    } finally {
-      setBusy(false);
     }
-  };
+  });
+  const busy = claim.busy;
 
   const showAdded = added && !busy && firstCoupon !== undefined;
 
@@ -150,7 +148,7 @@ export default function PromocodeScreen({ navigation }: Props) {
             nextLabel={added ? t('general:buttons.next') : t('promocode.claimCode')}
             isDisabled={!added && code === ''}
             isLoading={busy}
-            onNext={added ? goToPincode : () => void claimCode()}
+            onNext={added ? goToPincode : () => void claim.run()}
           />
           {added ? null : (
             <AppButton variant="ghost" style={{ marginTop: 8 }} onPress={goToPincode}>

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -11,6 +10,7 @@ import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import StepButtons from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -54,22 +54,18 @@ export default function InvitedByScreen({ navigation }: Props) {
   const { mutateAsync: declineInvite, isPending: declining } = useDeclineInvite();
   const busy = accepting || declining;
   // One answer at a time: a press that comes before the screen redraws sends nothing.
-  const answering = useRef(false);
-
-  const answer = async (send: (id: Id) => Promise<void>, what: string) => {
+  const answering = useSingleFlight(async (send: (id: Id) => Promise<void>, what: 'accept' | 'decline') => {
     const id = offered?.id;
-    if (answering.current || id === undefined) {
+    if (id === undefined) {
       return;
     }
-    answering.current = true;
     try {
       await send(id);
     } catch (failure) {
       log.warn(`family invitation ${what} failed`, failure);
-    } finally {
-      answering.current = false;
     }
-  };
+  });
+  const answer = answering.run;
 
   const inviteAccept = () =>
     answer(async (id) => {

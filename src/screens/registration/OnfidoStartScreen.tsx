@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useUser } from '@/api/core/profile';
 import {
@@ -13,6 +13,7 @@ import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import StepButtons from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -32,18 +33,10 @@ export default function OnfidoStartScreen({ navigation }: Props) {
   const { mutateAsync: initiateOnfido } = useInitiateOnfido();
   const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
   const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
-  const [isLoading, setIsLoading] = useState(false);
   const [extractedInfoEnabled, setExtractedInfoEnabled] = useState(false);
   const { refetch: refetchExtractedInfo } = useExtractedInfo(extractedInfoEnabled);
   // A second tap while a run is under way would start a second SDK flow.
-  const running = useRef(false);
-
-  const startOnfido = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setIsLoading(true);
+  const verification = useSingleFlight(async () => {
     try {
       if (!profile?.onfido?.onfido_applicant_id) {
         await initiateOnfido();
@@ -64,11 +57,8 @@ export default function OnfidoStartScreen({ navigation }: Props) {
       log.info('identity verification done');
     } catch (error) {
       log.warn('identity verification failed', error);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
     }
-  };
+  });
 
   const documentCompleted = Boolean(profile?.onfido?.document_completed_at);
 
@@ -105,9 +95,9 @@ export default function OnfidoStartScreen({ navigation }: Props) {
             backLabel={t('verifyDocument.back')}
             onBack={() => navigation.goBack()}
             nextLabel={t('verifyDocument.startVerification')}
-            isLoading={isLoading}
+            isLoading={verification.busy}
             accessibilityLabel={t('verifyDocument.startVerification')}
-            onNext={startOnfido}
+            onNext={() => void verification.run()}
           />
         </Box>
       )}

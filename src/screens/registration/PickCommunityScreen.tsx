@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useUser } from '@/api/core/profile';
@@ -11,6 +11,7 @@ import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import StepButtons from '@/components/registration/StepButtons';
+import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -43,7 +44,8 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const { data: profile, refetch: refetchProfile } = useUser(false);
   const { mutateAsync: sendAddress, isPending } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Each message gets its own timer; an earlier one may empty a later message.
+  const messageTimers = useTimeouts();
 
   const {
     control,
@@ -59,15 +61,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const values = useWatch({ control });
   const postalCode = values.postalCode ?? '';
 
-  // Each message gets its own timer; an earlier one may empty a later message.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
   const showInlineMessage = (message: string) => {
     setInlineMessage(message);
-    timers.current.push(setTimeout(() => setInlineMessage(''), INLINE_MESSAGE_MS));
+    messageTimers.add(INLINE_MESSAGE_MS, () => setInlineMessage(''));
   };
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];

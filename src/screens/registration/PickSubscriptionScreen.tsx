@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentCommunity, useUser } from '@/api/core/profile';
@@ -16,6 +16,7 @@ import { Heading, Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import ConditionsCheckbox from '@/components/registration/ConditionsCheckbox';
 import WebsiteLink from '@/components/WebsiteLink';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -143,29 +144,27 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const conditions = useBottomModal();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
-  const saving = useRef(false);
 
   const handleSelectSubscription = (value: string) => setChosenId(planId(value));
 
-  const handlePickSubscription = async () => {
-    conditions.close();
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
+  // The plan is saved once however often it is confirmed while the save runs.
+  const save = useSingleFlight(async () => {
     try {
       await Promise.all([setSubscription({ subscription_id: chosenId }), backgroundCheck()]);
       navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
     } catch (failure) {
       log.warn('saving the plan failed', failure);
-    } finally {
-      saving.current = false;
     }
+  });
+
+  const handlePickSubscription = () => {
+    conditions.close();
+    void save.run();
   };
 
   const nextStep = () => {
     if (currentCommunity(profile)?.subscription) {
-      void handlePickSubscription();
+      handlePickSubscription();
     } else {
       conditions.open();
     }
@@ -241,7 +240,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
             <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
               {t('general:buttons.back')}
             </AppButton>
-            <AppButton style={{ flex: 1 }} isDisabled={!accepted} onPress={() => void handlePickSubscription()}>
+            <AppButton style={{ flex: 1 }} isDisabled={!accepted} onPress={handlePickSubscription}>
               {t('general:accept')}
             </AppButton>
           </HStack>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useUserAsMutation } from '@/api/core/profile';
@@ -10,6 +10,7 @@ import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import RegistrationContainer from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -29,8 +30,6 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
   const { mutateAsync: readProfile } = useUserAsMutation();
   const [typed, setTyped] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   const onChange = (next: string) => {
     const value = acceptDigits(next, typed, PINCODE_LENGTH);
@@ -38,12 +37,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
     setErrorMessage(value.length === PINCODE_LENGTH && value !== code ? t('pinConfirm.invalidCode') : '');
   };
 
-  const handleCodeConfirm = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
+  const save = useSingleFlight(async () => {
     try {
       await savePincode({ code });
       const profile = await readProfile();
@@ -52,11 +46,8 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
       navigation.navigate(Routes.REGISTRATION_PINCODE_CREATED);
     } catch (failure) {
       log.warn('saving the pincode failed', failure);
-    } finally {
-      busy.current = false;
-      setSaving(false);
     }
-  };
+  });
 
   return (
     <RegistrationContainer>
@@ -70,7 +61,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
           <AppButton
             variant="outline"
             style={{ flex: 1, marginRight: 8 }}
-            isDisabled={saving}
+            isDisabled={save.busy}
             onPress={() => navigation.goBack()}
           >
             {t('general:buttons.back')}
@@ -78,8 +69,8 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
           <AppButton
             style={{ flex: 2, marginLeft: 8 }}
             isDisabled={typed !== code}
-            isLoading={saving}
-            onPress={handleCodeConfirm}
+            isLoading={save.busy}
+            onPress={() => void save.run()}
           >
             {t('pinCreate.confirmBtn')}
           </AppButton>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { currentCommunity, useUserAsMutation, type Profile } from '@/api/core/profile';
@@ -13,7 +13,9 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
 import StepButtons from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
+import { useCountdown } from '@/hooks/useCountdown';
 import useModalHandler from '@/hooks/useModalHandler';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -69,20 +71,8 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
 
   const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const { left: seconds, restart: restartCountdown } = useCountdown(RESEND_SECONDS);
   const [errorLine, setErrorLine] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Presses that come before the screen redraws with the button disabled send nothing.
-  const confirming = useRef(false);
-  const resending = useRef(false);
-
-  useEffect(() => {
-    if (seconds <= 0) {
-      return undefined;
-    }
-    const timer = setTimeout(() => setSeconds((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
 
   const changeCode = useCallback((text: string) => {
     setCode((previous) => acceptDigits(text, previous, SMS_CODE_LENGTH));
@@ -94,30 +84,20 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
     }
   }, [code]);
 
-  const handleCodeResend = async () => {
-    if (resending.current) {
-      return;
-    }
-    resending.current = true;
+  // Presses that come before the screen redraws send nothing.
+  const resend = useSingleFlight(async () => {
     try {
       await sendVerificationCode({ phone });
       openModal(3000);
-      setSeconds(RESEND_SECONDS);
+      restartCountdown();
       setCode('');
       setErrorLine('');
     } catch (failure) {
       log.warn('sign-in code resend failed', failure);
-    } finally {
-      resending.current = false;
     }
-  };
+  });
 
-  const handleConfirmCode = async () => {
-    if (confirming.current) {
-      return;
-    }
-    confirming.current = true;
-    setLoading(true);
+  const confirm = useSingleFlight(async () => {
     Keyboard.dismiss();
     try {
       const answer = await verifyCode({ phone, code, platform: loginPlatform() });
@@ -141,11 +121,8 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
     } catch (failure) {
       log.warn('sign-in failed', failure);
       setErrorLine(t('verifyCode.codeDoesntMatch'));
-    } finally {
-      confirming.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <RegistrationContainer>
@@ -177,7 +154,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
               {t('verifyCode.availableIn').replace('{{seconds}}', String(seconds))}
             </Text>
           ) : (
-            <Pressable accessibilityRole="link" onPress={handleCodeResend} hitSlop={8}>
+            <Pressable accessibilityRole="link" onPress={() => void resend.run()} hitSlop={8}>
               <Text fontSize={14} mt={1} color="kambu.7" textDecorationLine="underline">
                 {t('verifyCode.resendItHere')}
               </Text>
@@ -188,9 +165,9 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
           backLabel={t('general:buttons.back')}
           onBack={() => navigation.goBack()}
           nextLabel={t('general:buttons.verify')}
-          onNext={handleConfirmCode}
-          isDisabled={code.length < SMS_CODE_LENGTH || loading}
-          isLoading={loading}
+          onNext={() => void confirm.run()}
+          isDisabled={code.length < SMS_CODE_LENGTH || confirm.busy}
+          isLoading={confirm.busy}
           nextGap={false}
         />
       </Box>

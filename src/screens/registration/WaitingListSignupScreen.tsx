@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useUser } from '@/api/core/profile';
@@ -11,6 +10,7 @@ import RegistrationContainer from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import StepButtons from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -55,7 +55,6 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const { t } = useT('register');
   const { data: profile, refetch: refetchProfile } = useUser(false);
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
-  const sending = useRef(false);
 
   const {
     control,
@@ -78,11 +77,8 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
-  const onSubmit = async (form: WaitingListValues) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  // One sign-up at a time: a press while one runs sends nothing.
+  const submit = useSingleFlight(async (form: WaitingListValues) => {
     try {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
@@ -90,10 +86,8 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
       log.warn('waiting-list sign-up failed', failure);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const joinDisabled = areObjectKeysEmpty({
     object: values,
@@ -166,7 +160,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
           nextLabel={t('joinWaitlist.joinBtn')}
           isDisabled={joinDisabled}
           isLoading={isPending}
-          onNext={handleSubmit(onSubmit)}
+          onNext={handleSubmit(submit.run)}
         />
       </Box>
     </RegistrationContainer>
