@@ -77,8 +77,8 @@ export interface AccountCreditCardInfoProps {
 /** A stored payment method, with its own sheet to make it the default or delete it. */
 export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCreditCardInfoProps) {
   const { t } = useT('register');
-  const manage = useBottomModal();
-  const result = useBottomModal();
+  const { modalRef: manageRef, ...manage } = useBottomModal();
+  const { modalRef: resultRef, ...result } = useBottomModal();
   const refetchList = useRefetchPaymentMethods();
   const { mutateAsync: setDefault, isPending: isSettingDefault } = useSetDefaultPaymentMethod();
   const { mutateAsync: deleteMethod, isPending: isDeleting } = useDeletePaymentMethod();
@@ -156,7 +156,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
         </HStack>
       </Pressable>
       <BottomModalsOverlayProvider>
-        <BottomModal ref={manage.modalRef} title={t('paymentMethods')}>
+        <BottomModal ref={manageRef} title={t('paymentMethods')}>
           <VStack space={4} w="100%" alignItems="center">
             <Text textAlign="center">{t('paymentDefaultRemove')}</Text>
             <Box w="100%" bg="black.2" rounded="10px" p={4}>
@@ -181,11 +181,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
             </AppButton>
           </VStack>
         </BottomModal>
-        <BottomModal
-          ref={result.modalRef}
-          type={isSuccess ? 'success' : 'error'}
-          onDismiss={() => setResultText(undefined)}
-        >
+        <BottomModal ref={resultRef} type={isSuccess ? 'success' : 'error'} onDismiss={() => setResultText(undefined)}>
           <H5 textAlign="center">{resultText}</H5>
         </BottomModal>
       </BottomModalsOverlayProvider>

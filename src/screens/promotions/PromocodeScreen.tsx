@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
@@ -34,33 +34,29 @@ export default function PromocodeScreen({ navigation }: Props) {
   const { t } = useT('register');
   const { data: coupons, refetch: refetchCoupons } = useCoupons();
   const { mutateAsync: redeemCode } = useRedeemCode();
-  const successSheet = useBottomModal();
+  const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   const isFocused = useIsFocused();
 
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
-  // Decides between the added state and the form; taken from the list as it was, never as it just became.
+  // Decides between the added state and the form. While the screen shows, a new list
+  // sets it from the list as it was, never as it just became; leaving the screen sets
+  // it from the list as it is.
   const [added, setAdded] = useState(() => hasCoupon(coupons));
-
-  const latestCoupons = useRef(coupons);
-  const previousCoupons = useRef(coupons);
-  latestCoupons.current = coupons;
-
-  useEffect(() => {
-    if (previousCoupons.current === coupons) {
-      return;
-    }
+  const [seenCoupons, setSeenCoupons] = useState(coupons);
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (coupons !== seenCoupons) {
+    setSeenCoupons(coupons);
     if (isFocused) {
-      setAdded(hasCoupon(previousCoupons.current));
+      setAdded(hasCoupon(seenCoupons));
     }
-    previousCoupons.current = coupons;
-  }, [coupons, isFocused]);
-
-  useEffect(() => {
+  }
+  if (isFocused !== wasFocused) {
+    setWasFocused(isFocused);
     if (!isFocused) {
-      setAdded(hasCoupon(latestCoupons.current));
+      setAdded(hasCoupon(coupons));
     }
-  }, [isFocused]);
+  }
 
   const firstCoupon = coupons?.[0];
 
@@ -157,7 +153,7 @@ export default function PromocodeScreen({ navigation }: Props) {
           )}
         </Box>
       </RegistrationContainer>
-      <PortalBottomModal ref={successSheet.modalRef} type="success" disableClose onDismiss={goToPincode}>
+      <PortalBottomModal ref={successSheetRef} type="success" disableClose onDismiss={goToPincode}>
         <Box testID="promocode-success" w="full" alignItems="center">
           {firstCoupon ? (
             <>

@@ -30,8 +30,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const { code: ownCode, isCreating, isCopied, onCopy, onShare } = useOwnReferralCode();
   const { data: redeemed, refetch: refetchRedeemed } = useReferralCoupons();
   const { mutateAsync: redeemReferralCode, isPending: isRedeeming } = useRedeemReferralCode();
-  const errorSheet = useBottomModal();
-  const successSheet = useBottomModal();
+  const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
+  const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   // Each box keeps its own text, so a redeem always sends what was typed in the box pressed.
   const [typed, setTyped] = useState<Record<Box_, string>>({ first: '', second: '' });
 
@@ -153,13 +153,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
         />
       </Box>
       <BottomModalsOverlayProvider>
-        <StatusBottomModal ref={errorSheet.modalRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
-        <StatusBottomModal
-          ref={successSheet.modalRef}
-          title="Code ingewisseld"
-          type="success"
-          duration={REDEEM_RESULT_MS}
-        />
+        <StatusBottomModal ref={errorSheetRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
+        <StatusBottomModal ref={successSheetRef} title="Code ingewisseld" type="success" duration={REDEEM_RESULT_MS} />
       </BottomModalsOverlayProvider>
     </Box>
   );

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 
@@ -75,7 +75,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const { data: profile } = useUser(false);
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
@@ -92,7 +92,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       latest: latestBirthDate(),
     };
   });
-  const [birthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
+  const [pickedBirthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [accepted, setAccepted] = useState(false);
 
@@ -120,11 +120,12 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     if (!profile?.last_name && !getValues(PersonalDataForm.LAST_NAME) && extractedInfo.last_name) {
       setValue(PersonalDataForm.LAST_NAME, extractedInfo.last_name);
     }
-    const fromDocument = readDate(extractedInfo.birthdate?.date);
-    if (fromDocument) {
-      setBirthDate((current) => current ?? fromDocument);
-    }
   }, [extractedInfo, profile?.first_name, profile?.last_name, getValues, setValue]);
+  const documentBirthDate = useMemo(
+    () => (opening.hadInfo ? undefined : readDate(extractedInfo?.birthdate?.date)),
+    [extractedInfo, opening.hadInfo],
+  );
+  const birthDate = pickedBirthDate ?? documentBirthDate;
 
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
@@ -292,7 +293,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         />
       </Box>
 
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} testID="conditions-sheet">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {

@@ -141,7 +141,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const { data: plans, isLoading } = useSubscription();
   const { mutateAsync: setSubscription, isPending: isSaving } = useSetSubscription();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
 
@@ -223,7 +223,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
           {t('general:buttons.next')}
         </AppButton>
       </HStack>
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')}>
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')}>
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {t('general:continueAccept')}{' '}

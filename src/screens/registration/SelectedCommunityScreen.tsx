@@ -34,7 +34,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
   const { t } = useT('register');
   const { data: profile } = useUser(false);
   const { mutateAsync: sendCommunity, isPending } = useSendCommunity();
-  const failedChoice = useBottomModal();
+  const { modalRef: failedChoiceRef, ...failedChoice } = useBottomModal();
 
   const hasCommunity = route.params?.hasCommunity ?? false;
   const selectedCommunity = route.params?.selectedCommunity ?? '';
@@ -150,7 +150,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
         </Box>
       </RegistrationContainer>
       <BottomModalsOverlayProvider>
-        <SomethingWentWrongModal ref={failedChoice.modalRef} />
+        <SomethingWentWrongModal ref={failedChoiceRef} />
       </BottomModalsOverlayProvider>
     </>
   );

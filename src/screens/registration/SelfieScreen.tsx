@@ -22,7 +22,7 @@ export default function SelfieScreen({ navigation }: Props) {
   const { fromInvite } = useUserContext();
   const { data: profile } = useUser(false);
   const { mutateAsync } = useSendUserPicture();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   return (
     <>
@@ -35,7 +35,7 @@ export default function SelfieScreen({ navigation }: Props) {
         cameraType="front"
         openTermsModal={() => conditions.open()}
       />
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {'Met het verder gaan accepteer je onze '}
