@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
@@ -32,15 +32,17 @@ export function useOwnReferralCode() {
 
   // Decided on the profile as cached when the screen first shows, once.
   const createdOnOpen = useRef(false);
+  const createIfMissing = useEffectEvent(() => {
+    if (!code) {
+      void generateCode();
+    }
+  });
   useEffect(() => {
     if (createdOnOpen.current) {
       return;
     }
     createdOnOpen.current = true;
-    if (!code) {
-      void generateCode();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    createIfMissing();
   }, []);
 
   const onCopy = useCallback(() => {
