@@ -18,12 +18,18 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    // The plugin's recommended set: the rules of hooks and the compiler's checks of purity, refs and state.
+    ...reactHooks.configs.flat.recommended,
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The app writes to the console only through its log module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/log.ts'],
+    rules: { 'no-console': 'error' },
   },
 );

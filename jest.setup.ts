@@ -8,6 +8,11 @@ require('react-native-reanimated').setUpTests();
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
+// The app's log writes to memory, where tests read it, instead of the console.
+const { setLogSink } = require('@/log');
+const { memoryLogSink, testLog } = require('@/testing/logSink');
+setLogSink(memoryLogSink);
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
@@ -25,6 +30,7 @@ const startLanguage: string = require('@/i18n').default.language;
 afterEach(async () => {
   // Unmount what the test rendered before its cache, store and language are reset under it.
   cleanup();
+  testLog.clear();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();
