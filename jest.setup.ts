@@ -9,6 +9,11 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-crypto's native module is an empty stand-in under Jest: its UUIDs come from Node, as they come from the system on phones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 
 jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
 jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import i18next from '@/i18n';
 import { authSession } from './authSession';
+import { createDeviceId } from './deviceId';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from './LocalStore';
 
 export interface InvitedBy {
@@ -82,7 +82,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (storedDeviceId) {
       setDeviceId(storedDeviceId);
     } else {
-      const created = uuidv4();
+      const created = createDeviceId();
       LocalStore.set(DEVICE_ID, created);
       setDeviceId(created);
     }
