@@ -15,7 +15,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
-jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
+jest.mock('@/platform/secureKey/secureKey', () => require('@/platform/secureKey/secureKey.fake'));
 jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
 jest.mock('@/platform/device/device', () => require('@/platform/device/device.fake'));

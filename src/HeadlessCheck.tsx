@@ -1,4 +1,5 @@
 import App from './App';
+import { StoreGate } from './StoreGate';
 
 /** A launch without a user interface (a background push message) renders nothing. */
 export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
@@ -6,5 +7,9 @@ export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) 
     console.log('headless');
     return null;
   }
-  return <App />;
+  return (
+    <StoreGate>
+      <App />
+    </StoreGate>
+  );
 }
