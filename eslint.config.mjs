@@ -48,7 +48,8 @@ const WEB_ONLY_GLOBALS = [
   'history',
   'self',
 ];
-const webOnly = (name) => `\`${name}\` does not exist on phones: go through a piece of src/platform (web part in x.ts, phone part in x.native.ts).`;
+const webOnly = (name) =>
+  `\`${name}\` does not exist on phones: go through a piece of src/platform (web part in x.ts, phone part in x.native.ts).`;
 
 export default tseslint.config(
   {

@@ -67,7 +67,9 @@ describe('the app waits for its store', () => {
     mockStore.canOpen = false;
     launchIn('active');
     expect(
-      screen.getByText('Je gegevens op deze telefoon zijn nu niet te openen. Ontgrendel je telefoon en probeer het opnieuw.'),
+      screen.getByText(
+        'Je gegevens op deze telefoon zijn nu niet te openen. Ontgrendel je telefoon en probeer het opnieuw.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw' }));
     expect(screen.queryByText('the app')).toBeNull();

@@ -23,7 +23,9 @@ function lint(files: Record<string, string>): Finding[] {
     })().catch((error) => { console.error(error); process.exit(1); });
   `;
   const root = resolve(__dirname, '../..');
-  return JSON.parse(execFileSync(process.execPath, ['-e', script, JSON.stringify(files)], { cwd: root, encoding: 'utf8' }));
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script, JSON.stringify(files)], { cwd: root, encoding: 'utf8' }),
+  );
 }
 
 describe('web-only globals in code that runs on phones', () => {

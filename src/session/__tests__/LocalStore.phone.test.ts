@@ -43,7 +43,15 @@ interface MockFile {
 const mockFiles = new Map<string, MockFile>();
 const mockOpenings: { key?: string; type?: string }[] = [];
 jest.mock('react-native-mmkv', () => ({
-  createMMKV: ({ id, encryptionKey, encryptionType }: { id: string; encryptionKey?: string; encryptionType?: string }) => {
+  createMMKV: ({
+    id,
+    encryptionKey,
+    encryptionType,
+  }: {
+    id: string;
+    encryptionKey?: string;
+    encryptionType?: string;
+  }) => {
     mockOpenings.push({ key: encryptionKey, type: encryptionType });
     let file = mockFiles.get(id);
     if (!file || file.key !== encryptionKey || file.type !== encryptionType) {
