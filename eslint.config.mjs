@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -9,6 +10,7 @@ import tseslint from 'typescript-eslint';
  * `x.native.ts(x)` is what the web build takes, the `.native` file what phones take.
  */
 function webImplementationsOfPlatformPieces() {
+  const root = fileURLToPath(new URL('.', import.meta.url));
   const found = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -24,13 +26,14 @@ function webImplementationsOfPlatformPieces() {
       for (const ext of ['ts', 'tsx']) {
         const web = join(dir, `${native[1]}.${ext}`);
         if (existsSync(web)) {
-          found.push(web.split('\\').join('/'));
+          found.push(relative(root, web).split('\\').join('/'));
         }
       }
     }
   };
-  if (existsSync('src/platform')) {
-    walk('src/platform');
+  const platform = join(root, 'src', 'platform');
+  if (existsSync(platform)) {
+    walk(platform);
   }
   return found;
 }
