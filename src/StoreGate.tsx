@@ -52,8 +52,8 @@ export function StoreGate({ children }: { children: ReactNode }) {
     if (isOpen) {
       return undefined;
     }
-    if (AppState.currentState === 'active') {
-      // The first try was made in the foreground: that is the failure to show.
+    if (AppState.currentState !== 'background') {
+      // The first try was made with the app in front of the member: that is the failure to show.
       setFailedInForeground(true);
     }
     const subscription = AppState.addEventListener('change', (next) => {

@@ -62,23 +62,26 @@ describe('the app waits for its store', () => {
     expect(appStateListeners).toHaveLength(0);
   });
 
-  it('says so when the store stays closed in the foreground, and tries again on the button', async () => {
-    await i18n.changeLanguage('nl');
-    mockStore.canOpen = false;
-    launchIn('active');
-    expect(
-      screen.getByText(
-        'Je gegevens op deze telefoon zijn nu niet te openen. Ontgrendel je telefoon en probeer het opnieuw.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw' }));
-    expect(screen.queryByText('the app')).toBeNull();
+  it.each<AppStateStatus>(['active', 'unknown'])(
+    'says so when the store stays closed in a launch in front of the member (%s), and tries again on the button',
+    async (state) => {
+      await i18n.changeLanguage('nl');
+      mockStore.canOpen = false;
+      launchIn(state);
+      expect(
+        screen.getByText(
+          'Je gegevens op deze telefoon zijn nu niet te openen. Ontgrendel je telefoon en probeer het opnieuw.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Opnieuw' }));
+      expect(screen.queryByText('the app')).toBeNull();
 
-    mockStore.canOpen = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw' }));
-    expect(screen.getByText('the app')).toBeTruthy();
-    expect(mockStore.tries).toBe(3);
-  });
+      mockStore.canOpen = true;
+      fireEvent.press(screen.getByRole('button', { name: 'Opnieuw' }));
+      expect(screen.getByText('the app')).toBeTruthy();
+      expect(mockStore.tries).toBe(3);
+    },
+  );
 
   it('keeps waiting when a return to the foreground still finds it closed', () => {
     mockStore.canOpen = false;
