@@ -14,8 +14,13 @@ const { memoryLogSink, testLog } = require('@/testing/logSink');
 setLogSink(memoryLogSink);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-crypto's native module is an empty stand-in under Jest: its UUIDs come from Node, as they come from the system on phones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 
-jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
+jest.mock('@/platform/secureKey/secureKey', () => require('@/platform/secureKey/secureKey.fake'));
 jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
 jest.mock('@/platform/device/device', () => require('@/platform/device/device.fake'));

@@ -1,5 +1,6 @@
 import { log } from '@/log';
 import App from './App';
+import { StoreGate } from './StoreGate';
 
 /** A launch without a user interface (a background push message) renders nothing. */
 export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
@@ -7,5 +8,9 @@ export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) 
     log.info('headless launch');
     return null;
   }
-  return <App />;
+  return (
+    <StoreGate>
+      <App />
+    </StoreGate>
+  );
 }

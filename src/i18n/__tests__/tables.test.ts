@@ -172,7 +172,7 @@ const KEY_PATHS = {
     notification-family-invite notification-payment-method registration-incomplete driver-license-unverified
   `,
   errors: `
-    postalcodeNotFound invalidHouseNumber required requiredAll
+    postalcodeNotFound invalidHouseNumber required requiredAll storeClosed
   `,
   help: `
     problemsContactUs
