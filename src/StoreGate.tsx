@@ -39,7 +39,7 @@ export function StoreGate({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(() => LocalStore.open());
   // A first try made with the app in front of the member is the failure to show.
   const [failedInForeground, setFailedInForeground] = useState(
-    () => !LocalStore.isOpen() && AppState.currentState !== 'background',
+    () => !isOpen && AppState.currentState !== 'background',
   );
 
   const retry = useCallback(() => {
