@@ -1,11 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { scenarios } from './scenarios';
+import { buildScenario } from './scenarios';
 import type { LoggedRequest, NextAnswer, Scenario } from './types';
-
-function clone<T>(value: T): T {
-  return structuredClone(value);
-}
 
 /** The double's whole memory: one member situation, the tokens it issued and the request log. */
 export class State {
@@ -15,18 +11,15 @@ export class State {
   log: LoggedRequest[] = [];
   next = new Map<string, NextAnswer[]>();
 
-  constructor(scenarioName: string) {
-    this.reset(scenarioName);
+  constructor(scenarioName: string, now?: Date) {
+    this.reset(scenarioName, now);
   }
 
-  reset(scenarioName: string): void {
-    const found = scenarios[scenarioName];
-    if (!found) {
-      throw new Error(`unknown scenario "${scenarioName}"`);
-    }
+  /** Starts over in a scenario, its records built afresh for `now` (the moment of the reset by default). */
+  reset(scenarioName: string, now: Date = new Date()): void {
+    this.db = buildScenario(scenarioName, now);
     this.scenarioName = scenarioName;
-    this.db = clone(found);
-    this.tokens = new Set(found.tokens);
+    this.tokens = new Set(this.db.tokens);
     this.log = [];
     this.next.clear();
   }

@@ -1,6 +1,44 @@
-/** Plain JSON records: the double keeps the backend's shapes without the app's types. */
+import type { FamilyMember } from '@/api/account/familyMembers';
+import type { Usage } from '@/api/account/usage';
+import type { BoatBooking, Booking } from '@/api/bookings/bookings';
+import type { Community, Id, Profile } from '@/api/core/profile';
+import type { Coupon } from '@/api/promotions/coupons';
+import type { ReferralCoupon } from '@/api/promotions/referral';
+import type { FamilyInvitation } from '@/api/registration/invitations';
+import type { ExtractedInfo } from '@/api/registration/onfido';
+import type { PaymentMethod } from '@/api/registration/paymentMethods';
+import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
+
+/** Plain JSON, as requests bring it. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type Record_ = { [key: string]: Json };
+
+/**
+ * What the double knows of addresses: a normalised postal code ("1094HA") and the community
+ * that serves it, or null for a known address that no community serves. A postal code
+ * missing from the book is unknown ("postal-code-not-found").
+ */
+export type AddressBook = Record<string, Community | null>;
+
+/** A redeemed referral code; the backend numbers them, the app reads only the code. */
+export type ReferralCouponRecord = ReferralCoupon & { id?: Id };
+
+/** The coupon a promotion code gives; it carries the code once redeemed. */
+export type PromoCoupon = Omit<Coupon, 'code'>;
+
+/** The identity data "read" from a document; the backend writes the birthdate as a PHP date. */
+export type ExtractedInfoRecord = Omit<ExtractedInfo, 'birthdate'> & {
+  birthdate?: { date: string; timezone_type?: number; timezone?: string } | null;
+};
+
+/** One visit to the hosted payment page: what is being added and where the browser goes back to. */
+export interface PaymentSession {
+  id: string;
+  type: string;
+  redirect_uri: string;
+  /** The web app's origin, when the request came from a browser; a phone gets the link itself. */
+  app_origin: string | null;
+  done: boolean;
+}
 
 /** One member situation: everything the double serves for that member. */
 export interface Scenario {
@@ -11,17 +49,47 @@ export interface Scenario {
   smsCode: string;
   /** Tokens already issued to this member, for tests that start signed in. */
   tokens: string[];
-  profile: Record_;
-  bookings: Record_[];
-  boatBookings: Record_[];
-  usage: Record_;
-  coupons: Record_[];
-  referralCoupons: Record_[];
-  familyMembers: Record_[];
-  invitations: Record_[];
-  paymentMethods: Record_[];
-  /** Anything a later feature needs that has no field above. */
-  extra: Record_;
+  profile: Profile;
+  bookings: Booking[];
+  boatBookings: BoatBooking[];
+  usage: Usage;
+  coupons: Coupon[];
+  referralCoupons: ReferralCouponRecord[];
+  familyMembers: FamilyMember[];
+  invitations: FamilyInvitation[];
+  paymentMethods: PaymentMethod[];
+
+  /** The address look-up's book. */
+  addressBook: AddressBook;
+  /** The plans offered at registration. */
+  registrationPlans: RegistrationPlan[];
+  /** Other members' referral codes this member may redeem. */
+  referralCodes: string[];
+  /** Promotion codes this member may redeem, code to the coupon it gives; codes match exactly as typed. */
+  promoCodes: Record<string, PromoCoupon>;
+  /** What the identity check "read" from the document; a default person when absent. */
+  extractedInfo?: ExtractedInfoRecord;
+  /** The SDK-token answer comes without `sdk_token`. */
+  sdkTokenMissing: boolean;
+
+  // Written by the routes as the member goes along.
+  /** Push notifications acknowledged, by token. */
+  acknowledged: string[];
+  /** SDK tokens handed out. */
+  onfidoSdkTokens: number;
+  /** Background checks asked for. */
+  backgroundCheckRequested: number;
+  /** Visits to the hosted payment page. */
+  paymentSessions: PaymentSession[];
+  /** Methods the provider turned down: the single look-up finds them, the list does not. */
+  declinedPaymentMethods: PaymentMethod[];
+}
+
+/** A scenario as registered: built afresh at each reset, so its times can be relative to then. */
+export interface ScenarioDefinition {
+  name: string;
+  description: string;
+  build(now: Date): Scenario;
 }
 
 export interface LoggedRequest {
@@ -37,7 +105,7 @@ export interface LoggedRequest {
 }
 
 export type NextAnswer =
-  | { kind: 'status'; status: number; body?: Json }
+  | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'empty'; status: number }
   | { kind: 'malformed'; status?: number }
   | { kind: 'drop' }

@@ -1,23 +1,11 @@
 import bcrypt from 'bcryptjs';
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { badShape, fail, failErrors, jsonBody, ok } from '../http';
-import { community as defaultCommunity } from '../scenarios/base';
+import type { Community, Profile } from '@/api/core/profile';
+
+import { badShape, fail, failErrors, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
-import type { Json, Record_ } from '../types';
-
-/**
- * What the double knows of addresses: a normalised postal code ("1094HA") and the
- * community that serves it, or null for a known address that no community serves.
- * A postal code missing from the book is unknown ("postal-code-not-found").
- * A scenario may bring its own book as `extra.addressBook`.
- */
-export type AddressBook = Record<string, Record_ | null>;
-
-export const DEFAULT_ADDRESS_BOOK: AddressBook = {
-  '1094HA': { ...defaultCommunity, current: false },
-  '9999ZZ': null,
-};
+import type { Json } from '../types';
 
 /** The backend's own reading of a postal code: prefix, space and case do not matter to it. */
 export function normalisePostalCode(value: string): string | undefined {
@@ -42,20 +30,11 @@ function hasExactly(body: Record<string, Json> | undefined, required: string[], 
   );
 }
 
-function noQuery(c: Context): boolean {
-  return Object.keys(c.req.queries()).length === 0;
+function communitiesOf(profile: Profile): Community[] {
+  return profile.communities ?? [];
 }
 
-function addressBook(state: State): AddressBook {
-  const own = state.db.extra.addressBook;
-  return own && typeof own === 'object' && !Array.isArray(own) ? (own as AddressBook) : DEFAULT_ADDRESS_BOOK;
-}
-
-function communitiesOf(profile: Record_): Record_[] {
-  return Array.isArray(profile.communities) ? (profile.communities as Record_[]) : [];
-}
-
-function hasCurrentCommunity(profile: Record_): boolean {
+function hasCurrentCommunity(profile: Profile): boolean {
   return communitiesOf(profile).some((entry) => Boolean(entry.current));
 }
 
@@ -84,7 +63,7 @@ export function registerCommunityRoutes(api: Hono, state: State): void {
     if (!HOUSE_NUMBER.test(houseNumber)) {
       return fail(c, 422, 'The house number format is invalid.');
     }
-    const book = addressBook(state);
+    const book = state.db.addressBook;
     if (!(normalised in book)) {
       return fail(c, 404, 'postal-code-not-found');
     }
@@ -100,7 +79,7 @@ export function registerCommunityRoutes(api: Hono, state: State): void {
   });
 
   api.patch('/v1/profile/register/community', async (c) => {
-    if (!noQuery(c) || (await c.req.text()).length > 0) {
+    if (!noQuery(c) || (await hasBody(c))) {
       return badShape(c, 'PATCH /v1/profile/register/community takes no body and no parameters');
     }
     const profile = state.db.profile;

@@ -1,24 +1,34 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
-import { ok } from '../http';
+import { badShape, fail, ok, takesNothing } from '../http';
 import type { State } from '../state';
-import type { Json } from '../types';
+
+/** GET `path` takes no query parameters and no body; anything else is answered 422. */
+function readOnly(api: Hono, path: string, answer: (c: Context) => Response) {
+  api.get(path, async (c) => {
+    if (!(await takesNothing(c))) {
+      return badShape(c, `GET ${path.replace(/:(\w+)/g, '{$1}')} takes no parameters and no body`);
+    }
+    return answer(c);
+  });
+}
 
 /** Profile and the on-demand reads of bookings and usage. */
 export function registerCoreRoutes(api: Hono, state: State): void {
-  api.get('/v1/profile', (c) => ok(c, state.db.profile));
+  readOnly(api, '/v1/profile', (c) => ok(c, state.db.profile));
 
-  api.get('/v1/bookings', (c) => ok(c, state.db.bookings));
+  readOnly(api, '/v1/usage', (c) => ok(c, state.db.usage));
 
-  api.get('/v1/bookings/:id', (c) => {
+  // Routes with a fixed word after /v1/bookings/ go above this line: the `:id` route below takes any word.
+  readOnly(api, '/v1/bookings', (c) => ok(c, state.db.bookings));
+
+  readOnly(api, '/v1/bookings/:id', (c) => {
     const booking = state.db.bookings.find((b) => String(b.id) === c.req.param('id'));
-    return booking ? ok(c, booking) : c.json({ message: 'not-found' }, 404);
+    return booking ? ok(c, booking) : fail(c, 404, 'not-found');
   });
 
-  api.get('/v1/boats/bookings/:id', (c) => {
+  readOnly(api, '/v1/boats/bookings/:id', (c) => {
     const booking = state.db.boatBookings.find((b) => String(b.id) === c.req.param('id'));
-    return booking ? ok(c, booking) : c.json({ message: 'not-found' }, 404);
+    return booking ? ok(c, booking) : fail(c, 404, 'not-found');
   });
-
-  api.get('/v1/usage', (c) => ok(c, state.db.usage as Json));
 }

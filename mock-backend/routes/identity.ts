@@ -1,20 +1,20 @@
 import type { Context, Hono } from 'hono';
 
-import { badShape, fail, jsonBody, ok } from '../http';
+import type { Profile, ProfileDocuments, ProfileOnfido } from '@/api/core/profile';
+
+import { badShape, fail, jsonBody, ok, takesNothing } from '../http';
 import type { State } from '../state';
-import type { Json, Record_ } from '../types';
+import type { ExtractedInfoRecord, Json } from '../types';
 
 /**
  * Identity verification, document photos and personal data.
  *
- * Scenario `extra` fields read here:
- * - `extractedInfo`: the identity data the backend "read" from the document (a default
- *   one otherwise); served once an SDK token was handed out or the capture is complete.
- * - `sdkTokenMissing`: true makes the SDK-token answer come without `sdk_token`.
- * Written: `backgroundCheckRequested` (count), `onfidoSdkTokens` (count).
+ * The scenario's `extractedInfo` (a default person otherwise) is served once an SDK token
+ * was handed out or the capture is complete; its `sdkTokenMissing` makes the SDK-token
+ * answer come without `sdk_token`.
  */
 
-export const DEFAULT_EXTRACTED_INFO: Record_ = {
+export const DEFAULT_EXTRACTED_INFO: ExtractedInfoRecord = {
   first_name: 'Noor',
   last_name: 'Bakker',
   birthdate: { date: '1994-07-21 00:00:00.000000', timezone_type: 3, timezone: 'UTC' },
@@ -23,13 +23,12 @@ export const DEFAULT_EXTRACTED_INFO: Record_ = {
 const INFO_FIELDS = ['first_name', 'middle_name', 'last_name', 'email', 'birthdate'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function onfidoOf(state: State): Record_ {
-  const profile = state.db.profile;
-  const current = profile.onfido;
-  if (current && typeof current === 'object' && !Array.isArray(current)) {
-    return current;
+function onfidoOf(state: State): ProfileOnfido {
+  const profile: Profile = state.db.profile;
+  if (profile.onfido) {
+    return profile.onfido;
   }
-  const created: Record_ = {
+  const created: ProfileOnfido = {
     onfido_applicant_id: null,
     document_completed_at: null,
     identity_enhanced_completed: null,
@@ -38,24 +37,14 @@ function onfidoOf(state: State): Record_ {
   return created;
 }
 
-function documentsOf(state: State): Record_ {
-  const profile = state.db.profile;
-  const current = profile.documents;
-  if (current && typeof current === 'object' && !Array.isArray(current)) {
-    return current;
+function documentsOf(state: State): ProfileDocuments {
+  const profile: Profile = state.db.profile;
+  if (profile.documents) {
+    return profile.documents;
   }
-  const created: Record_ = { id: null, picture: null, utility: null };
+  const created: ProfileDocuments = { id: null, picture: null, utility: null };
   profile.documents = created;
   return created;
-}
-
-function count(state: State, key: string): void {
-  const before = state.db.extra[key];
-  state.db.extra[key] = (typeof before === 'number' ? before : 0) + 1;
-}
-
-async function hasNoInput(c: Context): Promise<boolean> {
-  return (await c.req.text()).length === 0 && Object.keys(c.req.queries()).length === 0;
 }
 
 function checkInfoBody(body: Record<string, Json> | undefined): string | undefined {
@@ -105,7 +94,7 @@ async function checkUpload(c: Context): Promise<string | undefined> {
 
 export function registerIdentityRoutes(api: Hono, state: State): void {
   api.post('/profile/register/onfido-initiate', async (c) => {
-    if (!(await hasNoInput(c))) {
+    if (!(await takesNothing(c))) {
       return badShape(c, 'POST /profile/register/onfido-initiate takes no body and no parameters');
     }
     const onfido = onfidoOf(state);
@@ -117,21 +106,21 @@ export function registerIdentityRoutes(api: Hono, state: State): void {
   });
 
   api.post('/profile/register/onfido-sdk-token', async (c) => {
-    if (!(await hasNoInput(c))) {
+    if (!(await takesNothing(c))) {
       return badShape(c, 'POST /profile/register/onfido-sdk-token takes no body and no parameters');
     }
     if (!onfidoOf(state).onfido_applicant_id) {
       return fail(c, 422, 'no-applicant');
     }
-    count(state, 'onfidoSdkTokens');
-    if (state.db.extra.sdkTokenMissing === true) {
+    state.db.onfidoSdkTokens += 1;
+    if (state.db.sdkTokenMissing) {
       return ok(c, {});
     }
     return ok(c, { sdk_token: `sdk-token-${String(state.db.profile.id)}` });
   });
 
   api.post('/profile/register/onfido-steps-completed', async (c) => {
-    if (!(await hasNoInput(c))) {
+    if (!(await takesNothing(c))) {
       return badShape(c, 'POST /profile/register/onfido-steps-completed takes no body and no parameters');
     }
     const onfido = onfidoOf(state);
@@ -143,14 +132,14 @@ export function registerIdentityRoutes(api: Hono, state: State): void {
   });
 
   api.get('/profile/register/extracted-info', async (c) => {
-    if (!(await hasNoInput(c))) {
+    if (!(await takesNothing(c))) {
       return badShape(c, 'GET /profile/register/extracted-info takes no parameters');
     }
     // The SDK uploads the capture itself, so the data exist once a flow could run.
-    if (!onfidoOf(state).document_completed_at && !state.db.extra.onfidoSdkTokens) {
+    if (!onfidoOf(state).document_completed_at && state.db.onfidoSdkTokens === 0) {
       return fail(c, 404, 'no-extracted-info');
     }
-    return ok(c, (state.db.extra.extractedInfo as Json | undefined) ?? DEFAULT_EXTRACTED_INFO);
+    return ok(c, state.db.extractedInfo ?? DEFAULT_EXTRACTED_INFO);
   });
 
   api.put('/v1/profile/register/info', async (c) => {
@@ -159,20 +148,22 @@ export function registerIdentityRoutes(api: Hono, state: State): void {
     if (problem || !body) {
       return badShape(c, `PUT /v1/profile/register/info takes ${problem}`);
     }
+    // The check above let only texts through.
+    const info = body as Record<string, string>;
     const profile = state.db.profile;
-    profile.first_name = body.first_name;
-    profile.middle_name = body.middle_name ?? null;
-    profile.last_name = body.last_name;
-    profile.email = body.email;
-    profile.birthdate = body.birthdate;
+    profile.first_name = info.first_name;
+    profile.middle_name = info.middle_name ?? null;
+    profile.last_name = info.last_name;
+    profile.email = info.email;
+    profile.birthdate = info.birthdate;
     return ok(c, profile);
   });
 
   api.post('/profile/register/background-check', async (c) => {
-    if (!(await hasNoInput(c))) {
+    if (!(await takesNothing(c))) {
       return badShape(c, 'POST /profile/register/background-check takes no body and no parameters');
     }
-    count(state, 'backgroundCheckRequested');
+    state.db.backgroundCheckRequested += 1;
     return ok(c, null);
   });
 

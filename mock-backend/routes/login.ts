@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-import { badShape, fail, ok } from '../http';
+import { badShape, fail, hasBody, noQuery, ok } from '../http';
+import { say } from '../say';
 import type { State } from '../state';
 
 const DUTCH_MOBILE = /^\+316\d{8}$/;
@@ -10,10 +11,6 @@ const PLATFORMS = ['android', 'ios'];
 function hasQuery(c: Context, names: string[]): boolean {
   const given = Object.keys(c.req.queries());
   return given.length === names.length && names.every((name) => c.req.queries(name)?.length === 1);
-}
-
-async function hasBody(c: Context): Promise<boolean> {
-  return (await c.req.text()).length > 0;
 }
 
 function bearer(c: Context): string | undefined {
@@ -30,11 +27,8 @@ export function registerLoginRoutes(api: Hono, state: State): void {
     if (!DUTCH_MOBILE.test(phone)) {
       return fail(c, 422, 'The phone format is invalid.');
     }
-    if (process.env.NODE_ENV !== 'test') {
-      // The double's own console, for a person trying the app by hand.
-      const code = phone === state.db.phone ? state.db.smsCode : '(no member with this number in this scenario)';
-      console.log(`SMS code for ${phone}: ${code}`);
-    }
+    const code = phone === state.db.phone ? state.db.smsCode : '(no member with this number in this scenario)';
+    say(`SMS code for ${phone}: ${code}`);
     return ok(c, { phone });
   });
 
@@ -54,7 +48,7 @@ export function registerLoginRoutes(api: Hono, state: State): void {
   const invitations = '/v1/profile/family-sharing/invitations';
 
   api.get(invitations, (c) => {
-    if (Object.keys(c.req.queries()).length > 0) {
+    if (!noQuery(c)) {
       return badShape(c, `GET ${invitations} takes no parameters`);
     }
     return ok(c, state.db.invitations);
@@ -65,7 +59,7 @@ export function registerLoginRoutes(api: Hono, state: State): void {
     if (answer !== 'accept' && answer !== 'decline') {
       return fail(c, 404, 'not-found');
     }
-    if ((await hasBody(c)) || Object.keys(c.req.queries()).length > 0) {
+    if ((await hasBody(c)) || !noQuery(c)) {
       return badShape(c, `PATCH ${invitations}/{id}/${answer} takes no body and no parameters`);
     }
     const index = state.db.invitations.findIndex((invitation) => String(invitation.id) === c.req.param('id'));

@@ -1,82 +1,23 @@
 import type { Context, Hono } from 'hono';
 
-import { badShape, fail, jsonBody, ok } from '../http';
-import type { State } from '../state';
-import type { Json, Record_ } from '../types';
+import type { PaymentMethod } from '@/api/registration/paymentMethods';
 
-/** The plans offered at registration, unless a scenario brings its own as `extra.registrationPlans`. */
-export const REGISTRATION_PLANS: Record_[] = [
-  {
-    id: 2,
-    name: 'Plus',
-    price_per_month: 29.5,
-    discounted_price_per_month: 24.5,
-    free_hours: 5,
-    price_per_hour: 2.75,
-    price_per_km: 0.2,
-    description: 'Voor wie vaker rijdt',
-  },
-  {
-    id: 1,
-    name: 'Basis',
-    price_per_month: '9,95',
-    discounted_price_per_month: null,
-    free_hours: 0,
-    price_per_hour: '3,50',
-    price_per_km: '0,25',
-    description: 'Voor af en toe een rit',
-  },
-];
+import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
+import type { State } from '../state';
+import type { Json, PaymentSession } from '../types';
 
 export const PAYMENT_REDIRECT_URI = 'quindel://payment';
 const METHOD_TYPES = ['sepa', 'credit-card'];
 /** The query parameter with which the web build of the app receives a return link. */
 export const WEB_LINK_PARAMETER = 'quindel_link';
 
-/** One visit to the hosted page: what is being added and where the browser goes back to. */
-interface PaymentSession extends Record_ {
-  id: string;
-  type: string;
-  redirect_uri: string;
-  /** The web app's origin, when the request came from a browser; a phone gets the link itself. */
-  app_origin: string | null;
-  done: boolean;
-}
-
 function onlyKeys(body: Record<string, Json> | undefined, keys: string[]): boolean {
   return !!body && Object.keys(body).length === keys.length && keys.every((key) => key in body);
-}
-
-function noQuery(c: Context): boolean {
-  return Object.keys(c.req.queries()).length === 0;
-}
-
-async function noBody(c: Context): Promise<boolean> {
-  return (await c.req.text()) === '';
-}
-
-function listOf(state: State, field: string): Record_[] {
-  const list = state.db.extra[field];
-  if (Array.isArray(list)) {
-    return list as Record_[];
-  }
-  const created: Record_[] = [];
-  state.db.extra[field] = created;
-  return created;
-}
-
-function sessions(state: State): PaymentSession[] {
-  return listOf(state, 'paymentSessions') as PaymentSession[];
 }
 
 function webOrigin(c: Context): string | null {
   const origin = c.req.header('origin');
   return origin && /^https?:\/\/[^/\s]+$/.test(origin) ? origin : null;
-}
-
-function communities(state: State): Record_[] {
-  const list = state.db.profile.communities;
-  return Array.isArray(list) ? (list as Record_[]) : [];
 }
 
 function escapeHtml(text: string): string {
@@ -125,7 +66,7 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     if (body.redirect_uri !== PAYMENT_REDIRECT_URI) {
       return badShape(c, `redirect_uri must be "${PAYMENT_REDIRECT_URI}"`);
     }
-    const all = sessions(state);
+    const all = state.db.paymentSessions;
     const session: PaymentSession = {
       id: `hp_${all.length + 1}`,
       type: body.type,
@@ -140,14 +81,14 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
 
   api.get('/v1/profile/payment-methods/:id', (c) => {
     const id = c.req.param('id');
-    const found = [...state.db.paymentMethods, ...listOf(state, 'declinedPaymentMethods')].find(
+    const found = [...state.db.paymentMethods, ...state.db.declinedPaymentMethods].find(
       (method) => String(method.id) === id,
     );
     return found ? ok(c, found) : fail(c, 404, 'payment-method-not-found');
   });
 
   api.patch('/v1/profile/payment-methods/:id/default', async (c) => {
-    if (!(await noBody(c))) {
+    if (await hasBody(c)) {
       return badShape(c, 'setting the default takes no body');
     }
     const id = c.req.param('id');
@@ -162,7 +103,7 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
   });
 
   api.delete('/v1/profile/payment-methods/:id', async (c) => {
-    if (!(await noBody(c))) {
+    if (await hasBody(c)) {
       return badShape(c, 'a delete takes no body');
     }
     const id = c.req.param('id');
@@ -178,8 +119,7 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     if (!noQuery(c)) {
       return badShape(c, 'the plan list takes no query');
     }
-    const own = state.db.extra.registrationPlans;
-    return ok(c, Array.isArray(own) ? own : REGISTRATION_PLANS);
+    return ok(c, state.db.registrationPlans);
   });
 
   api.put('/v1/profile/register/subscriptions/change', async (c) => {
@@ -187,13 +127,11 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     if (!onlyKeys(body, ['subscription_id']) || typeof body?.subscription_id !== 'number') {
       return badShape(c, 'expected {subscription_id: number}');
     }
-    const own = state.db.extra.registrationPlans;
-    const offered = (Array.isArray(own) ? own : REGISTRATION_PLANS) as Record_[];
-    const plan = offered.find((entry) => Number(entry.id) === body.subscription_id);
+    const plan = state.db.registrationPlans.find((entry) => Number(entry.id) === body.subscription_id);
     if (!plan) {
       return fail(c, 422, 'subscription-not-found');
     }
-    const current = communities(state).find((entry) => Boolean(entry.current));
+    const current = (state.db.profile.communities ?? []).find((entry) => Boolean(entry.current));
     if (!current) {
       return fail(c, 422, 'no-current-community');
     }
@@ -216,14 +154,14 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
 
   // The provider's hosted page: outside the API, reached by the browser without a token.
   site.get('/hosted-payment/:session', (c) => {
-    const session = sessions(state).find((entry) => entry.id === c.req.param('session'));
+    const session = state.db.paymentSessions.find((entry) => entry.id === c.req.param('session'));
     return session && !session.done
       ? c.html(hostedPage(session))
       : c.html('<p>This payment page has expired.</p>', 404);
   });
 
   site.post('/hosted-payment/:session/pay', async (c) => {
-    const session = sessions(state).find((entry) => entry.id === c.req.param('session'));
+    const session = state.db.paymentSessions.find((entry) => entry.id === c.req.param('session'));
     if (!session || session.done) {
       return c.html('<p>This payment page has expired.</p>', 404);
     }
@@ -232,8 +170,8 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
     session.done = true;
     let link = `${session.redirect_uri}?status=cancelled`;
     if (outcome === 'paid' || outcome === 'declined') {
-      const id = 41 + sessions(state).filter((entry) => entry.done).length;
-      const method: Record_ = {
+      const id = 41 + state.db.paymentSessions.filter((entry) => entry.done).length;
+      const method: PaymentMethod = {
         id,
         type: session.type,
         sub: session.type === 'sepa' ? 'NL** **** **** 4321' : '**** **** **** 4242',
@@ -243,7 +181,7 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
       if (outcome === 'paid') {
         state.db.paymentMethods.push(method);
       } else {
-        listOf(state, 'declinedPaymentMethods').push(method);
+        state.db.declinedPaymentMethods.push(method);
       }
       link = `${session.redirect_uri}?status=${outcome}&payment_method_id=${id}`;
     }

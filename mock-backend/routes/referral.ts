@@ -1,31 +1,17 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { badShape, fail, jsonBody, ok } from '../http';
+import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
-import type { Json } from '../types';
-
-/**
- * Referral codes of other members that this member may redeem; a scenario lists them
- * in `extra.referralCodes`. Anything else is refused.
- */
-function knownCodes(state: State): string[] {
-  const codes = state.db.extra.referralCodes;
-  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
-}
-
-function noQuery(c: Context): boolean {
-  return Object.keys(c.req.queries()).length === 0;
-}
+import type { ReferralCouponRecord } from '../types';
 
 function ownCode(state: State): string | undefined {
-  const coupon = state.db.profile.coupon as { code?: Json } | null | undefined;
-  return typeof coupon?.code === 'string' && coupon.code ? coupon.code : undefined;
+  return state.db.profile.coupon?.code || undefined;
 }
 
 /** The member's own referral code and the referral codes redeemed at sign-up. */
 export function registerReferralRoutes(api: Hono, state: State): void {
   api.put('/v1/profile/coupons/referral', async (c) => {
-    if (!noQuery(c) || (await c.req.text()).length > 0) {
+    if (!noQuery(c) || (await hasBody(c))) {
       return badShape(c, 'PUT /v1/profile/coupons/referral takes no body and no parameters');
     }
     const existing = ownCode(state);
@@ -56,10 +42,11 @@ export function registerReferralRoutes(api: Hono, state: State): void {
     if (state.db.referralCoupons.some((entry) => entry.code === code)) {
       return fail(c, 422, 'referral-code-already-used');
     }
-    if (!knownCodes(state).includes(code)) {
+    // Only other members' codes that the scenario lists can be redeemed.
+    if (!state.db.referralCodes.includes(code)) {
       return fail(c, 404, 'referral-code-not-found');
     }
-    const redeemed = { id: state.db.referralCoupons.length + 1, code };
+    const redeemed: ReferralCouponRecord = { id: state.db.referralCoupons.length + 1, code };
     state.db.referralCoupons.push(redeemed);
     return ok(c, redeemed);
   });

@@ -1,31 +1,16 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { badShape, fail, jsonBody, ok } from '../http';
+import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
-import type { Json, Record_ } from '../types';
-
-function noQuery(c: Context): boolean {
-  return Object.keys(c.req.queries()).length === 0;
-}
-
-/**
- * Promotion codes this member may redeem: a scenario lists them in
- * `extra.promoCodes`, code to the coupon it gives. Codes match exactly as typed.
- */
-function promoCodes(state: State): Record<string, Json> {
-  const codes = state.db.extra.promoCodes;
-  return codes && typeof codes === 'object' && !Array.isArray(codes) ? codes : {};
-}
 
 /** Push acknowledgements, the family members read and the coupon list with its redeem. */
 export function registerShellRoutes(api: Hono, state: State): void {
   api.patch('/v1/profile/push-notifications/:token/acknowledge', async (c) => {
-    if (!noQuery(c) || (await c.req.text()).length > 0) {
+    if (!noQuery(c) || (await hasBody(c))) {
       return badShape(c, 'PATCH /v1/profile/push-notifications/{token}/acknowledge takes no body and no parameters');
     }
     const token = c.req.param('token');
-    const acknowledged = Array.isArray(state.db.extra.acknowledged) ? state.db.extra.acknowledged : [];
-    state.db.extra.acknowledged = [...acknowledged, token];
+    state.db.acknowledged = [...state.db.acknowledged, token];
     return ok(c, { token });
   });
 
@@ -49,14 +34,15 @@ export function registerShellRoutes(api: Hono, state: State): void {
       return badShape(c, 'POST /v1/profile/coupons/redeem takes the body {code} with a text');
     }
     const { code } = body;
-    const coupon = promoCodes(state)[code];
-    if (!coupon || typeof coupon !== 'object' || Array.isArray(coupon)) {
+    // Promotion codes match exactly as typed.
+    const coupon = Object.hasOwn(state.db.promoCodes, code) ? state.db.promoCodes[code] : undefined;
+    if (!coupon) {
       return fail(c, 404, 'coupon-not-found');
     }
     if (state.db.coupons.some((entry) => entry.code === code)) {
       return fail(c, 422, 'coupon-already-redeemed');
     }
-    const redeemed: Record_ = { ...coupon, code };
+    const redeemed = { ...coupon, code };
     // The backend lists the newest coupon first.
     state.db.coupons = [redeemed, ...state.db.coupons];
     return ok(c, redeemed);

@@ -1,43 +1,140 @@
-import type { Record_, Scenario } from '../types';
+import type { Usage } from '@/api/account/usage';
+import type { Boat, Vehicle } from '@/api/bookings/bookings';
+import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
+import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
 
-/** A plan offered by the demo community. */
-export const plans: Record_[] = [
-  {
-    id: 1,
-    name: 'Basis',
-    price: '9,95',
-    discounted_price: null,
-    free_hours: 0,
-    price_per_hour: '3,50',
-    price_per_km: '0,25',
-    description: 'Voor af en toe een rit',
-  },
-  {
-    id: 2,
-    name: 'Plus',
-    price: 29.5,
-    discounted_price: 24.5,
+import type { AddressBook, Scenario, ScenarioDefinition } from '../types';
+
+/** A scenario without its name and description: what its builder makes at each reset. */
+export type ScenarioData = Omit<Scenario, 'name' | 'description'>;
+
+/** A booked car as a booking carries it: the names given, parked and locked at the community's spot. */
+export function vehicle(fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> & Partial<Vehicle>): Vehicle {
+  return {
+    image: {
+      responsive: {
+        sm: 'https://img.example/car-sm.png',
+        md: 'https://img.example/car-md.png',
+        lg: 'https://img.example/car-lg.png',
+      },
+    },
+    service: { status: { locked: true, battery: 80, lat: 52.3625, lng: 4.9421 } },
+    parking_spot: null,
+    traits: { seats: 5, range: 300 },
+    ...fields,
+  };
+}
+
+/** A booked boat as a booking carries it, moored and locked. */
+export function boat(fields: Pick<Boat, 'id' | 'name'> & Partial<Boat>): Boat {
+  return { service: { status: { locked: true } }, image: null, ...fields };
+}
+
+/** A member's use of the current plan period. */
+export function periodUsage(): Usage {
+  return {
+    renews: '2027-02-01 00:00:00',
+    time: 3,
     free_hours: 5,
-    price_per_hour: 2.75,
-    price_per_km: 0.2,
-    description: 'Voor wie vaker rijdt',
-  },
-];
+    co2: 6.2,
+    rides: 2,
+    travelled: 41,
+    total_expenses: 18.4,
+    distance_expenses: 8.2,
+    time_expenses: 0,
+  };
+}
 
-export const community: Record_ = {
-  id: 10,
-  name: 'Buurtauto Oost',
-  current: true,
-  subscription: plans[1],
-  subscriptions: plans,
-  first_collected_at: null,
-  referral_only: false,
-  area: { boats: null },
-  pickup_location: 'Javaplein 1, Amsterdam',
-  support_phone_number: '+31201234567',
-};
+/** The usage of someone without a plan period yet: nothing used. */
+export function noUsage(): Usage {
+  return {
+    ...periodUsage(),
+    time: 0,
+    free_hours: 0,
+    co2: 0,
+    rides: 0,
+    travelled: 0,
+    total_expenses: 0,
+    distance_expenses: 0,
+  };
+}
 
-export function completeProfile(overrides: Record_ = {}): Record_ {
+/** The plans offered by the demo community. */
+export function plans(): SubscriptionPlan[] {
+  return [
+    {
+      id: 1,
+      name: 'Basis',
+      price_per_month: '9,95',
+      discounted_price_per_month: null,
+      free_hours: 0,
+      price_per_hour: '3,50',
+      price_per_km: '0,25',
+      description: 'Voor af en toe een rit',
+    },
+    {
+      id: 2,
+      name: 'Plus',
+      price_per_month: 29.5,
+      discounted_price_per_month: 24.5,
+      free_hours: 5,
+      price_per_hour: 2.75,
+      price_per_km: 0.2,
+      description: 'Voor wie vaker rijdt',
+    },
+  ];
+}
+
+/** The demo community, current for its member, on the "Plus" plan. */
+export function community(overrides: Partial<Community> = {}): Community {
+  const offered = plans();
+  return {
+    id: 10,
+    name: 'Buurtauto Oost',
+    current: true,
+    subscription: offered[1],
+    subscriptions: offered,
+    first_collected_at: null,
+    referral_only: false,
+    area: { boats: null },
+    pickup_location: 'Javaplein 1, Amsterdam',
+    support_phone_number: '+31201234567',
+    ...overrides,
+  };
+}
+
+/** The plans offered at registration, unless a scenario brings its own. */
+export function registrationPlans(): RegistrationPlan[] {
+  return [
+    {
+      id: 2,
+      name: 'Plus',
+      price_per_month: 29.5,
+      discounted_price_per_month: 24.5,
+      free_hours: 5,
+      price_per_hour: 2.75,
+      price_per_km: 0.2,
+      description: 'Voor wie vaker rijdt',
+    },
+    {
+      id: 1,
+      name: 'Basis',
+      price_per_month: '9,95',
+      discounted_price_per_month: null,
+      free_hours: 0,
+      price_per_hour: '3,50',
+      price_per_km: '0,25',
+      description: 'Voor af en toe een rit',
+    },
+  ];
+}
+
+/** The address book unless a scenario brings its own: 1094HA is served by the demo community, 9999ZZ by none. */
+export function defaultAddressBook(): AddressBook {
+  return { '1094HA': community({ current: false }), '9999ZZ': null };
+}
+
+export function completeProfile(overrides: Partial<Profile> = {}): Profile {
   return {
     id: 501,
     first_name: 'Sanne',
@@ -65,25 +162,47 @@ export function completeProfile(overrides: Record_ = {}): Record_ {
     registration_completed_at: '2026-05-02T10:00:00Z',
     added_to_waiting_list_at: null,
     push_notification_token: null,
-    communities: [community],
+    communities: [community()],
     ...overrides,
   };
 }
 
-export function scenario(fields: Partial<Scenario> & Pick<Scenario, 'name' | 'description' | 'profile'>): Scenario {
+/** A member situation: the fields given, and for every other field what a member without it has. */
+export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'profile'>): ScenarioData {
   return {
     phone: '+31612345678',
     smsCode: '1234',
     tokens: [],
     bookings: [],
     boatBookings: [],
-    usage: { hours: 3, free_hours: 5, rides: 2, km: 41, co2: 6.2, expenses: 18.4, renews_at: '2027-02-01' },
+    usage: periodUsage(),
     coupons: [],
     referralCoupons: [],
     familyMembers: [],
     invitations: [],
     paymentMethods: [],
-    extra: {},
+    addressBook: defaultAddressBook(),
+    registrationPlans: registrationPlans(),
+    referralCodes: [],
+    promoCodes: {},
+    sdkTokenMissing: false,
+    acknowledged: [],
+    onfidoSdkTokens: 0,
+    backgroundCheckRequested: 0,
+    paymentSessions: [],
+    declinedPaymentMethods: [],
     ...fields,
   };
+}
+
+/**
+ * Registers a member situation. `build` runs at every reset with the time of that reset, so
+ * each reset starts from fresh records and times can be written relative to it.
+ */
+export function defineScenario(
+  name: string,
+  description: string,
+  build: (now: Date) => ScenarioData,
+): ScenarioDefinition {
+  return { name, description, build: (now) => ({ name, description, ...build(now) }) };
 }

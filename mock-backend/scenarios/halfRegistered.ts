@@ -1,39 +1,42 @@
-import { scenario } from './base';
+import { defineScenario, noUsage, scenario } from './base';
 
 /**
  * A person who verified identity and entered personal data earlier, but has no
  * community: choosing the one at 1094HA (which brings a plan) leaves the payment
  * method as the first open step.
  */
-export default scenario({
-  name: 'half-registered',
-  description: 'Identity and personal data done, no community yet, no payment method',
-  phone: '+31633334444',
-  profile: {
-    id: 612,
-    first_name: 'Daan',
-    middle_name: null,
-    last_name: 'Visser',
-    email: 'daan@example.nl',
-    phone: '+31633334444',
-    birthdate: '1988-03-02',
-    postal_code: null,
-    house_number: null,
-    role: 'manager',
-    status: 'active',
-    code: null,
-    coupon: null,
-    documents: { id: null, picture: null, utility: null },
-    onfido: {
-      onfido_applicant_id: 'applicant-612',
-      document_completed_at: '2026-12-20T09:00:00Z',
-      identity_enhanced_completed: null,
-    },
-    drivers_license_verified_at: null,
-    registration_completed_at: null,
-    added_to_waiting_list_at: null,
-    push_notification_token: null,
-    communities: [],
-  },
-  usage: {},
-});
+export default defineScenario(
+  'half-registered',
+  'Identity and personal data done, no community yet, no payment method',
+  () =>
+    scenario({
+      phone: '+31633334444',
+      profile: {
+        id: 612,
+        first_name: 'Daan',
+        middle_name: null,
+        last_name: 'Visser',
+        email: 'daan@example.nl',
+        phone: '+31633334444',
+        birthdate: '1988-03-02',
+        postal_code: null,
+        house_number: null,
+        role: 'manager',
+        status: 'active',
+        code: null,
+        coupon: null,
+        documents: { id: null, picture: null, utility: null },
+        onfido: {
+          onfido_applicant_id: 'applicant-612',
+          document_completed_at: '2026-12-20T09:00:00Z',
+          identity_enhanced_completed: null,
+        },
+        drivers_license_verified_at: null,
+        registration_completed_at: null,
+        added_to_waiting_list_at: null,
+        push_notification_token: null,
+        communities: [],
+      },
+      usage: noUsage(),
+    }),
+);

@@ -1,4 +1,5 @@
-import type { Scenario } from '../types';
+import type { Scenario, ScenarioDefinition } from '../types';
+import bookingSoon from './bookingSoon';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
@@ -16,17 +17,26 @@ import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import waitingList from './waitingList';
 
-export const scenarios: Record<string, Scenario> = Object.fromEntries(
+export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
   [currentMember, newMember, noCurrentCommunity, waitingList, invitedMember]
     // Sign-in: one situation per start rule of the sign-in stack.
     .concat([familyMember, invitedPerson, postalCodeOnly, phoneOnly])
     // Community look-up and referral sign-up.
     .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber, pincodePending])
-    // The signed-in shell: family, coupons, bookings in every state.
-    .concat([familyManager])
+    // The signed-in shell: family, coupons, bookings in every state, a booking about to start.
+    .concat([familyManager, bookingSoon])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),
 );
 
 export const DEMO_SCENARIO = 'current-member';
+
+/** The records of a scenario as a reset at `now` makes them. */
+export function buildScenario(name: string, now: Date = new Date()): Scenario {
+  const found = scenarios[name];
+  if (!found) {
+    throw new Error(`unknown scenario "${name}"`);
+  }
+  return found.build(now);
+}

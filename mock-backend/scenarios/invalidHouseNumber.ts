@@ -1,25 +1,28 @@
-import { scenario } from './base';
+import { defineScenario, scenario } from './base';
 
 /**
  * Signed in; the address kept from an earlier try carries a house number the backend
  * refuses ("12/B"), so a look-up with it is answered "The house number format is invalid.".
  */
-export default scenario({
-  name: 'invalid-house-number',
-  description: 'Signed-in person whose stored house number the backend refuses',
-  phone: '+31600001111',
-  tokens: ['token-invalid-house-number'],
-  profile: {
-    id: 613,
-    first_name: null,
-    last_name: null,
-    phone: '+31600001111',
-    role: 'manager',
-    status: 'active',
-    postal_code: '1094HA',
-    house_number: '12/B',
-    registration_completed_at: null,
-    added_to_waiting_list_at: null,
-    communities: [],
-  },
-});
+export default defineScenario(
+  'invalid-house-number',
+  'Signed-in person whose stored house number the backend refuses',
+  () =>
+    scenario({
+      phone: '+31600001111',
+      tokens: ['token-invalid-house-number'],
+      profile: {
+        id: 613,
+        first_name: null,
+        last_name: null,
+        phone: '+31600001111',
+        role: 'manager',
+        status: 'active',
+        postal_code: '1094HA',
+        house_number: '12/B',
+        registration_completed_at: null,
+        added_to_waiting_list_at: null,
+        communities: [],
+      },
+    }),
+);

@@ -1,28 +1,29 @@
-import { community, scenario } from './base';
+import { community, defineScenario, scenario } from './base';
 
 /**
  * Signed in with only a phone number; the address this person lives at (9999ZZ 1) is
  * known to the backend but no community serves it. 1094HA is served as usual.
  */
-export default scenario({
-  name: 'no-community-address',
-  description: 'Signed-in person whose address (9999ZZ 1) no community serves',
-  phone: '+31699990000',
-  tokens: ['token-no-community-address'],
-  profile: {
-    id: 612,
-    first_name: 'Noor',
-    middle_name: null,
-    last_name: 'Visser',
-    email: 'noor@example.nl',
-    phone: '+31699990000',
-    role: 'manager',
-    status: 'active',
-    registration_completed_at: null,
-    added_to_waiting_list_at: null,
-    communities: [],
-  },
-  extra: {
-    addressBook: { '9999ZZ': null, '1094HA': { ...community, current: false } },
-  },
-});
+export default defineScenario(
+  'no-community-address',
+  'Signed-in person whose address (9999ZZ 1) no community serves',
+  () =>
+    scenario({
+      phone: '+31699990000',
+      tokens: ['token-no-community-address'],
+      profile: {
+        id: 612,
+        first_name: 'Noor',
+        middle_name: null,
+        last_name: 'Visser',
+        email: 'noor@example.nl',
+        phone: '+31699990000',
+        role: 'manager',
+        status: 'active',
+        registration_completed_at: null,
+        added_to_waiting_list_at: null,
+        communities: [],
+      },
+      addressBook: { '9999ZZ': null, '1094HA': community({ current: false }) },
+    }),
+);

@@ -1,9 +1,12 @@
-import { community, completeProfile, scenario } from './base';
+import { community, completeProfile, defineScenario, scenario } from './base';
 
 /** Signed in, but none of the communities is marked current. */
-export default scenario({
-  name: 'no-current-community',
-  description: 'Signed-in member whose communities have none marked current',
-  tokens: ['token-no-current'],
-  profile: completeProfile({ id: 502, communities: [{ ...community, current: false }] }),
-});
+export default defineScenario(
+  'no-current-community',
+  'Signed-in member whose communities have none marked current',
+  () =>
+    scenario({
+      tokens: ['token-no-current'],
+      profile: completeProfile({ id: 502, communities: [community({ current: false })] }),
+    }),
+);

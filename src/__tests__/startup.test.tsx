@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import HeadlessCheck from '@/HeadlessCheck';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
-let double: ReturnType<typeof startBackendDouble>;
-afterEach(() => double.restore());
+const double = withBackendDouble('current-member');
 
 function start(scenario: string, token?: string) {
-  double = startBackendDouble(scenario);
+  double.state.reset(scenario);
   if (token) {
     LocalStore.set(USER_TOKEN, token);
   }
@@ -29,19 +29,17 @@ describe('start-up', () => {
   });
 
   it('removes a refused token, and the second read goes without it', async () => {
-    const warn = jest.spyOn(console, 'warn');
     start('current-member', 'token-refused');
     expect(await screen.findByTestId('Introduction')).toBeTruthy();
     expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual(['Bearer token-refused', null]);
     expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
     // Failures are logged by status and message only.
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/token-refused|Bearer/);
-    warn.mockRestore();
+    expect(testLog.text()).toContain('status 401');
+    expect(testLog.text()).not.toMatch(/token-refused|Bearer/);
   });
 
   it('keeps the token when the first read gets no answer and the profile has no current community', async () => {
-    double = startBackendDouble('no-current-community');
+    double.state.reset('no-current-community');
     double.state.queue('GET', '/v1/profile', { kind: 'drop' });
     LocalStore.set(USER_TOKEN, 'token-no-current');
     render(<HeadlessCheck />);
@@ -51,7 +49,6 @@ describe('start-up', () => {
   });
 
   it('enters the main branch when only the second read succeeds with a current community', async () => {
-    double = startBackendDouble('current-member');
     double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
     LocalStore.set(USER_TOKEN, 'token-current-member');
     render(<HeadlessCheck />);
@@ -59,7 +56,6 @@ describe('start-up', () => {
   });
 
   it('renders nothing and reads nothing in a headless launch', async () => {
-    double = startBackendDouble('current-member');
     LocalStore.set(USER_TOKEN, 'token-current-member');
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     await waitFor(() => expect(toJSON()).toBeNull());

@@ -1,6 +1,12 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { QUINDEL_API_ENDPOINT } from '@/config';
+import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
@@ -50,6 +56,55 @@ configureInterceptors(client);
 /** The shared HTTP client, bound to the backend's base URL. */
 export function QuindelApi(): AxiosInstance {
   return client;
+}
+
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One request through the shared client. */
+export interface ApiRequest {
+  method: ApiMethod;
+  /** The path under the base URL, sent as written (with or without "/v1"). */
+  url: string;
+  /** URL query parameters. */
+  params?: object;
+  /** The body: sent as JSON, or as a multipart form when it is `FormData`. */
+  data?: unknown;
+  /** Time limit in milliseconds; none unless given. */
+  timeout?: number;
+  headers?: Record<string, string>;
+  /**
+   * What the call resolves to: the envelope's `data` (the default), or the
+   * whole body, for answers that carry fields beside `data` (a session token,
+   * a hosted page's address) or that have no envelope at all (HTML documents).
+   */
+  envelope?: 'data' | 'whole';
+}
+
+/** Sends a request through the shared client; a failure comes out as `unwrapErrorResponse` makes it. */
+async function send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
+  const { method, url, params, data, timeout, headers } = request;
+  try {
+    return await client.request<unknown>({ method, url, params, data, timeout, headers });
+  } catch (failure) {
+    return unwrapErrorResponse(failure);
+  }
+}
+
+/**
+ * The one way accessors talk to the backend: the request goes through the
+ * shared client (bearer header, 401 rule), a successful answer is unwrapped
+ * to the envelope's `data` (or the whole body), and a failure becomes an
+ * `ApiError` when the server answered with a body, else stays the client's
+ * own failure.
+ */
+export async function apiRequest<T>(request: ApiRequest): Promise<T> {
+  const body = unwrapResponse(await send(request));
+  return (request.envelope === 'whole' ? body : (body as Envelope<unknown>).data) as T;
+}
+
+/** The same, for the requests whose callers need only the HTTP status of a successful answer. */
+export async function apiStatus(request: Omit<ApiRequest, 'envelope'>): Promise<number> {
+  return (await send(request)).status;
 }
 
 /**

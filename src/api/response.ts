@@ -1,10 +1,12 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-/** The server's error body: a `message`, or `errors` whose first entry is a list of texts. */
+/**
+ * The server's error body: a `message`, or `errors` whose first entry is a list
+ * of texts. The app reads no other field of it.
+ */
 export interface ServerErrorBody {
   message?: string;
   errors?: string[][] | Record<string, string[]>;
-  [field: string]: unknown;
 }
 
 /** What a failed backend call yields when the server answered with a body. */
@@ -78,15 +80,4 @@ export function firstErrorText(error: unknown): string | undefined {
   const { errors } = error.data;
   const first = Array.isArray(errors) ? errors[0] : errors ? Object.values(errors)[0] : undefined;
   return Array.isArray(first) && typeof first[0] === 'string' ? first[0] : undefined;
-}
-
-/** A failure described for the debug console: status and message, never headers or bodies of requests. */
-export function describeFailure(error: unknown): string {
-  if (isApiError(error)) {
-    return `status ${error.status}${error.data.message ? `: ${error.data.message}` : ''}`;
-  }
-  if (isAxiosError(error)) {
-    return error.response ? `status ${error.response.status}` : `no answer (${error.code ?? error.message})`;
-  }
-  return error instanceof Error ? error.message : String(error);
 }

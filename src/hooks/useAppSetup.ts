@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 
 import { useUsageAsMutation } from '@/api/account/usage';
 import { useBookingsAsMutation } from '@/api/bookings/bookings';
-import { currentCommunity, useUserAsMutation } from '@/api/core/profile';
-import { describeFailure } from '@/api/response';
+import { currentCommunity, useReloadProfile } from '@/api/core/profile';
+import { log } from '@/log';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 
 /** Start-up check and the home pre-load at the end of a registration. */
 export function useAppSetup() {
-  const { setDeviceId, setHasCommunity, setIsLoggedIn } = useUserContext();
-  const { mutateAsync: readProfile } = useUserAsMutation();
+  const { setDeviceId, setHasCommunity, setIsLoggedIn } = useSession();
+  const readProfile = useReloadProfile();
   const { mutateAsync: readBookings } = useBookingsAsMutation();
   const { mutateAsync: readUsage } = useUsageAsMutation();
   const [isAppLoading, setIsAppLoading] = useState(false);
@@ -22,7 +22,7 @@ export function useAppSetup() {
       const profile = await readProfile();
       setHasCommunity(Boolean(currentCommunity(profile)));
     } catch (firstFailure) {
-      console.warn('start-up profile read failed:', describeFailure(firstFailure));
+      log.warn('start-up profile read failed', firstFailure);
       const storedToken = LocalStore.getString(USER_TOKEN);
       try {
         const profile = await readProfile();
@@ -32,7 +32,7 @@ export function useAppSetup() {
           setIsLoggedIn(false);
         }
       } catch (secondFailure) {
-        console.warn('start-up profile read failed again:', describeFailure(secondFailure));
+        log.warn('start-up profile read failed again', secondFailure);
       }
     }
     setIsAppLoading(true);
@@ -47,7 +47,7 @@ export function useAppSetup() {
         await readUsage();
       }
     } catch (failure) {
-      console.warn('home pre-load failed:', describeFailure(failure));
+      log.warn('home pre-load failed', failure);
     }
     setIsHomeLoading(false);
   }, [readProfile, readBookings, readUsage]);

@@ -10,7 +10,7 @@ import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/
 import { LoginHeader } from '@/components/registration/LoginHeader';
 import { ProgressBar } from '@/components/registration/ProgressBar';
 import { useT } from '@/i18n/useT';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreenHeader } from './loginScreens';
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
@@ -62,8 +62,7 @@ const baseOptions: NativeStackNavigationOptions = {
  * follows `completedRegistration`, so flipping that flag removes it.
  */
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } =
-    useUserContext();
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } = useSession();
   const { data: profile } = useUser();
   const signedIn = isLoggedIn && hasCommunity;
 

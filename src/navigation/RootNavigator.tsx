@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useAppFonts } from '@/theme/fonts';
 import IntroductionScreen from '@/screens/IntroductionScreen';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
@@ -21,7 +21,7 @@ function Splash() {
 }
 
 export default function RootNavigator() {
-  const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useUserContext();
+  const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useSession();
   const { isAppLoading, init } = useAppSetup();
   const fontsReady = useAppFonts();
   const screenViews = useScreenViews(navigationRef);

@@ -1,4 +1,10 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,22 +13,17 @@ import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
 import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
-import { useUserContext } from '@/session/UserContext';
+import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { tabIcons } from './TabIcons';
-
-export type TabParamList = {
-  [Routes.HOMESCREEN]: undefined;
-  [Routes.BOOKINGSSTACK]: undefined;
-  [Routes.HELPSTACK]: undefined;
-  [Routes.ACCOUNTSTACK]: undefined;
-};
+import type { TabParamList } from './types';
 
 type TabRoute = keyof TabParamList;
 
@@ -62,9 +63,7 @@ function usePermissionOnReturn(setHasNotificationsEnabled: (value: boolean) => v
       messaging
         .requestPermission()
         .then((status) => setHasNotificationsEnabled(status !== AuthorizationStatus.DENIED))
-        .catch((error: unknown) =>
-          console.warn('push permission', error instanceof Error ? error.message : String(error)),
-        );
+        .catch((error: unknown) => log.warn('push permission', error));
     });
     return () => subscription.remove();
   }, [setHasNotificationsEnabled]);
@@ -101,6 +100,34 @@ function Badge({ count }: { count: number }) {
   );
 }
 
+/** The account tab's badge, counted from the push permission and the coupons. */
+type Coupons = readonly { read?: boolean }[] | undefined;
+
+/** The account badge's count. Only the pieces that show it read the flag, so the tabs do not redraw with it. */
+function useAccountBadgeCount(coupons: Coupons): number {
+  const { hasNotificationsEnabled } = useUiFlags();
+  return accountBadgeCount(hasNotificationsEnabled, coupons);
+}
+
+function AccountBadge({ coupons }: { coupons: Coupons }) {
+  const count = useAccountBadgeCount(coupons);
+  return count > 0 ? <Badge count={count} /> : null;
+}
+
+/** The account tab's button: its name carries the badge count, starting with the label on view. */
+function AccountTabButton({ coupons, label, ...props }: BottomTabBarButtonProps & { coupons: Coupons; label: string }) {
+  const { t } = useT('general');
+  const count = useAccountBadgeCount(coupons);
+  return <PlatformPressable {...props} aria-label={count > 0 ? tabNameWithCount(label, count, t) : label} />;
+}
+
+
+/** Dims the tab bar while the home notification centre is open. */
+function TabBarOverlay({ height }: { height: number }) {
+  const { openNotifications } = useUiFlags();
+  return <DimOverlay visible={openNotifications} height={height} edge="bottom" testID="tab-bar-overlay" />;
+}
+
 /** Draws nothing: a place for a network notice. */
 function NoInternetPopup() {
   return null;
@@ -111,19 +138,18 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The first route of the main stack: home, bookings, help and account. */
 export default function TabNavigator() {
   const { t } = useT('general');
-  const { openNotifications, hasNotificationsEnabled, setHasNotificationsEnabled } = useUserContext();
+  // The interface flags are read by the badge and the overlay alone, so toggling them leaves the tabs be.
+  const { setHasNotificationsEnabled } = useUiFlagSetters();
   const { data: coupons } = useCoupons();
   const [hasNotch] = useState(() => device.hasNotch());
   const layout = tabBarLayout(hasNotch);
 
   usePermissionOnReturn(setHasNotificationsEnabled);
 
-  const badge = accountBadgeCount(hasNotificationsEnabled, coupons);
-
   const renderTabBar = (props: BottomTabBarProps) => (
     <>
       <BottomTabBar {...props} />
-      <DimOverlay visible={openNotifications} height={layout.height} edge="bottom" testID="tab-bar-overlay" />
+      <TabBarOverlay height={layout.height} />
       <NoInternetPopup />
     </>
   );
@@ -135,27 +161,24 @@ export default function TabNavigator() {
       screenOptions={({ route }) => {
         const label = t(`general:bottomTabs.${route.name}`);
         const Icon = tabIcons[route.name];
-        const counted = route.name === Routes.ACCOUNTSTACK && badge > 0;
+        const isAccount = route.name === Routes.ACCOUNTSTACK;
         return {
           headerShown: false,
           title: label,
-          // The browser build names a tab from its content (see the label); an aria-label would differ from the
-          // text on view, which speech control goes by.
-          tabBarAccessibilityLabel:
-            Platform.OS === 'web' ? undefined : counted ? tabNameWithCount(label, badge, t) : label,
+          tabBarAccessibilityLabel: label,
+          tabBarButton: isAccount
+            ? (props: BottomTabBarButtonProps) => <AccountTabButton {...props} coupons={coupons} label={label} />
+            : undefined,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
             <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
               {label}
-              {Platform.OS === 'web' && counted ? (
-                <Text style={styles.readOnly}>{tabNameWithCount('', badge, t)}</Text>
-              ) : null}
             </Text>
           ),
           tabBarIcon: ({ focused }) => (
             <View>
               <Icon focused={focused} />
-              {route.name === Routes.ACCOUNTSTACK && badge > 0 ? <Badge count={badge} /> : null}
+              {route.name === Routes.ACCOUNTSTACK ? <AccountBadge coupons={coupons} /> : null}
             </View>
           ),
           tabBarStyle: [styles.bar, layout, Platform.OS === 'ios' ? styles.barTransparent : styles.barWhite],
@@ -199,6 +222,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: '700', fontSize: 10 },
-  // Read by screen readers, not drawn.
-  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -2,7 +2,7 @@ import type { PartialState, StackNavigationState } from '@react-navigation/nativ
 
 import { currentCommunity, type Profile } from '@/api/core/profile';
 import { Routes } from './Routes';
-import type { LoginRouteEntry, LoginStackParamList, SelectedCommunityParams } from './types';
+import type { LoginStackParamList, SelectedCommunityParams } from './types';
 
 type LoginStackState = PartialState<StackNavigationState<LoginStackParamList>>;
 
@@ -50,7 +50,10 @@ export function selectedCommunityParams(profile: Profile | undefined): SelectedC
     : { hasCommunity: false, selectedCommunity: '' };
 }
 
-function entryName(entry: LoginRouteEntry | string | null | undefined): string | undefined {
+/** A route entry as it arrives in the parameter: checked here, whatever its type says. */
+type HandedEntry = { name?: unknown } | string | null | undefined;
+
+function entryName(entry: HandedEntry): string | undefined {
   if (typeof entry === 'string') {
     return entry;
   }
@@ -59,7 +62,7 @@ function entryName(entry: LoginRouteEntry | string | null | undefined): string |
 
 export interface InitialStateInputs {
   /** The route parameter; present (even empty) means it wins over the start rules. */
-  redirectingRoutes: readonly (LoginRouteEntry | string)[] | undefined;
+  redirectingRoutes: readonly HandedEntry[] | undefined;
   profile: Profile | undefined;
   signedIn: boolean;
   /** The stack's registered route names, in registration order. */

@@ -1,10 +1,17 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Usage } from '@/api/account/usage';
+import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BoatBooking, Booking, BookingKind, Vehicle } from '@/api/bookings/bookings';
+import type { Id, SubscriptionPlan } from '@/api/core/profile';
+import type { VehicleVideo } from '@/api/vehicles/carInfo';
 import type { Routes } from './Routes';
 
 /** One entry of a route list handed to the sign-in stack. */
 export interface LoginRouteEntry {
-  name: string;
+  name: LoginRouteName;
 }
 
 /**
@@ -54,21 +61,155 @@ export type LoginStackParamList = {
 
 export type LoginRouteName = keyof LoginStackParamList;
 
-/** The main stack's routes; each feature adds the parameters of its screens here. */
-export type MainStackParamList = {
-  [Routes.HOME]: undefined;
-  [Routes.LOGIN]: LoginParams | undefined;
-  // Read by the main stack's headers; the screens' owners may widen them.
-  [Routes.FAQ]: { question: string; answer?: string };
-  [Routes.CAR_DOCUMENT]: { url?: string; title: string };
-  [Routes.CAR_VIDEO_TIP]: { video: { videoName: string; videoUrl?: string } };
-  [Routes.BOOKING_CALENDAR]: { type?: 'car' | 'boat'; startDate: Date | string; endDate: Date | string };
-  [Routes.PREVIOUS_BOOKINGS]: { openFilter?: () => void } | undefined;
-  [key: string]: object | undefined;
+/** The bookings tab's own stack. */
+export type BookingsStackParamList = {
+  [Routes.BOOKINGS]: undefined;
 };
+
+/** The help tab's own stack. */
+export type HelpStackParamList = {
+  [Routes.HELP]: undefined;
+};
+
+/** The account tab's own stack. */
+export type AccountStackParamList = {
+  [Routes.ACCOUNT]: undefined;
+};
+
+/** The four tabs, the first route of the main stack. */
+export type TabParamList = {
+  [Routes.HOMESCREEN]: undefined;
+  [Routes.BOOKINGSSTACK]: NavigatorScreenParams<BookingsStackParamList> | undefined;
+  [Routes.HELPSTACK]: NavigatorScreenParams<HelpStackParamList> | undefined;
+  [Routes.ACCOUNTSTACK]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** A map position; boat screens keep theirs as a [longitude, latitude] pair. */
+export type Coordinates = { latitude: number; longitude: number } | readonly [longitude: number, latitude: number];
+
+/** The ring of the usage card: one fill fraction and its colour. */
+export interface UsageRingData {
+  data: readonly number[];
+  colors: readonly string[];
+}
+
+/** What a booking screen is opened with: the booking's id, read again by the screen. */
+export interface BookingIdParams {
+  id: Id;
+}
+
+/** The four digits the member typed, with the booking whose vehicle they open. */
+export interface VehicleFunctionsParams<B> {
+  booking: B;
+  pincode: string;
+}
+
+/** The routes of the signed-in app with the parameters their callers pass. */
+export type MainStackParamList = {
+  // The app's frame
+  [Routes.HOME]: NavigatorScreenParams<TabParamList> | undefined;
+  [Routes.LOGIN]: LoginParams | undefined;
+  [Routes.PAYMENT_FAQ]: undefined;
+
+  // Home and help
+  [Routes.FAQ]: { question: string; answer: string };
+  [Routes.USAGE_OVERVIEW]: { usage: Usage; graphData: UsageRingData; subscription?: SubscriptionPlan | null };
+  [Routes.IDEA]: undefined;
+
+  // Booking creation and availability
+  [Routes.NEW_BOOKING]: { type: BookingKind };
+  [Routes.EXTEND_BOOKING]: { currentBooking: Booking };
+  [Routes.CAR_AVAILABILITY]: { availability: BookedPeriod[] };
+  [Routes.BOOKING_CALENDAR]: { type: BookingKind; startDate: Date | string; endDate: Date | string };
+
+  // Trips
+  [Routes.BOOKINGSSTACK]: NavigatorScreenParams<BookingsStackParamList> | undefined;
+  [Routes.UPCOMING_BOOKING]: BookingIdParams;
+  [Routes.UPCOMING_BOAT_BOOKING]: BookingIdParams;
+  [Routes.CURRENT_BOOKING]: BookingIdParams;
+  [Routes.CURRENT_BOAT_BOOKING]: BookingIdParams;
+  [Routes.END_CAR_BOOKING]: BookingIdParams;
+  [Routes.END_BOAT_BOOKING]: BookingIdParams;
+  [Routes.PREVIOUS_BOOKING]: { booking: Booking | BoatBooking };
+  /** Opened without parameters; the screen puts its filter action in once it has mounted. */
+  [Routes.PREVIOUS_BOOKINGS]: { openFilter?: () => void } | undefined;
+
+  // Vehicle access and information
+  [Routes.CAR_FUNCTIONS]: VehicleFunctionsParams<Booking>;
+  [Routes.BOAT_FUNCTIONS]: VehicleFunctionsParams<BoatBooking>;
+  [Routes.CAR_INFO]: { vehicle: Vehicle; isBookingActive: boolean };
+  [Routes.CAR_DOCUMENT]: { url: string; title: string };
+  [Routes.CAR_VIDEO_TIP]: { video: VehicleVideo };
+  [Routes.BOAT_GALLERY]: undefined;
+  [Routes.USEFUL_TIPS]: undefined;
+  /** The screen does not read the position; the useful tips pass it all the same. */
+  [Routes.BOAT_INFO]: { carCoordinates: Coordinates } | undefined;
+  [Routes.SAILING_RULES]: undefined;
+
+  // Account and billing
+  /** `invitedBy` is a list holding the inviter's name, shown as it comes. */
+  [Routes.ACTIVE_INVITE]: { invitedBy: readonly string[]; id: Id };
+  [Routes.ACCOUNT_INFORMATION]: undefined;
+  [Routes.ACCOUNT_ADDRESS]: undefined;
+  [Routes.ACCOUNT_ADDRESS_VERIFICATION]: undefined;
+  [Routes.ACCOUNT_ONFIDO_REVERIFY]: undefined;
+  [Routes.ACCOUNT_EMAIL]: undefined;
+  [Routes.ACCOUNT_CHANGE_EMAIL]: undefined;
+  [Routes.ACCOUNT_SUBSCRIPTION]: undefined;
+  [Routes.ACCOUNT_CHANGE_SUBSCRIPTION]: undefined;
+  [Routes.ACCOUNT_PAYMENT]: undefined;
+  [Routes.ACCOUNT_INVOICES]: undefined;
+  [Routes.ACCOUNT_INVOICE]: { id: Id };
+  [Routes.ACCOUNT_SHARING_INTRO]: undefined;
+  [Routes.ACCOUNT_SHARING_OVERVIEW]: undefined;
+  [Routes.ACCOUNT_NOTIFICATION_PREFERENCES]: undefined;
+  [Routes.ACCOUNT_LANGUAGE]: undefined;
+
+  // Promotions
+  [Routes.ACCOUNT_USER_PROMO]: undefined;
+  [Routes.ACCOUNT_PROMOS]: undefined;
+  [Routes.ACCOUNT_ADD_PROMO]: undefined;
+  [Routes.ACCOUNT_PAST_PROMOS]: undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;
 
 export type RootStackParamList = {
   [Routes.INTRODUCTION]: undefined;
   [Routes.LOGIN]: LoginParams | undefined;
   [Routes.HOME_NAVIGATION]: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/**
+ * Every route that some navigator of the app registers, with its parameters. A name
+ * registered twice ("Login", "BookingsStack", "PaymentFAQ") takes the same parameters
+ * in each navigator.
+ */
+export type AppParamList = RootStackParamList &
+  MainStackParamList &
+  TabParamList &
+  BookingsStackParamList &
+  HelpStackParamList &
+  AccountStackParamList &
+  LoginStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route name with its parameters: optional where the route may open without any. */
+export type NavigateArgs<R extends AppRouteName> = R extends AppRouteName
+  ? undefined extends AppParamList[R]
+    ? [name: R, params?: AppParamList[R]]
+    : [name: R, params: AppParamList[R]]
+  : never;
+
+/** The props of a main-stack screen. */
+export type MainStackScreenProps<R extends MainRouteName> = NativeStackScreenProps<MainStackParamList, R>;
+
+/** The props of a sign-in stack screen. */
+export type LoginStackScreenProps<R extends LoginRouteName> = NativeStackScreenProps<LoginStackParamList, R>;
+
+/** The props of a tab's screen; it can also open the main stack's routes. */
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainStackScreenProps<typeof Routes.HOME>
+>;

@@ -2,6 +2,7 @@ import type { Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
+import { log } from '@/log';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 
@@ -46,7 +47,7 @@ export async function getBooking(id: Id, kind: 'car' | 'boat' = 'car'): Promise<
     const state = booking ? bookingState(booking) : undefined;
     return booking && state ? { booking, state } : undefined;
   } catch (error) {
-    console.warn('booking look-up failed', describeStatus(error));
+    log.warn('booking look-up failed', error);
     return undefined;
   }
 }
@@ -61,26 +62,28 @@ export async function acknowledgeNotification(token: string): Promise<void> {
 
 /** Leads to the screen of a message's page type. Dropped while the navigation is not ready. */
 export async function navigateAfterNotification(pageType: unknown, pageId: unknown): Promise<void> {
+  // The booking screens get the message's id as it came; one without an id still opens the upcoming screen.
+  const id = pageId as Id;
   switch (pageType) {
     case 'booking': {
-      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'car');
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(id, 'car');
       if (found?.state === 'CURRENT') {
-        navigate(Routes.CURRENT_BOOKING, { id: pageId });
+        navigate(Routes.CURRENT_BOOKING, { id });
       } else if (found?.state === 'PAST') {
         navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
       } else {
-        navigate(Routes.UPCOMING_BOOKING, { id: pageId });
+        navigate(Routes.UPCOMING_BOOKING, { id });
       }
       return;
     }
     case 'boat-booking': {
-      const found = pageId === undefined || pageId === null ? undefined : await getBooking(pageId as Id, 'boat');
+      const found = pageId === undefined || pageId === null ? undefined : await getBooking(id, 'boat');
       if (found?.state === 'CURRENT') {
-        navigate(Routes.CURRENT_BOAT_BOOKING, { id: pageId });
+        navigate(Routes.CURRENT_BOAT_BOOKING, { id });
       } else if (found?.state === 'PAST') {
         navigate(Routes.PREVIOUS_BOOKING, { booking: found.booking });
       } else {
-        navigate(Routes.UPCOMING_BOAT_BOOKING, { id: pageId });
+        navigate(Routes.UPCOMING_BOAT_BOOKING, { id });
       }
       return;
     }
@@ -93,13 +96,4 @@ export async function navigateAfterNotification(pageType: unknown, pageId: unkno
     default:
       navigate(Routes.HOME_NAVIGATION);
   }
-}
-
-/** Status and message only: push failures never log headers, tokens or bodies. */
-export function describeStatus(error: unknown): string {
-  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
-  if (status !== undefined) {
-    return `HTTP error! status: ${status}`;
-  }
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,8 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import i18next from '@/i18n';
 import { authSession } from './authSession';
+import { createDeviceId } from './deviceId';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from './LocalStore';
 
 export interface InvitedBy {
@@ -10,7 +10,8 @@ export interface InvitedBy {
   id?: number | string;
 }
 
-export interface UserContextValue {
+/** Who is signed in on this phone, and how far their registration has come. */
+export interface SessionState {
   isLoggedIn: boolean;
   hasCommunity: boolean;
   pincode: string;
@@ -18,22 +19,17 @@ export interface UserContextValue {
   completedRegistration: boolean;
   deviceId: string;
   fromInvite: boolean;
-  selectedFilter: string;
   invitedBy: InvitedBy;
-  hasBoats: boolean;
-  openNotifications: boolean;
-  hasNotificationsEnabled: boolean;
+}
+
+export interface SessionActions {
   setIsLoggedIn: (value: boolean) => void;
   setHasCommunity: (value: boolean) => void;
   setPincode: (value: string) => void;
   setCompletedRegistration: (value: boolean) => void;
   setDeviceId: (value: string) => void;
   setFromInvite: (value: boolean) => void;
-  setSelectedFilter: (value: string) => void;
   setInvitedBy: (value: InvitedBy) => void;
-  setHasBoats: (value: boolean) => void;
-  setOpenNotifications: (value: boolean) => void;
-  setHasNotificationsEnabled: (value: boolean) => void;
   /** Sets the session token; an empty or missing token ends the session. */
   settingUserToken: (token?: string | null) => void;
   /** Ends the session. Callers that log out also clear the query cache and `fromInvite`. */
@@ -42,9 +38,33 @@ export interface UserContextValue {
   storeSetup: () => void;
 }
 
-const UserContext = createContext<UserContextValue | undefined>(undefined);
+export type SessionValue = SessionState & SessionActions;
 
-export function UserProvider({ children }: { children: ReactNode }) {
+/** What the screens show and the member toggles; none of it decides which navigators are mounted. */
+export interface UiFlags {
+  selectedFilter: string;
+  hasBoats: boolean;
+  openNotifications: boolean;
+  hasNotificationsEnabled: boolean;
+}
+
+export interface UiFlagSetters {
+  setSelectedFilter: (value: string) => void;
+  setHasBoats: (value: boolean) => void;
+  setOpenNotifications: (value: boolean) => void;
+  setHasNotificationsEnabled: (value: boolean) => void;
+}
+
+export type UiFlagsValue = UiFlags & UiFlagSetters;
+
+/** The whole session object: the session, the interface flags and every setter. */
+export type UserContextValue = SessionValue & UiFlagsValue;
+
+const SessionContext = createContext<SessionValue | undefined>(undefined);
+const UiFlagsContext = createContext<UiFlags | undefined>(undefined);
+const UiFlagSettersContext = createContext<UiFlagSetters | undefined>(undefined);
+
+function SessionProvider({ children }: { children: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [hasCommunity, setHasCommunity] = useState(false);
   const [pincode, setPincode] = useState('');
@@ -52,11 +72,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [completedRegistration, setCompletedRegistration] = useState(false);
   const [deviceId, setDeviceId] = useState('');
   const [fromInvite, setFromInvite] = useState(false);
-  const [selectedFilter, setSelectedFilter] = useState(() => i18next.t('bookings:mine'));
   const [invitedBy, setInvitedBy] = useState<InvitedBy>({});
-  const [hasBoats, setHasBoats] = useState(false);
-  const [openNotifications, setOpenNotifications] = useState(false);
-  const [hasNotificationsEnabled, setHasNotificationsEnabled] = useState(false);
 
   const settingUserToken = useCallback((token?: string | null) => {
     const next = typeof token === 'string' ? token : '';
@@ -74,7 +90,16 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const clearUserToken = useCallback(() => settingUserToken(undefined), [settingUserToken]);
-  authSession.end = clearUserToken;
+
+  // A 401 answer of the shared client ends this session; answers arrive only after this has run.
+  useEffect(() => {
+    authSession.end = clearUserToken;
+    return () => {
+      if (authSession.end === clearUserToken) {
+        authSession.end = () => undefined;
+      }
+    };
+  }, [clearUserToken]);
 
   const storeSetup = useCallback(() => {
     settingUserToken(LocalStore.getString(USER_TOKEN));
@@ -82,13 +107,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (storedDeviceId) {
       setDeviceId(storedDeviceId);
     } else {
-      const created = uuidv4();
+      const created = createDeviceId();
       LocalStore.set(DEVICE_ID, created);
       setDeviceId(created);
     }
   }, [settingUserToken]);
 
-  const value = useMemo<UserContextValue>(
+  const value = useMemo<SessionValue>(
     () => ({
       isLoggedIn,
       hasCommunity,
@@ -97,22 +122,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
       completedRegistration,
       deviceId,
       fromInvite,
-      selectedFilter,
       invitedBy,
-      hasBoats,
-      openNotifications,
-      hasNotificationsEnabled,
       setIsLoggedIn,
       setHasCommunity,
       setPincode,
       setCompletedRegistration,
       setDeviceId,
       setFromInvite,
-      setSelectedFilter,
       setInvitedBy,
-      setHasBoats,
-      setOpenNotifications,
-      setHasNotificationsEnabled,
       settingUserToken,
       clearUserToken,
       storeSetup,
@@ -125,24 +142,75 @@ export function UserProvider({ children }: { children: ReactNode }) {
       completedRegistration,
       deviceId,
       fromInvite,
-      selectedFilter,
       invitedBy,
-      hasBoats,
-      openNotifications,
-      hasNotificationsEnabled,
       settingUserToken,
       clearUserToken,
       storeSetup,
     ],
   );
 
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 
-export function useUserContext(): UserContextValue {
-  const context = useContext(UserContext);
-  if (!context) {
-    throw new Error('useUserContext must be used inside UserProvider');
+function UiFlagsProvider({ children }: { children: ReactNode }) {
+  const [selectedFilter, setSelectedFilter] = useState(() => i18next.t('bookings:mine'));
+  const [hasBoats, setHasBoats] = useState(false);
+  const [openNotifications, setOpenNotifications] = useState(false);
+  const [hasNotificationsEnabled, setHasNotificationsEnabled] = useState(false);
+
+  const flags = useMemo<UiFlags>(
+    () => ({ selectedFilter, hasBoats, openNotifications, hasNotificationsEnabled }),
+    [selectedFilter, hasBoats, openNotifications, hasNotificationsEnabled],
+  );
+  // State setters never change, so readers of the setters alone never redraw for a flag.
+  const setters = useMemo<UiFlagSetters>(
+    () => ({ setSelectedFilter, setHasBoats, setOpenNotifications, setHasNotificationsEnabled }),
+    [],
+  );
+
+  return (
+    <UiFlagSettersContext.Provider value={setters}>
+      <UiFlagsContext.Provider value={flags}>{children}</UiFlagsContext.Provider>
+    </UiFlagSettersContext.Provider>
+  );
+}
+
+/** Holds the session and the interface flags once for the whole app. */
+export function UserProvider({ children }: { children: ReactNode }) {
+  return (
+    <SessionProvider>
+      <UiFlagsProvider>{children}</UiFlagsProvider>
+    </SessionProvider>
+  );
+}
+
+function required<T>(value: T | undefined): T {
+  if (value === undefined) {
+    throw new Error('the session is read inside UserProvider only');
   }
-  return context;
+  return value;
+}
+
+/** The session with its setters; a change of an interface flag does not redraw its readers. */
+export function useSession(): SessionValue {
+  return required(useContext(SessionContext));
+}
+
+/** The interface flags with their setters; redraws on a flag change only. */
+export function useUiFlags(): UiFlagsValue {
+  const flags = required(useContext(UiFlagsContext));
+  const setters = required(useContext(UiFlagSettersContext));
+  return useMemo(() => ({ ...flags, ...setters }), [flags, setters]);
+}
+
+/** The setters of the interface flags alone; they never change, so reading them never redraws. */
+export function useUiFlagSetters(): UiFlagSetters {
+  return required(useContext(UiFlagSettersContext));
+}
+
+/** Everything at once; redraws on every change. Navigators read `useSession` or `useUiFlags` instead. */
+export function useUserContext(): UserContextValue {
+  const session = useSession();
+  const flags = useUiFlags();
+  return useMemo(() => ({ ...session, ...flags }), [session, flags]);
 }

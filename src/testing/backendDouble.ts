@@ -9,8 +9,8 @@ import { QuindelApi } from '@/api/QuindelApi';
  * (and `directRequest`, via axios defaults) to it, so accessors are tested
  * against the same double the browser tests use.
  */
-export function startBackendDouble(scenario = 'current-member') {
-  const state = new State(scenario);
+export function startBackendDouble(scenario = 'current-member', now?: Date) {
+  const state = new State(scenario, now);
   const app = createApp(state);
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -48,6 +48,11 @@ export function startBackendDouble(scenario = 'current-member') {
     }
     if (typeof body === 'string' && !headers.has('content-type')) {
       headers.set('content-type', 'application/json');
+    }
+    if ((method === 'GET' || method === 'HEAD') && body !== undefined) {
+      // A fetch request cannot carry a GET body; announce it, as such a request arrives over the wire.
+      headers.set('content-length', String(typeof body === 'string' ? body.length : 1));
+      body = undefined;
     }
     const response = await app.fetch(
       new Request(`http://127.0.0.1${API_BASE}${apiPath}${url.search}`, { method, headers, body }),
@@ -96,3 +101,6 @@ export function startBackendDouble(scenario = 'current-member') {
     },
   };
 }
+
+/** The in-process double as `startBackendDouble` hands it out. */
+export type BackendDouble = ReturnType<typeof startBackendDouble>;

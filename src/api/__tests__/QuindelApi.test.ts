@@ -1,22 +1,20 @@
 import { AxiosError } from 'axios';
 
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { fetchProfile } from '@/api/core/profile';
 import { ApiError, firstErrorText } from '@/api/response';
 import { directRequest } from '@/api/QuindelApi';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 const ended = jest.fn();
 
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = '';
   authSession.end = ended;
   ended.mockReset();
 });
-afterEach(() => double.restore());
 
 describe('shared client', () => {
   it('sends the token held at the moment of sending, and none once it is gone', async () => {

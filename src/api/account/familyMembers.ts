@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Id } from '@/api/core/profile';
-import { QuindelApi } from '@/api/QuindelApi';
-import { MEMBERS_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** A person's role in a family group; also the value set of the profile's `role`. */
 export type FamilyRole = 'manager' | 'member';
@@ -19,19 +18,19 @@ export interface FamilyMember {
   id: Id;
   /** The membership's id; the one used to withdraw an invitation or remove a member. */
   account_user_id: Id;
+  /** Empty or absent for a person who was only invited. */
   first_name?: string | null;
+  /** Null or empty when there is none. */
   middle_name?: string | null;
   last_name?: string | null;
+  /** As the backend stores it; shown in place of the name when `first_name` is empty. */
   phone?: string | null;
-  role: FamilyRole | string;
-  status: FamilyMemberStatus | string;
-  [field: string]: unknown;
+  role: FamilyRole;
+  status: FamilyMemberStatus;
 }
 
 export function fetchFamilyMembers(): Promise<FamilyMember[]> {
-  return QuindelApi()
-    .get<Envelope<FamilyMember[]>>('/v1/profile/family-sharing/users')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<FamilyMember[]>({ method: 'GET', url: '/v1/profile/family-sharing/users' });
 }
 
 /** The entries that count: every reader leaves out the "removed" ones. */
@@ -46,7 +45,7 @@ export function activeFamilyMembers(members: readonly FamilyMember[] | undefined
  */
 export function useGetFamilyMembers(enabled = true) {
   return useQuery({
-    queryKey: [MEMBERS_QUERY_KEY],
+    queryKey: queryKeys.members(),
     queryFn: fetchFamilyMembers,
     enabled,
     select: activeFamilyMembers,

@@ -1,25 +1,34 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { USAGE_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
-/** The member's use in the current period. */
+/**
+ * The member's use in the period of the plan that runs now, from GET /v1/usage.
+ * Every field is present in every answer.
+ */
 export interface Usage {
-  hours?: number | string;
-  free_hours?: number | string;
-  rides?: number;
-  km?: number | string;
-  co2?: number | string;
-  expenses?: number | string;
-  renews_at?: string;
-  [field: string]: unknown;
+  /** The day on which the plan period renews, a timestamp. */
+  renews: string;
+  /** Hours used in the period, with fractions (1.5 is 1 hour 30 minutes). */
+  time: number;
+  /** Hours the plan includes in the period. */
+  free_hours: number;
+  /** Kilograms of CO2 saved in the period. */
+  co2: number;
+  rides: number;
+  /** Kilometres driven in the period. */
+  travelled: number;
+  /** Euros: all costs of the period so far. */
+  total_expenses: number;
+  /** Euros: the part charged per kilometre. */
+  distance_expenses: number;
+  /** Euros: the part for hours beyond the included ones. */
+  time_expenses: number;
 }
 
 export function fetchUsage(): Promise<Usage> {
-  return QuindelApi()
-    .get<Envelope<Usage>>('/v1/usage')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<Usage>({ method: 'GET', url: '/v1/usage' });
 }
 
 /** Reads the usage on demand and writes it into the cache under "usage". */
@@ -27,6 +36,6 @@ export function useUsageAsMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: fetchUsage,
-    onSuccess: (usage) => client.setQueryData([USAGE_QUERY_KEY], usage),
+    onSuccess: (usage) => client.setQueryData(queryKeys.usage(), usage),
   });
 }

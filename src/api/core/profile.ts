@@ -1,52 +1,72 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { USER_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import type { FamilyRole } from '@/api/account/familyMembers';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
+/** A backend id: a number or a text, passed through unchanged and compared as it comes. */
 export type Id = number | string;
 
-/** A plan as the backend describes it; prices may be numbers or texts with a decimal comma. */
+/**
+ * A plan as the profile's communities carry it; prices may be numbers or texts
+ * with a decimal comma. The chosen plan always has its name and its prices per
+ * hour and per kilometre.
+ */
 export interface SubscriptionPlan {
   id: Id;
   name: string;
-  price?: number | string;
-  discounted_price?: number | string | null;
+  price_per_hour: number | string;
+  price_per_km: number | string;
+  price_per_month?: number | string;
+  discounted_price_per_month?: number | string | null;
+  /** Hours included each month. */
   free_hours?: number | string | null;
-  price_per_hour?: number | string;
-  price_per_km?: number | string;
   description?: string | null;
-  [field: string]: unknown;
+  /** On a plan scheduled to replace the running one: the day it starts. */
+  started_at?: string | null;
 }
 
+/** The structured form of a community's area. */
 export interface CommunityArea {
-  boats?: unknown;
-  [field: string]: unknown;
+  /** Set when the community offers boats. */
+  boats?: boolean | null;
 }
 
+/** One entry of the profile's `communities`; the member's own is the first whose `current` is set. */
 export interface Community {
   id?: Id;
   current?: boolean | number | null;
   name?: string;
+  /** The plan the community runs now; absent without one. */
   subscription?: SubscriptionPlan | null;
+  /** The plans it offers, in the backend's order. */
   subscriptions?: SubscriptionPlan[];
+  /** Once set, a plan change waits for the renewal. */
   first_collected_at?: string | null;
+  /** Set on a community that admits newcomers only through a referral. */
   referral_only?: boolean | number | null;
+  /** A text on the new-booking screen; a record with `boats` everywhere else. */
   area?: CommunityArea | string | null;
-  pickup_location?: unknown;
+  pickup_location?: string | null;
   support_phone_number?: string | null;
-  [field: string]: unknown;
 }
 
+/** The identity-verification state. */
 export interface ProfileOnfido {
   onfido_applicant_id?: string | null;
   document_completed_at?: string | null;
+  /** True, false or absent; only an exact false counts as a failed enhanced check. */
   identity_enhanced_completed?: boolean | string | null;
 }
 
+/** The documents on file; each is present once uploaded. */
 export interface ProfileDocuments {
+  /** The identity document. */
   id?: unknown;
+  /** The portrait photo. */
   picture?: unknown;
+  /** The proof of address. */
   utility?: unknown;
 }
 
@@ -54,19 +74,26 @@ export interface ProfileDocuments {
 export interface Profile {
   id: Id;
   first_name?: string | null;
+  /** Null when the member has none. */
   middle_name?: string | null;
   last_name?: string | null;
   email?: string | null;
+  /** Empty while the address is unverified. */
   email_verified_at?: string | null;
   phone?: string | null;
   birthdate?: string | null;
+  /** Street and house number. */
   address?: string | null;
   postal_code?: string | null;
   house_number?: string | null;
   city?: string | null;
-  role?: 'manager' | 'member' | string;
+  /** "manager", or "member" for a person who joined through a family invitation. */
+  role?: FamilyRole;
+  /** "invited" while a family invitation is pending. */
   status?: string | null;
+  /** The hash of the member's pincode. */
   code?: string | null;
+  /** The member's own referral code, absent or empty until the backend has created it. */
   coupon?: { code?: string | null } | null;
   documents?: ProfileDocuments | null;
   onfido?: ProfileOnfido | null;
@@ -75,7 +102,6 @@ export interface Profile {
   added_to_waiting_list_at?: string | null;
   push_notification_token?: string | null;
   communities?: Community[];
-  [field: string]: unknown;
 }
 
 /** The member's community: the one marked `current`. */
@@ -84,21 +110,27 @@ export function currentCommunity(profile: Profile | undefined): Community | unde
 }
 
 export function fetchProfile(): Promise<Profile> {
-  return QuindelApi()
-    .get<Envelope<Profile>>('/v1/profile')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<Profile>({ method: 'GET', url: '/v1/profile' });
 }
 
 /** The profile query; while `enabled` is false it only fetches when refetched by hand. */
 export function useUser(enabled = true) {
-  return useQuery({ queryKey: [USER_QUERY_KEY], queryFn: fetchProfile, enabled });
+  return useQuery({ queryKey: queryKeys.user(), queryFn: fetchProfile, enabled });
 }
 
-/** Reads the profile on demand and writes it into the cache under "user". */
-export function useUserAsMutation() {
+/**
+ * Reads the profile once more and writes it into the cache under "user",
+ * whether or not a screen shows it. Sends exactly one request and resolves to
+ * the profile read; on a failure it rejects and the cached profile stays as it was.
+ */
+export async function reloadProfile(client: QueryClient): Promise<Profile> {
+  const profile = await fetchProfile();
+  client.setQueryData(queryKeys.user(), profile);
+  return profile;
+}
+
+/** `reloadProfile` bound to the app's query cache, for components. */
+export function useReloadProfile(): () => Promise<Profile> {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: fetchProfile,
-    onSuccess: (profile) => client.setQueryData([USER_QUERY_KEY], profile),
-  });
+  return useCallback(() => reloadProfile(client), [client]);
 }

@@ -1,9 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Id } from '@/api/core/profile';
-import { QuindelApi } from '@/api/QuindelApi';
-import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** "valid" (usable now), "used" (spent), anything else: no longer usable. */
 export type CouponStatus = 'valid' | 'used' | (string & {});
@@ -14,12 +13,15 @@ export type CouponValueType = 'vehicle' | 'boat' | (string & {});
 /** What a coupon gives; an absent, empty or zero amount means none. */
 export interface CouponValue {
   type: CouponValueType;
+  /** Free hours: a number or a numeric text. */
   hours?: number | string | null;
+  /** Free kilometres: a number or a numeric text. */
   kilometers?: number | string | null;
 }
 
 /** A promotion coupon of the member; a booking's `coupons` have the same form. */
 export interface Coupon {
+  /** List keys use its text form; the trip-ending requests send it back. */
   id: Id;
   code?: string;
   status: CouponStatus;
@@ -29,11 +31,12 @@ export interface Coupon {
   description?: string | null;
   /** Who the coupon came from; for a referral, the inviting member's name. */
   origin?: string | null;
+  /** Whether the member has seen it; only an exact false counts as unread. */
   read?: boolean;
   /** End of validity; empty when the coupon does not expire. */
   expires_at?: string | null;
+  /** Set when `status` is "used". */
   used_at?: string | null;
-  [field: string]: unknown;
 }
 
 /** Unread means `read` is exactly false. */
@@ -50,20 +53,16 @@ export function isUsableForBoats(coupon: Coupon): boolean {
 }
 
 export function fetchCoupons(): Promise<Coupon[]> {
-  return QuindelApi()
-    .get<Envelope<Coupon[]>>('/v1/profile/coupons')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<Coupon[]>({ method: 'GET', url: '/v1/profile/coupons' });
 }
 
 export function redeemCode(code: string): Promise<Coupon> {
-  return QuindelApi()
-    .post<Envelope<Coupon>>('/v1/profile/coupons/redeem', { code })
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<Coupon>({ method: 'POST', url: '/v1/profile/coupons/redeem', data: { code } });
 }
 
 /** The member's coupons in the backend's order, under "coupons". */
 export function useCoupons() {
-  return useQuery({ queryKey: [COUPONS_QUERY_KEY], queryFn: fetchCoupons });
+  return useQuery({ queryKey: queryKeys.coupons(), queryFn: fetchCoupons });
 }
 
 /**
@@ -74,6 +73,6 @@ export function useRedeemCode() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: redeemCode,
-    onSettled: () => client.invalidateQueries({ queryKey: [COUPONS_QUERY_KEY] }),
+    onSettled: () => client.invalidateQueries({ queryKey: queryKeys.coupons() }),
   });
 }

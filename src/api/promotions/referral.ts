@@ -1,29 +1,24 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
-/** A referral code the member redeemed at sign-up. */
+/** A referral code the member redeemed at sign-up; only its code is read. */
 export interface ReferralCoupon {
+  /** Shown as it comes. */
   code: string;
-  [field: string]: unknown;
 }
 
 export function createPromo(): Promise<unknown> {
-  return QuindelApi().put<unknown>('/v1/profile/coupons/referral').then(unwrapResponse, unwrapErrorResponse);
+  return apiRequest<unknown>({ method: 'PUT', url: '/v1/profile/coupons/referral', envelope: 'whole' });
 }
 
 export function redeemReferralCode(code: string): Promise<ReferralCoupon> {
-  return QuindelApi()
-    .post<Envelope<ReferralCoupon>>('/v1/referral/profile/coupons/redeem', { code })
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<ReferralCoupon>({ method: 'POST', url: '/v1/referral/profile/coupons/redeem', data: { code } });
 }
 
 export function fetchReferralCoupons(): Promise<ReferralCoupon[]> {
-  return QuindelApi()
-    .get<Envelope<ReferralCoupon[]>>('/v1/referral/profile/coupons')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<ReferralCoupon[]>({ method: 'GET', url: '/v1/referral/profile/coupons' });
 }
 
 /** Asks the backend to create the member's own referral code; the profile carries it afterwards. */
@@ -41,13 +36,13 @@ export function useRedeemReferralCode() {
     mutationFn: redeemReferralCode,
     onSettled: () =>
       Promise.all([
-        client.invalidateQueries({ queryKey: [REFERRAL_COUPONS_QUERY_KEY] }),
-        client.invalidateQueries({ queryKey: [COUPONS_QUERY_KEY] }),
+        client.invalidateQueries({ queryKey: queryKeys.referralCoupons() }),
+        client.invalidateQueries({ queryKey: queryKeys.coupons() }),
       ]),
   });
 }
 
 /** The referral codes redeemed so far, under a key of their own (never "coupons"). */
 export function useReferralCoupons() {
-  return useQuery({ queryKey: [REFERRAL_COUPONS_QUERY_KEY], queryFn: fetchReferralCoupons });
+  return useQuery({ queryKey: queryKeys.referralCoupons(), queryFn: fetchReferralCoupons });
 }

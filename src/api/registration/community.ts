@@ -1,9 +1,8 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { fetchProfile, type Community, type Profile } from '@/api/core/profile';
-import { QuindelApi } from '@/api/QuindelApi';
-import { USER_QUERY_KEY } from '@/api/queryKeys';
-import { isApiError, unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { reloadProfile, type Community, type Profile } from '@/api/core/profile';
+import { apiRequest } from '@/api/QuindelApi';
+import { isApiError } from '@/api/response';
 
 /** The address look-up: both texts exactly as typed. */
 export interface AddressLookupBody {
@@ -15,27 +14,14 @@ export interface AddressLookupBody {
 export interface AddressLookupAnswer {
   communities: Community[];
   account: Profile;
-  [field: string]: unknown;
 }
 
 export function sendAddress(body: AddressLookupBody): Promise<AddressLookupAnswer> {
-  return QuindelApi()
-    .post<Envelope<AddressLookupAnswer>>('/v1/profile/register/postal-code', body)
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<AddressLookupAnswer>({ method: 'POST', url: '/v1/profile/register/postal-code', data: body });
 }
 
 export function sendCommunity(): Promise<unknown> {
-  return QuindelApi().patch<unknown>('/v1/profile/register/community').then(unwrapResponse, unwrapErrorResponse);
-}
-
-/**
- * Marks the profile stale and reads it again, whether or not a screen is showing it,
- * so the next step finds the changed profile in the cache. Like an invalidation, a
- * failed read leaves the last profile in place and fails nothing.
- */
-export async function reloadProfile(client: QueryClient): Promise<void> {
-  await client.invalidateQueries({ queryKey: [USER_QUERY_KEY], refetchType: 'none' });
-  await client.fetchQuery({ queryKey: [USER_QUERY_KEY], queryFn: fetchProfile }).catch(() => undefined);
+  return apiRequest<unknown>({ method: 'PATCH', url: '/v1/profile/register/community', envelope: 'whole' });
 }
 
 /** Looks the address up. Changes no cache entry. */
@@ -45,13 +31,15 @@ export function useSendAddress() {
 
 /**
  * Chooses the community found for the address. Completes only once the profile has been
- * read again, so the next step sees the community marked current.
+ * read again, whether or not a screen shows it, so the next step sees the community
+ * marked current. Like an invalidation, a failed read leaves the last profile in place
+ * and fails nothing.
  */
 export function useSendCommunity() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: sendCommunity,
-    onSuccess: () => reloadProfile(client),
+    onSuccess: () => reloadProfile(client).catch(() => undefined),
   });
 }
 

@@ -1,16 +1,19 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { USER_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** The name of the one part of a document upload. */
 export const UPLOAD_PART_NAME = 'file';
 
-function uploadDocument(path: string, body: FormData): Promise<void> {
-  return QuindelApi()
-    .post<unknown>(path, body, { headers: { 'Content-Type': 'multipart/form-data' } })
-    .then(() => undefined, unwrapErrorResponse);
+async function uploadDocument(path: string, body: FormData): Promise<void> {
+  await apiRequest({
+    method: 'POST',
+    url: path,
+    data: body,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    envelope: 'whole',
+  });
 }
 
 export function sendUserPassport(body: FormData): Promise<void> {
@@ -25,7 +28,7 @@ function useUpload(send: (body: FormData) => Promise<void>) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: send,
-    onSuccess: () => client.invalidateQueries({ queryKey: [USER_QUERY_KEY] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user() }),
   });
 }
 

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
 
 /** The query of a code request: the full number, "+316" and 8 digits. */
 export interface SendVerificationCodeParams {
@@ -22,7 +21,6 @@ export interface VerifyCodeParams {
 export interface VerifyCodeAnswer {
   data?: unknown;
   token?: string | null;
-  [field: string]: unknown;
 }
 
 /** The operating system as the sign-in request names it. The browser build signs in as an iOS phone. */
@@ -31,11 +29,11 @@ export function loginPlatform(os: string = Platform.OS): LoginPlatform {
 }
 
 export function sendVerificationCode(params: SendVerificationCodeParams): Promise<unknown> {
-  return QuindelApi().get<unknown>('/v1/login/request', { params }).then(unwrapResponse, unwrapErrorResponse);
+  return apiRequest<unknown>({ method: 'GET', url: '/v1/login/request', params, envelope: 'whole' });
 }
 
 export function verifyCode(params: VerifyCodeParams): Promise<VerifyCodeAnswer> {
-  return QuindelApi().get<VerifyCodeAnswer>('/v1/login/verify', { params }).then(unwrapResponse, unwrapErrorResponse);
+  return apiRequest<VerifyCodeAnswer>({ method: 'GET', url: '/v1/login/verify', params, envelope: 'whole' });
 }
 
 /** Asks the backend to text a sign-in code to the number. Changes no cache entry. */

@@ -1,22 +1,20 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest, apiStatus } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** The identity data the backend read from the verified document. */
 export interface ExtractedInfo {
   first_name?: string | null;
   last_name?: string | null;
   /** `date` is a parseable timestamp. */
-  birthdate?: { date?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  birthdate?: { date?: string | null } | null;
 }
 
 /** The answer's `data` of an SDK-token request. */
 export interface OnfidoToken {
+  /** Starts the verification SDK. */
   sdk_token?: string | null;
-  [field: string]: unknown;
 }
 
 // The verification requests live outside the versioned API: no "/v1" in their paths.
@@ -26,9 +24,7 @@ const STEPS_COMPLETED_PATH = '/profile/register/onfido-steps-completed';
 const EXTRACTED_INFO_PATH = '/profile/register/extracted-info';
 
 function postForStatus(path: string): Promise<number> {
-  return QuindelApi()
-    .post<unknown>(path)
-    .then((answer) => answer.status, unwrapErrorResponse);
+  return apiStatus({ method: 'POST', url: path });
 }
 
 export function initiateOnfido(): Promise<number> {
@@ -36,9 +32,7 @@ export function initiateOnfido(): Promise<number> {
 }
 
 export function getOnfidoToken(): Promise<OnfidoToken> {
-  return QuindelApi()
-    .post<Envelope<OnfidoToken>>(SDK_TOKEN_PATH)
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<OnfidoToken>({ method: 'POST', url: SDK_TOKEN_PATH });
 }
 
 export function setOnfidoCompleted(): Promise<number> {
@@ -46,9 +40,7 @@ export function setOnfidoCompleted(): Promise<number> {
 }
 
 export function fetchExtractedInfo(): Promise<ExtractedInfo> {
-  return QuindelApi()
-    .get<Envelope<ExtractedInfo>>(EXTRACTED_INFO_PATH)
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<ExtractedInfo>({ method: 'GET', url: EXTRACTED_INFO_PATH });
 }
 
 /** Asks the backend to create the member's verification applicant. Resolves to the HTTP status. */
@@ -72,5 +64,5 @@ export function useSetOnfidoCompleted() {
  * answer is kept until a step that captures anew reads them again.
  */
 export function useExtractedInfo(enabled: boolean) {
-  return useQuery({ queryKey: [EXTRACTED_INFO_QUERY_KEY], queryFn: fetchExtractedInfo, enabled, staleTime: Infinity });
+  return useQuery({ queryKey: queryKeys.extractedInfo(), queryFn: fetchExtractedInfo, enabled, staleTime: Infinity });
 }

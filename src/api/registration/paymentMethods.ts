@@ -2,9 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Id } from '@/api/core/profile';
-import { QuindelApi } from '@/api/QuindelApi';
-import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** The two kinds of payment method the member can add. */
 export const PaymentMethodType = {
@@ -33,8 +32,8 @@ export interface NewPaymentMethod {
 /** The create answer: the hosted page to open stands beside the envelope's data. */
 export interface HostedPaymentPage {
   data?: unknown;
+  /** The hosted payment page. */
   url?: string;
-  [field: string]: unknown;
 }
 
 const PAYMENT_METHODS_PATH = '/v1/profile/payment-methods';
@@ -45,21 +44,17 @@ export function paymentMethodPath(id: Id): string {
 }
 
 export function fetchPaymentMethods(): Promise<PaymentMethod[]> {
-  return QuindelApi()
-    .get<Envelope<PaymentMethod[]>>(PAYMENT_METHODS_PATH)
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<PaymentMethod[]>({ method: 'GET', url: PAYMENT_METHODS_PATH });
 }
 
 /** The single look-up after a return link; not cached. */
 export function fetchPaymentMethod(id: Id): Promise<PaymentMethod> {
-  return QuindelApi()
-    .get<Envelope<PaymentMethod>>(paymentMethodPath(id))
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<PaymentMethod>({ method: 'GET', url: paymentMethodPath(id) });
 }
 
 /** The member's stored payment methods. */
 export function usePaymentMethods() {
-  return useQuery({ queryKey: [PAYMENT_METHODS_QUERY_KEY], queryFn: fetchPaymentMethods });
+  return useQuery({ queryKey: queryKeys.paymentMethods(), queryFn: fetchPaymentMethods });
 }
 
 /**
@@ -69,7 +64,7 @@ export function usePaymentMethods() {
 export function useRefetchPaymentMethods() {
   const client = useQueryClient();
   return useCallback(
-    () => client.refetchQueries({ queryKey: [PAYMENT_METHODS_QUERY_KEY] }, { throwOnError: true }),
+    () => client.refetchQueries({ queryKey: queryKeys.paymentMethods() }, { throwOnError: true }),
     [client],
   );
 }
@@ -78,15 +73,14 @@ export function useRefetchPaymentMethods() {
 export function useSendPaymentMethod() {
   return useMutation({
     mutationFn: (body: NewPaymentMethod) =>
-      QuindelApi().post<HostedPaymentPage>(PAYMENT_METHODS_PATH, body).then(unwrapResponse, unwrapErrorResponse),
+      apiRequest<HostedPaymentPage>({ method: 'POST', url: PAYMENT_METHODS_PATH, data: body, envelope: 'whole' }),
   });
 }
 
 /** Deletes one method; the caller refetches the list. */
 export function useDeletePaymentMethod() {
   return useMutation({
-    mutationFn: (id: Id) =>
-      QuindelApi().delete<unknown>(paymentMethodPath(id)).then(unwrapResponse, unwrapErrorResponse),
+    mutationFn: (id: Id) => apiRequest<unknown>({ method: 'DELETE', url: paymentMethodPath(id), envelope: 'whole' }),
   });
 }
 
@@ -95,10 +89,8 @@ export function useSetDefaultPaymentMethod() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ id }: { id: Id }): Promise<void> => {
-      await QuindelApi()
-        .patch(`${paymentMethodPath(id)}/default`)
-        .catch(unwrapErrorResponse);
+      await apiRequest({ method: 'PATCH', url: `${paymentMethodPath(id)}/default`, envelope: 'whole' });
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: [PAYMENT_METHODS_QUERY_KEY] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.paymentMethods() }),
   });
 }

@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { USER_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse } from '@/api/response';
+import { apiRequest, apiStatus } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** The body of PUT /v1/profile/register/info. */
 export interface PersonalInfoBody {
@@ -41,17 +40,13 @@ export function personalInfoBody({
   };
 }
 
-export function sendPersonalInfo(body: PersonalInfoBody): Promise<void> {
-  return QuindelApi()
-    .put<unknown>('/v1/profile/register/info', body)
-    .then(() => undefined, unwrapErrorResponse);
+export async function sendPersonalInfo(body: PersonalInfoBody): Promise<void> {
+  await apiRequest({ method: 'PUT', url: '/v1/profile/register/info', data: body, envelope: 'whole' });
 }
 
 export function requestBackgroundCheck(): Promise<number> {
   // Outside the versioned API: no "/v1".
-  return QuindelApi()
-    .post<unknown>('/profile/register/background-check')
-    .then((answer) => answer.status, unwrapErrorResponse);
+  return apiStatus({ method: 'POST', url: '/profile/register/background-check' });
 }
 
 /** Saves the member's names, e-mail and birth date; completes once the profile has been read again. */
@@ -59,7 +54,7 @@ export function useSetUser() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: sendPersonalInfo,
-    onSuccess: () => client.invalidateQueries({ queryKey: [USER_QUERY_KEY] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user() }),
   });
 }
 

@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
-import { reloadProfile } from './community';
+import { reloadProfile } from '@/api/core/profile';
+import { apiRequest } from '@/api/QuindelApi';
 
 /** The pincode as typed: a text, so leading zeros survive. */
 export interface PincodeBody {
@@ -10,16 +9,22 @@ export interface PincodeBody {
 }
 
 export function setPincode(body: PincodeBody): Promise<unknown> {
-  return QuindelApi()
-    .put<unknown>('/v1/profile/register/code', { code: String(body.code) })
-    .then(unwrapResponse, unwrapErrorResponse);
+  return apiRequest<unknown>({
+    method: 'PUT',
+    url: '/v1/profile/register/code',
+    data: { code: String(body.code) },
+    envelope: 'whole',
+  });
 }
 
-/** Saves the pincode; completes once the profile (with the new hash in `code`) has been read again. */
+/**
+ * Saves the pincode; completes once the profile (with the new hash in `code`) has been
+ * read again. A failed read leaves the last profile in place and fails nothing.
+ */
 export function useSetPincode() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: setPincode,
-    onSuccess: () => reloadProfile(client),
+    onSuccess: () => reloadProfile(client).catch(() => undefined),
   });
 }

@@ -2,9 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { valueToNumber } from '@/utils/formatMoney';
 import type { SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
-import { QuindelApi } from '@/api/QuindelApi';
-import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** A plan offered at registration; prices are numbers or texts with a decimal comma. */
 export interface SubscriptionPlan extends ProfilePlan {
@@ -17,14 +16,12 @@ export interface SubscriptionPlan extends ProfilePlan {
 }
 
 export function fetchSubscriptionPlans(): Promise<SubscriptionPlan[]> {
-  return QuindelApi()
-    .get<Envelope<SubscriptionPlan[]>>('/v1/profile/register/subscriptions')
-    .then((answer) => unwrapResponse(answer).data, unwrapErrorResponse);
+  return apiRequest<SubscriptionPlan[]>({ method: 'GET', url: '/v1/profile/register/subscriptions' });
 }
 
 /** The plans offered for registration. */
 export function useSubscription() {
-  return useQuery({ queryKey: [SUBSCRIPTION_QUERY_KEY], queryFn: fetchSubscriptionPlans });
+  return useQuery({ queryKey: queryKeys.subscriptions(), queryFn: fetchSubscriptionPlans });
 }
 
 /** Cheapest first by monthly price; plans of equal price keep the backend's order. */
@@ -44,13 +41,18 @@ export function useSetSubscription() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: { subscription_id: number }): Promise<void> => {
-      await QuindelApi().put('/v1/profile/register/subscriptions/change', body).catch(unwrapErrorResponse);
+      await apiRequest({
+        method: 'PUT',
+        url: '/v1/profile/register/subscriptions/change',
+        data: body,
+        envelope: 'whole',
+      });
     },
     onSuccess: () => {
       // Started, not awaited: the caller goes on while the reads run again.
-      void client.invalidateQueries({ queryKey: [USER_QUERY_KEY] });
-      void client.invalidateQueries({ queryKey: [SUBSCRIPTION_QUERY_KEY] });
-      void client.invalidateQueries({ queryKey: [SUBSCRIPTIONS_LIST_QUERY_KEY] });
+      void client.invalidateQueries({ queryKey: queryKeys.user() });
+      void client.invalidateQueries({ queryKey: queryKeys.subscriptions() });
+      void client.invalidateQueries({ queryKey: queryKeys.subscriptionsList() });
     },
   });
 }

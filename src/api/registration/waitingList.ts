@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { QuindelApi } from '@/api/QuindelApi';
-import { unwrapErrorResponse, unwrapResponse } from '@/api/response';
+import { apiRequest } from '@/api/QuindelApi';
 
 /** The waiting-list sign-up; `middle_name` is left out when there is none. */
 export interface WaitingListBody {
@@ -12,7 +11,12 @@ export interface WaitingListBody {
 }
 
 export function sendWaitingList(body: WaitingListBody): Promise<unknown> {
-  return QuindelApi().put<unknown>('/v1/profile/register/waiting-list', body).then(unwrapResponse, unwrapErrorResponse);
+  return apiRequest<unknown>({
+    method: 'PUT',
+    url: '/v1/profile/register/waiting-list',
+    data: body,
+    envelope: 'whole',
+  });
 }
 
 /** Puts the member on the waiting list. Changes no cache entry. */

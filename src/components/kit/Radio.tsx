@@ -20,14 +20,28 @@ export type RadioGroupProps = BoxProps & {
 };
 
 /** A column of `Radio` choices of which one is chosen. */
-export function RadioGroup({ value, onChange, isDisabled = false, name, children, ...props }: RadioGroupProps) {
+export function RadioGroup({
+  value,
+  onChange,
+  isDisabled = false,
+  name,
+  accessibilityLabel,
+  children,
+  ...props
+}: RadioGroupProps) {
   const state = useMemo<GroupState>(
     () => ({ value, onChange: (next) => onChange?.(next), isDisabled }),
     [value, onChange, isDisabled],
   );
   return (
     <RadioGroupContext.Provider value={state}>
-      <VStack role="radiogroup" aria-label={name} aria-disabled={isDisabled || undefined} space={3} {...props}>
+      <VStack
+        role="radiogroup"
+        aria-label={accessibilityLabel ?? name}
+        aria-disabled={isDisabled || undefined}
+        space={3}
+        {...props}
+      >
         {children}
       </VStack>
     </RadioGroupContext.Provider>

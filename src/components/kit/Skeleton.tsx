@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
@@ -21,7 +21,7 @@ const AnimatedBox = Animated.createAnimatedComponent(Box);
 export function Skeleton({ isLoaded = false, startColor = 'black.3', children, style, ...props }: SkeletonProps) {
   const theme = useTheme<Theme>();
   const { t } = useT('general');
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (isLoaded) {

@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { Community } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { authSession } from '@/session/authSession';
 import { UserProvider } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { useAppSetup } from '@/hooks/useAppSetup';
 
-let double: ReturnType<typeof startBackendDouble>;
-afterEach(() => double.restore());
+const double = withBackendDouble('current-member');
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -20,13 +20,12 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 function withFirstCommunity(subscription: unknown) {
-  const profile = double.state.db.profile as { communities: Record<string, unknown>[] };
-  profile.communities[0] = { ...profile.communities[0], subscription: subscription as never };
+  const communities = double.state.db.profile.communities ?? [];
+  communities[0] = { ...communities[0], subscription: subscription as Community['subscription'] };
 }
 
 describe('loadHome', () => {
   beforeEach(() => {
-    double = startBackendDouble('current-member');
     authSession.token = 'token-current-member';
   });
 

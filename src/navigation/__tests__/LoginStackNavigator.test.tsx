@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { scenarios } from '../../../mock-backend/scenarios';
+import { buildScenario } from '../../../mock-backend/scenarios';
 import type { Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
@@ -73,7 +73,7 @@ describe('where the sign-in stack starts, opened from the introduction', () => {
     ['an accepted family member', 'family-member', [Routes.REGISTRATION_FAMILY_SHARING_INFO]],
     ['a pending invitation', 'invited-person', [Routes.REGISTRATION_INVITED]],
   ])('%s', async (_case, scenario, expected) => {
-    await startApp(scenario, scenarios[scenario].tokens[0]);
+    await startApp(scenario, buildScenario(scenario).tokens[0]);
     await openSignIn();
     expect(history()).toEqual(expected);
     expect(shown()).toEqual([expected[expected.length - 1]]);
@@ -216,7 +216,7 @@ describe('inside the main app', () => {
     expect(shown()).toEqual([Routes.REGISTRATION_ONFIDO]);
   });
 
-  const familyProfile = scenarios['family-member'].profile as unknown as Profile;
+  const familyProfile = buildScenario('family-member').profile as unknown as Profile;
 
   it('without a list: a family member starts on the family account', async () => {
     await openFromHome('family-member', undefined, familyProfile);

@@ -4,6 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { FamilyMember } from '@/api/account/familyMembers';
+import { buildScenario } from '../../../mock-backend/scenarios';
 import { queryClient } from '@/api/queryClient';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
@@ -11,9 +13,11 @@ import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
-import MainStackNavigator, { bookingPeriodTitle } from '@/navigation/MainStackNavigator';
+import MainStackNavigator from '@/navigation/MainStackNavigator';
+import { bookingPeriodTitle } from '@/navigation/mainRoutes/bookings';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
+import type { MainRouteName, NavigateArgs } from '@/navigation/types';
 
 // The tabs stand in as a home screen with the notification centre's overlay host and a sheet.
 jest.mock('@/navigation/TabNavigator', () => {
@@ -67,10 +71,21 @@ function renderStack() {
   return renderWithKit(stack());
 }
 
-async function open(route: string, params?: object) {
+/** A route with the parameters its callers pass, as a row of a table of cases. */
+function opening<R extends MainRouteName>(...route: NavigateArgs<R>): NavigateArgs<R> {
+  return route;
+}
+
+const GREY = '#F4F4F4';
+
+/** The member's records as the double serves them, for routes that are opened with one. */
+const records = buildScenario('family-manager');
+const bookings = records.bookings;
+
+async function open<R extends MainRouteName>(...args: NavigateArgs<R>) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(route, params));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  act(() => navigate(...args));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(args[0]));
   return navigationRef.getCurrentOptions() as Record<string, unknown>;
 }
 
@@ -107,31 +122,56 @@ describe('signed-in app', () => {
     });
 
     it.each([
-      ['ExtendBooking', { currentBooking: { id: 1 } }],
-      ['EndCarBooking', { id: 1 }],
-      ['EndBoatBooking', { id: 1 }],
-      ['BookingCalendar', { type: 'car', startDate: '2027-01-05T14:05:00', endDate: '2027-01-05T16:05:00' }],
-      ['Login', undefined],
-    ])('has no back gesture on %s, presented as a modal', async (route, params) => {
+      opening(Routes.EXTEND_BOOKING, { currentBooking: bookings[0] }),
+      opening(Routes.END_CAR_BOOKING, { id: 1 }),
+      opening(Routes.END_BOAT_BOOKING, { id: 1 }),
+      opening(Routes.BOOKING_CALENDAR, {
+        type: 'car',
+        startDate: '2027-01-05T14:05:00',
+        endDate: '2027-01-05T16:05:00',
+      }),
+      opening(Routes.LOGIN),
+    ])('has no back gesture on %s, presented as a modal', async (...route) => {
       renderStack();
-      const options = await open(route, params);
+      const options = await open(...route);
       expect(options.gestureEnabled).toBe(false);
       expect(options.presentation).toBe('modal');
     });
 
     it.each([
-      ['UsageOverview', 'Verbruik', true, 'white'],
-      ['EndCarBooking', 'Boeking beëindigen', true, '#F4F4F4'],
-      ['AccountInvoices', 'Facturen', true, '#F4F4F4'],
-      ['CarAvailability', 'Beschikbaarheid', false, 'white'],
-      ['ActiveInvite', 'Uitnodiging', true, 'white'],
-      ['AccountPastPromos', '', false, 'white'],
-    ])('%s shows the title %p (large %p, background %p)', async (route, title, large, background) => {
-      renderStack();
-      const options = await open(route);
-      expect(options).toMatchObject({ headerShown: true, title, headerLargeTitleEnabled: large });
-      expect(StyleSheet.flatten(options.headerLargeStyle as object)).toMatchObject({ backgroundColor: background });
-    });
+      {
+        route: opening(Routes.USAGE_OVERVIEW, {
+          usage: records.usage,
+          graphData: { data: [0.5], colors: ['rgba(52,67,45,1)'] },
+        }),
+        title: 'Verbruik',
+        large: true,
+        background: 'white',
+      },
+      { route: opening(Routes.END_CAR_BOOKING, { id: 1 }), title: 'Boeking beëindigen', large: true, background: GREY },
+      { route: opening(Routes.ACCOUNT_INVOICES), title: 'Facturen', large: true, background: GREY },
+      {
+        route: opening(Routes.CAR_AVAILABILITY, { availability: [] }),
+        title: 'Beschikbaarheid',
+        large: false,
+        background: 'white',
+      },
+      {
+        route: opening(Routes.ACTIVE_INVITE, { invitedBy: ['Anna'], id: 3 }),
+        title: 'Uitnodiging',
+        large: true,
+        background: 'white',
+      },
+      { route: opening(Routes.ACCOUNT_PAST_PROMOS), title: '', large: false, background: 'white' },
+    ])(
+      '$route.0 shows the title "$title" (large $large, background $background)',
+      async ({ route, title, large, background }) => {
+        renderStack();
+        const options = await open(...route);
+        expect(options).toMatchObject({ headerShown: true, title, headerLargeTitleEnabled: large });
+        expect(StyleSheet.flatten(options.headerLargeStyle as object)).toMatchObject({ backgroundColor: background });
+      },
+    );
 
     it('shows the payment explanation under a plain strip with only the close button', async () => {
       renderStack();
@@ -156,7 +196,10 @@ describe('signed-in app', () => {
       renderStack();
       expect((await open(Routes.FAQ, { question: 'Hoe boek ik?', answer: '...' })).title).toBe('Hoe boek ik?');
       expect((await open(Routes.CAR_DOCUMENT, { url: 'x.pdf', title: 'Handleiding' })).title).toBe('Handleiding');
-      expect((await open(Routes.CAR_VIDEO_TIP, { video: { videoName: 'Laden', videoUrl: 'v' } })).title).toBe('Laden');
+      expect(
+        (await open(Routes.CAR_VIDEO_TIP, { video: { id: 1, thumbnailUrl: 't', videoName: 'Laden', videoUrl: 'v' } }))
+          .title,
+      ).toBe('Laden');
       expect((await open(Routes.ACCOUNT_ONFIDO_REVERIFY)).title).toBe('Verify your identity');
       await act(() => i18n.changeLanguage('en'));
       expect((await open(Routes.ACCOUNT_ONFIDO_REVERIFY)).title).toBe('Verify your identity');
@@ -174,16 +217,18 @@ describe('signed-in app', () => {
       );
     });
 
+    const pastBooking = opening(Routes.PREVIOUS_BOOKING, { booking: bookings[2] });
+    const availability = opening(Routes.CAR_AVAILABILITY, { availability: [] });
     it.each([
-      ['ios', 'PreviousBooking', 'header-back-button'],
-      ['ios', 'Idea', 'header-close-button'],
-      ['ios', 'CarAvailability', 'header-close-button'],
-      ['android', 'CarAvailability', 'header-back-button'],
-      ['android', 'Idea', 'header-close-button'],
-    ] as const)('on %s the left button of %s is %s', async (os, route, button) => {
+      { os: 'ios', route: pastBooking, button: 'header-back-button' },
+      { os: 'ios', route: opening(Routes.IDEA), button: 'header-close-button' },
+      { os: 'ios', route: availability, button: 'header-close-button' },
+      { os: 'android', route: availability, button: 'header-back-button' },
+      { os: 'android', route: opening(Routes.IDEA), button: 'header-close-button' },
+    ] as const)('on $os the left button of $route.0 is $button', async ({ os, route, button }) => {
       jest.replaceProperty(Platform, 'OS', os);
       renderStack();
-      await open(route);
+      await open(...route);
       expect(screen.getByTestId(button)).toBeTruthy();
     });
 
@@ -236,7 +281,7 @@ describe('signed-in app', () => {
       expect(await screen.findByText('Alle')).toBeTruthy();
     });
 
-    it.each([
+    it.each<[string, FamilyMember[]]>([
       [
         'one member and one removed',
         [

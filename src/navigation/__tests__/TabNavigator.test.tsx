@@ -13,6 +13,7 @@ import { AuthorizationStatus } from '@/platform/push/types';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
+import { testLog } from '@/testing/logSink';
 import { navigationRef } from '@/navigation/navigationRef';
 import TabNavigator, { accountBadgeCount, tabBarLayout } from '@/navigation/TabNavigator';
 
@@ -142,7 +143,6 @@ describe('bottom tabs', () => {
     });
 
     it('a denied answer sets the flag false; a failed request leaves it and is only logged', async () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderTabs(true);
       await couponsSettled();
       pushFake.setPermission(AuthorizationStatus.DENIED);
@@ -152,7 +152,7 @@ describe('bottom tabs', () => {
       pushFake.setPermission(new Error('messaging unavailable'));
       act(() => session.setHasNotificationsEnabled(true));
       becomeActive();
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('push permission', 'messaging unavailable'));
+      await waitFor(() => expect(testLog.has('push permission', 'messaging unavailable')).toBe(true));
       expect(session.hasNotificationsEnabled).toBe(true);
     });
 
@@ -180,7 +180,7 @@ describe('bottom tabs', () => {
       expect(screen.getByTestId('HomeScreen')).toBeTruthy();
       // Focused: DM Sans 500 in the primary colour; otherwise 400 in grey.
       const style = (label: string) => StyleSheet.flatten(screen.getAllByText(label).at(-1)?.props.style);
-      expect(style(labels[1])).toMatchObject({ fontSize: 12, fontWeight: '400', color: '#777777' });
+      expect(style(labels[1])).toMatchObject({ fontSize: 12, fontWeight: '400', color: '#767676' });
       expect(screen.getAllByText('Home').map((node) => StyleSheet.flatten(node.props.style))).toContainEqual(
         expect.objectContaining({ fontSize: 12, fontWeight: '500', color: '#34432D', fontFamily: 'DMSans-Medium' }),
       );

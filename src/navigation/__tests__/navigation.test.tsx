@@ -50,8 +50,8 @@ describe('screen views', () => {
     return (
       <NavigationContainer ref={navigationRef} onReady={views.onReady} onStateChange={views.onStateChange}>
         <Stack.Navigator>
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Second" component={Screen} />
+          <Stack.Screen name={Routes.LOGIN} component={Screen} />
+          <Stack.Screen name={Routes.INTRODUCTION} component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     );
@@ -63,11 +63,11 @@ describe('screen views', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(screenViews).toEqual([]);
 
-    act(() => navigate('First', { again: true }));
+    act(() => navigate(Routes.LOGIN, { redirectingRoutes: [] }));
     expect(screenViews).toEqual([]);
 
-    act(() => navigate('Second'));
+    act(() => navigate(Routes.INTRODUCTION));
     act(() => navigationRef.goBack());
-    expect(screenViews).toEqual(['Second', 'First']);
+    expect(screenViews).toEqual([Routes.INTRODUCTION, Routes.LOGIN]);
   });
 });

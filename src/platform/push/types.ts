@@ -23,7 +23,6 @@ export interface PushMessageData {
   page_type?: PushPageType | string;
   /** The id of the target booking, passed on as the message carries it. */
   page_id?: string | number;
-  [field: string]: unknown;
 }
 
 /** A push message as the app reads it. */

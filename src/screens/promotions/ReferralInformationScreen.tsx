@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +17,7 @@ import {
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
@@ -28,7 +27,7 @@ export const REFERRAL_TABS: readonly TabItem[] = [
   { id: 'faq', name: 'FAQ' },
 ];
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_REFERRAL_INFORMATION>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_INFORMATION>;
 
 function BannerDrawings() {
   return (

@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { H6 } from '@/components/headings';
@@ -14,13 +12,14 @@ import { ReferralInput } from '@/components/referral/ReferralInput';
 import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
 /** How long the result of a redeem shows. */
 export const REDEEM_RESULT_MS = 1000;
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_REFERRAL_SIGNUP>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_SIGNUP>;
 
 type Box_ = 'first' | 'second';
 
@@ -30,8 +29,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const { code: ownCode, isCreating, isCopied, onCopy, onShare } = useOwnReferralCode();
   const { data: redeemed, refetch: refetchRedeemed } = useReferralCoupons();
   const { mutateAsync: redeemReferralCode, isPending: isRedeeming } = useRedeemReferralCode();
-  const errorSheet = useBottomModal();
-  const successSheet = useBottomModal();
+  const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
+  const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   // Each box keeps its own text, so a redeem always sends what was typed in the box pressed.
   const [typed, setTyped] = useState<Record<Box_, string>>({ first: '', second: '' });
 
@@ -44,7 +43,7 @@ export default function ReferralSignupScreen({ navigation }: Props) {
       await redeemReferralCode(typed[box]);
       successSheet.open();
     } catch (failure) {
-      console.warn('referral code redeem failed:', describeFailure(failure));
+      log.warn('referral code redeem failed', failure);
       errorSheet.open();
     }
   };
@@ -153,13 +152,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
         />
       </Box>
       <BottomModalsOverlayProvider>
-        <StatusBottomModal ref={errorSheet.modalRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
-        <StatusBottomModal
-          ref={successSheet.modalRef}
-          title="Code ingewisseld"
-          type="success"
-          duration={REDEEM_RESULT_MS}
-        />
+        <StatusBottomModal ref={errorSheetRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
+        <StatusBottomModal ref={successSheetRef} title="Code ingewisseld" type="success" duration={REDEEM_RESULT_MS} />
       </BottomModalsOverlayProvider>
     </Box>
   );

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Icon, type IconName } from '@/components/kit/Icon';
 import { H5, H7 } from '@/components/headings';
@@ -10,11 +9,11 @@ import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
 
 interface SharedRow {
   icon: IconName;
@@ -37,7 +36,7 @@ export default function FamilyAccountInformation({ navigation }: Props) {
   const { t } = useT('family');
   const queryClient = useQueryClient();
   const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, clearUserToken, setFromInvite } =
-    useUserContext();
+    useSession();
   // Resumed from the main app: the left button only closes the sign-in stack.
   const fromMainApp = isLoggedIn && hasCommunity;
 

@@ -1,25 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Id } from '@/api/core/profile';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
-import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_INVITED>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_INVITED>;
 
 /** A family gathered under one roof. */
 function FamilyDrawing() {
@@ -47,7 +46,7 @@ export default function InvitedByScreen({ navigation }: Props) {
     setFromInvite,
     completedRegistration,
     setCompletedRegistration,
-  } = useUserContext();
+  } = useSession();
   // Opened straight from a cached invited profile, the session holds no invitation yet: read it.
   const { data: invitations } = useGetInvitations(invitedBy.id === undefined);
   const offered = invitedBy.id !== undefined ? invitedBy : invitations?.[0];
@@ -55,22 +54,18 @@ export default function InvitedByScreen({ navigation }: Props) {
   const { mutateAsync: declineInvite, isPending: declining } = useDeclineInvite();
   const busy = accepting || declining;
   // One answer at a time: a press that comes before the screen redraws sends nothing.
-  const answering = useRef(false);
-
-  const answer = async (send: (id: Id) => Promise<void>, what: string) => {
+  const answering = useSingleFlight(async (send: (id: Id) => Promise<void>, what: 'accept' | 'decline') => {
     const id = offered?.id;
-    if (answering.current || id === undefined) {
+    if (id === undefined) {
       return;
     }
-    answering.current = true;
     try {
       await send(id);
     } catch (failure) {
-      console.warn(`family invitation ${what} failed:`, describeFailure(failure));
-    } finally {
-      answering.current = false;
+      log.warn(`family invitation ${what} failed`, failure);
     }
-  };
+  });
+  const answer = answering.run;
 
   const inviteAccept = () =>
     answer(async (id) => {

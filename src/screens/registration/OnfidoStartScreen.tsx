@@ -1,25 +1,25 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import {
   useExtractedInfo,
   useGetOnfidoToken,
   useInitiateOnfido,
   useSetOnfidoCompleted,
 } from '@/api/registration/onfido';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { identityVerification } from '@/platform/identity/identity';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_ONFIDO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_ONFIDO>;
 
 /**
  * Identity verification: the driving licence and a face photo, captured by the
@@ -28,26 +28,19 @@ type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRAT
  */
 export default function OnfidoStartScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: initiateOnfido } = useInitiateOnfido();
   const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
   const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
-  const [isLoading, setIsLoading] = useState(false);
   const [extractedInfoEnabled, setExtractedInfoEnabled] = useState(false);
   const { refetch: refetchExtractedInfo } = useExtractedInfo(extractedInfoEnabled);
   // A second tap while a run is under way would start a second SDK flow.
-  const running = useRef(false);
-
-  const startOnfido = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setIsLoading(true);
+  const verification = useSingleFlight(async () => {
     try {
       if (!profile?.onfido?.onfido_applicant_id) {
         await initiateOnfido();
-        await refetchProfile();
+        await reloadProfile().catch(() => undefined);
       }
       const token = await getOnfidoToken();
       if (!token?.sdk_token) {
@@ -60,15 +53,12 @@ export default function OnfidoStartScreen({ navigation }: Props) {
       if (report.status === 'rejected') {
         throw report.reason;
       }
-      await refetchProfile();
-      console.log('OnfidoSDK: Success');
+      await reloadProfile().catch(() => undefined);
+      log.info('identity verification done');
     } catch (error) {
-      console.warn('OnfidoSDK: Error:', describeFailure(error));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
+      log.warn('identity verification failed', error);
     }
-  };
+  });
 
   const documentCompleted = Boolean(profile?.onfido?.document_completed_at);
 
@@ -105,9 +95,9 @@ export default function OnfidoStartScreen({ navigation }: Props) {
             backLabel={t('verifyDocument.back')}
             onBack={() => navigation.goBack()}
             nextLabel={t('verifyDocument.startVerification')}
-            isLoading={isLoading}
+            isLoading={verification.busy}
             accessibilityLabel={t('verifyDocument.startVerification')}
-            onNext={startOnfido}
+            onNext={() => void verification.run()}
           />
         </Box>
       )}

@@ -1,15 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
-import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
+import { queryKeys } from '@/api/queryKeys';
 import { useExtractedInfo, type ExtractedInfo } from '@/api/registration/onfido';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
@@ -24,10 +22,11 @@ import { StepButtons } from '@/components/registration/StepButtons';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { getFormattedDate } from '@/utils/dates';
 import { validatePersonName } from '@/utils/personName';
@@ -65,21 +64,21 @@ function readDate(value: string | null | undefined): Date | undefined {
 
 const BIRTH_DATE_LABEL = 'Jouw geboortedatum';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PERSONAL_INFO>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PERSONAL_INFO>;
 
 /** Names, e-mail and birth date, prefilled from the profile and from the identity check. */
 export default function PersonalInformationScreen({ navigation }: Props) {
   const { t, language } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const client = useQueryClient();
   const { data: profile } = useUser(false);
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
-    const info = client.getQueryData<ExtractedInfo>([EXTRACTED_INFO_QUERY_KEY]);
+    const info = client.getQueryData<ExtractedInfo>(queryKeys.extractedInfo());
     return {
       hadInfo: info !== undefined,
       defaults: {
@@ -92,7 +91,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       latest: latestBirthDate(),
     };
   });
-  const [birthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
+  const [pickedBirthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [accepted, setAccepted] = useState(false);
 
@@ -120,11 +119,12 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     if (!profile?.last_name && !getValues(PersonalDataForm.LAST_NAME) && extractedInfo.last_name) {
       setValue(PersonalDataForm.LAST_NAME, extractedInfo.last_name);
     }
-    const fromDocument = readDate(extractedInfo.birthdate?.date);
-    if (fromDocument) {
-      setBirthDate((current) => current ?? fromDocument);
-    }
   }, [extractedInfo, profile?.first_name, profile?.last_name, getValues, setValue]);
+  const documentBirthDate = useMemo(
+    () => (opening.hadInfo ? undefined : readDate(extractedInfo?.birthdate?.date)),
+    [extractedInfo, opening.hadInfo],
+  );
+  const birthDate = pickedBirthDate ?? documentBirthDate;
 
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
@@ -156,7 +156,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       await setUser(bodyFrom(form, birthDate));
       navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
     } catch (error) {
-      console.warn('personal data not saved:', describeFailure(error));
+      log.warn('personal data not saved', error);
     }
   };
 
@@ -181,7 +181,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     }
     [saved, checked].forEach((result) => {
       if (result.status === 'rejected') {
-        console.warn('personal data or background check failed:', describeFailure(result.reason));
+        log.warn('personal data or background check failed', result.reason);
       }
     });
   };
@@ -291,7 +291,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         />
       </Box>
 
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} testID="conditions-sheet">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {

@@ -1,19 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendAddress } from '@/api/registration/community';
-import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response';
+import { isApiError, ServerErrorMessage } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { requiredErrorKey } from '@/utils/requiredError';
 
@@ -34,15 +35,17 @@ export const POSTAL_CODE_PATTERN = /^(?:NL-)?(\d{4})\s*([A-Z]{2})$/i;
 /** How long an inline message from the look-up stays next to the label. */
 export const INLINE_MESSAGE_MS = 3000;
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PICK_COMMUNITY>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PICK_COMMUNITY>;
 
 /** First registration step: the member's postal code and house number, looked up by the backend. */
 export default function PickCommunityScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendAddress, isPending } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Each message gets its own timer; an earlier one may empty a later message.
+  const messageTimers = useTimeouts();
 
   const {
     control,
@@ -58,15 +61,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const values = useWatch({ control });
   const postalCode = values.postalCode ?? '';
 
-  // Each message gets its own timer; an earlier one may empty a later message.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
   const showInlineMessage = (message: string) => {
     setInlineMessage(message);
-    timers.current.push(setTimeout(() => setInlineMessage(''), INLINE_MESSAGE_MS));
+    messageTimers.add(INLINE_MESSAGE_MS, () => setInlineMessage(''));
   };
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
@@ -83,12 +80,12 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   const onSubmit = async ({ postalCode: postal, houseNumber }: AddressDetailsValues) => {
     const lookUp = sendAddress({ postal_code: postal, house_number: houseNumber });
-    void lookUp.finally(() => refetchProfile()).catch(() => undefined);
+    void lookUp.finally(() => reloadProfile().catch(() => undefined)).catch(() => undefined);
     try {
       const answer = await lookUp;
       openResult(true, answer.communities?.[0]?.name ?? '', Boolean(answer.account?.communities?.[0]?.referral_only));
     } catch (failure) {
-      console.warn('address look-up failed:', describeFailure(failure));
+      log.warn('address look-up failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       switch (message) {
         case ServerErrorMessage.USER_ALREADY_HAS_COMMUNITY:

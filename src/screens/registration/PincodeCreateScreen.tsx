@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { H6 } from '@/components/headings';
@@ -9,13 +8,13 @@ import { VerificationCode } from '@/components/VerificationCode';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { acceptDigits } from '@/utils/digitsOnly';
 
 /** A pincode has four digits. */
 export const PINCODE_LENGTH = 4;
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CREATE>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_CREATE>;
 
 /** The first entry of the new pincode. */
 export default function PincodeCreateScreen({ navigation }: Props) {

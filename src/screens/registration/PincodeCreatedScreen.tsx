@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SuccessDrawing } from '@/components/drawings/ResultDrawings';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -8,9 +6,9 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_CREATED>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_CREATED>;
 
 /** The pincode is saved; on to the notification step. */
 export default function PincodeCreatedScreen({ navigation }: Props) {

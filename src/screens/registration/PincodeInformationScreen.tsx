@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -8,9 +6,9 @@ import { PincodeDrawing } from '@/components/registration/StepDrawings';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_PINCODE_INFORMATION>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_INFORMATION>;
 
 /** Why the member needs a pincode, before choosing one. */
 export default function PincodeInformationScreen({ navigation }: Props) {

@@ -1,10 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '@/api/registration/documents';
-import { describeFailure } from '@/api/response';
 import { Icon } from '@/components/kit/Icon';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -15,20 +13,30 @@ import { ActionSheetImage } from '@/components/registration/ActionSheetImage';
 import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
-import type { RouteName } from '@/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import { log } from '@/log';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
+
+/** Where the document photo steps lead: the address proof is registered by no navigator, so going there does nothing. */
+type NextStep =
+  | typeof Routes.REGISTRATION_ADDRESS_PROOF
+  | typeof Routes.REGISTRATION_PINCODE_INFORMATION
+  | typeof Routes.REGISTRATION_PICK_SUBSCRIPTION;
 
 /** The text groups of the document photo steps. */
 export type ImageTextGroup = 'passportUpload' | 'selfieUpload';
 
 export interface RegistrationImageScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: LoginStackScreenProps<
+    typeof Routes.REGISTRATION_PASSPORT | typeof Routes.REGISTRATION_SELFIE
+  >['navigation'];
   /** Sends the upload body; completes or fails with the request. */
   mutationHook: (body: FormData) => Promise<unknown>;
-  routeNext: RouteName;
+  routeNext: NextStep;
   translationsContainerName: ImageTextGroup;
   /** Truthy when the profile already holds this document. */
   isUploaded?: unknown;
@@ -56,7 +64,7 @@ export default function RegistrationImageScreen({
   cameraType = 'back',
 }: RegistrationImageScreenProps) {
   const { t } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<ChosenPhoto | undefined>();
   const [hasFile, setHasFile] = useState(Boolean(isUploaded));
@@ -88,7 +96,7 @@ export default function RegistrationImageScreen({
       choose(await photos.takePhoto(cameraType));
     } catch (error) {
       setIsOpen(false);
-      console.warn('camera failed:', describeFailure(error));
+      log.warn('camera failed', error);
     }
   };
 
@@ -97,7 +105,7 @@ export default function RegistrationImageScreen({
       choose(await photos.pickFromLibrary());
     } catch (error) {
       setIsOpen(false);
-      console.warn('photo library failed:', describeFailure(error));
+      log.warn('photo library failed', error);
     }
   };
 
@@ -132,9 +140,11 @@ export default function RegistrationImageScreen({
   const moveOn = () => {
     if (fromInvite && openTermsModal) {
       openTermsModal();
-    } else {
-      // The next route may lie outside the sign-in stack's own list ("RegistrationAddressProof").
+    } else if (routeNext === Routes.REGISTRATION_ADDRESS_PROOF) {
+      // Registered by no navigator: the stack leaves this navigation unhandled.
       navigation.navigate(routeNext as never);
+    } else {
+      navigation.navigate(routeNext);
     }
   };
 
@@ -158,7 +168,7 @@ export default function RegistrationImageScreen({
       setPhoto(undefined);
       moveOn();
     } catch (error) {
-      console.warn('error', describeFailure(error));
+      log.warn('photo upload failed', error);
       // No table holds this key: the bare key shows, as it always has.
       setErrorText(t('error:unknown' as TextKey));
     } finally {

@@ -12,7 +12,8 @@ import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import { useUserContext } from '@/session/UserContext';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
@@ -24,27 +25,14 @@ const STAGES: { key: StageKey; icon: IconName }[] = [
   { key: 'pin', icon: 'lock' },
 ];
 
-interface StackState {
-  key: string;
-  index: number;
-  routes: { key: string; name: string }[];
-  [field: string]: unknown;
-}
-
-interface RegistrationInformationScreenProps {
-  navigation: {
-    navigate(route: typeof Routes.REGISTRATION_REFERRAL_SIGNUP | typeof Routes.REGISTRATION_PICK_COMMUNITY): void;
-    getState(): StackState;
-    reset(state: StackState): void;
-  };
-}
+type RegistrationInformationScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_INFORMATION>;
 
 /** The overview of registration, from which a registration starts or resumes at its first open step. */
 export default function RegistrationInformationScreen({ navigation }: RegistrationInformationScreenProps) {
   const { t } = useT('register');
   const queryClient = useQueryClient();
   const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setFromInvite, clearUserToken } =
-    useUserContext();
+    useSession();
   const { data: profile } = useUser();
   const { data: paymentMethods } = usePaymentMethods();
   const { data: referralCoupons } = useReferralCoupons();

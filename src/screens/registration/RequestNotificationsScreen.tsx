@@ -1,24 +1,23 @@
 import { useState } from 'react';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile } from '@/api/core/profile';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 
-interface RequestNotificationsScreenProps {
-  navigation: { navigate(route: typeof Routes.REGISTRATION_ACCOUNT_CREATED): void };
-}
+type RequestNotificationsScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_REQUEST_NOTIFICATIONS>;
 
 /** Asks for push permission, registers the device's push token, and goes on whatever the answer. */
 export default function RequestNotificationsScreen({ navigation }: RequestNotificationsScreenProps) {
   const { t } = useT('register');
-  const { refetch } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendToken } = useSendNotificationToken();
   const [isRefetching, setIsRefetching] = useState(false);
 
@@ -34,10 +33,10 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
         }
       }
     } catch (failure) {
-      console.warn('push registration failed:', describeFailure(failure));
+      log.warn('push registration failed', failure);
     }
     setIsRefetching(true);
-    await refetch();
+    await reloadProfile().catch(() => undefined);
     setIsRefetching(false);
     navigation.navigate(Routes.REGISTRATION_ACCOUNT_CREATED);
   };

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useUser } from '@/api/core/profile';
 import { useSendUserPicture } from '@/api/registration/documents';
 import { AppButton } from '@/components/AppButton';
@@ -10,19 +8,19 @@ import { Text } from '@/components/kit/Text';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
-import { useUserContext } from '@/session/UserContext';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import { useSession } from '@/session/UserContext';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_SELFIE>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELFIE>;
 
 /** A photo of the member's face, taken with the front camera. */
 export default function SelfieScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { fromInvite } = useUserContext();
+  const { fromInvite } = useSession();
   const { data: profile } = useUser(false);
   const { mutateAsync } = useSendUserPicture();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   return (
     <>
@@ -35,7 +33,7 @@ export default function SelfieScreen({ navigation }: Props) {
         cameraType="front"
         openTermsModal={() => conditions.open()}
       />
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {'Met het verder gaan accepteer je onze '}

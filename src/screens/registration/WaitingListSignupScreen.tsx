@@ -1,10 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useUser } from '@/api/core/profile';
+import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -12,9 +9,11 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
-import type { LoginStackParamList } from '@/navigation/types';
+import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { validatePersonName } from '@/utils/personName';
 import { requiredErrorKey } from '@/utils/requiredError';
@@ -48,14 +47,14 @@ export function waitingListBody(values: WaitingListValues): WaitingListBody {
   };
 }
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof Routes.REGISTRATION_WAITING_LIST_SIGNUP>;
+type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_WAITING_LIST_SIGNUP>;
 
 /** Name and e-mail for the waiting list, when no community serves the member's address. */
 export default function WaitingListSignupScreen({ navigation }: Props) {
   const { t } = useT('register');
-  const { data: profile, refetch: refetchProfile } = useUser(false);
+  const { data: profile } = useUser(false);
+  const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
-  const sending = useRef(false);
 
   const {
     control,
@@ -78,22 +77,17 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
-  const onSubmit = async (form: WaitingListValues) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  // One sign-up at a time: a press while one runs sends nothing.
+  const submit = useSingleFlight(async (form: WaitingListValues) => {
     try {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
-      await refetchProfile();
+      await reloadProfile().catch(() => undefined);
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
-      console.warn('waiting-list sign-up failed:', describeFailure(failure));
-    } finally {
-      sending.current = false;
+      log.warn('waiting-list sign-up failed', failure);
     }
-  };
+  });
 
   const joinDisabled = areObjectKeysEmpty({
     object: values,
@@ -166,7 +160,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
           nextLabel={t('joinWaitlist.joinBtn')}
           isDisabled={joinDisabled}
           isLoading={isPending}
-          onNext={handleSubmit(onSubmit)}
+          onNext={handleSubmit(submit.run)}
         />
       </Box>
     </RegistrationContainer>

@@ -8,14 +8,14 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import { useUserContext } from '@/session/UserContext';
+import { useSession } from '@/session/UserContext';
 import { callSupport } from '@/utils/callSupport';
 
 /** The end of the road for a member on the waiting list: a call to the operator, or logging out. */
 export default function WaitingListSubmittedScreen() {
   const { t } = useT('register');
   const client = useQueryClient();
-  const { clearUserToken, completedRegistration, setCompletedRegistration, setFromInvite } = useUserContext();
+  const { clearUserToken, completedRegistration, setCompletedRegistration, setFromInvite } = useSession();
 
   const logout = () => {
     client.clear();

@@ -1,7 +1,7 @@
 import type { Profile } from '@/api/core/profile';
 import { checkDeleteFrom, REGISTRATION_STEPS, resumeRoutes, type ResumeInputs } from '@/utils/checkDeleteFrom';
 
-const plan = { id: 2, name: 'Plus' };
+const plan = { id: 2, name: 'Plus', price_per_hour: 2.75, price_per_km: 0.2 };
 
 function done(profile: Partial<Profile> = {}): ResumeInputs {
   return {

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('family-manager');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -16,12 +16,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('family-manager');
   authSession.token = 'token-family-manager';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
   authSession.token = '';
 });

@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { COUPONS_QUERY_KEY, REFERRAL_COUPONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useCoupons } from '@/api/promotions/coupons';
 import { useCreatePromo, useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -17,12 +17,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
 });
 

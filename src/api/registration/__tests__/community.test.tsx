@@ -4,7 +4,7 @@ import bcrypt from 'bcryptjs';
 import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { useUser, type Profile } from '@/api/core/profile';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
@@ -12,7 +12,7 @@ import { firstErrorsEntryText, useSendAddress, useSendCommunity } from '@/api/re
 import { useSetPincode } from '@/api/registration/pincode';
 import { useSendWaitingList } from '@/api/registration/waitingList';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('no-community-address');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -20,13 +20,12 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 function start(scenario: string, token: string) {
-  double = startBackendDouble(scenario);
+  double.state.reset(scenario);
   authSession.token = token;
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 }
 
 afterEach(() => {
-  double.restore();
   client.clear();
 });
 

@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import type { Profile } from '@/api/core/profile';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useSendUserPassport, useSendUserPicture } from '@/api/registration/documents';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -23,13 +23,11 @@ function photoForm(partName = 'file', type = 'image/jpeg'): FormData {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   client.setQueryData([USER_QUERY_KEY], double.state.db.profile);
 });
 afterEach(() => {
-  double.restore();
   client.clear();
   authSession.token = '';
 });

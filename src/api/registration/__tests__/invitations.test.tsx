@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { fetchProfile } from '@/api/core/profile';
 import { INVITATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('invited-person');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -17,12 +17,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('invited-person');
   authSession.token = 'token-invited-person';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
 });
 

@@ -1,17 +1,15 @@
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { fetchProfile } from '@/api/core/profile';
 import { QuindelApi } from '@/api/QuindelApi';
 import { ApiError } from '@/api/response';
 import { loginPlatform, sendVerificationCode, verifyCode } from '@/api/registration/login';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = '';
 });
-afterEach(() => double.restore());
 
 describe('code request', () => {
   it('sends GET /v1/login/request with the full number as its only parameter', async () => {

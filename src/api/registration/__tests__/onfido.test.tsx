@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
@@ -13,7 +13,7 @@ import {
   useSetOnfidoCompleted,
 } from '@/api/registration/onfido';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -21,12 +21,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
   authSession.token = '';
 });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import {
@@ -16,7 +16,7 @@ import {
   useSetDefaultPaymentMethod,
 } from '@/api/registration/paymentMethods';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let client: QueryClient;
 const ended = jest.fn();
 
@@ -25,7 +25,6 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   authSession.end = ended;
   ended.mockReset();
@@ -36,7 +35,6 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
-  double.restore();
   client.clear();
 });
 

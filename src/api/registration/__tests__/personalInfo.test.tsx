@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { useUser, type Profile } from '@/api/core/profile';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -17,12 +17,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
   authSession.token = '';
 });
@@ -106,6 +104,6 @@ describe('useBackgroundCheck', () => {
     expect(double.requests('POST', '/profile/register/background-check')).toEqual([
       expect.objectContaining({ body: null }),
     ]);
-    expect(double.state.db.extra.backgroundCheckRequested).toBe(1);
+    expect(double.state.db.backgroundCheckRequested).toBe(1);
   });
 });

@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -17,12 +17,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  double.restore();
   client.clear();
 });
 

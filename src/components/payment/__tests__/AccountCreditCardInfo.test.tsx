@@ -6,27 +6,24 @@ import { usePaymentMethods } from '@/api/registration/paymentMethods';
 import { queryClient } from '@/api/queryClient';
 import { changeLanguage } from '@/i18n';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
 import { AccountCreditCardInfo } from '@/components/payment/AccountCreditCardInfo';
 
 jest.useFakeTimers();
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   double.state.db.paymentMethods = [
     { id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true },
     { id: 7, type: 'credit-card', sub: '**** 4242', default: false, valid: true },
   ];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 

@@ -34,7 +34,7 @@ function filledWidth(): string | number | undefined {
 afterEach(() => changeLanguage('nl'));
 
 describe('ProgressBar', () => {
-  it.each<[string, string | undefined, boolean, string | undefined, string, string]>([
+  it.each<[string, Profile['role'], boolean, string | undefined, string, string]>([
     ['a new member on the address step', 'manager', false, ScreenTitles.ENTER_ADDRESS, 'Stap 1 / 9', `${100 / 9}%`],
     [
       'a new member on the community result',

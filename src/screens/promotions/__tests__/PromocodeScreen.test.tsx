@@ -5,13 +5,13 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 
 const freeRide = {
   id: 41,
@@ -25,14 +25,11 @@ const freeRide = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
-  double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
-  double.state.db.extra.promoCodes = { WELKOM: freeRide };
+  double.state.db.promoCodes = { WELKOM: freeRide };
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 

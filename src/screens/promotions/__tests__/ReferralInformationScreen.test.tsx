@@ -3,25 +3,25 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
 import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
 import { COPIED_MS } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  double = startBackendDouble('referral-only-community');
+beforeEach(async () => {
   authSession.token = 'token-referral-only';
+  await i18n.changeLanguage('nl');
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -98,7 +98,7 @@ describe('own code', () => {
     openTab('Over');
     fireEvent.press(page().getByText('Deel'));
     await flush();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('share'), 'no share sheet');
+    expect(testLog.has(/share/, 'no share sheet')).toBe(true);
   });
 
   it('copying twice: "Gekopieerd" lasts until 2 seconds after the first copy, also across tabs', async () => {

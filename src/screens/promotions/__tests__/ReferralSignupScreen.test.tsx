@@ -5,21 +5,18 @@ import { Share } from 'react-native';
 import { queryClient } from '@/api/queryClient';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance, renderLoginStack } from '@/testing/loginStackHarness';
 import ReferralSignupScreen, { REDEEM_RESULT_MS } from '@/screens/promotions/ReferralSignupScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 

@@ -8,17 +8,21 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import AccountCreatedScreen from '@/screens/registration/AccountCreatedScreen';
 
 jest.useFakeTimers();
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
-  session = useUserContext();
-  const { settingUserToken, setHasCommunity } = session;
+  const current = useUserContext();
+  const { settingUserToken, setHasCommunity } = current;
+  // The test reads the session as the last render left it.
+  useEffect(() => {
+    session = current;
+  });
   useEffect(() => {
     settingUserToken('token-current-member');
     setHasCommunity(fromMainApp);
@@ -50,10 +54,8 @@ async function wait(ms: number) {
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
 });
-afterEach(() => double.restore());
 
 const button = () => screen.getByTestId('account-created-button');
 
@@ -96,7 +98,6 @@ describe('account-created step: into the main app', () => {
   });
 
   it('enters the main app even when the pre-load fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'x' } });
     renderScreen();
     fireEvent.press(button());

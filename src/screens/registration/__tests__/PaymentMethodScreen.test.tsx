@@ -9,22 +9,24 @@ import { changeLanguage } from '@/i18n';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();
 
 /** Lets a sheet that was just presented or dismissed finish its animation. */
 const settle = () => advance(1000);
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 beforeEach(() => changeLanguage('nl'));
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   double.state.tokens.add('token-new');
   authSession.token = 'token-new';
   links.reset();
@@ -33,7 +35,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -41,7 +42,7 @@ function renderScreen() {
   return render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <PaymentMethodScreen navigation={navigation} />
+        <PaymentMethodScreen {...loginScreenProps(Routes.REGISTRATION_PAYMENT_METHOD, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );
@@ -198,7 +199,7 @@ describe('payment-method step: the return link', () => {
   });
 
   it('valid false: the error sheet, closing itself after 3 seconds', async () => {
-    double.state.db.extra.declinedPaymentMethods = [method(43, { valid: false })];
+    double.state.db.declinedPaymentMethods = [method(43, { valid: false })];
     renderScreen();
     await advance(100);
     await startAdding('add-sepa');
@@ -257,14 +258,15 @@ describe('payment-method step: the return link', () => {
   });
 
   it('a failed look-up is only logged: no sheet, rows free again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen();
     await advance(100);
     await startAdding('add-card');
     await returnWith('quindel://payment?payment_method_id=99');
     await settle();
     expect(double.requests('GET', '/v1/profile/payment-methods/99')[0].status).toBe(404);
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'status 404: payment-method-not-found');
+    expect(testLog.has('reading the returned payment method failed', 'status 404: payment-method-not-found')).toBe(
+      true,
+    );
     expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(false);
     expect(isDisabled(screen.getByTestId('add-card'))).toBe(false);
   });

@@ -10,7 +10,8 @@ import { changeLanguage } from '@/i18n';
 import { dateTimeWheelFake } from '@/platform/dateTimeWheel/dateTimeWheel.fake';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { toInputValue } from '@/platform/dateTimeWheel/wheelValue';
 import PersonalInformationScreen, { latestBirthDate } from '@/screens/registration/PersonalInformationScreen';
 
@@ -21,10 +22,8 @@ jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () 
 }));
 
 type Json = Record<string, unknown>;
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-let warn: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 const EXTRACTED = {
   first_name: 'Noor',
@@ -33,15 +32,11 @@ const EXTRACTED = {
 };
 
 beforeEach(() => {
-  double = startBackendDouble('new-member');
   authSession.token = double.state.issueToken();
   navigation.goBack.mockReset();
   navigation.navigate.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   authSession.token = '';
@@ -62,10 +57,10 @@ async function renderScreen({
   await changeLanguage('nl');
   Object.assign(double.state.db.profile, profile);
   if (extracted) {
-    double.state.db.extra.extractedInfo = extracted as never;
+    double.state.db.extractedInfo = extracted as never;
   }
   // The backend has identity data only for a test that gives some.
-  const captured = Boolean(double.state.db.extra.extractedInfo);
+  const captured = Boolean(double.state.db.extractedInfo);
   double.state.db.profile.onfido = {
     onfido_applicant_id: 'applicant-601',
     document_completed_at: captured ? '2026-05-01T10:00:00Z' : null,
@@ -175,10 +170,10 @@ describe('personal data: sending', () => {
     await renderScreen();
     await fillNewMember();
     fireEvent.press(nextButton());
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(testLog.has('personal data not saved', 'status 500: down')).toBe(true));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(field('Voornaam').props.value).toBe('Sanne');
-    expect(JSON.stringify([warn.mock.calls, log.mock.calls])).not.toMatch(/Sanne|Vries|sanne@|1990/);
+    expect(testLog.text()).not.toMatch(/Sanne|Vries|sanne@|1990/);
   });
 });
 
@@ -232,7 +227,7 @@ describe('personal data: prefill', () => {
   });
 
   it('reads the identity data when none are cached and fills the empty fields', async () => {
-    double.state.db.extra.extractedInfo = EXTRACTED as never;
+    double.state.db.extractedInfo = EXTRACTED as never;
     await renderScreen();
     await waitFor(() => expect(field('Voornaam').props.value).toBe('Noor'));
     expect(field('Achternaam').props.value).toBe('Bakker');
@@ -242,7 +237,7 @@ describe('personal data: prefill', () => {
 
   it('names typed and a date picked while the identity data load are kept', async () => {
     jest.useFakeTimers();
-    double.state.db.extra.extractedInfo = EXTRACTED as never;
+    double.state.db.extractedInfo = EXTRACTED as never;
     double.state.queue('GET', '/profile/register/extracted-info', { kind: 'delay', ms: 2000 });
     await renderScreen();
     type('Voornaam', 'Sanne');
@@ -258,7 +253,7 @@ describe('personal data: prefill', () => {
   });
 
   it('never replaces a name the profile holds', async () => {
-    double.state.db.extra.extractedInfo = EXTRACTED as never;
+    double.state.db.extractedInfo = EXTRACTED as never;
     await renderScreen({ profile: { first_name: 'Sanne', last_name: 'Vries' } });
     fireEvent.changeText(field('Voornaam'), '');
     await waitFor(() => expect(double.requests('GET', '/profile/register/extracted-info')[0]?.status).toBe(200));
@@ -309,7 +304,7 @@ describe('personal data: family member', () => {
     await renderScreen({ fromInvite: true, profile: { role: 'member' } });
     await fillNewMember();
     await acceptConditions();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(testLog.has('personal data or background check failed', /^status 500/)).toBe(true));
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -4,23 +4,20 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack, standInParams } from '@/testing/loginStackHarness';
 import PickCommunityScreen, {
   INLINE_MESSAGE_MS,
   POSTAL_CODE_PATTERN,
 } from '@/screens/registration/PickCommunityScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('no-community-address');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
-  double = startBackendDouble('no-community-address');
   authSession.token = 'token-no-community-address';
 });
 afterEach(() => {
-  double.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -66,7 +63,7 @@ describe('look-up screen', () => {
   it.each(['NL-1234 ab', 'nl-1234AB', '1234AB'])(
     'sends %s exactly as typed and opens the result with the community found',
     async (postalCode) => {
-      double.state.db.extra.addressBook = {
+      double.state.db.addressBook = {
         '1234AB': { id: 20, name: 'Buurtauto Noord', current: false, referral_only: false },
       };
       renderLookUp();

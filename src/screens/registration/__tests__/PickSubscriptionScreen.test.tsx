@@ -1,15 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Profile } from '@/api/core/profile';
+import type { Community, Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();
 
@@ -17,7 +19,7 @@ jest.useFakeTimers();
 const settle = () => advance(1000);
 
 const NBSP = '\u00a0';
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 const PLANS = [
@@ -54,21 +56,18 @@ const PLANS = [
 ];
 
 function communityWithPlan(subscription: unknown) {
-  const profile = double.state.db.profile as { communities: Record<string, unknown>[] };
-  profile.communities[0] = { ...profile.communities[0], current: true, subscription: subscription as never };
+  const communities = double.state.db.profile.communities ?? [];
+  communities[0] = { ...communities[0], current: true, subscription: subscription as Community['subscription'] };
 }
 
 beforeEach(async () => {
   await changeLanguage('nl');
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
-  double.state.db.extra.registrationPlans = PLANS;
+  double.state.db.registrationPlans = PLANS;
   links.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -79,7 +78,7 @@ function renderScreen({ cachedProfile = true } = {}) {
   return render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <PickSubscriptionScreen navigation={navigation} />
+        <PickSubscriptionScreen {...loginScreenProps(Routes.REGISTRATION_PICK_SUBSCRIPTION, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );
@@ -108,7 +107,7 @@ describe('plan cards', () => {
         expect(String(node.props.children).split('€')).toHaveLength(2);
       }
     }
-    expect(screen.getByLabelText('subscription type select').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('subscription type select').props.role).toBe('radiogroup');
   });
 
   it('shows a discount struck through only when there is one', async () => {
@@ -135,7 +134,7 @@ describe('plan cards', () => {
 
   it('an empty plan list shows no cards and no loading text; Next stays disabled', async () => {
     communityWithPlan(null);
-    double.state.db.extra.registrationPlans = [];
+    double.state.db.registrationPlans = [];
     renderScreen();
     await advance(100);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

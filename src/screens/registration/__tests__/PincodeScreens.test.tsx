@@ -5,24 +5,21 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack, session } from '@/testing/loginStackHarness';
 import PincodeConfirmScreen from '@/screens/registration/PincodeConfirmScreen';
 import PincodeCreatedScreen from '@/screens/registration/PincodeCreatedScreen';
 import PincodeCreateScreen from '@/screens/registration/PincodeCreateScreen';
 import PincodeInformationScreen from '@/screens/registration/PincodeInformationScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('referral-only-community');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
-  double = startBackendDouble('referral-only-community');
   authSession.token = 'token-referral-only';
   queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 

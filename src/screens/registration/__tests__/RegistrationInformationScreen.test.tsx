@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Community, Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
@@ -11,19 +12,22 @@ import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
 import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
 
-type Json = Record<string, unknown>;
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
-  session = useUserContext();
-  const { settingUserToken, setHasCommunity, setFromInvite } = session;
+  const current = useUserContext();
+  const { settingUserToken, setHasCommunity, setFromInvite } = current;
+  // The test reads the session as the last render left it.
+  useEffect(() => {
+    session = current;
+  });
   useEffect(() => {
     settingUserToken('token-current-member');
     setHasCommunity(fromMainApp);
@@ -71,26 +75,24 @@ function stack() {
   return { names: state.routes.map((route) => route.name), shown: state.routes[state.index].name };
 }
 
-function profile(): Json {
-  return double.state.db.profile as Json;
+function profile(): Profile {
+  return double.state.db.profile;
 }
 
-function setProfile(fields: Json) {
+function setProfile(fields: Partial<Profile>) {
   Object.assign(profile(), fields);
 }
 
-function setCommunity(fields: Json) {
-  const communities = profile().communities as Json[];
+function setCommunity(fields: Partial<Community>) {
+  const communities = profile().communities ?? [];
   communities[0] = { ...communities[0], ...fields };
 }
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   double.state.db.paymentMethods = [{ id: 'pm_1', type: 'sepa', sub: 'NL** 1234', default: true }];
   double.state.db.referralCoupons = [{ code: 'VRIEND1' }];
 });
-afterEach(() => double.restore());
 
 const register = () => fireEvent.press(screen.getByRole('button', { name: 'Registreren' }));
 

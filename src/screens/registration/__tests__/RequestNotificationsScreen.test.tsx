@@ -6,22 +6,21 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import { AuthorizationStatus, pushFake } from '@/platform/push/push.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
+import { Routes } from '@/navigation/Routes';
+import { loginScreenProps } from '@/testing/screenProps';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('current-member');
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => changeLanguage('nl'));
 beforeEach(() => {
-  double = startBackendDouble('current-member');
   authSession.token = 'token-current-member';
   pushFake.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
@@ -29,7 +28,7 @@ async function pressNext() {
   render(
     <QueryClientProvider client={queryClient}>
       <KitProviders>
-        <RequestNotificationsScreen navigation={navigation} />
+        <RequestNotificationsScreen {...loginScreenProps(Routes.REGISTRATION_REQUEST_NOTIFICATIONS, navigation)} />
       </KitProviders>
     </QueryClientProvider>,
   );

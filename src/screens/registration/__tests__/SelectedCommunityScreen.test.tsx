@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { SOMETHING_WENT_WRONG_MESSAGE } from '@/components/BottomModal';
 import i18n from '@/i18n';
@@ -7,30 +8,28 @@ import { Routes } from '@/navigation/Routes';
 import type { SelectedCommunityParams } from '@/navigation/types';
 import { openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('no-community-address');
 
 const REFERRAL_NOTICE = 'Voor deze community is een referral nodig';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   openedUrls.length = 0;
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 
 async function renderResult(
   params: SelectedCommunityParams,
   scenario = 'no-community-address',
-  cached?: (profile: Record<string, unknown>) => Record<string, unknown>,
+  cached?: (profile: Profile) => Profile,
 ) {
-  double = startBackendDouble(scenario);
+  double.state.reset(scenario);
   authSession.token = double.state.db.tokens[0];
   // The stack reads the profile before this step; the screen takes it from the cache.
   const profile = structuredClone(double.state.db.profile);

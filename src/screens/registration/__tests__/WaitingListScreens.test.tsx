@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { startBackendDouble } from '@/testing/backendDouble';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack, session } from '@/testing/loginStackHarness';
 import WaitingListSignupScreen, {
   EMAIL_PATTERN,
@@ -14,17 +14,14 @@ import WaitingListSignupScreen, {
 } from '@/screens/registration/WaitingListSignupScreen';
 import WaitingListSubmittedScreen from '@/screens/registration/WaitingListSubmittedScreen';
 
-let double: ReturnType<typeof startBackendDouble>;
+const double = withBackendDouble('no-community-address');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
-  double = startBackendDouble('no-community-address');
   authSession.token = 'token-no-community-address';
   openedUrls.length = 0;
 });
 afterEach(() => {
-  double.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,23 @@
+import type { Id } from '@/api/core/profile';
+
+/** The card kinds of the home notification stack; the first four are also built on the phone. */
+export type HomeNotificationType =
+  | 'registration-incomplete'
+  | 'onfido-failed'
+  | 'address-verification'
+  | 'driver-license-unverified'
+  | 'invoice-payment-failed'
+  | 'email-not-verified'
+  | 'notification-family-invite'
+  | 'notification-payment-method'
+  | 'something-wrong';
+
+/** One card of the home notification stack: an item of GET /v1/home/notifications, or built on the phone. */
+export interface HomeNotification {
+  /** The server may send any other type, or none. */
+  type?: HomeNotificationType | (string & {}) | null;
+  /** When present and not empty, shown in place of the type's own text. */
+  message?: string | null;
+  /** What the card opens: the invoice of an "invoice-payment-failed" item. */
+  id?: Id | null;
+}

@@ -1,0 +1,38 @@
+import type { Id } from '@/api/core/profile';
+
+/** One page of a news-feed story. */
+export interface StoryPage {
+  /** Identifies the page in the read report. */
+  id: Id;
+  /** Pages are shown in ascending order. */
+  order: number;
+  /** Seconds the page stays before the viewer moves on. */
+  duration: number;
+  image: { url: string };
+}
+
+/** One item of GET /v1/newsfeed-stories. */
+export interface Story {
+  id: number;
+  title: string;
+  /** Timestamp of publication. */
+  created_at: string;
+  /** Empty while the story is unread. */
+  read_at?: string | null;
+  /** The tile's picture. */
+  thumbnail: { url: string };
+  /** The alert's picture. */
+  banner?: { url: string } | null;
+  pages: StoryPage[];
+  /** The button on the last page: `uri` is the route name it opens, `name` its label. */
+  action?: { uri: string; name: string } | null;
+}
+
+/** The body of PUT /v1/newsfeed-stories/{id}/read: one entry per page, in page order. */
+export interface StoryReadReport {
+  durations: {
+    page_id: Id;
+    /** Seconds the page was open, with fractions; 0 for pages never shown. */
+    duration: number;
+  }[];
+}

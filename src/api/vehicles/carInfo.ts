@@ -1,0 +1,62 @@
+import type { BookedPeriod } from '@/api/bookings/availability';
+import type { Id } from '@/api/core/profile';
+
+/** "bus" (a van), "hatchback" or "suv"; another value shows nothing. */
+export type TraitBodyStyle = 'bus' | 'hatchback' | 'suv' | (string & {});
+
+/** "single_motor"; any other value is a dual motor. */
+export type TraitPower = 'single_motor' | (string & {});
+
+/** "winter_tires"; any other value is summer tyres. */
+export type TraitTire = 'winter_tires' | (string & {});
+
+/**
+ * A car's equipment. Every field may be missing; for the flags, the presence of
+ * the field decides whether its item shows at all.
+ */
+export interface VehicleTraits {
+  /** Shown when set and not 0. */
+  seats?: number;
+  child_seat?: boolean;
+  body_style?: TraitBodyStyle;
+  power?: TraitPower;
+  towbar?: boolean;
+  /** Kilometres; shown when set and not 0. */
+  range?: number;
+  tire?: TraitTire;
+  /** Shown only when true. */
+  auto_parking?: boolean;
+  isofix?: boolean;
+}
+
+/** An explanation video of a car. */
+export interface VehicleVideo {
+  id: Id;
+  thumbnailUrl: string;
+  videoName: string;
+  videoUrl: string;
+}
+
+/** A known damage of a car. */
+export interface VehicleDamage {
+  id: Id;
+  description: string;
+}
+
+/** One of a car's documents. */
+export interface VehicleDocument {
+  id: Id;
+  name: string;
+  url: string;
+}
+
+/** The answer's `data` of GET /v1/vehicle/{id}/info, cached under ["carInfo", id]. */
+export interface VehicleInfo {
+  /** Always present. */
+  traits: VehicleTraits;
+  /** The bookings that occupy the car. */
+  availability: BookedPeriod[];
+  videos: VehicleVideo[];
+  damages: VehicleDamage[];
+  documents: VehicleDocument[];
+}

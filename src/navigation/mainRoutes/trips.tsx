@@ -1,0 +1,62 @@
+/** Trips: the booking screens before, during and after a trip, and the past bookings. */
+import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
+import { Filter } from '@/components/header/Filter';
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { Routes } from '@/navigation/Routes';
+import { useUiFlags } from '@/session/UserContext';
+import { GREY } from './options';
+import type { MainRouteRows, RowParams } from './row';
+
+/**
+ * The member filter on the right of the past-bookings header: shown while the family
+ * holds more than one member that is not removed, with the session's label and the
+ * action the screen has put into its parameters. It reads the list the stack started
+ * reading when it mounted, and sends no request of its own.
+ */
+export function PastBookingsFilter({ params }: { params: RowParams<typeof Routes.PREVIOUS_BOOKINGS> }) {
+  const { selectedFilter } = useUiFlags();
+  const { data: members } = useGetFamilyMembers(false);
+  if (activeFamilyMembers(members).length <= 1) {
+    return null;
+  }
+  return <Filter selectedFilter={selectedFilter} openFilter={params?.openFilter} />;
+}
+
+export const tripRoutes: MainRouteRows<
+  | typeof Routes.BOOKINGSSTACK
+  | typeof Routes.UPCOMING_BOOKING
+  | typeof Routes.UPCOMING_BOAT_BOOKING
+  | typeof Routes.CURRENT_BOOKING
+  | typeof Routes.CURRENT_BOAT_BOOKING
+  | typeof Routes.END_CAR_BOOKING
+  | typeof Routes.END_BOAT_BOOKING
+  | typeof Routes.PREVIOUS_BOOKING
+  | typeof Routes.PREVIOUS_BOOKINGS
+> = {
+  [Routes.BOOKINGSSTACK]: { component: PlaceholderScreen },
+  [Routes.UPCOMING_BOOKING]: { component: PlaceholderScreen },
+  [Routes.UPCOMING_BOAT_BOOKING]: { component: PlaceholderScreen },
+  [Routes.CURRENT_BOOKING]: { component: PlaceholderScreen },
+  [Routes.CURRENT_BOAT_BOOKING]: { component: PlaceholderScreen },
+  [Routes.END_CAR_BOOKING]: {
+    component: PlaceholderScreen,
+    header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
+    modal: true,
+    noSwipeBack: true,
+  },
+  [Routes.END_BOAT_BOOKING]: {
+    component: PlaceholderScreen,
+    header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
+    modal: true,
+    noSwipeBack: true,
+  },
+  [Routes.PREVIOUS_BOOKING]: {
+    component: PlaceholderScreen,
+    header: { title: { key: 'screens:pastBooking' }, large: true, left: 'back' },
+  },
+  [Routes.PREVIOUS_BOOKINGS]: {
+    component: PlaceholderScreen,
+    header: { title: { key: 'screens:pastBookings' }, large: true, left: 'back' },
+    headerRight: PastBookingsFilter,
+  },
+};

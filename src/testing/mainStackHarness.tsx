@@ -1,0 +1,122 @@
+/* Jest helper: one route of the signed-in app inside the real main stack, against the in-process backend double. */
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { queryClient } from '@/api/queryClient';
+import { KitProviders } from '@/components/testing/renderWithKit';
+import MainStackNavigator from '@/navigation/MainStackNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import type { MainRouteName, NavigateArgs } from '@/navigation/types';
+import { authSession } from '@/session/authSession';
+import { UserProvider, useSession, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { startBackendDouble } from '@/testing/backendDouble';
+
+type BackendDouble = ReturnType<typeof startBackendDouble>;
+
+/** Signs the session in with the scenario's token, as the start-up check would, then shows the stack. */
+function SignedIn({ token, children }: { token: string; children: ReactNode }) {
+  const { settingUserToken, setHasCommunity, isLoggedIn, hasCommunity } = useSession();
+  useEffect(() => {
+    settingUserToken(token);
+    setHasCommunity(true);
+  }, [settingUserToken, setHasCommunity, token]);
+  return isLoggedIn && hasCommunity ? <>{children}</> : null;
+}
+
+let latestSession: UserContextValue | undefined;
+
+/** Keeps the session as the screens left it, for the test to read and change. */
+function SessionProbe() {
+  const value = useUserContext();
+  useEffect(() => {
+    latestSession = value;
+  });
+  return null;
+}
+
+let running: BackendDouble | undefined;
+
+/** Unmounts the stack, stops the double and drops the token. Put it in the file's `afterEach`. */
+export function stopMainStack(): void {
+  cleanup();
+  running?.restore();
+  running = undefined;
+  latestSession = undefined;
+  authSession.token = '';
+}
+
+/** The routes of the main stack as the stack holds them: the tabs at the bottom, the opened route on top. */
+function stackState(name: MainRouteName, params: object | undefined): PartialState<NavigationState> {
+  const opened = { name, params };
+  return name === Routes.HOME ? { index: 0, routes: [opened] } : { index: 1, routes: [{ name: Routes.HOME }, opened] };
+}
+
+/**
+ * Renders the main stack signed in as the member of `scenario`, opened on `route` with
+ * its parameters over the tabs, and waits until that route shows. Screens, headers and
+ * sheets are the real ones; requests go to the backend double.
+ */
+export async function renderMainStack<R extends MainRouteName>(scenario: string, ...route: NavigateArgs<R>) {
+  stopMainStack();
+  const double = startBackendDouble(scenario);
+  running = double;
+  const [token] = double.state.db.tokens;
+  if (!token) {
+    throw new Error(`scenario "${scenario}" has no token to start signed in with`);
+  }
+  const [name, params] = route;
+
+  const utils = render(
+    <KitProviders>
+      <QueryClientProvider client={queryClient}>
+        <UserProvider>
+          <SessionProbe />
+          <SignedIn token={token}>
+            <NavigationContainer ref={navigationRef} initialState={stackState(name, params)}>
+              <MainStackNavigator />
+            </NavigationContainer>
+          </SignedIn>
+        </UserProvider>
+      </QueryClientProvider>
+    </KitProviders>,
+  );
+
+  /** The route the main stack shows on top ("Home" while the tabs show). */
+  const stackRoute = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state?.routes[state.index];
+  };
+  await waitFor(() => expect(stackRoute()?.name).toBe(name));
+  await act(async () => undefined);
+
+  return {
+    ...utils,
+    double,
+    /** Requests the double received, optionally of one method and path. */
+    requests: double.requests,
+    /** The main stack's top route, with its parameters. */
+    currentRoute: () => {
+      const top = stackRoute();
+      return { name: top?.name, params: top?.params };
+    },
+    /** The innermost focused route, inside the tabs while they show. */
+    focusedRoute: () => navigationRef.getCurrentRoute(),
+    /** The header options of the route on top, as the stack computed them. */
+    headerOptions: () => navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined,
+    /** Opens a route of the app from outside the screens, as push handlers do. */
+    navigate: <T extends MainRouteName>(...next: NavigateArgs<T>) => act(() => navigate(...next)),
+    /** The session as it stands after the last render. */
+    session: (): UserContextValue => {
+      if (!latestSession) {
+        throw new Error('the main stack has not rendered yet');
+      }
+      return latestSession;
+    },
+  };
+}
+
+export type MainStackHarness = Awaited<ReturnType<typeof renderMainStack>>;
