@@ -28,7 +28,9 @@ for (const arg of process.argv.slice(2)) {
   const parts = FIGURES.map(([key, label]) => {
     const figure = figures[key];
     const ratio = figure?.ratio ?? null;
-    const pairs = figure?.pairRatioRange ? ` (pairs ${r2(figure.pairRatioRange[0])}..${r2(figure.pairRatioRange[1])})` : '';
+    const pairs = figure?.pairRatioRange
+      ? ` (pairs ${r2(figure.pairRatioRange[0])}..${r2(figure.pairRatioRange[1])})`
+      : '';
     const limit = limits[key];
     let verdict = '';
     if (limit !== undefined) {
