@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useT } from '@/i18n/useT';
 import { StyleSheet, TouchableOpacity } from 'react-native';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Keyboard, Pressable } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
