@@ -163,7 +163,9 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
             <Stack.Screen
               key={screen.name}
               name={screen.name}
-              component={screen.component as ComponentType<object>}
+              {...(screen.getComponent
+                ? { getComponent: screen.getComponent as () => ComponentType<object> }
+                : { component: screen.component as ComponentType<object> })}
               options={optionsFor(screen)}
               initialParams={
                 screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined

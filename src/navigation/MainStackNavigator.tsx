@@ -33,11 +33,12 @@ function routeScreen<R extends MainRouteName>(
   session: Pick<SessionState, 'completedRegistration'>,
 ) {
   const row: MainRouteRow<R> = mainRouteTable[name];
+  const screen = row.getComponent ? { getComponent: row.getComponent } : { component: row.component };
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={row.component}
+      {...screen}
       navigationKey={row.navigationKey?.(session)}
       // The stack hands each route the parameters it was opened with, which its row is typed by.
       options={({ route }) => rowOptions(row, route.params as RowParams<R>, t)}

@@ -1,20 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useAppFonts } from '@/theme/fonts';
-import IntroductionScreen from '@/screens/IntroductionScreen';
 import { useSession } from '@/session/UserContext';
-import { LoginStackNavigator } from './LoginStackNavigator';
-import MainStackNavigator from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import type { ScreenSource } from './screenSource';
 import type { RootStackParamList } from './types';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RootScreens = { [R in keyof RootStackParamList]: ScreenSource<NativeStackScreenProps<RootStackParamList, R>> };
+
+/**
+ * The root's screens. Each start (signed in or not) loads only its own first screen:
+ * the introduction's slides are not loaded for a signed-in member, nor the signed-in
+ * app's stack and tabs before sign-in.
+ */
+export const rootScreens: RootScreens = {
+  [Routes.INTRODUCTION]: {
+    getComponent: () =>
+      (require('@/screens/IntroductionScreen') as typeof import('@/screens/IntroductionScreen')).default,
+  },
+  [Routes.HOME_NAVIGATION]: {
+    getComponent: () => (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).default,
+  },
+  [Routes.LOGIN]: {
+    getComponent: () => (require('./LoginStackNavigator') as typeof import('./LoginStackNavigator')).default,
+  },
+};
 
 function Splash() {
   return <View testID="Splash" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} />;
@@ -41,13 +59,13 @@ export default function RootNavigator() {
     <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isLoggedIn && hasCommunity ? (
-          <Stack.Screen name={Routes.HOME_NAVIGATION} component={MainStackNavigator} />
+          <Stack.Screen name={Routes.HOME_NAVIGATION} {...rootScreens[Routes.HOME_NAVIGATION]} />
         ) : (
           <>
-            <Stack.Screen name={Routes.INTRODUCTION} component={IntroductionScreen} />
+            <Stack.Screen name={Routes.INTRODUCTION} {...rootScreens[Routes.INTRODUCTION]} />
             <Stack.Screen
               name={Routes.LOGIN}
-              component={LoginStackNavigator}
+              {...rootScreens[Routes.LOGIN]}
               navigationKey={completedRegistration ? 'complete' : 'incomplete'}
               options={{ presentation: 'modal', gestureEnabled: false }}
             />

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { BlurView } from 'expo-blur';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
@@ -22,13 +22,18 @@ import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
+import type { ScreenSource } from './screenSource';
 import { tabIcons } from './TabIcons';
 import type { TabParamList } from './types';
 
 type TabRoute = keyof TabParamList;
 
-/** The four tabs in order. Each screen's owner swaps its component in on its own line. */
-const tabScreens: readonly { name: TabRoute; component: ComponentType }[] = [
+/**
+ * The four tabs in order. Each screen's owner swaps its component in on its own line.
+ * A tab's first screen comes with the tabs; a screen it opens is a row of its own stack,
+ * loaded when it first shows.
+ */
+export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] = [
   { name: Routes.HOMESCREEN, component: PlaceholderScreen },
   { name: Routes.BOOKINGSSTACK, component: PlaceholderScreen },
   { name: Routes.HELPSTACK, component: PlaceholderScreen },
@@ -187,7 +192,11 @@ export default function TabNavigator() {
       }}
     >
       {tabScreens.map((screen) => (
-        <Tab.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <Tab.Screen
+          key={screen.name}
+          name={screen.name}
+          {...(screen.getComponent ? { getComponent: screen.getComponent } : { component: screen.component })}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,38 +1,14 @@
 /**
  * The screens of the sign-in stack, in registration order: route, component, header
  * and the few options that differ from the stack's defaults. The owner of a screen
- * swaps its component in on its own line.
+ * swaps its screen in on its own line. The first screen comes with the stack; every
+ * other is loaded when it first shows.
  */
-import type { ComponentType } from 'react';
-
 import { ScreenTitles, type ScreenTitle } from '@/constants/registration';
 import type { TextKey } from '@/i18n/types';
-import OnfidoStartScreen from '@/screens/registration/OnfidoStartScreen';
-import PassportScreen from '@/screens/registration/PassportScreen';
-import PersonalInformationScreen from '@/screens/registration/PersonalInformationScreen';
-import SelfieScreen from '@/screens/registration/SelfieScreen';
-import FamilyAccountInformation from '@/screens/registration/FamilyAccountInformation';
-import InvitedByScreen from '@/screens/registration/InvitedByScreen';
 import PhoneNumberScreen from '@/screens/registration/PhoneNumberScreen';
-import VerificationCodeScreen from '@/screens/registration/VerificationCodeScreen';
-import AccountCreatedScreen from '@/screens/registration/AccountCreatedScreen';
-import PaymentFAQScreen from '@/screens/registration/PaymentFAQScreen';
-import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
-import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
-import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
-import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
-import PickCommunityScreen from '@/screens/registration/PickCommunityScreen';
-import PincodeConfirmScreen from '@/screens/registration/PincodeConfirmScreen';
-import PincodeCreatedScreen from '@/screens/registration/PincodeCreatedScreen';
-import PincodeCreateScreen from '@/screens/registration/PincodeCreateScreen';
-import PincodeInformationScreen from '@/screens/registration/PincodeInformationScreen';
-import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
-import WaitingListSignupScreen from '@/screens/registration/WaitingListSignupScreen';
-import WaitingListSubmittedScreen from '@/screens/registration/WaitingListSubmittedScreen';
-import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
-import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
-import ReferralSignupScreen from '@/screens/promotions/ReferralSignupScreen';
 import { Routes } from './Routes';
+import type { ScreenSource } from './screenSource';
 import type { LoginRouteName } from './types';
 
 /** What the X of a progress bar does. */
@@ -56,10 +32,15 @@ export type LoginScreenHeader =
   /** The screen draws its own bar. */
   | { kind: 'none' };
 
-export interface LoginScreen {
+/**
+ * One screen of the stack. Screens receive the stack's navigation and their route; the
+ * stack passes them on untyped.
+ */
+export type LoginScreen = ScreenSource<never> & LoginScreenColumns;
+
+/** What a row says about its screen besides where the screen comes from. */
+export interface LoginScreenColumns {
   name: LoginRouteName;
-  /** Screens receive the stack's navigation and their route; the stack passes them on untyped. */
-  component: ComponentType<never>;
   header: LoginScreenHeader;
   /** Registered only while the session has no community. */
   beforeCommunity?: true;
@@ -79,10 +60,21 @@ const pincode: LoginScreenHeader = {
 
 export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.LOGIN_PHONE, component: PhoneNumberScreen, header: signIn, beforeCommunity: true },
-  { name: Routes.LOGIN_CODE, component: VerificationCodeScreen, header: signIn, beforeCommunity: true },
+  {
+    name: Routes.LOGIN_CODE,
+    getComponent: () =>
+      (
+        require('@/screens/registration/VerificationCodeScreen') as typeof import('@/screens/registration/VerificationCodeScreen')
+      ).default,
+    header: signIn,
+    beforeCommunity: true,
+  },
   {
     name: Routes.REGISTRATION_PICK_COMMUNITY,
-    component: PickCommunityScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PickCommunityScreen') as typeof import('@/screens/registration/PickCommunityScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.ENTER_ADDRESS,
@@ -93,7 +85,10 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_SELECTED_COMMUNITY,
-    component: SelectedCommunityScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/SelectedCommunityScreen') as typeof import('@/screens/registration/SelectedCommunityScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.SELECTED_COMMUNITY,
@@ -105,29 +100,54 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_INVITED,
-    component: InvitedByScreen,
+    getComponent: () =>
+      (require('@/screens/registration/InvitedByScreen') as typeof import('@/screens/registration/InvitedByScreen'))
+        .default,
     header: signIn,
     beforeCommunity: true,
     noSwipeBack: true,
   },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SIGNUP,
-    component: WaitingListSignupScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/WaitingListSignupScreen') as typeof import('@/screens/registration/WaitingListSignupScreen')
+      ).default,
     // No step identifier: the waiting list is off the numbered road, so the bar shows "?".
     header: { kind: 'progress', title: 'login:titles.RegistrationWaitingListSignup', close: 'toggles' },
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED,
-    component: WaitingListSubmittedScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/WaitingListSubmittedScreen') as typeof import('@/screens/registration/WaitingListSubmittedScreen')
+      ).default,
     header: signIn,
     beforeCommunity: true,
   },
-  { name: Routes.REGISTRATION_INFORMATION, component: RegistrationInformationScreen, header: signIn },
-  { name: Routes.REGISTRATION_FAMILY_SHARING_INFO, component: FamilyAccountInformation, header: signIn },
+  {
+    name: Routes.REGISTRATION_INFORMATION,
+    getComponent: () =>
+      (
+        require('@/screens/registration/RegistrationInformationScreen') as typeof import('@/screens/registration/RegistrationInformationScreen')
+      ).default,
+    header: signIn,
+  },
+  {
+    name: Routes.REGISTRATION_FAMILY_SHARING_INFO,
+    getComponent: () =>
+      (
+        require('@/screens/registration/FamilyAccountInformation') as typeof import('@/screens/registration/FamilyAccountInformation')
+      ).default,
+    header: signIn,
+  },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
-    component: PersonalInformationScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PersonalInformationScreen') as typeof import('@/screens/registration/PersonalInformationScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.PERSONAL_INFO,
@@ -138,12 +158,16 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_ONFIDO,
-    component: OnfidoStartScreen,
+    getComponent: () =>
+      (require('@/screens/registration/OnfidoStartScreen') as typeof import('@/screens/registration/OnfidoStartScreen'))
+        .default,
     header: { kind: 'progress', step: ScreenTitles.ONFIDO, title: 'register:verifyDocument.title', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PASSPORT,
-    component: PassportScreen,
+    getComponent: () =>
+      (require('@/screens/registration/PassportScreen') as typeof import('@/screens/registration/PassportScreen'))
+        .default,
     header: {
       kind: 'progress',
       step: ScreenTitles.PASSPORT,
@@ -153,12 +177,16 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_SELFIE,
-    component: SelfieScreen,
+    getComponent: () =>
+      (require('@/screens/registration/SelfieScreen') as typeof import('@/screens/registration/SelfieScreen')).default,
     header: { kind: 'progress', step: ScreenTitles.SELFIE, title: 'login:titles.RegistrationSelfie', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PICK_SUBSCRIPTION,
-    component: PickSubscriptionScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PickSubscriptionScreen') as typeof import('@/screens/registration/PickSubscriptionScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.PICK_SUBSCRIPTION,
@@ -168,18 +196,27 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_REFERRAL_INFORMATION,
-    component: ReferralInformationScreen,
+    getComponent: () =>
+      (
+        require('@/screens/promotions/ReferralInformationScreen') as typeof import('@/screens/promotions/ReferralInformationScreen')
+      ).default,
     header: { kind: 'none' },
     modal: true,
   },
   {
     name: Routes.REGISTRATION_REFERRAL_SIGNUP,
-    component: ReferralSignupScreen,
+    getComponent: () =>
+      (
+        require('@/screens/promotions/ReferralSignupScreen') as typeof import('@/screens/promotions/ReferralSignupScreen')
+      ).default,
     header: { kind: 'progress', step: ScreenTitles.REFERRAL_SIGNUP, fixedTitle: 'Verwijscode', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PAYMENT_METHOD,
-    component: PaymentMethodScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PaymentMethodScreen') as typeof import('@/screens/registration/PaymentMethodScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.PAYMENT_METHOD,
@@ -187,10 +224,19 @@ export const loginScreens: readonly LoginScreen[] = [
       close: 'closes',
     },
   },
-  { name: Routes.PAYMENT_FAQ, component: PaymentFAQScreen, header: { kind: 'plain' }, modal: true },
+  {
+    name: Routes.PAYMENT_FAQ,
+    getComponent: () =>
+      (require('@/screens/registration/PaymentFAQScreen') as typeof import('@/screens/registration/PaymentFAQScreen'))
+        .default,
+    header: { kind: 'plain' },
+    modal: true,
+  },
   {
     name: Routes.REGISTRATION_PROMOCODE,
-    component: PromocodeScreen,
+    getComponent: () =>
+      (require('@/screens/promotions/PromocodeScreen') as typeof import('@/screens/promotions/PromocodeScreen'))
+        .default,
     header: {
       kind: 'progress',
       step: ScreenTitles.PROMOCODE,
@@ -198,13 +244,44 @@ export const loginScreens: readonly LoginScreen[] = [
       close: 'closes',
     },
   },
-  { name: Routes.REGISTRATION_PINCODE_INFORMATION, component: PincodeInformationScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CREATE, component: PincodeCreateScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CONFIRM, component: PincodeConfirmScreen, header: pincode },
-  { name: Routes.REGISTRATION_PINCODE_CREATED, component: PincodeCreatedScreen, header: pincode },
+  {
+    name: Routes.REGISTRATION_PINCODE_INFORMATION,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PincodeInformationScreen') as typeof import('@/screens/registration/PincodeInformationScreen')
+      ).default,
+    header: pincode,
+  },
+  {
+    name: Routes.REGISTRATION_PINCODE_CREATE,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PincodeCreateScreen') as typeof import('@/screens/registration/PincodeCreateScreen')
+      ).default,
+    header: pincode,
+  },
+  {
+    name: Routes.REGISTRATION_PINCODE_CONFIRM,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PincodeConfirmScreen') as typeof import('@/screens/registration/PincodeConfirmScreen')
+      ).default,
+    header: pincode,
+  },
+  {
+    name: Routes.REGISTRATION_PINCODE_CREATED,
+    getComponent: () =>
+      (
+        require('@/screens/registration/PincodeCreatedScreen') as typeof import('@/screens/registration/PincodeCreatedScreen')
+      ).default,
+    header: pincode,
+  },
   {
     name: Routes.REGISTRATION_REQUEST_NOTIFICATIONS,
-    component: RequestNotificationsScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/RequestNotificationsScreen') as typeof import('@/screens/registration/RequestNotificationsScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.REQUEST_NOTIFICATIONS,
@@ -215,7 +292,10 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_ACCOUNT_CREATED,
-    component: AccountCreatedScreen,
+    getComponent: () =>
+      (
+        require('@/screens/registration/AccountCreatedScreen') as typeof import('@/screens/registration/AccountCreatedScreen')
+      ).default,
     header: {
       kind: 'progress',
       step: ScreenTitles.ACCOUNT_CREATED,

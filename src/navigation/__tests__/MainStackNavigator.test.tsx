@@ -40,7 +40,8 @@ jest.mock('@/navigation/TabNavigator', () => {
 });
 jest.mock('@/navigation/LoginStackNavigator', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LoginStackNavigator: () => <Label>sign-in stack</Label> };
+  const FakeLoginStack = () => <Label>sign-in stack</Label>;
+  return { __esModule: true, default: FakeLoginStack, LoginStackNavigator: FakeLoginStack };
 });
 
 let double: ReturnType<typeof startBackendDouble>;

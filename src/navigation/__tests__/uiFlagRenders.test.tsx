@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { queryClient } from '@/api/queryClient';
 import { AppProviders } from '@/navigation/testing/signInApp';
 import RootNavigator from '@/navigation/RootNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession, useUiFlagSetters, type UiFlagSetters } from '@/session/UserContext';
@@ -109,6 +110,16 @@ describe('interface flags and the navigators', () => {
     expect(badge()).toBe('2');
     await act(async () => flags.setHasNotificationsEnabled(true));
     expect(badge()).toBe('1');
+    expect(counts()).toEqual(before);
+  });
+
+  it('opening a screen of the main stack and going back redraws no navigator', async () => {
+    await startSignedIn();
+    const before = counts();
+    act(() => navigate(Routes.FAQ));
+    await waitFor(() => expect(screen.getByTestId(Routes.FAQ)).toBeTruthy());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId(Routes.FAQ)).toBeNull());
     expect(counts()).toEqual(before);
   });
 

@@ -1,8 +1,7 @@
 /** Booking creation and availability. */
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { formatDateLocal } from '@/utils/dates';
-import type { MainRouteRows } from './row';
+import { placeholderScreen, type MainRouteRows } from './row';
 
 type Moment = Date | string | undefined;
 
@@ -18,20 +17,20 @@ export const bookingRoutes: MainRouteRows<
   | typeof Routes.CAR_AVAILABILITY
   | typeof Routes.BOOKING_CALENDAR
 > = {
-  [Routes.NEW_BOOKING]: { component: PlaceholderScreen },
+  [Routes.NEW_BOOKING]: { getComponent: placeholderScreen },
   [Routes.EXTEND_BOOKING]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.CAR_AVAILABILITY]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:availability' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.BOOKING_CALENDAR]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: {
       title: { fromParams: (params) => bookingPeriodTitle(params?.startDate, params?.endDate) },
       large: false,

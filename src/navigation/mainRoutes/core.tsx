@@ -1,13 +1,14 @@
 /** The frame of the signed-in app: the tabs and the sign-in stack over them. */
-import { LoginStackNavigator } from '@/navigation/LoginStackNavigator';
 import { Routes } from '@/navigation/Routes';
 import TabNavigator from '@/navigation/TabNavigator';
 import type { MainRouteRows } from './row';
 
 export const coreRoutes: MainRouteRows<typeof Routes.HOME | typeof Routes.LOGIN> = {
+  // The first route of the stack: loaded with it.
   [Routes.HOME]: { component: TabNavigator },
   [Routes.LOGIN]: {
-    component: LoginStackNavigator,
+    getComponent: () =>
+      (require('@/navigation/LoginStackNavigator') as typeof import('@/navigation/LoginStackNavigator')).default,
     modal: true,
     noSwipeBack: true,
     // Flipping the flag removes an open sign-in stack; the next opening starts afresh.

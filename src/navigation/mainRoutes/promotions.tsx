@@ -1,8 +1,7 @@
 /** Promotions: the member's coupons, redeeming a code and the own referral code. */
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { GREY } from './options';
-import type { MainRouteRows } from './row';
+import { placeholderScreen, type MainRouteRows } from './row';
 
 export const promotionRoutes: MainRouteRows<
   | typeof Routes.ACCOUNT_USER_PROMO
@@ -11,19 +10,19 @@ export const promotionRoutes: MainRouteRows<
   | typeof Routes.ACCOUNT_ADD_PROMO
 > = {
   [Routes.ACCOUNT_USER_PROMO]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:promoInfo' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_PROMOS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:promo' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_PAST_PROMOS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { fixed: '' }, large: false, left: 'back' },
   },
   [Routes.ACCOUNT_ADD_PROMO]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:addCoupon' }, large: true, largeBackground: GREY, left: 'back' },
   },
 };

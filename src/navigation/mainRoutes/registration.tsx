@@ -2,7 +2,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
-import PaymentFAQScreen from '@/screens/registration/PaymentFAQScreen';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { MainRouteRows } from './row';
 
@@ -17,7 +16,9 @@ function PaymentFaqHeader() {
 
 export const registrationRoutes: MainRouteRows<typeof Routes.PAYMENT_FAQ> = {
   [Routes.PAYMENT_FAQ]: {
-    component: PaymentFAQScreen,
+    getComponent: () =>
+      (require('@/screens/registration/PaymentFAQScreen') as typeof import('@/screens/registration/PaymentFAQScreen'))
+        .default,
     modal: true,
     options: { headerShown: true, header: () => <PaymentFaqHeader /> },
   },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TextKey } from '@/i18n/types';
 import type { SessionState } from '@/session/UserContext';
+import type { ScreenSource } from '@/navigation/screenSource';
 import type { MainRouteName, MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 
 /**
@@ -28,10 +29,15 @@ export interface RowHeader<R extends MainRouteName> {
   left: HeaderLeft;
 }
 
+/** The stand-in of a route whose screen has not landed yet, loaded like any other screen. */
+export const placeholderScreen = () =>
+  (require('@/navigation/PlaceholderScreen') as typeof import('@/navigation/PlaceholderScreen')).default;
+
 /** One route of the main stack: its screen and everything its header and presentation need. */
-export interface MainRouteRow<R extends MainRouteName> {
-  /** Each owner swaps its screen in on this line. */
-  component: ComponentType<MainStackScreenProps<R>>;
+export type MainRouteRow<R extends MainRouteName> = ScreenSource<MainStackScreenProps<R>> & MainRouteColumns<R>;
+
+/** What a row says about its route besides its screen. */
+export interface MainRouteColumns<R extends MainRouteName> {
   /** A header of this stack; without one the route shows no header of this stack. */
   header?: RowHeader<R>;
   modal?: true;

@@ -1,11 +1,10 @@
 /** Trips: the booking screens before, during and after a trip, and the past bookings. */
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { Filter } from '@/components/header/Filter';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { useUiFlags } from '@/session/UserContext';
 import { GREY } from './options';
-import type { MainRouteRows, RowParams } from './row';
+import { placeholderScreen, type MainRouteRows, type RowParams } from './row';
 
 /**
  * The member filter on the right of the past-bookings header: shown while the family
@@ -33,29 +32,29 @@ export const tripRoutes: MainRouteRows<
   | typeof Routes.PREVIOUS_BOOKING
   | typeof Routes.PREVIOUS_BOOKINGS
 > = {
-  [Routes.BOOKINGSSTACK]: { component: PlaceholderScreen },
-  [Routes.UPCOMING_BOOKING]: { component: PlaceholderScreen },
-  [Routes.UPCOMING_BOAT_BOOKING]: { component: PlaceholderScreen },
-  [Routes.CURRENT_BOOKING]: { component: PlaceholderScreen },
-  [Routes.CURRENT_BOAT_BOOKING]: { component: PlaceholderScreen },
+  [Routes.BOOKINGSSTACK]: { getComponent: placeholderScreen },
+  [Routes.UPCOMING_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.UPCOMING_BOAT_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.CURRENT_BOAT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.END_CAR_BOOKING]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.END_BOAT_BOOKING]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.PREVIOUS_BOOKING]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:pastBooking' }, large: true, left: 'back' },
   },
   [Routes.PREVIOUS_BOOKINGS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:pastBookings' }, large: true, left: 'back' },
     headerRight: PastBookingsFilter,
   },

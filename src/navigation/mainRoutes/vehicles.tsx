@@ -1,9 +1,8 @@
 /** Vehicle access and information: opening the car or boat, the car's details and the boat's tips. */
 import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { GREY } from './options';
-import type { MainRouteRows } from './row';
+import { placeholderScreen, type MainRouteRows } from './row';
 
 export const vehicleRoutes: MainRouteRows<
   | typeof Routes.CAR_DOCUMENT
@@ -17,44 +16,44 @@ export const vehicleRoutes: MainRouteRows<
   | typeof Routes.SAILING_RULES
 > = {
   [Routes.CAR_DOCUMENT]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { fromParams: (params) => params?.title ?? '' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.CAR_VIDEO_TIP]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { fromParams: (params) => params?.video?.videoName ?? '' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.CAR_FUNCTIONS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:carFunctions' }, large: true, left: 'back' },
   },
   [Routes.CAR_INFO]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     modal: true,
     options: { headerShown: true, header: () => <HeaderCarInfo /> },
   },
   [Routes.BOAT_FUNCTIONS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'screens:boatFunctions' }, large: true, left: 'back' },
   },
   [Routes.BOAT_GALLERY]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'bookings:hoursSailed' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.USEFUL_TIPS]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'bookings:usefulTipsModal.title' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.BOAT_INFO]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'bookings:usefulTipsModal.sailingMap' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.SAILING_RULES]: {
-    component: PlaceholderScreen,
+    getComponent: placeholderScreen,
     header: { title: { key: 'bookings:usefulTipsModal.sailingRules.title' }, large: false, left: 'closeBack' },
     modal: true,
   },

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Where a navigator row's screen comes from. A screen is loaded when its route first
+ * shows, so neither its module nor the libraries only it uses run at start-up:
+ *
+ *   getComponent: () => (require('@/screens/x/XScreen') as typeof import('@/screens/x/XScreen')).default
+ *
+ * Only a screen on the way to the first screen (the first route of a navigator that
+ * starts with the app, the sign-in stack's first screen) names its `component` directly.
+ */
+export type ScreenSource<P> =
+  { getComponent: () => ComponentType<P>; component?: never } | { component: ComponentType<P>; getComponent?: never };
