@@ -116,7 +116,7 @@ describe('interface flags and the navigators', () => {
   it('opening a screen of the main stack and going back redraws no navigator', async () => {
     await startSignedIn();
     const before = counts();
-    act(() => navigate(Routes.FAQ));
+    act(() => navigate(Routes.FAQ, { question: 'Hoe boek ik?', answer: 'In de app.' }));
     await waitFor(() => expect(screen.getByTestId(Routes.FAQ)).toBeTruthy());
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId(Routes.FAQ)).toBeNull());
