@@ -51,7 +51,8 @@ describe('the profile, booking and usage reads of the double', () => {
   });
 
   test('the lists hold no ended trip, which is still read by its id', async () => {
-    const ids = async (path: string) => ((await (await get(path)).json()) as { data: { id: unknown }[] }).data.map((b) => b.id);
+    const ids = async (path: string) =>
+      ((await (await get(path)).json()) as { data: { id: unknown }[] }).data.map((b) => b.id);
     expect(await ids('/v1/bookings')).toEqual([9101, 9102, 9104, 9105]);
     expect(await ids('/v1/boats/bookings')).toEqual([9201]);
     expect(await (await get('/v1/bookings/9103')).json()).toMatchObject({ data: { id: 9103, price: 12.5 } });

@@ -34,7 +34,13 @@ function carBooking(now: Date, id: number, start: number, end: number, fields: P
 }
 
 /** An own boat booking from `start` to `end` minutes after `now`. */
-function boatBooking(now: Date, id: number, start: number, end: number, fields: Partial<BoatBooking> = {}): BoatBooking {
+function boatBooking(
+  now: Date,
+  id: number,
+  start: number,
+  end: number,
+  fields: Partial<BoatBooking> = {},
+): BoatBooking {
   return {
     id,
     user_id: 501,
@@ -90,9 +96,7 @@ export const carTrip = defineScenario(
   'Registered member on a car trip that started 20 minutes before the reset',
   (now) =>
     member('token-car-trip', false, {
-      bookings: [
-        carBooking(now, 9501, -20, 100, { started_at: minutesFrom(now, -20), active: true, distance: 12 }),
-      ],
+      bookings: [carBooking(now, 9501, -20, 100, { started_at: minutesFrom(now, -20), active: true, distance: 12 })],
     }),
 );
 

@@ -65,7 +65,11 @@ export function BookingCard({
           {type === 'car' && car ? <LicensePlate number={car.license_plate} bg={black[4]} /> : null}
           {showBookedBy ? (
             <View style={styles.row} testID="booked-by">
-              {type === 'car' ? <Text aria-hidden color="black.4">•</Text> : null}
+              {type === 'car' ? (
+                <Text aria-hidden color="black.4">
+                  •
+                </Text>
+              ) : null}
               <RoleDrawing role={booker.role} />
               <Text color="black.6">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
             </View>

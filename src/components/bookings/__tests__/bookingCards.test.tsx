@@ -225,4 +225,3 @@ describe('PromosChip', () => {
     expect(screen.queryByTestId('coupon-card-5')).toBeNull();
   });
 });
-
