@@ -89,7 +89,7 @@ export function BookingCard({
           accessible
           accessibilityRole="image"
           accessibilityLabel="Car Photo"
-          testID="booking-card-photo"
+          testID="booking-photo"
           style={[styles.photo, { opacity: own ? 1 : 0.5 }]}
           resizeMode="contain"
         />
