@@ -71,11 +71,11 @@ export function BookingCard({
                 </Text>
               ) : null}
               <RoleDrawing role={booker.role} />
-              <Text color="black.6">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+              <Text color="black.7">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
             </View>
           ) : null}
         </View>
-        <Text color="black.6" fontSize={12}>
+        <Text color="black.7" fontSize={12}>
           {period}
         </Text>
       </View>
