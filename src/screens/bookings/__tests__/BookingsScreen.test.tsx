@@ -24,7 +24,8 @@ async function openTab(scenario: string, prepare?: (app: MainStackHarness) => vo
   }
   await screen.findByTestId(Routes.BOOKINGS);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await pause(50);
+  // The list draws its rows in batches, some 50 ms apart.
+  await pause(150);
   return app;
 }
 
@@ -37,7 +38,11 @@ function pause(ms: number) {
 const cardIds = () => screen.queryAllByTestId(/^(current-)?booking-card-/).map((card) => card.props.testID as string);
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(stopMainStack);
+afterEach(async () => {
+  // The list draws its rows in batches: let the last batch land before the stack goes.
+  await pause(150);
+  stopMainStack();
+});
 
 describe('a family manager', () => {
   it('sees the current cards, then the upcoming heading with the pill, each list read once', async () => {
