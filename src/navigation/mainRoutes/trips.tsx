@@ -32,7 +32,10 @@ export const tripRoutes: MainRouteRows<
   | typeof Routes.PREVIOUS_BOOKING
   | typeof Routes.PREVIOUS_BOOKINGS
 > = {
-  [Routes.BOOKINGSSTACK]: { getComponent: placeholderScreen },
+  [Routes.BOOKINGSSTACK]: {
+    getComponent: () =>
+      (require('@/navigation/BookingsStackNavigator') as typeof import('@/navigation/BookingsStackNavigator')).default,
+  },
   [Routes.UPCOMING_BOOKING]: { getComponent: placeholderScreen },
   [Routes.UPCOMING_BOAT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
