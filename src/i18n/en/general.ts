@@ -37,6 +37,7 @@ const general = {
   used: 'used',
   selectDate: 'Select date',
   now: 'Now',
+  today: 'Today',
   startTime: 'Start time',
   endTime: 'End time',
   confirm: 'Confirm',

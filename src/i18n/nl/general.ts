@@ -33,6 +33,7 @@ const general = {
   used: 'gebruikt',
   selectDate: 'Kies datum',
   now: 'Nu',
+  today: 'Vandaag',
   startTime: 'Starttijd',
   endTime: 'Eindtijd',
   confirm: 'Bevestigen',

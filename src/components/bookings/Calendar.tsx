@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+
+import { Box, Heading, Text } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { useT } from '@/i18n/useT';
+import { black, kambu } from '@/theme/colors';
+import { pressDay } from '@/utils/bookingPeriod';
+import { formatDateLocal } from '@/utils/dates';
+
+import { applyCalendarLanguage } from './calendarLocale';
+
+export type CalendarProps = {
+  startDay: Date;
+  endDay: Date;
+  /** The month shown first is this one's. */
+  startDate: Date;
+  selectNewStartDay: boolean;
+  selectNewEndDay: boolean;
+  hasSetEndDate: boolean;
+  setStartDay: (day: Date) => void;
+  setEndDay: (day: Date) => void;
+  setHasSetEndDate: (value: boolean) => void;
+};
+
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+const BAND = kambu[3];
+const END_CIRCLE = { backgroundColor: kambu[8], borderRadius: 17 };
+// A period of more than this many days only draws its ends and the days between up to here.
+const MOST_DAYS_DRAWN = 400;
+
+const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
+const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
+
+type HeaderProps = {
+  /** The month on show, as the calendar hands it to its header. */
+  month: { getFullYear: () => number; getMonth: () => number };
+  addMonth: (count: number) => void;
+};
+
+/** The title row (month and chevrons) and the weekday labels, in place of the calendar's own header. */
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  const { t } = useT('general');
+  const shown = new Date(month.getFullYear(), month.getMonth(), 1);
+  const title = formatDateLocal(shown, 'MMMM YYYY');
+  const previous = formatDateLocal(dayjs(shown).subtract(1, 'month').toDate(), 'MMMM YYYY');
+  const next = formatDateLocal(dayjs(shown).add(1, 'month').toDate(), 'MMMM YYYY');
+  return (
+    <Box>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
+        <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="calendar.title">
+          {title}
+        </Heading>
+        <Box flexDirection="row">
+          <Pressable role="button" aria-label={previous} onPress={() => addMonth(-1)} hitSlop={8}>
+            <Icon name="chevron-left" size={24} color="black" />
+          </Pressable>
+          <Pressable role="button" aria-label={next} onPress={() => addMonth(1)} hitSlop={8}>
+            <Icon name="chevron-right" size={24} color="black" />
+          </Pressable>
+        </Box>
+      </Box>
+      <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} fontSize={12} color="black.5" textAlign="center" w="32px">
+            {t(name)}
+          </Text>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+type DayMarking = {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color?: string;
+  textColor?: string;
+  customContainerStyle?: object;
+  accessibilityLabel?: string;
+};
+
+/**
+ * The month calendar of the period picker: weeks from Monday, no day before today,
+ * the period drawn as a band between two dark ends. A tap sets the start or end day
+ * by the picker's rule.
+ */
+export function Calendar({
+  startDay,
+  endDay,
+  startDate,
+  selectNewStartDay,
+  hasSetEndDate,
+  setStartDay,
+  setEndDay,
+  setHasSetEndDate,
+}: CalendarProps) {
+  const { t, language } = useT('bookings');
+  applyCalendarLanguage(language);
+  const { width } = useWindowDimensions();
+  const [initialMonth] = useState(() => keyOf(startDate));
+  const today = keyOf(new Date());
+
+  const markedDates = useMemo(() => {
+    const marks: Record<string, DayMarking> = {};
+    const first = dayjs(startDay).startOf('day');
+    const last = dayjs(endDay).startOf('day');
+    const farthest = first.add(MOST_DAYS_DRAWN, 'day');
+    for (let day = first.add(1, 'day'); day.isBefore(last) && day.isBefore(farthest); day = day.add(1, 'day')) {
+      marks[keyOf(day)] = { color: BAND, textColor: black[8] };
+    }
+    const single = first.isSame(last, 'day');
+    // The library names each day for screen readers; the ends say which end they are.
+    const end = (which: 'startDate' | 'endDate', extra: Partial<DayMarking>): DayMarking => ({
+      color: single ? undefined : BAND,
+      textColor: 'white',
+      customContainerStyle: END_CIRCLE,
+      accessibilityLabel: t(which),
+      ...extra,
+    });
+    marks[keyOf(first)] = end('startDate', { startingDay: true, endingDay: single });
+    if (!single) {
+      marks[keyOf(last)] = end('endDate', { endingDay: true });
+    }
+    return marks;
+  }, [startDay, endDay, t]);
+
+  const onDayPress = (data: DateData | undefined) => {
+    const next = pressDay({ startDay, endDay, selectNewStartDay, hasSetEndDate }, data ? fromKey(data) : undefined);
+    setStartDay(next.startDay);
+    setEndDay(next.endDay);
+    setHasSetEndDate(next.hasSetEndDate);
+  };
+
+  return (
+    <Box alignItems="center" testID="calendar">
+      <MonthCalendar
+        style={{ width: width * 0.85 }}
+        initialDate={initialMonth}
+        firstDay={1}
+        minDate={today}
+        hideExtraDays
+        markingType="period"
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        customHeader={MonthHeader}
+        disableAllTouchEventsForDisabledDays
+        theme={{
+          calendarBackground: 'white',
+          dayTextColor: black[8],
+          todayTextColor: black[8],
+          textDisabledColor: black[4],
+          textDayFontSize: 16,
+        }}
+        testID="calendar.month"
+      />
+    </Box>
+  );
+}
