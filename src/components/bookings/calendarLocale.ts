@@ -3,8 +3,6 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/nl';
 import { LocaleConfig } from 'react-native-calendars';
 
-import i18next from '@/i18n';
-
 const registered = new Set<string>();
 
 /**
@@ -27,7 +25,8 @@ export function applyCalendarLanguage(language: string): void {
       monthNamesShort: names(12, 'month', 'MMM'),
       dayNames: names(7, 'day', 'dddd'),
       dayNamesShort: names(7, 'day', 'dd'),
-      today: i18next.t('general:today', { lng: code }),
+      // The library would put an English word before today's name; the date alone says it.
+      today: ' ',
       formatAccessibilityLabel: 'dddd d MMMM yyyy',
     };
     registered.add(code);

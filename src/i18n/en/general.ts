@@ -37,7 +37,6 @@ const general = {
   used: 'used',
   selectDate: 'Select date',
   now: 'Now',
-  today: 'Today',
   startTime: 'Start time',
   endTime: 'End time',
   confirm: 'Confirm',

@@ -33,7 +33,6 @@ const general = {
   used: 'gebruikt',
   selectDate: 'Kies datum',
   now: 'Nu',
-  today: 'Vandaag',
   startTime: 'Starttijd',
   endTime: 'Eindtijd',
   confirm: 'Bevestigen',
