@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
 import { Box, Heading, Text } from '@/components/kit';
@@ -34,41 +35,16 @@ const MOST_DAYS_DRAWN = 400;
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
 
-type HeaderProps = {
-  /** The month on show, as the calendar hands it to its header. */
-  month: { getFullYear: () => number; getMonth: () => number };
-  addMonth: (count: number) => void;
-};
-
-/** The title row (month and chevrons) and the weekday labels, in place of the calendar's own header. */
-function MonthHeader({ month, addMonth }: HeaderProps) {
+/** The weekday labels, in place of the calendar's own header; the title row above replaces the rest. */
+function WeekdayLabels() {
   const { t } = useT('general');
-  const shown = new Date(month.getFullYear(), month.getMonth(), 1);
-  const title = formatDateLocal(shown, 'MMMM YYYY');
-  const previous = formatDateLocal(dayjs(shown).subtract(1, 'month').toDate(), 'MMMM YYYY');
-  const next = formatDateLocal(dayjs(shown).add(1, 'month').toDate(), 'MMMM YYYY');
   return (
-    <Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
-        <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="calendar.title">
-          {title}
-        </Heading>
-        <Box flexDirection="row">
-          <Pressable role="button" aria-label={previous} onPress={() => addMonth(-1)} hitSlop={8}>
-            <Icon name="chevron-left" size={24} color="black" />
-          </Pressable>
-          <Pressable role="button" aria-label={next} onPress={() => addMonth(1)} hitSlop={8}>
-            <Icon name="chevron-right" size={24} color="black" />
-          </Pressable>
-        </Box>
-      </Box>
-      <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} fontSize={12} color="black.5" textAlign="center" w="32px">
-            {t(name)}
-          </Text>
-        ))}
-      </Box>
+    <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>
+      {WEEKDAYS.map((name) => (
+        <Text key={name} fontSize={12} color="black.5" textAlign="center" w="32px">
+          {t(name)}
+        </Text>
+      ))}
     </Box>
   );
 }
@@ -100,7 +76,25 @@ export function Calendar({
   const { t, language } = useT('bookings');
   applyCalendarLanguage(language);
   const { width } = useWindowDimensions();
-  const [initialMonth] = useState(() => keyOf(startDate));
+  const [month, setMonth] = useState(() => dayjs(startDate).startOf('month'));
+  const moveMonth = (count: number) => setMonth((shown) => shown.add(count, 'month'));
+  const swipes = useMemo(
+    () =>
+      Gesture.Race(
+        Gesture.Fling()
+          .direction(Directions.LEFT)
+          .runOnJS(true)
+          .withTestId('calendar.swipe-left')
+          .onEnd(() => setMonth((shown) => shown.add(1, 'month'))),
+        Gesture.Fling()
+          .direction(Directions.RIGHT)
+          .runOnJS(true)
+          .withTestId('calendar.swipe-right')
+          .onEnd(() => setMonth((shown) => shown.subtract(1, 'month'))),
+      ),
+    [],
+  );
+  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
   const today = keyOf(new Date());
 
   const markedDates = useMemo(() => {
@@ -135,27 +129,46 @@ export function Calendar({
   };
 
   return (
-    <Box alignItems="center" testID="calendar">
-      <MonthCalendar
-        style={{ width: width * 0.85 }}
-        initialDate={initialMonth}
-        firstDay={1}
-        minDate={today}
-        hideExtraDays
-        markingType="period"
-        markedDates={markedDates}
-        onDayPress={onDayPress}
-        customHeader={MonthHeader}
-        disableAllTouchEventsForDisabledDays
-        theme={{
-          calendarBackground: 'white',
-          dayTextColor: black[8],
-          todayTextColor: black[8],
-          textDisabledColor: black[4],
-          textDayFontSize: 16,
-        }}
-        testID="calendar.month"
-      />
+    <Box testID="calendar">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
+        <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="calendar.title">
+          {monthName(0)}
+        </Heading>
+        <Box flexDirection="row">
+          <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
+            <Icon name="chevron-left" size={24} color="black" />
+          </Pressable>
+          <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
+            <Icon name="chevron-right" size={24} color="black" />
+          </Pressable>
+        </Box>
+      </Box>
+      <GestureDetector gesture={swipes}>
+        <Box alignItems="center">
+          <MonthCalendar
+            style={{ width: width * 0.85 }}
+            initialDate={keyOf(month)}
+            firstDay={1}
+            minDate={today}
+            hideExtraDays
+            markingType="period"
+            markedDates={markedDates}
+            onDayPress={onDayPress}
+            customHeader={WeekdayLabels}
+            // A tap on a day of another month (or the calendar's own move) keeps the title in step.
+            onMonthChange={(data: DateData) => setMonth(dayjs(fromKey(data)).startOf('month'))}
+            disableAllTouchEventsForDisabledDays
+            theme={{
+              calendarBackground: 'white',
+              dayTextColor: black[8],
+              todayTextColor: black[8],
+              textDisabledColor: black[4],
+              textDayFontSize: 16,
+            }}
+            testID="calendar.month"
+          />
+        </Box>
+      </GestureDetector>
     </Box>
   );
 }

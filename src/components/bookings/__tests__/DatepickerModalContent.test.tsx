@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BookingKind } from '@/api/bookings/bookings';
 import { DatepickerModalContent } from '@/components/bookings/DatepickerModalContent';
@@ -168,6 +170,24 @@ describe('the month calendar', () => {
     expect(screen.getAllByText('2 apr')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'maart 2027' }));
     expect(screen.getByTestId('calendar.title')).toHaveTextContent('maart 2027');
+  });
+
+  test('a swipe moves the month as the chevrons do', async () => {
+    await openPicker(at(15, 9, 0), at(15, 11, 30));
+    const swipe = (direction: 'left' | 'right') =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`calendar.swipe-${direction}`), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+    swipe('left');
+    swipe('left');
+    expect(screen.getByTestId('calendar.title')).toHaveTextContent('mei 2027');
+    expect(screen.getByTestId('calendar.month.day_2027-05-20')).toBeTruthy();
+    swipe('right');
+    expect(screen.getByTestId('calendar.title')).toHaveTextContent('april 2027');
   });
 
   test('names the days for screen readers in the language of the app, the ends as such', async () => {
