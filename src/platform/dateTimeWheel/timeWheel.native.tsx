@@ -1,9 +1,9 @@
 import WheelPicker, { type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeWheelProps } from './types';
-import { settleTime, shownTime, timeColumnTexts, timeColumns, type TimeOption } from './wheelValue';
+import { useTimeWheel } from './useTimeWheel';
+import type { TimeOption } from './wheelValue';
 
 const ITEM_HEIGHT = 36;
 const VISIBLE_ITEMS = 3;
@@ -12,57 +12,32 @@ const VISIBLE_ITEMS = 3;
  * Phones: two spinning columns, hours and minutes, the same on iOS and Android. A
  * column that settles outside the limits springs back to the nearest allowed time.
  */
-export function TimeWheel({
-  value,
-  onChange,
-  minuteInterval = 1,
-  minimumDate,
-  maximumDate,
-  label,
-  locale,
-  testID,
-}: TimeWheelProps) {
-  const { hours, minutes } = useMemo(() => timeColumns(minuteInterval), [minuteInterval]);
-  const shown = shownTime(value, minuteInterval);
-  const words = timeColumnTexts(locale);
-  const limits = { minuteInterval, minimumDate, maximumDate };
+export function TimeWheel(props: TimeWheelProps) {
+  const { label, testID } = props;
+  const { hours, minutes, shown, words, settle } = useTimeWheel(props);
 
-  const settle = (hour: number, minute: number) => {
-    const next = settleTime(value, hour, minute, limits);
-    if (next) {
-      onChange(next);
-    }
-  };
+  const column = (name: string, data: TimeOption[], value: number, pick: (option: number) => void, id: string) => (
+    <View accessibilityLabel={`${label} ${name}`}>
+      <WheelPicker
+        data={data}
+        value={value}
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        width={64}
+        testID={testID ? `${testID}.${id}` : undefined}
+        itemTextStyle={styles.item}
+        onValueChanged={({ item }: ValueChangedEvent<TimeOption>) => pick(item.value)}
+      />
+    </View>
+  );
 
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={label}>
-      <View accessibilityLabel={`${label} ${words.hours}`}>
-        <WheelPicker
-          data={hours}
-          value={shown.hour}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          width={64}
-          testID={testID ? `${testID}.hours` : undefined}
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }: ValueChangedEvent<TimeOption>) => settle(item.value, shown.minute)}
-        />
-      </View>
+      {column(words.hours, hours, shown.hour, (hour) => settle(hour, shown.minute), 'hours')}
       <Text style={styles.item} importantForAccessibility="no" accessibilityElementsHidden>
         :
       </Text>
-      <View accessibilityLabel={`${label} ${words.minutes}`}>
-        <WheelPicker
-          data={minutes}
-          value={shown.minute}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          width={64}
-          testID={testID ? `${testID}.minutes` : undefined}
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }: ValueChangedEvent<TimeOption>) => settle(shown.hour, item.value)}
-        />
-      </View>
+      {column(words.minutes, minutes, shown.minute, (minute) => settle(shown.hour, minute), 'minutes')}
     </View>
   );
 }

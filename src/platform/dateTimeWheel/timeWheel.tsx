@@ -2,15 +2,8 @@ import type { ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeWheelProps } from './types';
-import {
-  isHourAllowed,
-  isTimeAllowed,
-  settleTime,
-  shownTime,
-  timeColumnTexts,
-  timeColumns,
-  type TimeOption,
-} from './wheelValue';
+import { useTimeWheel } from './useTimeWheel';
+import { isHourAllowed, isTimeAllowed, type TimeOption } from './wheelValue';
 
 /**
  * Browser build: the hour and minute columns as the browser's own choice lists, each
@@ -18,27 +11,9 @@ import {
  * touch. Times outside the limits are offered greyed out; one chosen anyway (typed on
  * the keyboard) settles on the nearest allowed time.
  */
-export function TimeWheel({
-  value,
-  onChange,
-  minuteInterval = 1,
-  minimumDate,
-  maximumDate,
-  label,
-  locale,
-  testID,
-}: TimeWheelProps) {
-  const { hours, minutes } = timeColumns(minuteInterval);
-  const shown = shownTime(value, minuteInterval);
-  const words = timeColumnTexts(locale);
-  const limits = { minuteInterval, minimumDate, maximumDate };
-
-  const settle = (hour: number, minute: number) => {
-    const next = settleTime(value, hour, minute, limits);
-    if (next) {
-      onChange(next);
-    }
-  };
+export function TimeWheel(props: TimeWheelProps) {
+  const { value, label, testID } = props;
+  const { hours, minutes, shown, words, limits, settle } = useTimeWheel(props);
 
   const column = (
     name: string,
