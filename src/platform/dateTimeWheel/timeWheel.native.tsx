@@ -13,7 +13,7 @@ const VISIBLE_ITEMS = 3;
  * column that settles outside the limits springs back to the nearest allowed time.
  */
 export function TimeWheel(props: TimeWheelProps) {
-  const { label, testID } = props;
+  const { label, style, testID } = props;
   const { hours, minutes, shown, words, settle } = useTimeWheel(props);
 
   const column = (name: string, data: TimeOption[], value: number, pick: (option: number) => void, id: string) => (
@@ -32,7 +32,7 @@ export function TimeWheel(props: TimeWheelProps) {
   );
 
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={label}>
+    <View style={[styles.row, style]} testID={testID} accessibilityLabel={label}>
       {column(words.hours, hours, shown.hour, (hour) => settle(hour, shown.minute), 'hours')}
       <Text style={styles.item} importantForAccessibility="no" accessibilityElementsHidden>
         :

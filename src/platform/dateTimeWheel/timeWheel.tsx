@@ -12,7 +12,7 @@ import { isHourAllowed, isTimeAllowed, type TimeOption } from './wheelValue';
  * the keyboard) settles on the nearest allowed time.
  */
 export function TimeWheel(props: TimeWheelProps) {
-  const { value, label, testID } = props;
+  const { value, label, style, testID } = props;
   const { hours, minutes, shown, words, limits, settle } = useTimeWheel(props);
 
   const column = (
@@ -39,7 +39,7 @@ export function TimeWheel(props: TimeWheelProps) {
   );
 
   return (
-    <View style={styles.row} testID={testID} role="group" aria-label={label}>
+    <View style={[styles.row, style]} testID={testID} role="group" aria-label={label}>
       {column(
         words.hours,
         hours,

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What the wheel lets the member choose: a day, a time of day, or both. */
 export type WheelMode = 'date' | 'time' | 'datetime';
 
@@ -46,5 +48,7 @@ export interface TimeWheelProps {
   label: string;
   /** A language code ("nl", "en") for the columns' words; the clock is the same in both. */
   locale?: string;
+  /** The size and place of the wheel's area in the caller's layout. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
