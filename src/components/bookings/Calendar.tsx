@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
@@ -31,6 +31,7 @@ const BAND = kambu[3];
 const END_CIRCLE = { backgroundColor: kambu[8], borderRadius: 17 };
 // A period of more than this many days only draws its ends and the days between up to here.
 const MOST_DAYS_DRAWN = 400;
+const SWIPES = Platform.OS !== 'web';
 
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
@@ -41,7 +42,7 @@ function WeekdayLabels() {
   return (
     <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>
       {WEEKDAYS.map((name) => (
-        <Text key={name} fontSize={12} color="black.5" textAlign="center" w="32px">
+        <Text key={name} fontSize={12} color="black.6" textAlign="center" w="32px">
           {t(name)}
         </Text>
       ))}
@@ -78,16 +79,19 @@ export function Calendar({
   const { width } = useWindowDimensions();
   const [month, setMonth] = useState(() => dayjs(startDate).startOf('month'));
   const moveMonth = (count: number) => setMonth((shown) => shown.add(count, 'month'));
+  // Phones only: in a browser a dragged pointer lands its click on a day of the new month.
   const swipes = useMemo(
     () =>
       Gesture.Race(
         Gesture.Fling()
           .direction(Directions.LEFT)
+          .enabled(SWIPES)
           .runOnJS(true)
           .withTestId('calendar.swipe-left')
           .onEnd(() => setMonth((shown) => shown.add(1, 'month'))),
         Gesture.Fling()
           .direction(Directions.RIGHT)
+          .enabled(SWIPES)
           .runOnJS(true)
           .withTestId('calendar.swipe-right')
           .onEnd(() => setMonth((shown) => shown.subtract(1, 'month'))),
