@@ -4,7 +4,7 @@ import type { BookingKind } from '@/api/bookings/bookings';
 import { AppButton } from '@/components/AppButton';
 import { Box, Divider, Heading } from '@/components/kit';
 import { useT } from '@/i18n/useT';
-import { TimeWheel } from '@/platform/dateTimeWheel/timeWheel';
+import { TimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { atTimeOf, BOOKING_STEP_MINUTES, confirmedPeriod, settlePeriod, type PeriodDraft } from '@/utils/bookingPeriod';
 
 import { Calendar } from './Calendar';
