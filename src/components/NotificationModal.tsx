@@ -79,10 +79,28 @@ export function NotificationModal({
   const dismiss = () => setIsModalVisible(false);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
-      {/* The backdrop goes at once when the modal closes; the panel slides away. */}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      // A dialog named by its text. In the browser build it takes the focus itself as it opens (its
+      // first focusable part), and Escape closes it.
+      aria-label={text}
+      tabIndex={-1}
+    >
+      {/* The backdrop goes at once when the modal closes; the panel slides away. A tap on it closes the
+          modal, but it is no control of its own for screen readers or the keyboard. */}
       {isModalVisible ? (
-        <Pressable testID="NotificationModal-backdrop" style={styles.backdrop} onPress={dismiss} />
+        <Pressable
+          testID="NotificationModal-backdrop"
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+        />
       ) : null}
       <KeyboardAvoidingView
         pointerEvents="box-none"

@@ -92,7 +92,7 @@ function TabBarBackground() {
 /** The red count over the account icon. Screen readers hear the count as part of the tab's name instead. */
 function Badge({ count }: { count: number }) {
   return (
-    <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
+    <View {...decorative} style={styles.badge} testID="account-badge">
       <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
       </Text>
@@ -120,7 +120,6 @@ function AccountTabButton({ coupons, label, ...props }: BottomTabBarButtonProps 
   const count = useAccountBadgeCount(coupons);
   return <PlatformPressable {...props} aria-label={count > 0 ? tabNameWithCount(label, count, t) : label} />;
 }
-
 
 /** Dims the tab bar while the home notification centre is open. */
 function TabBarOverlay({ height }: { height: number }) {
