@@ -92,7 +92,7 @@ function TabBarBackground() {
 /** The red count over the account icon. Screen readers hear the count as part of the tab's name instead. */
 function Badge({ count }: { count: number }) {
   return (
-    <View {...decorative} style={styles.badge} testID="account-badge">
+    <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
       <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
       </Text>
