@@ -98,7 +98,7 @@ export function NotificationModal({
           style={styles.backdrop}
           onPress={dismiss}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
         />
       ) : null}
