@@ -150,6 +150,8 @@ test.describe('sign-in', () => {
     expect(await backend.requests('GET', '/v1/login/request')).toHaveLength(2);
     await page.clock.runFor(3_600);
     await expect(page.getByText('We hebben de code opnieuw gestuurd')).toHaveCount(0);
+    // The link that opened it has made way for the countdown: the focus is back in the emptied code.
+    await expect(page.getByRole('textbox', { name: 'Verificatiecode uit de SMS' })).toBeFocused();
   });
 });
 

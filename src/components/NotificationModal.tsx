@@ -64,13 +64,19 @@ export function NotificationModal({
     const slideOut = Animated.timing(offset, { toValue: hidden, duration: SLIDE_MS, useNativeDriver: false });
     slideOut.start(({ finished }) => {
       if (finished) {
-        shown.current = false;
         setMounted(false);
-        slidOut();
       }
     });
     return () => slideOut.stop();
   }, [isModalVisible, offset]);
+
+  // Told once the modal is off the page (a focus given from here is no longer pulled back into it).
+  useEffect(() => {
+    if (!mounted && shown.current) {
+      shown.current = false;
+      slidOut();
+    }
+  }, [mounted]);
 
   if (!mounted) {
     return null;
