@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
@@ -62,7 +62,8 @@ const baseOptions: NativeStackNavigationOptions = {
  * follows `completedRegistration`, so flipping that flag removes it.
  */
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } = useSession();
+  const { isLoggedIn, hasCommunity, userToken, completedRegistration, setCompletedRegistration, setHasCommunity } =
+    useSession();
   const { data: profile } = useUser();
   const signedIn = isLoggedIn && hasCommunity;
 
@@ -80,6 +81,17 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
   );
 
   const sheet = useRef<CompleteLaterSheetHandle>(null);
+
+  // A session that ends while the stack is open (a 401 answering its token) leaves the
+  // registration steps behind: the member signs in anew from the phone number.
+  const heldToken = useRef(userToken);
+  useEffect(() => {
+    const ended = heldToken.current !== '' && userToken === '';
+    heldToken.current = userToken;
+    if (ended && containerRef.isReady()) {
+      containerRef.reset({ index: 0, routes: [{ name: Routes.LOGIN_PHONE }] });
+    }
+  }, [containerRef, userToken]);
 
   const handleCloseRegistration = useCallback(() => {
     if (signedIn) {

@@ -135,6 +135,25 @@ async function goToCodeScreen() {
   await waitFor(() => expect(shown()).toEqual([Routes.LOGIN_CODE]));
 }
 
+describe('the session ends while the stack is open', () => {
+  it('leads the member back to the phone number, with the cached profile gone and no flag set', async () => {
+    await startApp('no-current-community', 'token-no-current');
+    await openSignIn();
+    expect(shown()).toEqual([Routes.REGISTRATION_SELECTED_COMMUNITY]);
+    // The backend no longer takes the token: the next request through the client answers 401.
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: [USER_QUERY_KEY] });
+    });
+    await waitFor(() => expect(history()).toEqual([Routes.LOGIN_PHONE]));
+    expect(screen.getByTestId('session').props.children).toBe('fromInvite=false isLoggedIn=false hasCommunity=false');
+    expect(queryClient.getQueryData([USER_QUERY_KEY])).toBeUndefined();
+    expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
+    // A new sign-in starts from here.
+    await goToCodeScreen();
+  });
+});
+
 describe('the X of a later step, not signed in', () => {
   it('keeps the member on the step (the complete-later sheet opens over it)', async () => {
     await startApp('no-current-community', 'token-no-current');
