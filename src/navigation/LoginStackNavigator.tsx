@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
@@ -51,6 +51,27 @@ function RegistrationHeader({ header, signedIn, onClose, onToggle }: Registratio
   );
 }
 
+interface SeenRouteProps {
+  navigation: { isFocused(): boolean; addListener(type: 'focus', callback: () => void): () => void };
+  children: ReactNode;
+}
+
+/**
+ * A screen's content, drawn from the moment the screen first comes into view. A stack
+ * rebuilt to resume a registration holds the earlier steps beneath the open one; they
+ * read their data when the member goes back to them, not all at once.
+ */
+function ShownOnceSeen({ navigation, children }: SeenRouteProps) {
+  const [seen, setSeen] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (seen) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
+  return seen ? children : null;
+}
+
 const baseOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   contentStyle: { backgroundColor: 'white' },
@@ -64,7 +85,9 @@ const baseOptions: NativeStackNavigationOptions = {
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
   const { isLoggedIn, hasCommunity, userToken, completedRegistration, setCompletedRegistration, setHasCommunity } =
     useSession();
-  const { data: profile } = useUser();
+  // The cached profile decides where the stack starts; the steps read it themselves, so
+  // opening the stack sends nothing (and a sign-in reads it once, on the code screen).
+  const { data: profile } = useUser(false);
   const signedIn = isLoggedIn && hasCommunity;
 
   const containerRef = useNavigationContainerRef<LoginStackParamList>();
@@ -164,10 +187,10 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
       >
         <LightStatusBar />
         <Stack.Navigator
-          screenLayout={({ children, route: screenRoute }) => (
+          screenLayout={({ children, route: screenRoute, navigation: screenNavigation }) => (
             // Names each screen of the stack, for tests that look at what lies beneath the top.
             <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
-              {children}
+              <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>
             </View>
           )}
         >
