@@ -24,14 +24,7 @@ export function SplashDrawing({ size = SPLASH_DRAWING_SIZE }: { size?: number })
         strokeLinecap="round"
         fill="none"
       />
-      <SvgText
-        x={80}
-        y={150}
-        fill={colorScales.kambu[8]}
-        fontSize={26}
-        fontWeight="700"
-        textAnchor="middle"
-      >
+      <SvgText x={80} y={150} fill={colorScales.kambu[8]} fontSize={26} fontWeight="700" textAnchor="middle">
         quindel
       </SvgText>
     </Svg>

@@ -73,7 +73,11 @@ describe('the end of a session', () => {
     [
       'a 401 answering the held token',
       () => {
-        double.state.queue('GET', '/v1/profile', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+        double.state.queue('GET', '/v1/profile', {
+          kind: 'status',
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+        });
         return fetchProfile().catch(() => undefined);
       },
     ],
