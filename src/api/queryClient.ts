@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { authSession } from '@/session/authSession';
 import { isApiError } from './response';
 
 /** A result stays cached for 24 hours after the last screen using it has gone. */
@@ -24,8 +25,19 @@ export function retryReadOnce(failureCount: number, failure: unknown): boolean {
   return failureCount < 1 && !refused;
 }
 
+/**
+ * Every read needs the session: without a token its answer could only be a refusal.
+ * Evaluated whenever the cache would fetch, so a screen still showing while its
+ * session ends (its records cleared) sends nothing.
+ */
+export const hasSession = (): boolean => authSession.token !== '';
+
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { gcTime: CACHE_TIME, retry: process.env.NODE_ENV === 'test' ? false : retryReadOnce },
+    queries: {
+      gcTime: CACHE_TIME,
+      retry: process.env.NODE_ENV === 'test' ? false : retryReadOnce,
+      enabled: hasSession,
+    },
   },
 });
