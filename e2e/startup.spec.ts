@@ -42,6 +42,21 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('Splash')).toHaveCount(0);
   });
 
+  test('a first read answered 200 with an empty body counts as failed: the second read lets the member in', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const { tokens } = await backend.reset('current-member');
+    await backend.next('GET', '/v1/profile', { kind: 'empty', status: 200 });
+    await storeToken(page, tokens[0]);
+    await page.goto('/');
+    await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expectAccessible(page, 'HomeNavigation');
+    const reads = await backend.requests('GET', '/v1/profile');
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`, `Bearer ${tokens[0]}`]);
+  });
+
   test('without a token the introduction shows', async ({ page, request }) => {
     const backend = new Backend(request);
     await backend.reset('current-member');

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { FamilyRole } from '@/api/account/familyMembers';
 import { apiRequest } from '@/api/QuindelApi';
+import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { authSession } from '@/session/authSession';
 
@@ -141,7 +142,7 @@ export function useUser(enabled = true) {
   return useQuery({
     queryKey: queryKeys.user(),
     queryFn: fetchProfile,
-    enabled: enabled && authSession.token !== '',
+    enabled: enabled ? hasSession : false,
     staleTime: PROFILE_FRESH_MS,
   });
 }
