@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { next, reachPaymentStep, signIn } from './registrationSteps';
+import { chooseCommunity, next, reachPaymentStep, signIn } from './registrationSteps';
 import { Backend, storeLanguage, type LoggedRequest } from './support/backend';
 import { expectAccessible } from './support/a11y';
 
@@ -111,6 +111,38 @@ test.describe('reads an action sends', () => {
     const reads = await backend.requests('GET', '/v1/profile');
     expect(reads).toHaveLength(1);
     expect(reads[0].authorization).toMatch(/^Bearer /);
+  });
+
+  test('saved personal data read the profile once on the way to the plan step', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { phone, smsCode } = await backend.reset('registration-road');
+    await page.goto('/');
+    await signIn(page, phone, smsCode);
+    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await chooseCommunity(page);
+    await page.getByRole('button', { name: 'Start verificatie' }).click();
+    await page
+      .getByRole('dialog', { name: 'Identity verification (stand-in)' })
+      .getByRole('button', { name: 'Complete' })
+      .click();
+    await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
+    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPersonalInfo');
+    await page.getByPlaceholder('Voornaam').fill('Noor');
+    await page.getByPlaceholder('Achternaam').fill('Bakker');
+    await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
+    await page.getByTestId('birth-date').click();
+    await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+
+    const before = (await backend.log()).length;
+    await next(page, 'RegistrationPersonalInfo');
+    await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPickSubscription');
+    await page.waitForTimeout(1500);
+    const after = (await backend.log()).slice(before).map(requestLine);
+    expect(after.filter((line) => line === 'GET /v1/profile')).toHaveLength(1);
   });
 
   test('a refused read is not tried again; a read without an answer is', async ({ page, request }) => {

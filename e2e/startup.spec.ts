@@ -67,7 +67,7 @@ test.describe('start-up', () => {
     expect(await backend.requests('GET', '/v1/profile')).toEqual([]);
   });
 
-  test('a token the backend refuses is removed and the second read goes without it', async ({ page, request }) => {
+  test('a token the backend refuses is removed, and no read goes without it', async ({ page, request }) => {
     const backend = new Backend(request);
     await backend.reset('current-member');
     await storeToken(page, 'token-from-another-backend');
