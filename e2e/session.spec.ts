@@ -35,6 +35,7 @@ test.describe('the session ends during registration', () => {
     await page.goto('/');
     await signIn(page, phone, smsCode);
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     await page.getByRole('button', { name: 'Registreren' }).click();
     await expect(page.getByTestId('RegistrationPickCommunity')).toBeVisible();
     await expectAccessible(page, 'RegistrationPickCommunity');
@@ -119,13 +120,18 @@ test.describe('reads an action sends', () => {
     await page.goto('/');
     await signIn(page, phone, smsCode);
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     await page.getByRole('button', { name: 'Registreren' }).click();
     await chooseCommunity(page);
+    await expect(page.getByTestId('onfido-start')).toBeVisible();
+    await expectAccessible(page, 'onfido-start');
     await page.getByRole('button', { name: 'Start verificatie' }).click();
     await page
       .getByRole('dialog', { name: 'Identity verification (stand-in)' })
       .getByRole('button', { name: 'Complete' })
       .click();
+    await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+    await expectAccessible(page, 'onfido-in-progress');
     await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
     await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
     await expectAccessible(page, 'RegistrationPersonalInfo');
@@ -133,6 +139,7 @@ test.describe('reads an action sends', () => {
     await page.getByPlaceholder('Achternaam').fill('Bakker');
     await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
     await page.getByTestId('birth-date').click();
+    await expectAccessible(page, 'the birth date picker');
     await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
     await page.getByRole('button', { name: 'Bevestigen' }).click();
 
