@@ -1,6 +1,7 @@
-/** The drawing of the splash that shows while the app starts: the leaf of the logo on a round tile, with the name below. */
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+/** The drawing of the splash that shows while the app starts: the leaf of the logo on a round tile, the wordmark below. */
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { QuindelWordmarkShapes } from '@/components/QuindelLogo';
 import { colorScales } from '@/theme/colors';
 
 export const SPLASH_DRAWING_SIZE = 160;
@@ -15,18 +16,19 @@ export function SplashDrawing({ size = SPLASH_DRAWING_SIZE }: { size?: number })
       accessibilityLabel="Quindel"
       role="img"
     >
-      <Circle cx={80} cy={64} r={56} fill={colorScales.kambu[8]} />
-      <Path d="M52 90 C52 56 74 36 108 34 C108 68 88 90 52 90 Z" fill={colorScales.emerald[8]} />
+      <Circle cx={80} cy={60} r={52} fill={colorScales.kambu[8]} />
+      <Path d="M54 84 C54 52 74 34 106 32 C106 64 87 84 54 84 Z" fill={colorScales.emerald[8]} />
       <Path
-        d="M52 90 C66 74 78 64 96 50"
+        d="M54 84 C67 69 78 60 95 47"
         stroke={colorScales.kambu[8]}
         strokeWidth={5}
         strokeLinecap="round"
         fill="none"
       />
-      <SvgText x={80} y={150} fill={colorScales.kambu[8]} fontSize={26} fontWeight="700" textAnchor="middle">
-        quindel
-      </SvgText>
+      {/* The wordmark, drawn twice its own size, centred under the tile. */}
+      <G transform="translate(11 124) scale(2)">
+        <QuindelWordmarkShapes />
+      </G>
     </Svg>
   );
 }
