@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import HeadlessCheck from '@/HeadlessCheck';
 import { withBackendDouble } from '@/testing/withBackendDouble';
@@ -22,16 +23,33 @@ describe('start-up', () => {
     expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
   });
 
-  it('shows the introduction without a token, after two reads without a header', async () => {
-    start('current-member');
-    expect(await screen.findByTestId('Introduction')).toBeTruthy();
-    expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual([null, null]);
+  it('shows the splash drawing, centred, until the start-up read has answered', async () => {
+    LocalStore.set(USER_TOKEN, 'token-current-member');
+    double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: 200 });
+    render(<HeadlessCheck />);
+    const drawing = await screen.findByTestId('splash-drawing');
+    const splash = screen.getByTestId('Splash');
+    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(within(splash).getByTestId('splash-drawing')).toBe(drawing);
+    expect(screen.queryByTestId('HomeNavigation')).toBeNull();
+    expect(await screen.findByTestId('HomeNavigation')).toBeTruthy();
+    expect(screen.queryByTestId('Splash')).toBeNull();
   });
 
-  it('removes a refused token, and the second read goes without it', async () => {
+  it('shows the introduction without a token, and sends no read that could only be refused', async () => {
+    start('current-member');
+    expect(await screen.findByTestId('Introduction')).toBeTruthy();
+    expect(double.requests('GET', '/v1/profile')).toEqual([]);
+  });
+
+  it('removes a refused token, and sends no second read without it', async () => {
     start('current-member', 'token-refused');
     expect(await screen.findByTestId('Introduction')).toBeTruthy();
-    expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual(['Bearer token-refused', null]);
+    expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual(['Bearer token-refused']);
     expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
     // Failures are logged by status and message only.
     expect(testLog.text()).toContain('status 401');

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { QUINDEL_API_ENDPOINT } from '@/config';
-import { unwrapErrorResponse, unwrapResponse, type Envelope } from '@/api/response';
+import { ApiError, unwrapErrorResponse, unwrapResponse } from '@/api/response';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
@@ -60,6 +60,8 @@ export function QuindelApi(): AxiosInstance {
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+type Envelope = 'data' | 'whole' | 'document';
+
 /** One request through the shared client. */
 export interface ApiRequest {
   method: ApiMethod;
@@ -73,11 +75,12 @@ export interface ApiRequest {
   timeout?: number;
   headers?: Record<string, string>;
   /**
-   * What the call resolves to: the envelope's `data` (the default), or the
-   * whole body, for answers that carry fields beside `data` (a session token,
-   * a hosted page's address) or that have no envelope at all (HTML documents).
+   * What the call resolves to, and so what a successful answer must hold: the
+   * envelope's `data` (the default); the whole envelope, a JSON record, for
+   * answers that carry fields beside `data` (a session token, a hosted page's
+   * address); or a text document that has no envelope at all (HTML invoices).
    */
-  envelope?: 'data' | 'whole';
+  envelope?: Envelope;
 }
 
 /** Sends a request through the shared client; a failure comes out as `unwrapErrorResponse` makes it. */
@@ -98,11 +101,36 @@ async function send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
  * own failure.
  */
 export async function apiRequest<T>(request: ApiRequest): Promise<T> {
-  const body = unwrapResponse(await send(request));
-  return (request.envelope === 'whole' ? body : (body as Envelope<unknown>).data) as T;
+  const answer = await send(request);
+  const body = unwrapResponse(answer);
+  const envelope = request.envelope ?? 'data';
+  if (!holdsEnvelope(body, envelope)) {
+    // A success whose body the caller cannot read is no success: an empty or garbled answer.
+    throw new ApiError({}, answer.status);
+  }
+  return (envelope === 'data' ? (body as { data: unknown }).data : body) as T;
 }
 
-/** The same, for the requests whose callers need only the HTTP status of a successful answer. */
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function holdsEnvelope(body: unknown, envelope: Envelope): boolean {
+  switch (envelope) {
+    case 'data':
+      return isRecord(body) && 'data' in body;
+    case 'whole':
+      return isRecord(body);
+    case 'document':
+      return typeof body === 'string' && body !== '';
+  }
+  return false;
+}
+
+/**
+ * The same, for the requests whose callers need only the HTTP status of a
+ * successful answer: any 2xx is a success, whatever its body holds.
+ */
 export async function apiStatus(request: Omit<ApiRequest, 'envelope'>): Promise<number> {
   return (await send(request)).status;
 }

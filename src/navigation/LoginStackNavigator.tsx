@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
@@ -51,6 +51,27 @@ function RegistrationHeader({ header, signedIn, onClose, onToggle }: Registratio
   );
 }
 
+interface SeenRouteProps {
+  navigation: { isFocused(): boolean; addListener(type: 'focus', callback: () => void): () => void };
+  children: ReactNode;
+}
+
+/**
+ * A screen's content, drawn from the moment the screen first comes into view. A stack
+ * rebuilt to resume a registration holds the earlier steps beneath the open one; they
+ * read their data when the member goes back to them, not all at once.
+ */
+function ShownOnceSeen({ navigation, children }: SeenRouteProps) {
+  const [seen, setSeen] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (seen) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
+  return seen ? children : null;
+}
+
 const baseOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   contentStyle: { backgroundColor: 'white' },
@@ -62,8 +83,11 @@ const baseOptions: NativeStackNavigationOptions = {
  * follows `completedRegistration`, so flipping that flag removes it.
  */
 export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorProps) {
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setHasCommunity } = useSession();
-  const { data: profile } = useUser();
+  const { isLoggedIn, hasCommunity, userToken, completedRegistration, setCompletedRegistration, setHasCommunity } =
+    useSession();
+  // The cached profile decides where the stack starts; the steps read it themselves, so
+  // opening the stack sends nothing (and a sign-in reads it once, on the code screen).
+  const { data: profile } = useUser(false);
   const signedIn = isLoggedIn && hasCommunity;
 
   const containerRef = useNavigationContainerRef<LoginStackParamList>();
@@ -80,6 +104,17 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
   );
 
   const sheet = useRef<CompleteLaterSheetHandle>(null);
+
+  // A session that ends while the stack is open (a 401 answering its token) leaves the
+  // registration steps behind: the member signs in anew from the phone number.
+  const heldToken = useRef(userToken);
+  useEffect(() => {
+    const ended = heldToken.current !== '' && userToken === '';
+    heldToken.current = userToken;
+    if (ended && containerRef.isReady()) {
+      containerRef.reset({ index: 0, routes: [{ name: Routes.LOGIN_PHONE }] });
+    }
+  }, [containerRef, userToken]);
 
   const handleCloseRegistration = useCallback(() => {
     if (signedIn) {
@@ -152,10 +187,10 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
       >
         <LightStatusBar />
         <Stack.Navigator
-          screenLayout={({ children, route: screenRoute }) => (
+          screenLayout={({ children, route: screenRoute, navigation: screenNavigation }) => (
             // Names each screen of the stack, for tests that look at what lies beneath the top.
             <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
-              {children}
+              <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>
             </View>
           )}
         >

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SplashDrawing } from '@/components/drawings/SplashDrawing';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useAppFonts } from '@/theme/fonts';
 import { useSession } from '@/session/UserContext';
@@ -34,8 +35,13 @@ export const rootScreens: RootScreens = {
   },
 };
 
-function Splash() {
-  return <View testID="Splash" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} />;
+/** What shows until the start-up check has decided where the member goes: the splash drawing, centred. */
+export function Splash() {
+  return (
+    <View testID="Splash" style={styles.splash}>
+      <SplashDrawing />
+    </View>
+  );
 }
 
 export default function RootNavigator() {
@@ -75,3 +81,7 @@ export default function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { queryClient } from '@/api/queryClient';
 import i18next from '@/i18n';
 import { authSession } from './authSession';
+import { clientPersister } from './clientPersister';
 import { createDeviceId } from './deviceId';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from './LocalStore';
 
@@ -32,7 +34,7 @@ export interface SessionActions {
   setInvitedBy: (value: InvitedBy) => void;
   /** Sets the session token; an empty or missing token ends the session. */
   settingUserToken: (token?: string | null) => void;
-  /** Ends the session. Callers that log out also clear the query cache and `fromInvite`. */
+  /** Ends the session and forgets the cached records with it. Callers that log out also clear `fromInvite`. */
   clearUserToken: () => void;
   /** Restores the token and the device id from the store; once, at start-up. */
   storeSetup: () => void;
@@ -60,13 +62,23 @@ export type UiFlagsValue = UiFlags & UiFlagSetters;
 /** The whole session object: the session, the interface flags and every setter. */
 export type UserContextValue = SessionValue & UiFlagsValue;
 
+/**
+ * What the device kept of a session that has ended: the query cache holds the
+ * profile (phone, names, birth date, pincode hash, identity data) and the
+ * bookings, in memory and in the store, for the next person on the device to see.
+ */
+function forgetCachedRecords() {
+  queryClient.clear();
+  void clientPersister.removeClient();
+}
+
 const SessionContext = createContext<SessionValue | undefined>(undefined);
 const UiFlagsContext = createContext<UiFlags | undefined>(undefined);
 const UiFlagSettersContext = createContext<UiFlagSetters | undefined>(undefined);
 
 function SessionProvider({ children }: { children: ReactNode }) {
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const [hasCommunity, setHasCommunity] = useState(false);
+  const [isLoggedIn, setLoggedInState] = useState(false);
+  const [hasCommunity, setHasCommunityState] = useState(false);
   const [pincode, setPincode] = useState('');
   const [userToken, setUserToken] = useState('');
   const [completedRegistration, setCompletedRegistration] = useState(false);
@@ -74,18 +86,27 @@ function SessionProvider({ children }: { children: ReactNode }) {
   const [fromInvite, setFromInvite] = useState(false);
   const [invitedBy, setInvitedBy] = useState<InvitedBy>({});
 
+  // An answer that arrives after the session ended (a late "complete later", a start-up
+  // read) lets nobody into the app: the flags open a branch only while a token is held.
+  const setIsLoggedIn = useCallback((value: boolean) => setLoggedInState(value && authSession.token !== ''), []);
+  const setHasCommunity = useCallback((value: boolean) => setHasCommunityState(value && authSession.token !== ''), []);
+
   const settingUserToken = useCallback((token?: string | null) => {
     const next = typeof token === 'string' ? token : '';
+    const ended = next === '' && authSession.token !== '';
     // The client reads the token from here, so the very next request carries it.
     authSession.token = next;
     setUserToken(next);
     if (next) {
       LocalStore.set(USER_TOKEN, next);
-      setIsLoggedIn(true);
+      setLoggedInState(true);
     } else {
       LocalStore.delete(USER_TOKEN);
-      setIsLoggedIn(false);
-      setHasCommunity(false);
+      setLoggedInState(false);
+      setHasCommunityState(false);
+    }
+    if (ended) {
+      forgetCachedRecords();
     }
   }, []);
 
@@ -143,6 +164,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
       deviceId,
       fromInvite,
       invitedBy,
+      setIsLoggedIn,
+      setHasCommunity,
       settingUserToken,
       clearUserToken,
       storeSetup,

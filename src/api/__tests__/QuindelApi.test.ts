@@ -3,12 +3,15 @@ import { AxiosError } from 'axios';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { fetchProfile } from '@/api/core/profile';
+import { fetchProfile, SignedOutError } from '@/api/core/profile';
 import { ApiError, firstErrorText } from '@/api/response';
-import { directRequest } from '@/api/QuindelApi';
+import { apiRequest, directRequest } from '@/api/QuindelApi';
 
 const double = withBackendDouble('current-member');
 const ended = jest.fn();
+
+/** A request through the shared client as it stands, whatever token it holds. */
+const getProfilePath = () => apiRequest({ method: 'GET', url: '/v1/profile' });
 
 beforeEach(() => {
   authSession.token = '';
@@ -19,13 +22,18 @@ beforeEach(() => {
 describe('shared client', () => {
   it('sends the token held at the moment of sending, and none once it is gone', async () => {
     authSession.token = 'token-current-member';
-    await fetchProfile();
+    await getProfilePath();
     authSession.token = '';
-    await expect(fetchProfile()).rejects.toBeInstanceOf(ApiError);
+    await expect(getProfilePath()).rejects.toBeInstanceOf(ApiError);
     expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual([
       'Bearer token-current-member',
       null,
     ]);
+  });
+
+  it('sends no profile read without a token', async () => {
+    await expect(fetchProfile()).rejects.toBeInstanceOf(SignedOutError);
+    expect(double.requests('GET', '/v1/profile')).toEqual([]);
   });
 
   it('ends the session on a 401 that answers the token the session holds', async () => {
@@ -40,7 +48,7 @@ describe('shared client', () => {
   ])('leaves the session alone on a 401 when %s', async (_case, sent, heldAtAnswer) => {
     authSession.token = sent;
     double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: 20 });
-    const pending = fetchProfile();
+    const pending = getProfilePath();
     // The answer is still on its way when the session changes.
     await new Promise((resolve) => setTimeout(resolve, 5));
     authSession.token = heldAtAnswer;

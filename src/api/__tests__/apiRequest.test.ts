@@ -59,11 +59,36 @@ describe('apiRequest', () => {
     });
   });
 
-  it('hands a body without an envelope on whole, such as an HTML document', async () => {
+  it('hands a body without an envelope on document, such as an HTML document', async () => {
     answer = { status: 200, body: '<html>Factuur</html>' };
-    await expect(apiRequest({ method: 'GET', url: '/profile/invoices/3/invoice', envelope: 'whole' })).resolves.toBe(
+    await expect(apiRequest({ method: 'GET', url: '/profile/invoices/3/invoice', envelope: 'document' })).resolves.toBe(
       '<html>Factuur</html>',
     );
+  });
+
+  it.each<[string, 'data' | 'whole' | 'document', unknown]>([
+    ['an empty body', 'data', ''],
+    ['a garbled body', 'data', '{"data": {not json'],
+    ['a null body', 'data', null],
+    ['a list', 'data', [{ id: 7 }]],
+    ['a record without data', 'data', { id: 7 }],
+    ['an empty body', 'whole', ''],
+    ['a garbled body', 'whole', '{"token": '],
+    ['a list', 'whole', []],
+    ['an empty body', 'document', ''],
+    ['a record', 'document', { data: {} }],
+  ])('fails with an ApiError when a 200 holds %s where %s is read', async (_case, envelope, body) => {
+    answer = { status: 200, body };
+    const failure = await apiRequest({ method: 'GET', url: '/v1/profile', envelope }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 200, data: {} });
+    // The answer came from a server that holds the session: it ends nothing.
+    expect(authSession.end).not.toHaveBeenCalled();
+  });
+
+  it('takes an envelope whose data is empty', async () => {
+    answer = { status: 200, body: { data: null } };
+    await expect(apiRequest({ method: 'GET', url: '/v1/profile/register/extracted-info' })).resolves.toBeNull();
   });
 
   it('puts params in the URL query and data in the body, with the method, time limit and bearer header', async () => {
@@ -120,6 +145,9 @@ describe('apiStatus', () => {
   it('resolves to the status of a successful answer and fails like apiRequest otherwise', async () => {
     answer = { status: 202, body: '' };
     await expect(apiStatus({ method: 'POST', url: '/profile/register/background-check' })).resolves.toBe(202);
+    // Any 2xx is a success, whatever its body holds.
+    answer = { status: 200, body: '{"data": {not json' };
+    await expect(apiStatus({ method: 'POST', url: '/v1/check' })).resolves.toBe(200);
     answer = { status: 409, body: { message: 'already running' } };
     await expect(apiStatus({ method: 'POST', url: '/profile/register/background-check' })).rejects.toBeInstanceOf(
       ApiError,

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 
 import type { FamilyRole } from '@/api/account/familyMembers';
 import { apiRequest } from '@/api/QuindelApi';
+import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
+import { authSession } from '@/session/authSession';
 
 /** A backend id: a number or a text, passed through unchanged and compared as it comes. */
 export type Id = number | string;
@@ -109,19 +111,47 @@ export function currentCommunity(profile: Profile | undefined): Community | unde
   return profile?.communities?.find((community) => Boolean(community.current));
 }
 
+/** Why a profile read was not sent: there is no session to read it for. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('no session token: the profile is not read');
+    this.name = 'SignedOutError';
+  }
+}
+
+/** GET /v1/profile; without a session token nothing is sent, since the answer could only be a refusal. */
 export function fetchProfile(): Promise<Profile> {
+  if (!authSession.token) {
+    return Promise.reject(new SignedOutError());
+  }
   return apiRequest<Profile>({ method: 'GET', url: '/v1/profile' });
 }
 
-/** The profile query; while `enabled` is false it only fetches when refetched by hand. */
+/**
+ * A profile read this recently is taken as it is by a screen that opens: every
+ * change the app makes invalidates it, and the steps that wait for the backend
+ * (identity, sign-in) read it again themselves.
+ */
+export const PROFILE_FRESH_MS = 30_000;
+
+/**
+ * The profile query; while `enabled` is false it only fetches when refetched by
+ * hand, and without a session token it does not fetch at all.
+ */
 export function useUser(enabled = true) {
-  return useQuery({ queryKey: queryKeys.user(), queryFn: fetchProfile, enabled });
+  return useQuery({
+    queryKey: queryKeys.user(),
+    queryFn: fetchProfile,
+    enabled: enabled ? hasSession : false,
+    staleTime: PROFILE_FRESH_MS,
+  });
 }
 
 /**
  * Reads the profile once more and writes it into the cache under "user",
- * whether or not a screen shows it. Sends exactly one request and resolves to
- * the profile read; on a failure it rejects and the cached profile stays as it was.
+ * whether or not a screen shows it. Sends exactly one request (none without a
+ * session token) and resolves to the profile read; on a failure it rejects and
+ * the cached profile stays as it was.
  */
 export async function reloadProfile(client: QueryClient): Promise<Profile> {
   const profile = await fetchProfile();

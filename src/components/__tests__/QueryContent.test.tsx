@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { QueryContent, queryContentState, type QueryState } from '@/components/QueryContent';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
+import { authSession } from '@/session/authSession';
 
 type Read = () => Promise<string[]>;
 
@@ -29,6 +30,14 @@ function renderNames(read: Read, canRetry?: boolean) {
 const refused = () => Promise.reject(new Error('down'));
 
 describe('QueryContent', () => {
+  // The app's reads run inside a session.
+  beforeEach(() => {
+    authSession.token = 'token-of-the-test';
+  });
+  afterEach(() => {
+    authSession.token = '';
+  });
+
   it('shows a spinner while the first read runs, then the data', async () => {
     let answer!: (names: string[]) => void;
     renderNames(() => new Promise((resolve) => (answer = resolve)));

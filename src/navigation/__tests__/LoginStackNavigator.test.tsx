@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { buildScenario } from '../../../mock-backend/scenarios';
-import type { Profile } from '@/api/core/profile';
+import { reloadProfile, type Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import i18n from '@/i18n';
@@ -41,10 +41,11 @@ async function startApp(scenario: string, token?: string) {
 }
 
 describe('where the sign-in stack starts, opened from the introduction', () => {
-  it('without a cached profile: the phone screen', async () => {
+  it('without a cached profile: the phone screen, and no profile read without a token', async () => {
     await startApp('new-member');
     await openSignIn();
     expect(history()).toEqual([Routes.LOGIN_PHONE]);
+    expect(double.requests('GET', '/v1/profile')).toEqual([]);
   });
 
   it.each<[string, string, string[]]>([
@@ -135,6 +136,25 @@ async function goToCodeScreen() {
   await waitFor(() => expect(shown()).toEqual([Routes.LOGIN_CODE]));
 }
 
+describe('the session ends while the stack is open', () => {
+  it('leads the member back to the phone number, with the cached profile gone and no flag set', async () => {
+    await startApp('no-current-community', 'token-no-current');
+    await openSignIn();
+    expect(shown()).toEqual([Routes.REGISTRATION_SELECTED_COMMUNITY]);
+    // The backend no longer takes the token: the next request through the client answers 401.
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+    await act(async () => {
+      await reloadProfile(queryClient).catch(() => undefined);
+    });
+    await waitFor(() => expect(history()).toEqual([Routes.LOGIN_PHONE]));
+    expect(screen.getByTestId('session').props.children).toBe('fromInvite=false isLoggedIn=false hasCommunity=false');
+    expect(queryClient.getQueryData([USER_QUERY_KEY])).toBeUndefined();
+    expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
+    // A new sign-in starts from here.
+    await goToCodeScreen();
+  });
+});
+
 describe('the X of a later step, not signed in', () => {
   it('keeps the member on the step (the complete-later sheet opens over it)', async () => {
     await startApp('no-current-community', 'token-no-current');
@@ -214,6 +234,26 @@ describe('inside the main app', () => {
     });
     expect(history()).toEqual([Routes.REGISTRATION_INFORMATION, Routes.REGISTRATION_ONFIDO]);
     expect(shown()).toEqual([Routes.REGISTRATION_ONFIDO]);
+  });
+
+  it('a rebuilt stack reads for the step on top; a step beneath reads when the member goes back to it', async () => {
+    await openFromHome('current-member', {
+      redirectingRoutes: [
+        { name: Routes.REGISTRATION_INFORMATION },
+        { name: Routes.REGISTRATION_PICK_SUBSCRIPTION },
+        { name: Routes.REGISTRATION_PAYMENT_METHOD },
+      ],
+    });
+    await waitFor(() => expect(double.requests('GET', '/v1/profile/payment-methods')).toHaveLength(1));
+    const reads = () => double.requests().map((r) => `${r.method} ${r.path}`);
+    expect(reads()).not.toContain('GET /v1/profile/register/subscriptions');
+    expect(reads()).not.toContain('GET /v1/referral/profile/coupons');
+
+    fireEvent.press(
+      within(screen.getByTestId(Routes.REGISTRATION_PAYMENT_METHOD)).getByText(i18n.t('general:buttons.back')),
+    );
+    await waitFor(() => expect(reads()).toContain('GET /v1/profile/register/subscriptions'));
+    expect(shown()).toEqual([Routes.REGISTRATION_PICK_SUBSCRIPTION]);
   });
 
   const familyProfile = buildScenario('family-member').profile as unknown as Profile;

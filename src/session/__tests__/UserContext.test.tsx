@@ -1,14 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fetchProfile } from '@/api/core/profile';
+import { queryClient } from '@/api/queryClient';
 import { authSession } from '@/session/authSession';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
-import { UserProvider, useUserContext } from '@/session/UserContext';
+import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 
 const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;
 
 describe('session', () => {
-  it('an empty token ends the session exactly as clearUserToken does, and touches nothing else', () => {
+  it('an empty token ends the session exactly as clearUserToken does, and keeps fromInvite and the pincode', () => {
     const { result } = renderHook(() => useUserContext(), { wrapper });
     act(() => {
       result.current.settingUserToken('token-a');
@@ -47,5 +50,63 @@ describe('session', () => {
     const second = renderHook(() => useUserContext(), { wrapper });
     act(() => second.result.current.storeSetup());
     expect(second.result.current.deviceId).toBe(created);
+  });
+});
+
+describe('the end of a session', () => {
+  const double = withBackendDouble('current-member');
+  const PERSISTED = 'queryCache';
+
+  /** A signed-in member whose profile sits in the cache and in its persisted copy. */
+  function signedInWithCachedProfile() {
+    const rendered = renderHook(() => useUserContext(), { wrapper });
+    act(() => {
+      rendered.result.current.settingUserToken('token-current-member');
+      rendered.result.current.setHasCommunity(true);
+    });
+    queryClient.setQueryData(['user'], { id: 501, phone: '+31612345678' });
+    LocalStore.set(PERSISTED, JSON.stringify({ clientState: { queries: [{ queryKey: ['user'] }] } }));
+    return rendered;
+  }
+
+  it.each<[string, (session: UserContextValue) => Promise<unknown> | void]>([
+    [
+      'a 401 answering the held token',
+      () => {
+        double.state.queue('GET', '/v1/profile', {
+          kind: 'status',
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+        });
+        return fetchProfile().catch(() => undefined);
+      },
+    ],
+    ['signing out', (session) => session.clearUserToken()],
+  ])('forgets the cached records in memory and in the store after %s', async (_case, end) => {
+    const { result } = signedInWithCachedProfile();
+    await act(async () => {
+      await end(result.current);
+    });
+    expect(result.current).toMatchObject({ isLoggedIn: false, hasCommunity: false, userToken: '' });
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(LocalStore.getString(PERSISTED)).toBeUndefined();
+  });
+
+  it('keeps the cache when a new token replaces the held one', () => {
+    const { result } = signedInWithCachedProfile();
+    act(() => result.current.settingUserToken('token-after-invitation'));
+    expect(queryClient.getQueryData(['user'])).toMatchObject({ id: 501 });
+    expect(LocalStore.getString(PERSISTED)).toBeDefined();
+  });
+
+  it('lets no flag open the app for a session that has ended', () => {
+    const { result } = signedInWithCachedProfile();
+    act(() => result.current.clearUserToken());
+    act(() => {
+      // Late callers: a "complete later" whose home load outlived the session, a late start-up read.
+      result.current.setHasCommunity(true);
+      result.current.setIsLoggedIn(true);
+    });
+    expect(result.current).toMatchObject({ isLoggedIn: false, hasCommunity: false });
   });
 });

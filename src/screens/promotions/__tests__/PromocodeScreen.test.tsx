@@ -5,6 +5,7 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
+import type { NextAnswer } from '../../../../mock-backend/types';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
@@ -112,14 +113,19 @@ describe('a member without coupons', () => {
     expect(step().getByTestId('promocode-error')).toHaveTextContent('');
   });
 
-  it('a failure without a server reason shows a general error text', async () => {
-    double.state.queue('POST', '/v1/profile/coupons/redeem', { kind: 'empty', status: 500 });
+  it.each<[string, NextAnswer]>([
+    ['an error without a body', { kind: 'empty', status: 500 }],
+    ['a 200 without a body', { kind: 'empty', status: 200 }],
+    ['a 200 with a garbled body', { kind: 'malformed', status: 200 }],
+  ])('%s shows a general error text, and no ride added', async (_case, answer) => {
+    double.state.queue('POST', '/v1/profile/coupons/redeem', answer);
     await renderStep();
     await typeCode('WELKOM');
     fireEvent.press(claim());
     await waitFor(() =>
       expect(step().getByTestId('promocode-error')).toHaveTextContent(i18n.t('general:somethingWentWrong')),
     );
+    expect(screen.queryByTestId('promocode-success')).toBeNull();
   });
 
   it('a successful claim opens the sheet, which stays until Next; coming back shows the added state', async () => {

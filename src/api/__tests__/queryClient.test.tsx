@@ -1,0 +1,59 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import { queryClient, retryReadOnce } from '@/api/queryClient';
+import { ApiError } from '@/api/response';
+import { authSession } from '@/session/authSession';
+
+function answeredWithoutBody(status: number): AxiosError {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  const response = { status, data: '', statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+}
+
+describe('retryReadOnce', () => {
+  it.each<[string, boolean, unknown]>([
+    ['no answer', true, new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a server error', true, new ApiError({ message: 'down' }, 500)],
+    ['a 401', false, new ApiError({ message: 'Unauthenticated.' }, 401)],
+    ['a 404 without a body', false, answeredWithoutBody(404)],
+    ['a 422', false, new ApiError({ message: 'bad' }, 422)],
+    ['a 200 whose body is no envelope', true, new ApiError({}, 200)],
+  ])('after %s, a second try: %p', (_case, again, failure) => {
+    expect(retryReadOnce(0, failure)).toBe(again);
+    // Never a second time.
+    expect(retryReadOnce(1, failure)).toBe(false);
+  });
+});
+
+describe('reads without a session', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+
+  afterEach(() => {
+    authSession.token = '';
+  });
+
+  it('are not sent, neither at mount nor when the records of an ended session are cleared', async () => {
+    const read = jest.fn(() => Promise.resolve(['Noor']));
+    const signedOut = renderHook(() => useQuery({ queryKey: ['signed-out'], queryFn: read }), { wrapper });
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    expect(signedOut.result.current.fetchStatus).toBe('idle');
+
+    authSession.token = 'token-a';
+    const { result } = renderHook(() => useQuery({ queryKey: ['names'], queryFn: read }), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(['Noor']));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    // The session ends while the screen still shows: its records go, and nothing is read again.
+    authSession.token = '';
+    act(() => queryClient.clear());
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(result.current.fetchStatus).toBe('idle');
+  });
+});
