@@ -17,6 +17,7 @@ import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
+import { selectedCommunityParams } from '@/navigation/loginStart';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
@@ -114,6 +115,10 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       } else if (next.kind === 'main') {
         // The root now shows the main app in place of the sign-in modal.
         setHasCommunity(true);
+      } else if (next.name === Routes.REGISTRATION_SELECTED_COMMUNITY) {
+        // The stack's own starting values still come from the profile it last drew with:
+        // hand over the ones of the profile just read.
+        navigation.navigate(next.name, selectedCommunityParams(profile));
       } else {
         navigation.navigate(next.name);
       }

@@ -176,6 +176,12 @@ describe('SMS code and the way on after sign-in', () => {
     await enterCode(double.state.db.smsCode);
     await waitFor(() => expect(shownLoginScreens()).toEqual([expected]));
     expect(label).toBeTruthy();
+    if (expected === Routes.REGISTRATION_SELECTED_COMMUNITY) {
+      // The result screen starts from the profile just read: its community, not "no community here".
+      expect(screen.getByTestId('community-panel')).toBeTruthy();
+      expect(screen.getByText('Buurtauto Oost')).toBeTruthy();
+      expect(screen.queryByTestId('no-community-panel')).toBeNull();
+    }
   });
 
   it('a wrong code shows that it does not match; focusing the cells clears it; the right code then signs in', async () => {
