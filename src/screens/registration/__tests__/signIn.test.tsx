@@ -74,16 +74,28 @@ describe('phone number', () => {
   });
 
   it.each([
-    ['a number with its country code', '+31 6 8765 4321', ''],
+    ['a number with its country code', '+31 6 8765 4321', '87654321'],
+    ['a number with its trunk zero', '0687654321', '87654321'],
+    ['a number with its trunk zero and blanks', '06 8765 4321', '87654321'],
+    ['a number with 0031', '0031687654321', '87654321'],
+    ['a number with a dash after the prefix', '06-87654321', '87654321'],
+    ['the mobile 6 and eight digits', '687654321', '87654321'],
     ['letters', '8765432a', ''],
-    ['a dash', '8765-4321', ''],
-    ['nine digits', '687654321', ''],
+    ['a landline number', '0201234567', ''],
+    ['a foreign mobile number', '+32 6 8765 4321', ''],
+    ['a mobile number one digit short', '068765432', ''],
     ['blanks between the digits', '8765 4321', '87654321'],
-  ])('a paste of %s never becomes a wrong number', async (_case, pasted, kept) => {
+    ['a dash between the digits', '8765-4321', '87654321'],
+  ])('a paste of %s gives the eight digits or nothing, never a wrong number', async (_case, pasted, kept) => {
     double = await startApp('new-member');
     await openSignIn();
     fireEvent.changeText(phoneField(), pasted);
     expect(phoneField().props.value).toBe(kept);
+    if (kept) {
+      await pressVerify();
+      await waitFor(() => expect(double.requests('GET', '/v1/login/request')).toHaveLength(1));
+      expect(double.requests('GET', '/v1/login/request')[0].query).toEqual({ phone: `+316${kept}` });
+    }
   });
 
   it('shows the server message of a refusal, and an empty line for a failure without a body', async () => {
