@@ -5,6 +5,7 @@ import { currentCommunity, useUser } from '@/api/core/profile';
 import { useBackgroundCheck } from '@/api/registration/personalInfo';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
 import { AppButton } from '@/components/AppButton';
+import { QueryContent } from '@/components/QueryContent';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { H6 } from '@/components/headings';
@@ -145,7 +146,7 @@ function hasDiscount(value: unknown): boolean {
 export default function PickSubscriptionScreen({ navigation }: PickSubscriptionScreenProps) {
   const { t, language } = useT('register');
   const { data: profile } = useUser();
-  const { data: plans, isLoading } = useSubscription();
+  const plans = useSubscription();
   const { mutateAsync: setSubscription, isPending: isSaving } = useSetSubscription();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
@@ -184,36 +185,37 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
         <Text mt={2} mb={4}>
           {t('subscription.text')}
         </Text>
-        {!plans || isLoading ? (
-          <Text>{t('general:loading')}</Text>
-        ) : (
-          <RadioGroup
-            name="subscriptionTypeSelector"
-            accessibilityLabel="subscription type select"
-            value={String(chosenId)}
-            onChange={handleSelectSubscription}
-          >
-            {orderPlans(plans).map((plan) => (
-              <RadioItem
-                key={String(plan.id)}
-                id={String(plan.id)}
-                name={plan.name}
-                tag={priceText(plan.price_per_month)}
-                discountedPrice={
-                  hasDiscount(plan.discounted_price_per_month) ? priceText(plan.discounted_price_per_month) : ''
-                }
-                isSubscription
-                freeHours={plan.free_hours}
-                pricePerHour={plan.price_per_hour}
-                pricePerKm={plan.price_per_km}
-                selectedValue={String(chosenId)}
-                onPress={handleSelectSubscription}
-                description={plan.description}
-                accessibilityLabel={plan.name}
-              />
-            ))}
-          </RadioGroup>
-        )}
+        {/* A failed read says so and offers to read again; Next stays as the choice leaves it. */}
+        <QueryContent query={plans} loading={<Text>{t('general:loading')}</Text>} testID="plans">
+          {(list) => (
+            <RadioGroup
+              name="subscriptionTypeSelector"
+              accessibilityLabel="subscription type select"
+              value={String(chosenId)}
+              onChange={handleSelectSubscription}
+            >
+              {orderPlans(list).map((plan) => (
+                <RadioItem
+                  key={String(plan.id)}
+                  id={String(plan.id)}
+                  name={plan.name}
+                  tag={priceText(plan.price_per_month)}
+                  discountedPrice={
+                    hasDiscount(plan.discounted_price_per_month) ? priceText(plan.discounted_price_per_month) : ''
+                  }
+                  isSubscription
+                  freeHours={plan.free_hours}
+                  pricePerHour={plan.price_per_hour}
+                  pricePerKm={plan.price_per_km}
+                  selectedValue={String(chosenId)}
+                  onPress={handleSelectSubscription}
+                  description={plan.description}
+                  accessibilityLabel={plan.name}
+                />
+              ))}
+            </RadioGroup>
+          )}
+        </QueryContent>
         <Box h="120px" />
       </RegistrationContainer>
       <HStack space={3} px={6} py={4} bg="white" style={styles.bar}>
