@@ -53,6 +53,22 @@ export function latestBirthDate(today: Date = new Date()): Date {
   return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
 }
 
+/**
+ * Why a picked birth date cannot be the member's, or undefined when it can: a day after
+ * today, or one later than the latest birth date of an adult.
+ */
+export function birthDateProblem(
+  date: Date,
+  latest: Date,
+  today: Date = new Date(),
+): 'errors:birthDateInFuture' | 'errors:birthDateTooYoung' | undefined {
+  const endOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (date.getTime() >= endOfToday.getTime()) {
+    return 'errors:birthDateInFuture';
+  }
+  return date.getTime() > latest.getTime() ? 'errors:birthDateTooYoung' : undefined;
+}
+
 /** A stored birth date or timestamp as a local date; none when absent or unreadable. */
 function readDate(value: string | null | undefined): Date | undefined {
   if (!value) {
@@ -254,6 +270,11 @@ export default function PersonalInformationScreen({ navigation }: Props) {
           maximumDate={opening.latest}
           title={BIRTH_DATE_LABEL}
           locale={language}
+          validate={(date) => {
+            // A date typed past the limit is refused with the reason, never moved to the limit.
+            const problem = birthDateProblem(date, opening.latest);
+            return problem ? t(problem) : undefined;
+          }}
           onConfirm={(date) => {
             setBirthDate(date);
             setPickerOpen(false);

@@ -304,9 +304,9 @@ describe('payment-method step: the return link', () => {
     expect(screen.queryByTestId('add-card-spinner')).toBeNull();
     expect(isDisabled(screen.getByTestId('add-sepa'))).toBe(false);
     await startAdding('add-sepa');
-    expect(double.requests('POST', '/v1/profile/payment-methods').map((r) => r.body.type)).toEqual([
-      'credit-card',
-      'sepa',
+    expect(double.requests('POST', '/v1/profile/payment-methods').map((r) => r.body)).toEqual([
+      { type: 'credit-card', redirect_uri: 'quindel://payment' },
+      { type: 'sepa', redirect_uri: 'quindel://payment' },
     ]);
   });
 

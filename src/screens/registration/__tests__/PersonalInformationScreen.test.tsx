@@ -146,15 +146,46 @@ describe('personal data: sending', () => {
   it('offers no birth date later than today minus 18 years', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('birth-date'));
-    const latest = latestBirthDate();
-    expect(dateTimeWheelFake.lastProps?.maximumDate).toEqual(latest);
+    expect(dateTimeWheelFake.lastProps?.maximumDate).toEqual(latestBirthDate());
     expect(dateTimeWheelFake.lastProps?.mode).toBe('date');
-    // Turning the wheel past the limit springs back to it.
-    fireEvent.changeText(await screen.findByTestId('dateTimeWheel.input'), toInputValue(new Date(), 'date'));
+  });
+
+  const dayAfter = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  it.each([
+    ['today', () => toInputValue(new Date(), 'date'), 'Je moet minstens 18 jaar oud zijn om lid te worden.'],
+    [
+      'a day after the limit',
+      () => toInputValue(dayAfter(latestBirthDate(), 1), 'date'),
+      'Je moet minstens 18 jaar oud zijn om lid te worden.',
+    ],
+    ['tomorrow', () => toInputValue(dayAfter(new Date(), 1), 'date'), 'Deze datum ligt in de toekomst.'],
+    ['next year', () => toInputValue(dayAfter(new Date(), 400), 'date'), 'Deze datum ligt in de toekomst.'],
+    ['30 February', () => '2001-02-30', 'Deze datum bestaat niet. Vul een volledige datum in.'],
+    ['half a date', () => '', 'Deze datum bestaat niet. Vul een volledige datum in.'],
+  ])('%s is refused with its reason; no date is set and nothing is sent', async (_case, typed, message) => {
+    await renderScreen();
+    type('Voornaam', 'Sanne');
+    type('Achternaam', 'Vries');
+    type('E-mailadres', 'sanne@example.nl');
+    fireEvent.press(screen.getByTestId('birth-date'));
+    fireEvent.changeText(await screen.findByTestId('dateTimeWheel.input'), typed());
     fireEvent.press(screen.getByTestId('dateTimeWheel.confirm'));
-    await waitFor(() =>
-      expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy(),
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    // The wheel stays open with the typed value; the screen has no birth date and Next waits.
+    expect(screen.getByTestId('dateTimeWheel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dateTimeWheel.cancel'));
+    expect(screen.getAllByText('Jouw geboortedatum').length).toBeGreaterThanOrEqual(2);
+    expect(isDisabled(nextButton())).toBe(true);
+    fireEvent.press(nextButton());
+    await act(async () => undefined);
+    expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
+  });
+
+  it('the limit itself is taken: a member who turns 18 today', async () => {
+    await renderScreen();
+    const latest = latestBirthDate();
+    await pickBirthDate(toInputValue(latest, 'date'));
+    expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy();
   });
 
   it('a cancelled picker leaves the birth date unset', async () => {
