@@ -29,8 +29,9 @@ import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { useSession } from '@/session/UserContext';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { getFormattedDate } from '@/utils/dates';
-import { validatePersonName } from '@/utils/personName';
-import { requiredErrorKey } from '@/utils/requiredError';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
+import { isPersonName } from '@/utils/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
 
 /** The form's field names. */
 export const PersonalDataForm = {
@@ -79,6 +80,9 @@ function readDate(value: string | null | undefined): Date | undefined {
 }
 
 const BIRTH_DATE_LABEL = 'Jouw geboortedatum';
+
+const nameRules = filledTextRules(isPersonName);
+const emailRules = filledTextRules((value) => EMAIL_PATTERN.test(value));
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PERSONAL_INFO>;
 
@@ -145,7 +149,8 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
   const emailError = errors[PersonalDataForm.EMAIL];
-  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError, 'errors:invalidName');
+  const emailErrorKey = fieldErrorKey(emailError, 'errors:invalidEmail');
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   const nextDisabled =
@@ -154,14 +159,16 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       keysToVerify: [PersonalDataForm.FIRST_NAME, PersonalDataForm.LAST_NAME, PersonalDataForm.EMAIL],
     }) || !birthDate;
 
-  const bodyFrom = (form: PersonalDataValues, date: Date) =>
-    personalInfoBody({
+  const bodyFrom = (typed: PersonalDataValues, date: Date) => {
+    const form = trimmedValues(typed);
+    return personalInfoBody({
       firstName: form.firstName,
       middleName: form.middleName,
       lastName: form.lastName,
       email: form.email,
       birthDate: date,
     });
+  };
 
   const onSubmit = async (form: PersonalDataValues) => {
     if (!birthDate) {
@@ -223,7 +230,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={PersonalDataForm.FIRST_NAME}
-              rules={{ required: true, validate: validatePersonName }}
+              rules={nameRules}
               error={firstNameError}
               placeholder={t('personalInfo.firstNamePlaceholder')}
             />
@@ -240,7 +247,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         <TextInput
           control={control}
           name={PersonalDataForm.LAST_NAME}
-          rules={{ required: true, validate: validatePersonName }}
+          rules={nameRules}
           error={lastNameError}
           placeholder={t('personalInfo.lastNamePlaceholder')}
         />
@@ -287,13 +294,13 @@ export default function PersonalInformationScreen({ navigation }: Props) {
             {t('personalInfo.emailTitle')}
           </Text>
           <Text testID="email-error" fontSize={14} color="red.8" flexShrink={1} textAlign="right" ml={2}>
-            {emailError ? t('errors:required') : ''}
+            {emailErrorKey ? t(emailErrorKey) : ''}
           </Text>
         </HStack>
         <TextInput
           control={control}
           name={PersonalDataForm.EMAIL}
-          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          rules={emailRules}
           error={emailError}
           placeholder={t('personalInfo.emailPlaceholder')}
           keyboardType="email-address"

@@ -16,6 +16,7 @@ import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
 import { requiredErrorKey } from '@/utils/requiredError';
 
 /** The look-up form's field names. */
@@ -31,6 +32,9 @@ interface AddressDetailsValues {
 
 /** A Dutch postal code: an optional "NL-", four digits, optional white space, two letters; any case. */
 export const POSTAL_CODE_PATTERN = /^(?:NL-)?(\d{4})\s*([A-Z]{2})$/i;
+
+const postalCodeRules = filledTextRules((value) => POSTAL_CODE_PATTERN.test(value));
+const houseNumberRules = filledTextRules();
 
 /** How long an inline message from the look-up stays next to the label. */
 export const INLINE_MESSAGE_MS = 3000;
@@ -68,7 +72,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
   const houseNumberError = errors[AddressDetailsForm.HOUSE_NUMBER];
-  const errorKey = requiredErrorKey(postalCodeError, houseNumberError);
+  const errorKey = requiredErrorKey(postalCodeError, houseNumberError, 'errors:invalidPostalCode');
   const errorText = errorKey ? t(errorKey) : inlineMessage;
 
   const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) =>
@@ -78,7 +82,8 @@ export default function PickCommunityScreen({ navigation }: Props) {
       ...(referralOnly === undefined ? null : { referralOnly }),
     });
 
-  const onSubmit = async ({ postalCode: postal, houseNumber }: AddressDetailsValues) => {
+  const onSubmit = async (form: AddressDetailsValues) => {
+    const { postalCode: postal, houseNumber } = trimmedValues(form);
     const lookUp = sendAddress({ postal_code: postal, house_number: houseNumber });
     void lookUp.finally(() => reloadProfile().catch(() => undefined)).catch(() => undefined);
     try {
@@ -131,7 +136,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={AddressDetailsForm.POSTAL_CODE}
-              rules={{ required: true, pattern: POSTAL_CODE_PATTERN }}
+              rules={postalCodeRules}
               error={postalCodeError}
               placeholder={t('searchCommunity.zipPlaceholder')}
               keyboardType={postalCode.length < 4 ? 'number-pad' : 'default'}
@@ -141,7 +146,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={AddressDetailsForm.HOUSE_NUMBER}
-              rules={{ required: true }}
+              rules={houseNumberRules}
               error={houseNumberError}
               placeholder={t('searchCommunity.housePlaceholder')}
             />

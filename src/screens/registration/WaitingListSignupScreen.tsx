@@ -15,8 +15,9 @@ import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
-import { validatePersonName } from '@/utils/personName';
-import { requiredErrorKey } from '@/utils/requiredError';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
+import { isPersonName } from '@/utils/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {
@@ -36,9 +37,12 @@ interface WaitingListValues {
 /** The e-mail rule of the registration forms. */
 export { EMAIL_PATTERN };
 
-/** The request body: the texts as typed, the middle name left out when empty. */
+const nameRules = filledTextRules(isPersonName);
+const emailRules = filledTextRules((value) => EMAIL_PATTERN.test(value));
+
+/** The request body: the texts without the blanks around them, the middle name left out when empty. */
 export function waitingListBody(values: WaitingListValues): WaitingListBody {
-  const { firstName, middleName, lastName, email } = values;
+  const { firstName, middleName, lastName, email } = trimmedValues(values);
   return {
     first_name: firstName,
     ...(middleName ? { middle_name: middleName } : null),
@@ -74,7 +78,8 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const firstNameError = errors[WaitingListInfoForm.FIRST_NAME];
   const lastNameError = errors[WaitingListInfoForm.LAST_NAME];
   const emailError = errors[WaitingListInfoForm.EMAIL];
-  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError, 'errors:invalidName');
+  const emailErrorKey = fieldErrorKey(emailError, 'errors:invalidEmail');
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   // One sign-up at a time: a press while one runs sends nothing.
@@ -93,7 +98,6 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
     object: values,
     keysToVerify: [WaitingListInfoForm.FIRST_NAME, WaitingListInfoForm.LAST_NAME, WaitingListInfoForm.EMAIL],
   });
-  const nameRules = { required: true, validate: validatePersonName } as const;
 
   return (
     <RegistrationContainer>
@@ -141,13 +145,13 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
             {t('joinWaitlist.emailTitle')}
           </Text>
           <Text testID="email-error" fontSize={14} color="red.8">
-            {emailError ? t('errors:required') : ''}
+            {emailErrorKey ? t(emailErrorKey) : ''}
           </Text>
         </Box>
         <TextInput
           control={control}
           name={WaitingListInfoForm.EMAIL}
-          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          rules={emailRules}
           error={emailError}
           placeholder={t('joinWaitlist.emailPlaceholder')}
           keyboardType="email-address"

@@ -134,6 +134,29 @@ describe('personal data: sending', () => {
     expect(double.requests('POST', '/profile/register/background-check')).toHaveLength(0);
   });
 
+  it('drops the blanks around the names and the e-mail, in the fields and in the request', async () => {
+    await renderScreen();
+    type('Voornaam', ' Sanne ');
+    type('Tussenvoegsel', ' de ');
+    type('Achternaam', 'Vries  ');
+    type('E-mailadres', ' sanne@example.nl');
+    await pickBirthDate('1990-04-12');
+    expect(field('Voornaam').props.value).toBe('Sanne');
+    expect(screen.getByTestId('name-error').props.children).toBe('');
+    expect(screen.getByTestId('email-error').props.children).toBe('');
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RegistrationPickSubscription'));
+    expect(double.requests('PUT', '/v1/profile/register/info').map((r) => r.body)).toEqual([
+      {
+        first_name: 'Sanne',
+        middle_name: 'de',
+        last_name: 'Vries',
+        email: 'sanne@example.nl',
+        birthdate: '1990-04-12',
+      },
+    ]);
+  });
+
   it('sends a middle name that is given', async () => {
     await renderScreen();
     await fillNewMember();
@@ -210,9 +233,11 @@ describe('personal data: sending', () => {
 
 describe('personal data: validation', () => {
   it.each([
-    ['an accented first name', 'José', 'Vries', 'Verplicht veld'],
-    ['a digit in the last name', 'Sanne', 'Vries2', 'Verplicht veld'],
-    ['both names wrong', 'ab -cd', 'Zoë', 'Verplichte velden'],
+    ['an accented first name', 'José', 'Vries', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['a digit in the last name', 'Sanne', 'Vries2', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['both names wrong', 'ab -cd', 'Zoë', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['a first name of blanks only', '   ', 'Vries', 'Verplicht veld'],
+    ['both names blanks only', ' ', '  ', 'Verplichte velden'],
   ])('%s is refused beside the name title', async (_, first, last, message) => {
     await renderScreen();
     await fillNewMember();
@@ -223,12 +248,12 @@ describe('personal data: validation', () => {
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
   });
 
-  it('an e-mail address that breaks the pattern shows the required message', async () => {
+  it('an e-mail address that breaks the pattern says it is not valid', async () => {
     await renderScreen();
     await fillNewMember();
     type('E-mailadres', 'sanne@example');
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByTestId('email-error').props.children).toBe('Verplicht veld'));
+    await waitFor(() => expect(screen.getByTestId('email-error').props.children).toBe('Ongeldig e-mailadres'));
     expect(screen.getByTestId('name-error').props.children).toBe('');
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
   });
@@ -237,7 +262,9 @@ describe('personal data: validation', () => {
     await renderScreen();
     const started = performance.now();
     type('Voornaam', `${'a '.repeat(4999)}a!`);
-    await waitFor(() => expect(screen.getByTestId('name-error').props.children).toBe('Verplicht veld'));
+    await waitFor(() =>
+      expect(screen.getByTestId('name-error').props.children).toBe("Alleen letters zonder accent, spaties en ' , . -"),
+    );
     expect(performance.now() - started).toBeLessThan(1000);
   });
 });
