@@ -21,6 +21,7 @@ import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -95,6 +96,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
+  const stillShown = useStillShown();
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
@@ -177,6 +179,9 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     Keyboard.dismiss();
     try {
       await setUser(bodyFrom(form, birthDate));
+      if (!stillShown()) {
+        return;
+      }
       navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
     } catch (error) {
       log.warn('personal data not saved', error);
@@ -199,7 +204,9 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     }
     const [saved, checked] = await Promise.allSettled([setUser(bodyFrom(form, birthDate)), backgroundCheck()]);
     if (saved.status === 'fulfilled' && checked.status === 'fulfilled') {
-      navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+      }
       return;
     }
     [saved, checked].forEach((result) => {

@@ -10,6 +10,7 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -50,6 +51,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const [inlineMessage, setInlineMessage] = useState('');
   // Each message gets its own timer; an earlier one may empty a later message.
   const messageTimers = useTimeouts();
+  const stillShown = useStillShown();
 
   const {
     control,
@@ -75,12 +77,17 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const errorKey = requiredErrorKey(postalCodeError, houseNumberError, 'errors:invalidPostalCode');
   const errorText = errorKey ? t(errorKey) : inlineMessage;
 
-  const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) =>
+  const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) => {
+    // An answer that comes after the member left the look-up opens nothing.
+    if (!stillShown()) {
+      return;
+    }
     navigation.navigate(Routes.REGISTRATION_SELECTED_COMMUNITY, {
       hasCommunity,
       selectedCommunity,
       ...(referralOnly === undefined ? null : { referralOnly }),
     });
+  };
 
   const onSubmit = async (form: AddressDetailsValues) => {
     const { postalCode: postal, houseNumber } = trimmedValues(form);

@@ -18,6 +18,7 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { ConditionsCheckbox } from '@/components/registration/ConditionsCheckbox';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -150,6 +151,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const { mutateAsync: setSubscription, isPending: isSaving } = useSetSubscription();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
+  const stillShown = useStillShown();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
 
@@ -159,7 +161,10 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const save = useSingleFlight(async () => {
     try {
       await Promise.all([setSubscription({ subscription_id: chosenId }), backgroundCheck()]);
-      navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
+      // Saved all the same; a member who left the step meanwhile stays where they are.
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
+      }
     } catch (failure) {
       log.warn('saving the plan failed', failure);
     }

@@ -8,6 +8,7 @@ import { Box } from '@/components/kit/Box';
 import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -33,6 +34,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
   const { data: profile } = useUser(false);
   const { mutateAsync: sendCommunity, isPending } = useSendCommunity();
   const { modalRef: failedChoiceRef, ...failedChoice } = useBottomModal();
+  const stillShown = useStillShown();
 
   const hasCommunity = route.params?.hasCommunity ?? false;
   const selectedCommunity = route.params?.selectedCommunity ?? '';
@@ -61,10 +63,14 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
     if (hasCommunity) {
       try {
         await sendCommunity();
-        navigation.navigate(Routes.REGISTRATION_ONFIDO);
+        if (stillShown()) {
+          navigation.navigate(Routes.REGISTRATION_ONFIDO);
+        }
       } catch (failure) {
         if (isCommunityAlreadyChosen(failure)) {
-          navigation.navigate(Routes.REGISTRATION_ONFIDO);
+          if (stillShown()) {
+            navigation.navigate(Routes.REGISTRATION_ONFIDO);
+          }
           return;
         }
         log.warn('community choice failed', failure);

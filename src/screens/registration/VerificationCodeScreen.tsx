@@ -15,6 +15,7 @@ import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import { useModalHandler } from '@/hooks/useModalHandler';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { selectedCommunityParams } from '@/navigation/loginStart';
@@ -69,6 +70,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const readProfile = useReloadProfile();
   const { refetch: readInvitations } = useGetInvitations(false);
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
+  const stillShown = useStillShown();
 
   const [code, setCode] = useState('');
   const { left: seconds, restart: restartCountdown } = useCountdown(RESEND_SECONDS);
@@ -104,11 +106,18 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       settingUserToken(typeof answer?.token === 'string' ? answer.token : undefined);
       const profile = await readProfile();
       const next = nextStepAfterSignIn(profile);
+      // A member who went back meanwhile is not taken on by the late answer.
+      if (!stillShown()) {
+        return;
+      }
       if (next.kind === 'invited') {
         const { data: invitations } = await readInvitations({ throwOnError: true });
         const offered = invitations?.[0];
         if (!offered) {
           throw new Error('no pending invitation');
+        }
+        if (!stillShown()) {
+          return;
         }
         setInvitedBy({ name: offered.name, id: offered.id });
         navigation.navigate(Routes.REGISTRATION_INVITED);

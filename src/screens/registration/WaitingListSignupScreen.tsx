@@ -10,6 +10,7 @@ import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -59,6 +60,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
+  const stillShown = useStillShown();
 
   const {
     control,
@@ -88,7 +90,9 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
       await reloadProfile().catch(() => undefined);
-      navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
+      }
     } catch (failure) {
       log.warn('waiting-list sign-up failed', failure);
     }

@@ -88,7 +88,7 @@ describe('look-up screen', () => {
     ['12345AB', '12', 'errors:invalidPostalCode'],
     ['1234AB', '   ', 'errors:required'],
     ['   ', '   ', 'errors:requiredAll'],
-  ])(
+  ] as const)(
     'refuses %s with house number "%s" before sending: the error line says what is wrong',
     async (postal, house, key) => {
       renderLookUp();

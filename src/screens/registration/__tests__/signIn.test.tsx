@@ -196,6 +196,21 @@ describe('SMS code and the way on after sign-in', () => {
     }
   });
 
+  it('a verify answer that comes after the member went back to the phone number moves nobody', async () => {
+    await reachCodeScreen('no-current-community');
+    double.state.queue('GET', '/v1/login/verify', { kind: 'delay', ms: 600 });
+    await enterCode(double.state.db.smsCode);
+    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1));
+    fireEvent.press(screen.getByText(text('general:buttons.back')));
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]));
+    const profileReads = double.requests('GET', '/v1/profile').length;
+    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')[0].status).toBe(200), { timeout: 2000 });
+    // The answer signed in and the profile was read: everything but moving the member on.
+    await waitFor(() => expect(double.requests('GET', '/v1/profile').length).toBeGreaterThan(profileReads));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]);
+  });
+
   it('a wrong code shows that it does not match; focusing the cells clears it; the right code then signs in', async () => {
     await reachCodeScreen('new-member');
     await enterCode('0000');
