@@ -15,6 +15,7 @@ import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreen
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
 import type { LoginParams, LoginStackParamList } from './types';
+import { ScreenAppearanceContext } from './screenAppearance';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -81,6 +82,15 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
 
   const sheet = useRef<CompleteLaterSheetHandle>(null);
 
+  // Screens pushed once the first ones show wait for their slide before taking a press.
+  const [shown, setShown] = useState(false);
+  const appearance = useMemo(() => ({ ready: shown }), [shown]);
+  const recordFirstView = screenViews.onReady;
+  const onReady = useCallback(() => {
+    recordFirstView();
+    setShown(true);
+  }, [recordFirstView]);
+
   const handleCloseRegistration = useCallback(() => {
     if (signedIn) {
       navigation.goBack();
@@ -146,31 +156,33 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
       <NavigationContainer
         ref={containerRef}
         initialState={initialState}
-        onReady={screenViews.onReady}
+        onReady={onReady}
         onStateChange={screenViews.onStateChange}
         documentTitle={{ enabled: false }}
       >
         <LightStatusBar />
-        <Stack.Navigator
-          screenLayout={({ children, route: screenRoute }) => (
-            // Names each screen of the stack, for tests that look at what lies beneath the top.
-            <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
-              {children}
-            </View>
-          )}
-        >
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component as ComponentType<object>}
-              options={optionsFor(screen)}
-              initialParams={
-                screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined
-              }
-            />
-          ))}
-        </Stack.Navigator>
+        <ScreenAppearanceContext.Provider value={appearance}>
+          <Stack.Navigator
+            screenLayout={({ children, route: screenRoute }) => (
+              // Names each screen of the stack, for tests that look at what lies beneath the top.
+              <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
+                {children}
+              </View>
+            )}
+          >
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component as ComponentType<object>}
+                options={optionsFor(screen)}
+                initialParams={
+                  screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </ScreenAppearanceContext.Provider>
       </NavigationContainer>
       <CompleteLaterSheet ref={sheet} onHomeLoaded={onSheetDismissedAfterHomeLoad} />
     </NavigationIndependentTree>

@@ -25,6 +25,7 @@ import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '@/platform/links/paymentLink';
@@ -92,6 +93,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
   const [cannotOpen, setCannotOpen] = useState(false);
   const chosenInSheet = useRef<PaymentMethodType | null>(null);
   const backWithoutLink = useTimeout();
+  const appeared = useScreenAppeared();
 
   // Two add rows until the list first holds a method; one row from then on while the screen stays.
   const hasMethods = (methods?.length ?? 0) > 0;
@@ -261,6 +263,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
             <AppButton
               style={{ flex: 2 }}
               isDisabled={isNextDisabled}
+              isAppearing={!appeared}
               onPress={() => navigation.navigate(Routes.REGISTRATION_PROMOCODE)}
             >
               {t('general:buttons.next')}

@@ -10,6 +10,7 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
@@ -47,7 +48,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const { t } = useT('register');
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
-  const { mutateAsync: sendAddress, isPending } = useSendAddress();
+  const { mutateAsync: sendAddress } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
   // Each message gets its own timer; an earlier one may empty a later message.
   const messageTimers = useTimeouts();
@@ -118,6 +119,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
     }
   };
 
+  // One look-up at a time: presses while it runs send nothing.
+  const lookUp = useSingleFlight(onSubmit);
+
   const nextDisabled = areObjectKeysEmpty({
     object: values,
     keysToVerify: [AddressDetailsForm.POSTAL_CODE, AddressDetailsForm.HOUSE_NUMBER],
@@ -164,9 +168,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
           backLabel={t('general:buttons.back')}
           onBack={() => navigation.goBack()}
           nextLabel={t('general:buttons.next')}
-          isDisabled={nextDisabled}
-          isLoading={isPending}
-          onNext={handleSubmit(onSubmit)}
+          isDisabled={nextDisabled || lookUp.busy}
+          isLoading={lookUp.busy}
+          onNext={handleSubmit(lookUp.run)}
         />
       </Box>
     </RegistrationContainer>

@@ -22,6 +22,7 @@ import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
 import { priceText } from '@/utils/formatMoney';
@@ -152,6 +153,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
   const stillShown = useStillShown();
+  const appeared = useScreenAppeared();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
 
@@ -232,6 +234,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
           style={{ flex: 2 }}
           isDisabled={chosenId === 0}
           isLoading={isSaving || isChecking}
+          isAppearing={!appeared}
           onPress={nextStep}
         >
           {t('general:buttons.next')}

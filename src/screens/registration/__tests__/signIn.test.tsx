@@ -4,6 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
+import { APPEARING_MS } from '@/navigation/screenAppearance';
 import { loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
 import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
 import { authSession } from '@/session/authSession';
@@ -44,6 +45,16 @@ async function reachCodeScreen(scenario: string) {
   fireEvent.changeText(phoneField(), double.state.db.phone.slice(4));
   await pressVerify();
   await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_CODE]));
+  await untilAppeared();
+}
+
+/** The pushed code screen takes presses once it has appeared, on the fake clock or the real one. */
+async function untilAppeared() {
+  if ((setTimeout as unknown as { clock?: unknown }).clock) {
+    act(() => jest.advanceTimersByTime(APPEARING_MS));
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, APPEARING_MS)));
+  }
 }
 
 async function enterCode(code: string) {
@@ -211,6 +222,24 @@ describe('SMS code and the way on after sign-in', () => {
     expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]);
   });
 
+  it('the code screen’s verify takes no press before the screen has appeared', async () => {
+    double = await startApp('new-member');
+    await openSignIn();
+    fireEvent.changeText(phoneField(), double.state.db.phone.slice(4));
+    await pressVerify();
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_CODE]));
+    fireEvent.changeText(codeField(), double.state.db.smsCode);
+    const verify = screen.getByRole('button', { name: text('general:buttons.verify') });
+    expect(verify).toBeDisabled();
+    fireEvent.press(verify);
+    await act(async () => undefined);
+    expect(double.requests('GET', '/v1/login/verify')).toHaveLength(0);
+    await waitFor(() => expect(verify).toBeEnabled(), { timeout: APPEARING_MS + 500 });
+    await pressVerify();
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INFORMATION]));
+    expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1);
+  });
+
   it('a wrong code shows that it does not match; focusing the cells clears it; the right code then signs in', async () => {
     await reachCodeScreen('new-member');
     await enterCode('0000');
@@ -341,6 +370,7 @@ describe('family invitation at sign-up', () => {
     await reachCodeScreen('invited-member');
     await enterCode(double.state.db.smsCode);
     await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INVITED]));
+    await untilAppeared();
     return LocalStore.getString(USER_TOKEN) as string;
   }
 

@@ -1,0 +1,47 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useTimeout } from '@/hooks/useTimeout';
+
+/**
+ * Set by a stack whose pushed screens slide in: `ready` turns true once the stack's
+ * first screens are shown, so that a screen mounted later is one that was pushed.
+ */
+export const ScreenAppearanceContext = createContext<{ ready: boolean } | null>(null);
+
+/**
+ * How long a pushed screen counts as still appearing when its stack reports no end
+ * of the transition: the browser build has no slide (the second press of a quick
+ * double press would land on the new screen), and a phone's report may not come.
+ */
+export const APPEARING_MS = Platform.OS === 'web' ? 400 : 800;
+
+/**
+ * False while the screen is still appearing after it was pushed: its primary button
+ * takes no press yet, so a double press on the step before cannot press it unseen.
+ * Screens that were there when their stack opened, or that stand in no such stack,
+ * have appeared from the start.
+ */
+export function useScreenAppeared(): boolean {
+  const stack = useContext(ScreenAppearanceContext);
+  const navigation = useContext(NavigationContext);
+  const [appeared, setAppeared] = useState(() => !stack?.ready || !navigation);
+  const settle = useTimeout();
+  useEffect(() => {
+    if (appeared || !navigation) {
+      return undefined;
+    }
+    settle.start(APPEARING_MS, () => setAppeared(true));
+    const unsubscribe = navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
+      if (!event.data?.closing) {
+        setAppeared(true);
+      }
+    });
+    return () => {
+      settle.clear();
+      unsubscribe();
+    };
+  }, [appeared, navigation, settle]);
+  return appeared;
+}
