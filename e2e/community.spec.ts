@@ -128,7 +128,8 @@ test.describe('waiting list', () => {
     await expect(signup.getByPlaceholder('E-mailadres')).toHaveValue('noor@example.nl');
     await signup.getByPlaceholder('E-mailadres').fill('noor.visser@example');
     await signup.getByPlaceholder('Achternaam').click();
-    await expect(signup.getByText('Verplicht veld')).toBeVisible();
+    // Filled but wrong: the line says what is wrong with it.
+    await expect(signup.getByText('Ongeldig e-mailadres')).toBeVisible();
     await signup.getByPlaceholder('E-mailadres').fill('noor.visser@example.nl');
     await press(page, 'RegistrationWaitingListSignup', 'Inschrijven');
 

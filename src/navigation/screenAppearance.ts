@@ -1,4 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -25,7 +26,8 @@ export const APPEARING_MS = Platform.OS === 'web' ? 400 : 800;
  */
 export function useScreenAppeared(): boolean {
   const stack = useContext(ScreenAppearanceContext);
-  const navigation = useContext(NavigationContext);
+  // Only the native stack reports the end of its slide; any other navigator never calls back.
+  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const [appeared, setAppeared] = useState(() => !stack?.ready || !navigation);
   const settle = useTimeout();
   useEffect(() => {
@@ -33,8 +35,8 @@ export function useScreenAppeared(): boolean {
       return undefined;
     }
     settle.start(APPEARING_MS, () => setAppeared(true));
-    const unsubscribe = navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
-      if (!event.data?.closing) {
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) {
         setAppeared(true);
       }
     });
