@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Community, Profile } from '@/api/core/profile';
-import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { LoginRouteName } from '@/navigation/types';
@@ -10,8 +8,7 @@ import PersonalInformationScreen from '@/screens/registration/PersonalInformatio
 import PickCommunityScreen from '@/screens/registration/PickCommunityScreen';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
 import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
-import { authSession } from '@/session/authSession';
-import { renderLoginStack, type StackEntry } from '@/testing/loginStackHarness';
+import { renderStepOnDouble, type StepOnDouble } from '@/testing/stepOnDouble';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 
 const double = withBackendDouble('no-community-address');
@@ -28,15 +25,11 @@ function type(placeholder: string, text: string) {
   fireEvent(byPlaceholder(placeholder), 'blur');
 }
 
-interface LateCase {
-  step: LoginRouteName;
-  screen: ComponentType<never>;
+interface LateCase extends StepOnDouble {
   /** The request whose answer comes late. */
   request: [string, string];
   /** Where the answer would have taken the member. */
   next: LoginRouteName;
-  stack?: StackEntry[];
-  prepare?: () => void;
   /** Starts the request; it must not wait for the answer. */
   send: () => Promise<void> | void;
 }
@@ -130,14 +123,7 @@ const cases: [string, LateCase][] = [
 
 describe('an answer that comes after the member went back', () => {
   it.each(cases)('%s moves nobody', async (_name, late) => {
-    authSession.token = double.state.db.tokens[0];
-    late.prepare?.();
-    queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));
-    renderLoginStack({
-      screens: { [late.step]: late.screen },
-      stack: late.stack ?? [{ name: Routes.REGISTRATION_INFORMATION }, { name: late.step }],
-      routes: [late.next],
-    });
+    renderStepOnDouble(double, { ...late, routes: [late.next] });
     const [method, path] = late.request;
     double.state.queue(method, path, { kind: 'delay', ms: LATE_MS });
     await late.send();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { LoginRouteName } from '@/navigation/types';
@@ -10,8 +8,7 @@ import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
 import PickCommunityScreen from '@/screens/registration/PickCommunityScreen';
 import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
 import SelectedCommunityScreen from '@/screens/registration/SelectedCommunityScreen';
-import { authSession } from '@/session/authSession';
-import { renderLoginStack, type StackEntry } from '@/testing/loginStackHarness';
+import { renderStepOnDouble, type StepOnDouble } from '@/testing/stepOnDouble';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 
 const double = withBackendDouble('no-community-address');
@@ -27,13 +24,9 @@ function type(placeholder: string, text: string) {
   fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
 }
 
-interface OnceCase {
-  step: LoginRouteName;
-  screen: ComponentType<never>;
+interface OnceCase extends StepOnDouble {
   /** The request a press sends, answered late so that further presses come while it runs. */
   request: [string, string];
-  stack?: StackEntry[];
-  prepare?: () => void;
   /** Gets the step ready and names its button. */
   fill?: () => void;
   button: string;
@@ -104,14 +97,7 @@ const cases: [string, OnceCase][] = [
 
 describe('a press that sends, pressed again while its request runs', () => {
   it.each(cases)('%s is sent once', async (_name, once) => {
-    authSession.token = double.state.db.tokens[0];
-    once.prepare?.();
-    queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));
-    renderLoginStack({
-      screens: { [once.step]: once.screen },
-      stack: once.stack ?? [{ name: Routes.REGISTRATION_INFORMATION }, { name: once.step }],
-      routes: [once.next, Routes.REGISTRATION_REFERRAL_SIGNUP, Routes.REGISTRATION_PINCODE_INFORMATION],
-    });
+    renderStepOnDouble(double, { ...once, routes: [once.next] });
     await act(async () => undefined);
     once.fill?.();
     const [method, path] = once.request;
