@@ -15,7 +15,7 @@ import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreen
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
 import type { LoginParams, LoginStackParamList } from './types';
-import { ScreenAppearanceContext } from './screenAppearance';
+import { ScreenAppearanceContext, StackAppearance } from './screenAppearance';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -83,13 +83,12 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
   const sheet = useRef<CompleteLaterSheetHandle>(null);
 
   // Screens pushed once the first ones show wait for their slide before taking a press.
-  const [shown, setShown] = useState(false);
-  const appearance = useMemo(() => ({ ready: shown }), [shown]);
+  const [appearance] = useState(() => new StackAppearance());
   const recordFirstView = screenViews.onReady;
   const onReady = useCallback(() => {
     recordFirstView();
-    setShown(true);
-  }, [recordFirstView]);
+    appearance.markShown();
+  }, [appearance, recordFirstView]);
 
   const handleCloseRegistration = useCallback(() => {
     if (signedIn) {

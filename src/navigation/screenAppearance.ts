@@ -6,10 +6,22 @@ import { Platform } from 'react-native';
 import { useTimeout } from '@/hooks/useTimeout';
 
 /**
- * Set by a stack whose pushed screens slide in: `ready` turns true once the stack's
- * first screens are shown, so that a screen mounted later is one that was pushed.
+ * Kept by a stack whose pushed screens slide in: marked once the stack's first screens
+ * are shown, so that a screen mounted later is one that was pushed.
  */
-export const ScreenAppearanceContext = createContext<{ ready: boolean } | null>(null);
+export class StackAppearance {
+  private shown = false;
+
+  markShown(): void {
+    this.shown = true;
+  }
+
+  hasShown(): boolean {
+    return this.shown;
+  }
+}
+
+export const ScreenAppearanceContext = createContext<StackAppearance | null>(null);
 
 /**
  * How long a pushed screen counts as still appearing when its stack reports no end
@@ -28,7 +40,7 @@ export function useScreenAppeared(): boolean {
   const stack = useContext(ScreenAppearanceContext);
   // Only the native stack reports the end of its slide; any other navigator never calls back.
   const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
-  const [appeared, setAppeared] = useState(() => !stack?.ready || !navigation);
+  const [appeared, setAppeared] = useState(() => !stack?.hasShown() || !navigation);
   const settle = useTimeout();
   useEffect(() => {
     if (appeared || !navigation) {
