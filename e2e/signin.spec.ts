@@ -105,7 +105,10 @@ test.describe('sign-in', () => {
     expect(verifies.map((r) => r.status)).toEqual([422, 200]);
   });
 
-  test('the phone field takes a pasted whole mobile number; it and the code cells refuse other pastes', async ({ page, request }) => {
+  test('the phone field takes a pasted whole mobile number; it and the code cells refuse other pastes', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const { smsCode } = await backend.reset('new-member');
     await page.goto('/');
