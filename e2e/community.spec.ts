@@ -59,6 +59,29 @@ test.describe('community look-up and choice', () => {
     expect(state.profile.communities).toEqual([expect.objectContaining({ name: 'Buurtauto Oost', current: true })]);
   });
 
+  test('a quick second press after the look-up does not choose the community unseen', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openSignedIn(page, backend, 'phone-only');
+    await press(page, 'RegistrationInformation', 'Registreren');
+    const step = page.getByTestId('RegistrationPickCommunity');
+    await step.getByPlaceholder('Postcode').fill('1094HA');
+    await step.getByPlaceholder('Huisnummer').fill('12');
+    await press(page, 'RegistrationPickCommunity', 'Volgende');
+    // The second press of a double press, where the result's own Next now stands.
+    const next = page.getByTestId('RegistrationSelectedCommunity').getByRole('button', { name: 'Volgende' });
+    await next.waitFor();
+    const box = await next.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+    await page.waitForTimeout(600);
+    expect(await backend.requests('PATCH', '/v1/profile/register/community')).toHaveLength(0);
+    await expect(page.getByTestId('RegistrationSelectedCommunity').getByText('Buurtauto Oost')).toBeVisible();
+    await expectAccessible(page, 'the result after a double press');
+    // Once the screen is there, Next chooses as usual.
+    await next.click();
+    await expect(page.getByTestId('onfido-start')).toBeVisible();
+    expect(await backend.requests('PATCH', '/v1/profile/register/community')).toHaveLength(1);
+  });
+
   test('an unknown postal code and a refused house number show their texts; Back on the result goes back two screens', async ({
     page,
     request,
@@ -105,7 +128,8 @@ test.describe('waiting list', () => {
     await expect(signup.getByPlaceholder('E-mailadres')).toHaveValue('noor@example.nl');
     await signup.getByPlaceholder('E-mailadres').fill('noor.visser@example');
     await signup.getByPlaceholder('Achternaam').click();
-    await expect(signup.getByText('Verplicht veld')).toBeVisible();
+    // Filled but wrong: the line says what is wrong with it.
+    await expect(signup.getByText('Ongeldig e-mailadres')).toBeVisible();
     await signup.getByPlaceholder('E-mailadres').fill('noor.visser@example.nl');
     await press(page, 'RegistrationWaitingListSignup', 'Inschrijven');
 

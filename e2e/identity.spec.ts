@@ -99,10 +99,11 @@ test.describe('identity verification and personal data', () => {
     await page.getByRole('button', { name: 'Volgende' }).click();
 
     await expect(page.getByPlaceholder('Voornaam')).toHaveValue('Noor');
-    await page.getByPlaceholder('Voornaam').fill('Sanne');
+    // Blanks around what is typed are dropped, not refused.
+    await page.getByPlaceholder('Voornaam').fill(' Sanne ');
     await page.getByPlaceholder('Tussenvoegsel').fill('de');
-    await page.getByPlaceholder('Achternaam').fill('Vries');
-    await page.getByPlaceholder('E-mailadres').fill('sanne@example.nl');
+    await page.getByPlaceholder('Achternaam').fill('Vries ');
+    await page.getByPlaceholder('E-mailadres').fill('sanne@example.nl ');
 
     // The browser's date field stands in for the wheel, with the 18-year limit.
     await page.getByRole('button', { name: 'Jouw geboortedatum' }).click();
@@ -112,7 +113,17 @@ test.describe('identity verification and personal data', () => {
     const iso = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     await expect(field).toHaveAttribute('max', iso(latest));
+    // A date typed past the limit is refused with its reason, and the dialog stays open.
+    const dialog = page.getByRole('dialog', { name: 'Jouw geboortedatum' });
+    await field.fill(iso(today));
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Je moet minstens 18 jaar oud zijn om lid te worden.');
+    await expectAccessible(page, 'a birth date under 18');
+    await field.fill(iso(new Date(today.getFullYear() + 1, today.getMonth(), 1)));
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Deze datum ligt in de toekomst.');
     await field.fill('1990-04-12');
+    await expect(dialog.getByRole('alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Bevestigen' }).click();
     await expect(page.getByText('12-04-1990')).toBeVisible();
     await expectAccessible(page, 'personal data');

@@ -111,14 +111,22 @@ test.describe('sign-in', () => {
     expect(verifies.map((r) => r.status)).toEqual([422, 200]);
   });
 
-  test('the phone field and the code cells refuse a paste with other characters', async ({ page, request }) => {
+  test('the phone field takes a pasted whole mobile number; it and the code cells refuse other pastes', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const { smsCode } = await backend.reset('new-member');
     await page.goto('/');
     await page.getByRole('button', { name: 'Start nu' }).click();
     const field = page.getByLabel('Wat is je telefoonnummer?');
     await field.fill('+31 6 8765 4321');
+    await expect(field).toHaveValue('87654321');
+    await field.fill('');
+    await field.fill('0201234567');
     await expect(field).toHaveValue('');
+    await field.fill('06 8765 4321');
+    await expect(field).toHaveValue('87654321');
     await field.fill('8765 4321');
     await expect(field).toHaveValue('87654321');
 

@@ -23,6 +23,8 @@ export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 
   isDisabled?: boolean;
   /** Shows a spinner instead of the content, at half opacity; presses still go through. */
   isLoading?: boolean;
+  /** Takes no press yet, drawn as usual: its screen is still sliding in. */
+  isAppearing?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** A chevron to the right of the label. */
@@ -52,6 +54,7 @@ export function AppButton({
   variant = 'solid',
   isDisabled = false,
   isLoading = false,
+  isAppearing = false,
   style,
   textStyle,
   hasIcon = false,
@@ -86,12 +89,12 @@ export function AppButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-disabled={isDisabled}
+      aria-disabled={isDisabled || isAppearing}
       aria-busy={isLoading}
       aria-label={busyLabel}
       activeOpacity={0.4}
       {...touchableProps}
-      disabled={isDisabled}
+      disabled={isDisabled || isAppearing}
       style={[styles.container, look.container, style, { opacity: dimmed ? 0.5 : 1 }]}
     >
       {content}

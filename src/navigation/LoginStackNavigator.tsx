@@ -15,6 +15,7 @@ import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreen
 import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
 import type { LoginParams, LoginStackParamList } from './types';
+import { ScreenAppearanceContext, StackAppearance } from './screenAppearance';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -116,6 +117,14 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
     }
   }, [containerRef, userToken]);
 
+  // Screens pushed once the first ones show wait for their slide before taking a press.
+  const [appearance] = useState(() => new StackAppearance());
+  const recordFirstView = screenViews.onReady;
+  const onReady = useCallback(() => {
+    recordFirstView();
+    appearance.markShown();
+  }, [appearance, recordFirstView]);
+
   const handleCloseRegistration = useCallback(() => {
     if (signedIn) {
       navigation.goBack();
@@ -181,33 +190,35 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
       <NavigationContainer
         ref={containerRef}
         initialState={initialState}
-        onReady={screenViews.onReady}
+        onReady={onReady}
         onStateChange={screenViews.onStateChange}
         documentTitle={{ enabled: false }}
       >
         <LightStatusBar />
-        <Stack.Navigator
-          screenLayout={({ children, route: screenRoute, navigation: screenNavigation }) => (
-            // Names each screen of the stack, for tests that look at what lies beneath the top.
-            <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
-              <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>
-            </View>
-          )}
-        >
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              {...(screen.getComponent
-                ? { getComponent: screen.getComponent as () => ComponentType<object> }
-                : { component: screen.component as ComponentType<object> })}
-              options={optionsFor(screen)}
-              initialParams={
-                screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined
-              }
-            />
-          ))}
-        </Stack.Navigator>
+        <ScreenAppearanceContext.Provider value={appearance}>
+          <Stack.Navigator
+            screenLayout={({ children, route: screenRoute, navigation: screenNavigation }) => (
+              // Names each screen of the stack, for tests that look at what lies beneath the top.
+              <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
+                <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>
+              </View>
+            )}
+          >
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                {...(screen.getComponent
+                  ? { getComponent: screen.getComponent as () => ComponentType<object> }
+                  : { component: screen.component as ComponentType<object> })}
+                options={optionsFor(screen)}
+                initialParams={
+                  screen.name === Routes.REGISTRATION_SELECTED_COMMUNITY ? selectedCommunityParams(profile) : undefined
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </ScreenAppearanceContext.Provider>
       </NavigationContainer>
       <CompleteLaterSheet ref={sheet} onHomeLoaded={onSheetDismissedAfterHomeLoad} />
     </NavigationIndependentTree>

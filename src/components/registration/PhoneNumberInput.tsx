@@ -1,8 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { PHONE_NUMBER_LENGTH } from '@/constants/registration';
-import { acceptDigits } from '@/utils/digitsOnly';
+import { acceptMobileNumber } from '@/utils/mobileNumber';
 import { Box } from '@/components/kit/Box';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
@@ -53,11 +52,11 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
               testID="PhoneNumberInput"
               accessibilityLabel={label || placeholder}
               value={current}
-              onChangeText={(text) => onChange(acceptDigits(text, current, PHONE_NUMBER_LENGTH))}
+              onChangeText={(text) => onChange(acceptMobileNumber(text, current))}
               onBlur={onBlur}
               placeholder={placeholder}
               keyboardType={keyboardType}
-              // No native limit: a pasted "1234 5678" would be cut before its blank is dropped.
+              // No native limit: a pasted "06 1234 5678" would be cut before it is read.
               // The handler above keeps the field to 8 digits.
               autoFocus={autoFocus}
               autoComplete="off"

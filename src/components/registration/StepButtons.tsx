@@ -1,5 +1,6 @@
 import { AppButton } from '@/components/AppButton';
 import { Box, type BoxProps } from '@/components/kit/Box';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 
 export interface StepButtonsProps {
   /** The outline button on the left: usually "Terug". */
@@ -19,7 +20,7 @@ export interface StepButtonsProps {
   nextGap?: boolean;
 }
 
-/** The row of back and forward buttons that ends a registration step. */
+/** The row of back and forward buttons that ends a registration step; forward waits until the step has appeared. */
 export function StepButtons({
   backLabel,
   onBack,
@@ -33,6 +34,7 @@ export function StepButtons({
   mt,
   nextGap = true,
 }: StepButtonsProps) {
+  const appeared = useScreenAppeared();
   return (
     <Box flexDirection="row" mt={mt}>
       <AppButton variant="outline" style={{ flex: 1, marginRight: 8 }} onPress={onBack} isDisabled={backDisabled}>
@@ -42,6 +44,7 @@ export function StepButtons({
         style={nextGap ? { flex: 2, marginLeft: 8 } : { flex: 2 }}
         isDisabled={isDisabled}
         isLoading={isLoading}
+        isAppearing={!appeared}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onNext}

@@ -22,6 +22,7 @@ export interface TextInputProps<TForm extends FieldValues, TName extends FieldPa
 /**
  * One text field of a registration form, bound to the form field `name`. It shows
  * no error message itself: the screens put their messages beside the field titles.
+ * Leaving the field drops the blanks around its value.
  */
 export function TextInput<TForm extends FieldValues, TName extends FieldPath<TForm> = FieldPath<TForm>>({
   control,
@@ -50,7 +51,13 @@ export function TextInput<TForm extends FieldValues, TName extends FieldPath<TFo
           <Input
             value={typeof value === 'string' ? value : value == null ? '' : String(value)}
             onChangeText={onChange}
-            onBlur={onBlur}
+            onBlur={() => {
+              // Blanks around a typed or pasted value are dropped when the field is left.
+              if (typeof value === 'string' && value.trim() !== value) {
+                onChange(value.trim());
+              }
+              onBlur();
+            }}
             placeholder={placeholder}
             keyboardType={keyboardType}
             isDisabled={disabled}

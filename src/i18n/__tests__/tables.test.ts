@@ -175,7 +175,8 @@ const KEY_PATHS = {
     notification-family-invite notification-payment-method registration-incomplete driver-license-unverified
   `,
   errors: `
-    postalcodeNotFound invalidHouseNumber required requiredAll storeClosed
+    postalcodeNotFound invalidHouseNumber required requiredAll birthDateTooYoung birthDateInFuture invalidName
+    invalidEmail invalidPostalCode storeClosed
   `,
   help: `
     problemsContactUs

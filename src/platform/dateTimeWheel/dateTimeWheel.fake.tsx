@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
 import { useShowingDraft } from './useShowingDraft';
-import { fromInputValue, settleWheelValue, toInputValue } from './wheelValue';
+import { confirmTypedValue, toInputValue } from './wheelValue';
 
 /** The props of the last drawing, for a test to read the limits the screen set. */
 export const dateTimeWheelFake: { lastProps?: DateTimeWheelProps } = {};
@@ -11,14 +11,16 @@ export const dateTimeWheelFake: { lastProps?: DateTimeWheelProps } = {};
 /**
  * Jest fake: while visible, a field that takes the value as an HTML date field would
  * ("YYYY-MM-DD", "HH:mm" or "YYYY-MM-DDTHH:mm") and confirm and cancel buttons. Like
- * the real wheels it never hands out a value outside the limits.
+ * the browser's wheel it never hands out a value outside the limits, and shows what
+ * `validate` or an unreadable value says instead.
  */
 export function DateTimeWheel(props: DateTimeWheelProps) {
-  const { isVisible, mode, date, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel } = props;
+  const { isVisible, mode, date, maximumDate, onConfirm, onCancel } = props;
   useEffect(() => {
     dateTimeWheelFake.lastProps = props;
   });
   const [text, setText] = useShowingDraft(isVisible, () => toInputValue(date, mode));
+  const [problem, setProblem] = useShowingDraft<string | undefined>(isVisible, () => undefined);
 
   if (!isVisible) {
     return null;
@@ -26,13 +28,22 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
   return (
     <View testID="dateTimeWheel">
       <Text testID="dateTimeWheel.maximumDate">{maximumDate ? toInputValue(maximumDate, mode) : ''}</Text>
-      <TextInput testID="dateTimeWheel.input" value={text} onChangeText={setText} />
+      <TextInput
+        testID="dateTimeWheel.input"
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          setProblem(undefined);
+        }}
+      />
+      {problem ? <Text accessibilityRole="alert">{problem}</Text> : null}
       <Pressable
         testID="dateTimeWheel.confirm"
         onPress={() => {
-          const picked = fromInputValue(text, mode, date);
-          if (picked) {
-            onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
+          const result = confirmTypedValue(text, props);
+          setProblem(result.problem);
+          if (result.date) {
+            onConfirm(result.date);
           }
         }}
       />

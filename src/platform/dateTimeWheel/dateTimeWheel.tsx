@@ -1,15 +1,16 @@
-import type { ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
 import { useShowingDraft } from './useShowingDraft';
-import { fromInputValue, settleWheelValue, toInputValue, wheelButtonTexts } from './wheelValue';
+import { confirmTypedValue, toInputValue, wheelButtonTexts } from './wheelValue';
 
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
 /**
  * Browser build: the browser's own date or date-time field in a small dialog. A value
- * outside the limits that is typed by hand is moved to the nearest limit on confirm.
+ * outside the limits that is typed by hand is moved to the nearest limit on confirm,
+ * unless `validate` refuses it; a date that does not exist is refused with a message.
  */
 export function DateTimeWheel({
   isVisible,
@@ -25,16 +26,19 @@ export function DateTimeWheel({
   cancelText,
   locale,
   testID,
+  validate,
 }: DateTimeWheelProps) {
   const [text, setText] = useShowingDraft(isVisible, () => toInputValue(date, mode));
+  const [problem, setProblem] = useShowingDraft<string | undefined>(isVisible, () => undefined);
+  const [problemId] = useState(() => `wheel-problem-${Math.random().toString(36).slice(2)}`);
   const texts = wheelButtonTexts(locale);
 
   const confirm = () => {
-    const picked = fromInputValue(text, mode, date);
-    if (!picked) {
-      return;
+    const result = confirmTypedValue(text, { mode, date, minuteInterval, minimumDate, maximumDate, validate, locale });
+    setProblem(result.problem);
+    if (result.date) {
+      onConfirm(result.date);
     }
-    onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
   };
 
   return (
@@ -51,9 +55,19 @@ export function DateTimeWheel({
             max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
             step={mode === 'date' ? undefined : (minuteInterval ?? 1) * 60}
             lang={locale}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => {
+              setText(event.target.value);
+              setProblem(undefined);
+            }}
+            aria-invalid={problem ? true : undefined}
+            aria-describedby={problem ? problemId : undefined}
             style={inputStyle}
           />
+          {problem ? (
+            <Text accessibilityRole="alert" nativeID={problemId} style={styles.problem}>
+              {problem}
+            </Text>
+          ) : null}
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{cancelText ?? texts.cancel}</Text>
@@ -80,6 +94,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   panel: { backgroundColor: 'white', padding: 24, borderRadius: 16, minWidth: 300, gap: 16 },
   title: { fontSize: 16, fontWeight: '600', color: '#1C1C1C' },
+  problem: { fontSize: 14, color: '#B42318', maxWidth: 300 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancel: { fontSize: 16, color: '#494949' },

@@ -24,6 +24,12 @@ export interface DateTimeWheelProps {
   title?: string;
   confirmText?: string;
   cancelText?: string;
+  /**
+   * Checks a value before it is handed out: a text names what is wrong, and the wheel
+   * shows it and stays open instead of moving the value to a limit. Only the browser's
+   * typed field can hold such a value; the phone wheels offer nothing outside the limits.
+   */
+  validate?: (picked: Date) => string | undefined;
   /** A language code ("nl", "en") for the names of months and days. */
   locale?: string;
   testID?: string;

@@ -156,3 +156,46 @@ export function isHourAllowed(value: Date, hour: number, limits: TimeLimits): bo
 export function timeColumnTexts(locale: string | undefined): { hours: string; minutes: string } {
   return locale?.startsWith('en') ? { hours: 'hours', minutes: 'minutes' } : { hours: 'uren', minutes: 'minuten' };
 }
+
+/** What the wheel says when the typed field holds no date that exists (30 February, or half a date). */
+export function unreadableValueText(locale: string | undefined, mode: WheelMode): string {
+  const en = locale?.startsWith('en');
+  if (mode === 'time') {
+    return en ? 'Enter a complete time.' : 'Vul een volledige tijd in.';
+  }
+  return en
+    ? 'This date does not exist. Enter a complete date.'
+    : 'Deze datum bestaat niet. Vul een volledige datum in.';
+}
+
+export type TypedWheelValue = { date: Date; problem?: undefined } | { date?: undefined; problem: string };
+
+/**
+ * The typed field's value on confirm: the date to hand out, or the text that says why
+ * none is. Without `validate`, a value outside the limits is moved to the nearest one.
+ */
+export function confirmTypedValue(
+  text: string,
+  {
+    mode,
+    date,
+    minuteInterval,
+    minimumDate,
+    maximumDate,
+    validate,
+    locale,
+  }: Pick<
+    DateTimeWheelProps,
+    'mode' | 'date' | 'minuteInterval' | 'minimumDate' | 'maximumDate' | 'validate' | 'locale'
+  >,
+): TypedWheelValue {
+  const picked = fromInputValue(text, mode, date);
+  if (!picked) {
+    return { problem: unreadableValueText(locale, mode) };
+  }
+  const problem = validate?.(picked);
+  if (problem) {
+    return { problem };
+  }
+  return { date: settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }) };
+}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Alert, AppState, Pressable, type AppStateStatus } from 'react-native';
 
 import {
   fetchPaymentMethod,
@@ -21,14 +21,18 @@ import { Text } from '@/components/kit/Text';
 import { AccountCreditCardInfo, PaymentMethodDrawing } from '@/components/payment/AccountCreditCardInfo';
 import { PaymentFAQ } from '@/components/payment/PaymentFAQ';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '@/platform/links/paymentLink';
 
 const RESULT_DURATION = 3000;
+/** How long a return link may take to arrive once the app is in front again. */
+export const RETURN_LINK_GRACE_MS = 2000;
 /** The fixed text shown when the hosted page could not be opened. */
 export const CANNOT_OPEN_LINK = 'Cannot open link';
 
@@ -88,6 +92,8 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
   const [addedMethod, setAddedMethod] = useState<PaymentMethod | null>(null);
   const [cannotOpen, setCannotOpen] = useState(false);
   const chosenInSheet = useRef<PaymentMethodType | null>(null);
+  const backWithoutLink = useTimeout();
+  const appeared = useScreenAppeared();
 
   // Two add rows until the list first holds a method; one row from then on while the screen stays.
   const hasMethods = (methods?.length ?? 0) > 0;
@@ -138,17 +144,50 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
     if (!returned) {
       return;
     }
+    backWithoutLink.clear();
     if (returned.paymentMethodId) {
+      const lookUp = fetchPaymentMethod(returned.paymentMethodId).then(
+        (method) => ({ method }),
+        (failure: unknown) => {
+          log.warn('reading the returned payment method failed', failure);
+          return undefined;
+        },
+      );
+      // The list is read again whatever the look-up does: the method may well be stored.
+      const found = await lookUp;
       try {
-        const method = await fetchPaymentMethod(returned.paymentMethodId);
         await refetch({ throwOnError: true });
-        handleCardSubmit(method);
+        if (found) {
+          handleCardSubmit(found.method);
+        }
       } catch (failure) {
-        log.warn('reading the returned payment method failed', failure);
+        log.warn('reading the payment methods again failed', failure);
       }
     }
     setPendingType(null);
   });
+
+  // The member may come back from the hosted page without a return link (the tab or
+  // browser closed): once the app is in front again and no link follows, the rows are free.
+  const leftForHostedPage = useRef(false);
+  const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
+    if (pendingType === null) {
+      leftForHostedPage.current = false;
+      return;
+    }
+    if (state !== 'active') {
+      leftForHostedPage.current = true;
+      return;
+    }
+    if (leftForHostedPage.current) {
+      leftForHostedPage.current = false;
+      backWithoutLink.start(RETURN_LINK_GRACE_MS, () => setPendingType(null));
+    }
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => onAppStateChange(state));
+    return () => subscription.remove();
+  }, []);
 
   // The listener stays for the screen's lifetime.
   useEffect(() => links.addLinkListener((url) => void handleReturnLink(url)), []);
@@ -224,6 +263,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
             <AppButton
               style={{ flex: 2 }}
               isDisabled={isNextDisabled}
+              isAppearing={!appeared}
               onPress={() => navigation.navigate(Routes.REGISTRATION_PROMOCODE)}
             >
               {t('general:buttons.next')}

@@ -21,6 +21,7 @@ import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -29,8 +30,9 @@ import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { useSession } from '@/session/UserContext';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
 import { getFormattedDate } from '@/utils/dates';
-import { validatePersonName } from '@/utils/personName';
-import { requiredErrorKey } from '@/utils/requiredError';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
+import { isPersonName } from '@/utils/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
 
 /** The form's field names. */
 export const PersonalDataForm = {
@@ -53,6 +55,22 @@ export function latestBirthDate(today: Date = new Date()): Date {
   return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
 }
 
+/**
+ * Why a picked birth date cannot be the member's, or undefined when it can: a day after
+ * today, or one later than the latest birth date of an adult.
+ */
+export function birthDateProblem(
+  date: Date,
+  latest: Date,
+  today: Date = new Date(),
+): 'errors:birthDateInFuture' | 'errors:birthDateTooYoung' | undefined {
+  const endOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (date.getTime() >= endOfToday.getTime()) {
+    return 'errors:birthDateInFuture';
+  }
+  return date.getTime() > latest.getTime() ? 'errors:birthDateTooYoung' : undefined;
+}
+
 /** A stored birth date or timestamp as a local date; none when absent or unreadable. */
 function readDate(value: string | null | undefined): Date | undefined {
   if (!value) {
@@ -63,6 +81,9 @@ function readDate(value: string | null | undefined): Date | undefined {
 }
 
 const BIRTH_DATE_LABEL = 'Jouw geboortedatum';
+
+const nameRules = filledTextRules(isPersonName);
+const emailRules = filledTextRules((value) => EMAIL_PATTERN.test(value));
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PERSONAL_INFO>;
 
@@ -75,6 +96,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
+  const stillShown = useStillShown();
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
@@ -129,7 +151,8 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
   const emailError = errors[PersonalDataForm.EMAIL];
-  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError, 'errors:invalidName');
+  const emailErrorKey = fieldErrorKey(emailError, 'errors:invalidEmail');
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   const nextDisabled =
@@ -138,14 +161,16 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       keysToVerify: [PersonalDataForm.FIRST_NAME, PersonalDataForm.LAST_NAME, PersonalDataForm.EMAIL],
     }) || !birthDate;
 
-  const bodyFrom = (form: PersonalDataValues, date: Date) =>
-    personalInfoBody({
+  const bodyFrom = (typed: PersonalDataValues, date: Date) => {
+    const form = trimmedValues(typed);
+    return personalInfoBody({
       firstName: form.firstName,
       middleName: form.middleName,
       lastName: form.lastName,
       email: form.email,
       birthDate: date,
     });
+  };
 
   const onSubmit = async (form: PersonalDataValues) => {
     if (!birthDate) {
@@ -154,6 +179,9 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     Keyboard.dismiss();
     try {
       await setUser(bodyFrom(form, birthDate));
+      if (!stillShown()) {
+        return;
+      }
       navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
     } catch (error) {
       log.warn('personal data not saved', error);
@@ -176,7 +204,9 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     }
     const [saved, checked] = await Promise.allSettled([setUser(bodyFrom(form, birthDate)), backgroundCheck()]);
     if (saved.status === 'fulfilled' && checked.status === 'fulfilled') {
-      navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_PINCODE_INFORMATION);
+      }
       return;
     }
     [saved, checked].forEach((result) => {
@@ -207,7 +237,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={PersonalDataForm.FIRST_NAME}
-              rules={{ required: true, validate: validatePersonName }}
+              rules={nameRules}
               error={firstNameError}
               placeholder={t('personalInfo.firstNamePlaceholder')}
             />
@@ -224,7 +254,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         <TextInput
           control={control}
           name={PersonalDataForm.LAST_NAME}
-          rules={{ required: true, validate: validatePersonName }}
+          rules={nameRules}
           error={lastNameError}
           placeholder={t('personalInfo.lastNamePlaceholder')}
         />
@@ -254,6 +284,11 @@ export default function PersonalInformationScreen({ navigation }: Props) {
           maximumDate={opening.latest}
           title={BIRTH_DATE_LABEL}
           locale={language}
+          validate={(date) => {
+            // A date typed past the limit is refused with the reason, never moved to the limit.
+            const problem = birthDateProblem(date, opening.latest);
+            return problem ? t(problem) : undefined;
+          }}
           onConfirm={(date) => {
             setBirthDate(date);
             setPickerOpen(false);
@@ -266,13 +301,13 @@ export default function PersonalInformationScreen({ navigation }: Props) {
             {t('personalInfo.emailTitle')}
           </Text>
           <Text testID="email-error" fontSize={14} color="red.8" flexShrink={1} textAlign="right" ml={2}>
-            {emailError ? t('errors:required') : ''}
+            {emailErrorKey ? t(emailErrorKey) : ''}
           </Text>
         </HStack>
         <TextInput
           control={control}
           name={PersonalDataForm.EMAIL}
-          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          rules={emailRules}
           error={emailError}
           placeholder={t('personalInfo.emailPlaceholder')}
           keyboardType="email-address"

@@ -12,6 +12,7 @@ import { PhoneNumberInput } from '@/components/registration/PhoneNumberInput';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
@@ -33,6 +34,7 @@ export default function PhoneNumberScreen({ navigation }: Props) {
   const { t } = useT('login');
   const [errorLine, setErrorLine] = useState('');
   const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
+  const stillShown = useStillShown();
   const {
     control,
     handleSubmit,
@@ -53,7 +55,9 @@ export default function PhoneNumberScreen({ navigation }: Props) {
     setErrorLine('');
     try {
       await sendVerificationCode({ phone: number });
-      navigation.navigate(Routes.LOGIN_CODE, { phone: number });
+      if (stillShown()) {
+        navigation.navigate(Routes.LOGIN_CODE, { phone: number });
+      }
     } catch (failure) {
       log.warn('sign-in code request failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;

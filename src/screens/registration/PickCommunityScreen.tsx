@@ -10,12 +10,15 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
 import { requiredErrorKey } from '@/utils/requiredError';
 
 /** The look-up form's field names. */
@@ -32,6 +35,9 @@ interface AddressDetailsValues {
 /** A Dutch postal code: an optional "NL-", four digits, optional white space, two letters; any case. */
 export const POSTAL_CODE_PATTERN = /^(?:NL-)?(\d{4})\s*([A-Z]{2})$/i;
 
+const postalCodeRules = filledTextRules((value) => POSTAL_CODE_PATTERN.test(value));
+const houseNumberRules = filledTextRules();
+
 /** How long an inline message from the look-up stays next to the label. */
 export const INLINE_MESSAGE_MS = 3000;
 
@@ -42,10 +48,11 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const { t } = useT('register');
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
-  const { mutateAsync: sendAddress, isPending } = useSendAddress();
+  const { mutateAsync: sendAddress } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
   // Each message gets its own timer; an earlier one may empty a later message.
   const messageTimers = useTimeouts();
+  const stillShown = useStillShown();
 
   const {
     control,
@@ -68,17 +75,23 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
   const houseNumberError = errors[AddressDetailsForm.HOUSE_NUMBER];
-  const errorKey = requiredErrorKey(postalCodeError, houseNumberError);
+  const errorKey = requiredErrorKey(postalCodeError, houseNumberError, 'errors:invalidPostalCode');
   const errorText = errorKey ? t(errorKey) : inlineMessage;
 
-  const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) =>
+  const openResult = (hasCommunity: boolean, selectedCommunity: string, referralOnly?: boolean) => {
+    // An answer that comes after the member left the look-up opens nothing.
+    if (!stillShown()) {
+      return;
+    }
     navigation.navigate(Routes.REGISTRATION_SELECTED_COMMUNITY, {
       hasCommunity,
       selectedCommunity,
       ...(referralOnly === undefined ? null : { referralOnly }),
     });
+  };
 
-  const onSubmit = async ({ postalCode: postal, houseNumber }: AddressDetailsValues) => {
+  const onSubmit = async (form: AddressDetailsValues) => {
+    const { postalCode: postal, houseNumber } = trimmedValues(form);
     const lookUp = sendAddress({ postal_code: postal, house_number: houseNumber });
     void lookUp.finally(() => reloadProfile().catch(() => undefined)).catch(() => undefined);
     try {
@@ -106,6 +119,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
     }
   };
 
+  // One look-up at a time: presses while it runs send nothing.
+  const lookUp = useSingleFlight(onSubmit);
+
   const nextDisabled = areObjectKeysEmpty({
     object: values,
     keysToVerify: [AddressDetailsForm.POSTAL_CODE, AddressDetailsForm.HOUSE_NUMBER],
@@ -131,7 +147,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={AddressDetailsForm.POSTAL_CODE}
-              rules={{ required: true, pattern: POSTAL_CODE_PATTERN }}
+              rules={postalCodeRules}
               error={postalCodeError}
               placeholder={t('searchCommunity.zipPlaceholder')}
               keyboardType={postalCode.length < 4 ? 'number-pad' : 'default'}
@@ -141,7 +157,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
             <TextInput
               control={control}
               name={AddressDetailsForm.HOUSE_NUMBER}
-              rules={{ required: true }}
+              rules={houseNumberRules}
               error={houseNumberError}
               placeholder={t('searchCommunity.housePlaceholder')}
             />
@@ -152,9 +168,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
           backLabel={t('general:buttons.back')}
           onBack={() => navigation.goBack()}
           nextLabel={t('general:buttons.next')}
-          isDisabled={nextDisabled}
-          isLoading={isPending}
-          onNext={handleSubmit(onSubmit)}
+          isDisabled={nextDisabled || lookUp.busy}
+          isLoading={lookUp.busy}
+          onNext={handleSubmit(lookUp.run)}
         />
       </Box>
     </RegistrationContainer>

@@ -5,6 +5,7 @@ import { currentCommunity, useUser } from '@/api/core/profile';
 import { useBackgroundCheck } from '@/api/registration/personalInfo';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
 import { AppButton } from '@/components/AppButton';
+import { QueryContent } from '@/components/QueryContent';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { H6 } from '@/components/headings';
@@ -17,9 +18,11 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { ConditionsCheckbox } from '@/components/registration/ConditionsCheckbox';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
 import { priceText } from '@/utils/formatMoney';
@@ -145,10 +148,12 @@ function hasDiscount(value: unknown): boolean {
 export default function PickSubscriptionScreen({ navigation }: PickSubscriptionScreenProps) {
   const { t, language } = useT('register');
   const { data: profile } = useUser();
-  const { data: plans, isLoading } = useSubscription();
+  const plans = useSubscription();
   const { mutateAsync: setSubscription, isPending: isSaving } = useSetSubscription();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
   const { modalRef: conditionsRef, ...conditions } = useBottomModal();
+  const stillShown = useStillShown();
+  const appeared = useScreenAppeared();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
 
@@ -158,7 +163,10 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const save = useSingleFlight(async () => {
     try {
       await Promise.all([setSubscription({ subscription_id: chosenId }), backgroundCheck()]);
-      navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
+      // Saved all the same; a member who left the step meanwhile stays where they are.
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
+      }
     } catch (failure) {
       log.warn('saving the plan failed', failure);
     }
@@ -184,36 +192,37 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
         <Text mt={2} mb={4}>
           {t('subscription.text')}
         </Text>
-        {!plans || isLoading ? (
-          <Text>{t('general:loading')}</Text>
-        ) : (
-          <RadioGroup
-            name="subscriptionTypeSelector"
-            accessibilityLabel="subscription type select"
-            value={String(chosenId)}
-            onChange={handleSelectSubscription}
-          >
-            {orderPlans(plans).map((plan) => (
-              <RadioItem
-                key={String(plan.id)}
-                id={String(plan.id)}
-                name={plan.name}
-                tag={priceText(plan.price_per_month)}
-                discountedPrice={
-                  hasDiscount(plan.discounted_price_per_month) ? priceText(plan.discounted_price_per_month) : ''
-                }
-                isSubscription
-                freeHours={plan.free_hours}
-                pricePerHour={plan.price_per_hour}
-                pricePerKm={plan.price_per_km}
-                selectedValue={String(chosenId)}
-                onPress={handleSelectSubscription}
-                description={plan.description}
-                accessibilityLabel={plan.name}
-              />
-            ))}
-          </RadioGroup>
-        )}
+        {/* A failed read says so and offers to read again; Next stays as the choice leaves it. */}
+        <QueryContent query={plans} loading={<Text>{t('general:loading')}</Text>} testID="plans">
+          {(list) => (
+            <RadioGroup
+              name="subscriptionTypeSelector"
+              accessibilityLabel="subscription type select"
+              value={String(chosenId)}
+              onChange={handleSelectSubscription}
+            >
+              {orderPlans(list).map((plan) => (
+                <RadioItem
+                  key={String(plan.id)}
+                  id={String(plan.id)}
+                  name={plan.name}
+                  tag={priceText(plan.price_per_month)}
+                  discountedPrice={
+                    hasDiscount(plan.discounted_price_per_month) ? priceText(plan.discounted_price_per_month) : ''
+                  }
+                  isSubscription
+                  freeHours={plan.free_hours}
+                  pricePerHour={plan.price_per_hour}
+                  pricePerKm={plan.price_per_km}
+                  selectedValue={String(chosenId)}
+                  onPress={handleSelectSubscription}
+                  description={plan.description}
+                  accessibilityLabel={plan.name}
+                />
+              ))}
+            </RadioGroup>
+          )}
+        </QueryContent>
         <Box h="120px" />
       </RegistrationContainer>
       <HStack space={3} px={6} py={4} bg="white" style={styles.bar}>
@@ -225,6 +234,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
           style={{ flex: 2 }}
           isDisabled={chosenId === 0}
           isLoading={isSaving || isChecking}
+          isAppearing={!appeared}
           onPress={nextStep}
         >
           {t('general:buttons.next')}

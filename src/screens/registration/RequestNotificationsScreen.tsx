@@ -1,14 +1,14 @@
-import { useState } from 'react';
-
 import { useReloadProfile } from '@/api/core/profile';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 
@@ -19,11 +19,12 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
   const { t } = useT('register');
   const reloadProfile = useReloadProfile();
   const { mutateAsync: sendToken } = useSendNotificationToken();
-  const [isRefetching, setIsRefetching] = useState(false);
 
   const getNotificationTokenPermissions = () => messaging.requestPermission();
 
-  const requestNotificationPermissions = async () => {
+  // One round at a time: presses while it runs ask and read nothing more.
+  const appeared = useScreenAppeared();
+  const goOn = useSingleFlight(async () => {
     try {
       const status = await getNotificationTokenPermissions();
       if (status !== AuthorizationStatus.DENIED) {
@@ -35,11 +36,9 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
     } catch (failure) {
       log.warn('push registration failed', failure);
     }
-    setIsRefetching(true);
     await reloadProfile().catch(() => undefined);
-    setIsRefetching(false);
     navigation.navigate(Routes.REGISTRATION_ACCOUNT_CREATED);
-  };
+  });
 
   return (
     <RegistrationContainer testID={Routes.REGISTRATION_REQUEST_NOTIFICATIONS}>
@@ -47,7 +46,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
       <Text mt={2} mb={6}>
         {t('notifications.text')}
       </Text>
-      <AppButton isLoading={isRefetching} onPress={() => void requestNotificationPermissions()}>
+      <AppButton isLoading={goOn.busy} isDisabled={goOn.busy} isAppearing={!appeared} onPress={() => void goOn.run()}>
         {t('general:next')}
       </AppButton>
     </RegistrationContainer>

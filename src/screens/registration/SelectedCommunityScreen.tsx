@@ -8,9 +8,12 @@ import { Box } from '@/components/kit/Box';
 import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
+import { useScreenAppeared } from '@/navigation/screenAppearance';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { callSupport } from '@/utils/callSupport';
 
@@ -31,15 +34,17 @@ export function isCommunityAlreadyChosen(failure: unknown): boolean {
 export default function SelectedCommunityScreen({ navigation, route }: Props) {
   const { t } = useT('register');
   const { data: profile } = useUser(false);
-  const { mutateAsync: sendCommunity, isPending } = useSendCommunity();
+  const { mutateAsync: sendCommunity } = useSendCommunity();
   const { modalRef: failedChoiceRef, ...failedChoice } = useBottomModal();
+  const stillShown = useStillShown();
+  const appeared = useScreenAppeared();
 
   const hasCommunity = route.params?.hasCommunity ?? false;
   const selectedCommunity = route.params?.selectedCommunity ?? '';
   const firstCommunity = profile?.communities?.[0];
   const needsReferral = Boolean(firstCommunity?.referral_only) || route.params?.referralOnly === true;
 
-  const goToNext = async () => {
+  const goToNextOnce = async () => {
     // The look-up's own answer counts as well as the profile: the profile is read again
     // behind the look-up and may not be back yet when Next is tapped.
     if (needsReferral) {
@@ -61,10 +66,14 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
     if (hasCommunity) {
       try {
         await sendCommunity();
-        navigation.navigate(Routes.REGISTRATION_ONFIDO);
+        if (stillShown()) {
+          navigation.navigate(Routes.REGISTRATION_ONFIDO);
+        }
       } catch (failure) {
         if (isCommunityAlreadyChosen(failure)) {
-          navigation.navigate(Routes.REGISTRATION_ONFIDO);
+          if (stillShown()) {
+            navigation.navigate(Routes.REGISTRATION_ONFIDO);
+          }
           return;
         }
         log.warn('community choice failed', failure);
@@ -73,6 +82,9 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
     }
     navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SIGNUP);
   };
+  // One choice at a time: presses while it runs send nothing.
+  const choice = useSingleFlight(goToNextOnce);
+  const goToNext = () => void choice.run();
 
   return (
     <>
@@ -125,7 +137,9 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
               <Text mb={4} fontSize={14} color="black.7">
                 {t('pickCommunity.noCommunityDescription')}
               </Text>
-              <AppButton onPress={goToNext}>{t('pickCommunity.joinWaitlistBtn')}</AppButton>
+              <AppButton isAppearing={!appeared} onPress={goToNext}>
+                {t('pickCommunity.joinWaitlistBtn')}
+              </AppButton>
               <AppButton variant="ghost" style={{ marginTop: 8 }} onPress={callSupport}>
                 {t('pickCommunity.helpBtn')}
               </AppButton>
@@ -140,7 +154,13 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
               {t('general:buttons.back')}
             </AppButton>
             {hasCommunity ? (
-              <AppButton style={{ flex: 1, marginLeft: 8 }} isLoading={isPending} onPress={goToNext}>
+              <AppButton
+                style={{ flex: 1, marginLeft: 8 }}
+                isLoading={choice.busy}
+                isDisabled={choice.busy}
+                isAppearing={!appeared}
+                onPress={goToNext}
+              >
                 {t('general:buttons.next')}
               </AppButton>
             ) : null}

@@ -15,8 +15,10 @@ import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import { useModalHandler } from '@/hooks/useModalHandler';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
+import { selectedCommunityParams } from '@/navigation/loginStart';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
@@ -68,6 +70,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const readProfile = useReloadProfile();
   const { refetch: readInvitations } = useGetInvitations(false);
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
+  const stillShown = useStillShown();
 
   const [code, setCode] = useState('');
   const codeField = useRef<VerificationCodeHandle>(null);
@@ -104,17 +107,28 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       settingUserToken(typeof answer?.token === 'string' ? answer.token : undefined);
       const profile = await readProfile();
       const next = nextStepAfterSignIn(profile);
+      // A member who went back meanwhile is not taken on by the late answer.
+      if (!stillShown()) {
+        return;
+      }
       if (next.kind === 'invited') {
         const { data: invitations } = await readInvitations({ throwOnError: true });
         const offered = invitations?.[0];
         if (!offered) {
           throw new Error('no pending invitation');
         }
+        if (!stillShown()) {
+          return;
+        }
         setInvitedBy({ name: offered.name, id: offered.id });
         navigation.navigate(Routes.REGISTRATION_INVITED);
       } else if (next.kind === 'main') {
         // The root now shows the main app in place of the sign-in modal.
         setHasCommunity(true);
+      } else if (next.name === Routes.REGISTRATION_SELECTED_COMMUNITY) {
+        // The stack's own starting values still come from the profile it last drew with:
+        // hand over the ones of the profile just read.
+        navigation.navigate(next.name, selectedCommunityParams(profile));
       } else {
         navigation.navigate(next.name);
       }

@@ -10,13 +10,15 @@ import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
-import { validatePersonName } from '@/utils/personName';
-import { requiredErrorKey } from '@/utils/requiredError';
+import { filledTextRules, trimmedValues } from '@/utils/formRules';
+import { isPersonName } from '@/utils/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {
@@ -36,9 +38,12 @@ interface WaitingListValues {
 /** The e-mail rule of the registration forms. */
 export { EMAIL_PATTERN };
 
-/** The request body: the texts as typed, the middle name left out when empty. */
+const nameRules = filledTextRules(isPersonName);
+const emailRules = filledTextRules((value) => EMAIL_PATTERN.test(value));
+
+/** The request body: the texts without the blanks around them, the middle name left out when empty. */
 export function waitingListBody(values: WaitingListValues): WaitingListBody {
-  const { firstName, middleName, lastName, email } = values;
+  const { firstName, middleName, lastName, email } = trimmedValues(values);
   return {
     first_name: firstName,
     ...(middleName ? { middle_name: middleName } : null),
@@ -55,6 +60,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
+  const stillShown = useStillShown();
 
   const {
     control,
@@ -74,7 +80,8 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const firstNameError = errors[WaitingListInfoForm.FIRST_NAME];
   const lastNameError = errors[WaitingListInfoForm.LAST_NAME];
   const emailError = errors[WaitingListInfoForm.EMAIL];
-  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
+  const nameErrorKey = requiredErrorKey(firstNameError, lastNameError, 'errors:invalidName');
+  const emailErrorKey = fieldErrorKey(emailError, 'errors:invalidEmail');
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
   // One sign-up at a time: a press while one runs sends nothing.
@@ -83,7 +90,9 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
       await reloadProfile().catch(() => undefined);
-      navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
+      if (stillShown()) {
+        navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
+      }
     } catch (failure) {
       log.warn('waiting-list sign-up failed', failure);
     }
@@ -93,7 +102,6 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
     object: values,
     keysToVerify: [WaitingListInfoForm.FIRST_NAME, WaitingListInfoForm.LAST_NAME, WaitingListInfoForm.EMAIL],
   });
-  const nameRules = { required: true, validate: validatePersonName } as const;
 
   return (
     <RegistrationContainer>
@@ -141,13 +149,13 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
             {t('joinWaitlist.emailTitle')}
           </Text>
           <Text testID="email-error" fontSize={14} color="red.8">
-            {emailError ? t('errors:required') : ''}
+            {emailErrorKey ? t(emailErrorKey) : ''}
           </Text>
         </Box>
         <TextInput
           control={control}
           name={WaitingListInfoForm.EMAIL}
-          rules={{ required: true, pattern: EMAIL_PATTERN }}
+          rules={emailRules}
           error={emailError}
           placeholder={t('joinWaitlist.emailPlaceholder')}
           keyboardType="email-address"

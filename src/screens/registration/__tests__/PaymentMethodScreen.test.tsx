@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,7 +12,7 @@ import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { testLog } from '@/testing/logSink';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
-import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
+import PaymentMethodScreen, { RETURN_LINK_GRACE_MS } from '@/screens/registration/PaymentMethodScreen';
 import { Routes } from '@/navigation/Routes';
 import { loginScreenProps } from '@/testing/screenProps';
 
@@ -269,6 +269,45 @@ describe('payment-method step: the return link', () => {
     );
     expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(false);
     expect(isDisabled(screen.getByTestId('add-card'))).toBe(false);
+  });
+
+  it('a failed look-up still reads the list again, so a stored method shows and is not added twice', async () => {
+    renderScreen();
+    await advance(100);
+    await startAdding('add-card');
+    const reads = double.requests('GET', '/v1/profile/payment-methods').length;
+    double.state.db.paymentMethods.push(method(7, { sub: '**** 0007' }));
+    double.state.queue('GET', '/v1/profile/payment-methods/7', { kind: 'status', status: 500, body: {} });
+    await returnWith('quindel://payment?payment_method_id=7');
+    await settle();
+    expect(double.requests('GET', '/v1/profile/payment-methods')).toHaveLength(reads + 1);
+    expect(visible('**** 0007')).toBe(true);
+    expect(screen.queryByTestId('add-card')).toBeNull();
+  });
+
+  it('back in the app without a return link (the page closed): the rows are free again', async () => {
+    const appState: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    renderScreen();
+    await advance(100);
+    await startAdding('add-card');
+    const changeTo = (state: AppStateStatus) => act(() => appState.forEach((listener) => listener(state)));
+    changeTo('background');
+    changeTo('active');
+    await advance(RETURN_LINK_GRACE_MS - 100);
+    // A link that is on its way still gets its moment.
+    expect(screen.getByTestId('add-card-spinner')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId('add-card-spinner')).toBeNull();
+    expect(isDisabled(screen.getByTestId('add-sepa'))).toBe(false);
+    await startAdding('add-sepa');
+    expect(double.requests('POST', '/v1/profile/payment-methods').map((r) => r.body)).toEqual([
+      { type: 'credit-card', redirect_uri: 'quindel://payment' },
+      { type: 'sepa', redirect_uri: 'quindel://payment' },
+    ]);
   });
 
   it('listens only while mounted', async () => {

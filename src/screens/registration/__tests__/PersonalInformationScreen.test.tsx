@@ -134,6 +134,29 @@ describe('personal data: sending', () => {
     expect(double.requests('POST', '/profile/register/background-check')).toHaveLength(0);
   });
 
+  it('drops the blanks around the names and the e-mail, in the fields and in the request', async () => {
+    await renderScreen();
+    type('Voornaam', ' Sanne ');
+    type('Tussenvoegsel', ' de ');
+    type('Achternaam', 'Vries  ');
+    type('E-mailadres', ' sanne@example.nl');
+    await pickBirthDate('1990-04-12');
+    expect(field('Voornaam').props.value).toBe('Sanne');
+    expect(screen.getByTestId('name-error').props.children).toBe('');
+    expect(screen.getByTestId('email-error').props.children).toBe('');
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RegistrationPickSubscription'));
+    expect(double.requests('PUT', '/v1/profile/register/info').map((r) => r.body)).toEqual([
+      {
+        first_name: 'Sanne',
+        middle_name: 'de',
+        last_name: 'Vries',
+        email: 'sanne@example.nl',
+        birthdate: '1990-04-12',
+      },
+    ]);
+  });
+
   it('sends a middle name that is given', async () => {
     await renderScreen();
     await fillNewMember();
@@ -146,15 +169,46 @@ describe('personal data: sending', () => {
   it('offers no birth date later than today minus 18 years', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('birth-date'));
-    const latest = latestBirthDate();
-    expect(dateTimeWheelFake.lastProps?.maximumDate).toEqual(latest);
+    expect(dateTimeWheelFake.lastProps?.maximumDate).toEqual(latestBirthDate());
     expect(dateTimeWheelFake.lastProps?.mode).toBe('date');
-    // Turning the wheel past the limit springs back to it.
-    fireEvent.changeText(await screen.findByTestId('dateTimeWheel.input'), toInputValue(new Date(), 'date'));
+  });
+
+  const dayAfter = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  it.each([
+    ['today', () => toInputValue(new Date(), 'date'), 'Je moet minstens 18 jaar oud zijn om lid te worden.'],
+    [
+      'a day after the limit',
+      () => toInputValue(dayAfter(latestBirthDate(), 1), 'date'),
+      'Je moet minstens 18 jaar oud zijn om lid te worden.',
+    ],
+    ['tomorrow', () => toInputValue(dayAfter(new Date(), 1), 'date'), 'Deze datum ligt in de toekomst.'],
+    ['next year', () => toInputValue(dayAfter(new Date(), 400), 'date'), 'Deze datum ligt in de toekomst.'],
+    ['30 February', () => '2001-02-30', 'Deze datum bestaat niet. Vul een volledige datum in.'],
+    ['half a date', () => '', 'Deze datum bestaat niet. Vul een volledige datum in.'],
+  ])('%s is refused with its reason; no date is set and nothing is sent', async (_case, typed, message) => {
+    await renderScreen();
+    type('Voornaam', 'Sanne');
+    type('Achternaam', 'Vries');
+    type('E-mailadres', 'sanne@example.nl');
+    fireEvent.press(screen.getByTestId('birth-date'));
+    fireEvent.changeText(await screen.findByTestId('dateTimeWheel.input'), typed());
     fireEvent.press(screen.getByTestId('dateTimeWheel.confirm'));
-    await waitFor(() =>
-      expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy(),
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    // The wheel stays open with the typed value; the screen has no birth date and Next waits.
+    expect(screen.getByTestId('dateTimeWheel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dateTimeWheel.cancel'));
+    expect(screen.getAllByText('Jouw geboortedatum').length).toBeGreaterThanOrEqual(2);
+    expect(isDisabled(nextButton())).toBe(true);
+    fireEvent.press(nextButton());
+    await act(async () => undefined);
+    expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
+  });
+
+  it('the limit itself is taken: a member who turns 18 today', async () => {
+    await renderScreen();
+    const latest = latestBirthDate();
+    await pickBirthDate(toInputValue(latest, 'date'));
+    expect(screen.getByText(toInputValue(latest, 'date').split('-').reverse().join('-'))).toBeTruthy();
   });
 
   it('a cancelled picker leaves the birth date unset', async () => {
@@ -179,9 +233,11 @@ describe('personal data: sending', () => {
 
 describe('personal data: validation', () => {
   it.each([
-    ['an accented first name', 'José', 'Vries', 'Verplicht veld'],
-    ['a digit in the last name', 'Sanne', 'Vries2', 'Verplicht veld'],
-    ['both names wrong', 'ab -cd', 'Zoë', 'Verplichte velden'],
+    ['an accented first name', 'José', 'Vries', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['a digit in the last name', 'Sanne', 'Vries2', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['both names wrong', 'ab -cd', 'Zoë', "Alleen letters zonder accent, spaties en ' , . -"],
+    ['a first name of blanks only', '   ', 'Vries', 'Verplicht veld'],
+    ['both names blanks only', ' ', '  ', 'Verplichte velden'],
   ])('%s is refused beside the name title', async (_, first, last, message) => {
     await renderScreen();
     await fillNewMember();
@@ -192,12 +248,12 @@ describe('personal data: validation', () => {
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
   });
 
-  it('an e-mail address that breaks the pattern shows the required message', async () => {
+  it('an e-mail address that breaks the pattern says it is not valid', async () => {
     await renderScreen();
     await fillNewMember();
     type('E-mailadres', 'sanne@example');
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByTestId('email-error').props.children).toBe('Verplicht veld'));
+    await waitFor(() => expect(screen.getByTestId('email-error').props.children).toBe('Ongeldig e-mailadres'));
     expect(screen.getByTestId('name-error').props.children).toBe('');
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(0);
   });
@@ -206,7 +262,9 @@ describe('personal data: validation', () => {
     await renderScreen();
     const started = performance.now();
     type('Voornaam', `${'a '.repeat(4999)}a!`);
-    await waitFor(() => expect(screen.getByTestId('name-error').props.children).toBe('Verplicht veld'));
+    await waitFor(() =>
+      expect(screen.getByTestId('name-error').props.children).toBe("Alleen letters zonder accent, spaties en ' , . -"),
+    );
     expect(performance.now() - started).toBeLessThan(1000);
   });
 });

@@ -83,12 +83,49 @@ describe('look-up screen', () => {
     },
   );
 
-  it.each(['1234', '12345AB'])('refuses %s before sending: the error line says a field is wrong', async (value) => {
+  it.each([
+    ['1234', '12', 'errors:invalidPostalCode'],
+    ['12345AB', '12', 'errors:invalidPostalCode'],
+    ['1234AB', '   ', 'errors:required'],
+    ['   ', '   ', 'errors:requiredAll'],
+  ] as const)(
+    'refuses %s with house number "%s" before sending: the error line says what is wrong',
+    async (postal, house, key) => {
+      renderLookUp();
+      fill(postal, house);
+      fireEvent.press(nextButton());
+      await waitFor(() => expect(errorLine()).toHaveTextContent(i18n.t(key)));
+      expect(double.requests('POST', '/v1/profile/register/postal-code')).toHaveLength(0);
+    },
+  );
+
+  it('drops the blanks around what was typed, in the fields and in the request', async () => {
+    double.state.db.addressBook = {
+      '1234AB': { id: 20, name: 'Buurtauto Noord', current: false, referral_only: false },
+    };
     renderLookUp();
-    fill(value, '12');
+    fill(' 1234 AB ', ' 7a  ');
+    expect(postalCodeField().props.value).toBe('1234 AB');
+    expect(errorLine()).toHaveTextContent('');
     fireEvent.press(nextButton());
-    await waitFor(() => expect(errorLine()).toHaveTextContent(i18n.t('errors:required')));
-    expect(double.requests('POST', '/v1/profile/register/postal-code')).toHaveLength(0);
+    await screen.findByTestId(Routes.REGISTRATION_SELECTED_COMMUNITY);
+    expect(double.requests('POST', '/v1/profile/register/postal-code').map((r) => r.body)).toEqual([
+      { postal_code: '1234 AB', house_number: '7a' },
+    ]);
+  });
+
+  it('a value pressed on without leaving its field is checked and sent without its blanks', async () => {
+    double.state.db.addressBook = {
+      '1234AB': { id: 20, name: 'Buurtauto Noord', current: false, referral_only: false },
+    };
+    renderLookUp();
+    fireEvent.changeText(postalCodeField(), '1234AB ');
+    fireEvent.changeText(houseNumberField(), ' 7');
+    fireEvent.press(nextButton());
+    await screen.findByTestId(Routes.REGISTRATION_SELECTED_COMMUNITY);
+    expect(double.requests('POST', '/v1/profile/register/postal-code').map((r) => r.body)).toEqual([
+      { postal_code: '1234AB', house_number: '7' },
+    ]);
   });
 
   it('both fields left empty: the error line says all fields and Next stays disabled', async () => {

@@ -143,6 +143,27 @@ describe('plan cards', () => {
   });
 });
 
+describe('a failed plan list', () => {
+  it.each([
+    ['nl', 'Dit konden we niet laden. Controleer je internetverbinding.', 'Opnieuw proberen'],
+    ['en', 'We could not load this. Check your internet connection.', 'Try again'],
+  ] as const)('says so in %s and reads again on retry, Next disabled meanwhile', async (language, failed, retry) => {
+    await changeLanguage(language);
+    communityWithPlan(null);
+    double.state.queue('GET', '/v1/profile/register/subscriptions', { kind: 'status', status: 500, body: {} });
+    renderScreen();
+    await advance(100);
+    expect(screen.getByRole('alert')).toHaveTextContent(failed);
+    expect(visible(language === 'nl' ? 'Laden...' : 'Loading...')).toBe(false);
+    expect(disabled(screen.getByRole('button', { name: language === 'nl' ? 'Volgende' : 'Next' }))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    await advance(100);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(double.requests('GET', '/v1/profile/register/subscriptions')).toHaveLength(2);
+  });
+});
+
 describe('choosing and saving', () => {
   it('with the community’s plan, pre-selects it and saves at once without the conditions', async () => {
     communityWithPlan(PLANS[1]);

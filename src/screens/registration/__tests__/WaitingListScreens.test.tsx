@@ -47,13 +47,22 @@ const join = () => fireEvent.press(screen.getByText(i18n.t('register:joinWaitlis
 describe('waiting-list body', () => {
   it.each([
     ['an empty middle name is left out', '', { first_name: 'Noor', last_name: 'Visser', email: 'n@x.nl' }],
+    ['a middle name of spaces is left out', '  ', { first_name: 'Noor', last_name: 'Visser', email: 'n@x.nl' }],
     [
-      'a middle name of spaces is sent as typed',
-      '  ',
-      { first_name: 'Noor', middle_name: '  ', last_name: 'Visser', email: 'n@x.nl' },
+      'blanks around a middle name are dropped',
+      ' van ',
+      { first_name: 'Noor', middle_name: 'van', last_name: 'Visser', email: 'n@x.nl' },
     ],
   ])('%s', (_case, middleName, body) => {
     expect(waitingListBody({ firstName: 'Noor', middleName, lastName: 'Visser', email: 'n@x.nl' })).toEqual(body);
+  });
+
+  it('sends the names and the e-mail without the blanks around them', () => {
+    expect(waitingListBody({ firstName: ' Noor', middleName: '', lastName: 'Visser  ', email: ' n@x.nl ' })).toEqual({
+      first_name: 'Noor',
+      last_name: 'Visser',
+      email: 'n@x.nl',
+    });
   });
 
   it.each(['noor@example.nl', 'noor.visser@sub.example.com', '"noor visser"@example.nl', 'noor@[192.168.1.1]'])(
@@ -99,9 +108,12 @@ describe('waiting-list sign-up', () => {
   });
 
   it.each([
-    ['both names break the rule', 'n0or', 'Vi55er', 'noor@example.nl', 'requiredAll', ''],
-    ['one name breaks the rule', 'Noor', 'Visser-', 'noor@example.nl', 'required', ''],
-    ['only the e-mail is wrong', 'Noor', 'Visser', 'noor@example', '', 'required'],
+    ['both names break the rule', 'n0or', 'Vi55er', 'noor@example.nl', 'invalidName', ''],
+    ['one name breaks the rule', 'Noor', 'Visser-', 'noor@example.nl', 'invalidName', ''],
+    ['only the e-mail is wrong', 'Noor', 'Visser', 'noor@example', '', 'invalidEmail'],
+    ['both names are blanks only', '  ', ' ', 'noor@example.nl', 'requiredAll', ''],
+    ['one name is blanks only, the other wrong', '  ', 'Vi55er', 'noor@example.nl', 'required', ''],
+    ['the e-mail is blanks only', 'Noor', 'Visser', '   ', '', 'required'],
   ] as const)('%s: the lines say so and nothing is sent', async (_case, first, last, email, nameKey, emailKey) => {
     renderSignup();
     type('firstNamePlaceholder', first);

@@ -5,6 +5,7 @@ import { queryClient } from '@/api/queryClient';
 import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
+import { APPEARING_MS } from '@/navigation/screenAppearance';
 import { loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
 import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
 import { authSession } from '@/session/authSession';
@@ -45,6 +46,16 @@ async function reachCodeScreen(scenario: string) {
   fireEvent.changeText(phoneField(), double.state.db.phone.slice(4));
   await pressVerify();
   await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_CODE]));
+  await untilAppeared();
+}
+
+/** The pushed code screen takes presses once it has appeared, on the fake clock or the real one. */
+async function untilAppeared() {
+  if ((setTimeout as unknown as { clock?: unknown }).clock) {
+    act(() => jest.advanceTimersByTime(APPEARING_MS));
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, APPEARING_MS)));
+  }
 }
 
 async function enterCode(code: string) {
@@ -75,16 +86,28 @@ describe('phone number', () => {
   });
 
   it.each([
-    ['a number with its country code', '+31 6 8765 4321', ''],
+    ['a number with its country code', '+31 6 8765 4321', '87654321'],
+    ['a number with its trunk zero', '0687654321', '87654321'],
+    ['a number with its trunk zero and blanks', '06 8765 4321', '87654321'],
+    ['a number with 0031', '0031687654321', '87654321'],
+    ['a number with a dash after the prefix', '06-87654321', '87654321'],
+    ['the mobile 6 and eight digits', '687654321', '87654321'],
     ['letters', '8765432a', ''],
-    ['a dash', '8765-4321', ''],
-    ['nine digits', '687654321', ''],
+    ['a landline number', '0201234567', ''],
+    ['a foreign mobile number', '+32 6 8765 4321', ''],
+    ['a mobile number one digit short', '068765432', ''],
     ['blanks between the digits', '8765 4321', '87654321'],
-  ])('a paste of %s never becomes a wrong number', async (_case, pasted, kept) => {
+    ['a dash between the digits', '8765-4321', '87654321'],
+  ])('a paste of %s gives the eight digits or nothing, never a wrong number', async (_case, pasted, kept) => {
     double = await startApp('new-member');
     await openSignIn();
     fireEvent.changeText(phoneField(), pasted);
     expect(phoneField().props.value).toBe(kept);
+    if (kept) {
+      await pressVerify();
+      await waitFor(() => expect(double.requests('GET', '/v1/login/request')).toHaveLength(1));
+      expect(double.requests('GET', '/v1/login/request')[0].query).toEqual({ phone: `+316${kept}` });
+    }
   });
 
   it('shows the server message of a refusal, and an empty line for a failure without a body', async () => {
@@ -177,6 +200,45 @@ describe('SMS code and the way on after sign-in', () => {
     await enterCode(double.state.db.smsCode);
     await waitFor(() => expect(shownLoginScreens()).toEqual([expected]));
     expect(label).toBeTruthy();
+    if (expected === Routes.REGISTRATION_SELECTED_COMMUNITY) {
+      // The result screen starts from the profile just read: its community, not "no community here".
+      expect(screen.getByTestId('community-panel')).toBeTruthy();
+      expect(screen.getByText('Buurtauto Oost')).toBeTruthy();
+      expect(screen.queryByTestId('no-community-panel')).toBeNull();
+    }
+  });
+
+  it('a verify answer that comes after the member went back to the phone number moves nobody', async () => {
+    await reachCodeScreen('no-current-community');
+    double.state.queue('GET', '/v1/login/verify', { kind: 'delay', ms: 600 });
+    await enterCode(double.state.db.smsCode);
+    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1));
+    fireEvent.press(screen.getByText(text('general:buttons.back')));
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]));
+    const profileReads = double.requests('GET', '/v1/profile').length;
+    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')[0].status).toBe(200), { timeout: 2000 });
+    // The answer signed in and the profile was read: everything but moving the member on.
+    await waitFor(() => expect(double.requests('GET', '/v1/profile').length).toBeGreaterThan(profileReads));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]);
+  });
+
+  it('the code screen’s verify takes no press before the screen has appeared', async () => {
+    double = await startApp('new-member');
+    await openSignIn();
+    fireEvent.changeText(phoneField(), double.state.db.phone.slice(4));
+    await pressVerify();
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_CODE]));
+    fireEvent.changeText(codeField(), double.state.db.smsCode);
+    const verify = screen.getByRole('button', { name: text('general:buttons.verify') });
+    expect(verify).toBeDisabled();
+    fireEvent.press(verify);
+    await act(async () => undefined);
+    expect(double.requests('GET', '/v1/login/verify')).toHaveLength(0);
+    await waitFor(() => expect(verify).toBeEnabled(), { timeout: APPEARING_MS + 500 });
+    await pressVerify();
+    await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INFORMATION]));
+    expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1);
   });
 
   it('a wrong code shows that it does not match; focusing the cells clears it; the right code then signs in', async () => {
@@ -316,6 +378,7 @@ describe('family invitation at sign-up', () => {
     await reachCodeScreen('invited-member');
     await enterCode(double.state.db.smsCode);
     await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INVITED]));
+    await untilAppeared();
     return LocalStore.getString(USER_TOKEN) as string;
   }
 
