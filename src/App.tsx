@@ -5,6 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from './api/queryClient';
+// Loaded with the app, not with the first screen that opens a link: in the browser build a tab that
+// comes back from a hosted page (payment) hands its link to the app's other tab as soon as it starts.
+import './platform/links/links';
 import RootNavigator from './navigation/RootNavigator';
 import { useForegroundPushMessages } from './push/pushHandlers';
 import { colorScales } from './theme/colors';
