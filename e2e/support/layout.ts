@@ -19,7 +19,12 @@ export async function expectAllInside(container: Locator, what: string): Promise
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of Array.from(range.getClientRects())) {
-        const past = Math.max(box.left - rect.left, rect.right - box.right, box.top - rect.top, rect.bottom - box.bottom);
+        const past = Math.max(
+          box.left - rect.left,
+          rect.right - box.right,
+          box.top - rect.top,
+          rect.bottom - box.bottom,
+        );
         if (past > 0.5) {
           found.push(`"${text}" ${past.toFixed(1)} px past the edge`);
         }
@@ -113,7 +118,9 @@ export async function expectSteadyCodeCells(
   expect(height, `${what}: a cell is a box, not a line`).toBeGreaterThanOrEqual(48);
   expect(width, `${what}: a cell is a box, not a line`).toBeGreaterThanOrEqual(40);
   for (const look of samples) {
-    expect(look.frames, `${what}: every cell keeps the first cell's frame`).toEqual(first.frames.map(() => first.frames[0]));
+    expect(look.frames, `${what}: every cell keeps the first cell's frame`).toEqual(
+      first.frames.map(() => first.frames[0]),
+    );
     expect(look.fieldTextShows, `${what}: the field's own digits are not drawn`).toBe(false);
   }
 }
