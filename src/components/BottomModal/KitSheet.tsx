@@ -25,6 +25,7 @@ import {
   useEffect,
   useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -97,7 +98,9 @@ type SheetDialogProps = {
 function SheetDialog({ children, title, hidden, backdropId, onEscape, style, testID }: SheetDialogProps) {
   const dialog = useRef<View>(null);
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(
     () => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape.current() }),
