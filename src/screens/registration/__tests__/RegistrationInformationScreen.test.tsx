@@ -65,6 +65,8 @@ async function renderOverview({ fromMainApp = false } = {}) {
     expect(double.requests().filter((request) => request.status !== undefined).length).toBeGreaterThanOrEqual(3);
     expect(queryClient.isFetching()).toBe(0);
   });
+  // The query cache tells the screen in a zero-delay timer after the reads end: let it run.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function stack() {

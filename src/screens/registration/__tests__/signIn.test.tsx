@@ -83,6 +83,8 @@ describe('phone number', () => {
     double = await startApp('new-member');
     await openSignIn();
     fireEvent.changeText(phoneField(), pasted);
+    // The form checks the change after it: let that settle.
+    await act(async () => undefined);
     expect(phoneField().props.value).toBe(kept);
   });
 
