@@ -110,8 +110,11 @@ test.describe('payment-method step', () => {
     // Delete the iDEAL method: its row goes, without a sheet.
     await page.getByRole('button', { name: 'NL** **** **** 4321' }).click();
     await page.getByRole('button', { name: 'Betaalmethode verwijderen' }).click();
-    await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toBeHidden();
-    expect(await backend.requests('DELETE', '/v1/profile/payment-methods/42')).toHaveLength(1);
+    // While the sheet closes the page beneath is out of reach, so the row is hidden at once:
+    // wait for the request itself, then for the row to have gone from the page.
+    await expect.poll(async () => (await backend.requests('DELETE', '/v1/profile/payment-methods/42')).length).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toHaveCount(0);
     const state = await backend.state<{ paymentMethods: { id: number; default: boolean }[] }>();
     expect(state.paymentMethods).toEqual([expect.objectContaining({ id: 43, default: true })]);
   });
