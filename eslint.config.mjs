@@ -6,7 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /**
- * The browser implementations of the platform pieces: `x.ts(x)` beside an
+ * The browser implementations of the platform pieces and of other split modules: `x.ts(x)` beside an
  * `x.native.ts(x)` is what the web build takes, the `.native` file what phones take.
  */
 function webImplementationsOfPlatformPieces() {
@@ -31,9 +31,10 @@ function webImplementationsOfPlatformPieces() {
       }
     }
   };
-  const platform = join(root, 'src', 'platform');
-  if (existsSync(platform)) {
-    walk(platform);
+  // The platform pieces, and any other module split into a web part (x.ts) and a phone part (x.native.ts).
+  const src = join(root, 'src');
+  if (existsSync(src)) {
+    walk(src);
   }
   return found;
 }

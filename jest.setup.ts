@@ -8,6 +8,47 @@ require('react-native-reanimated').setUpTests();
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
+// The query cache tells its observers in a zero-delay timer of its own, which a test cannot
+// await; as the query library's own tests do, each of those notifications is run inside act(),
+// so that the screen updates it causes are settled like any other.
+const { notifyManager } = require('@tanstack/react-query');
+const { act: actNow } = require('@testing-library/react-native');
+notifyManager.setNotifyFunction((notify: () => void) => actNow(notify));
+
+// The store's copy of the query cache is written a second after a change, on a timer of the
+// query library's core. A write still waiting when a test file ends would hold its Jest worker
+// open past the end ("failed to exit gracefully"): under Jest those timers keep no process alive.
+const { timeoutManager } = require('@tanstack/query-core');
+type Timer = ReturnType<typeof setTimeout>;
+const unreferenced = (timer: Timer): Timer => {
+  timer.unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => unreferenced(setTimeout(callback, delay)),
+  clearTimeout: (timer: Timer | undefined) => clearTimeout(timer),
+  setInterval: (callback: () => void, delay: number) => unreferenced(setInterval(callback, delay)),
+  clearInterval: (timer: Timer | undefined) => clearInterval(timer),
+});
+
+// The past-bookings screen puts its filter action into its own route parameters, as the
+// header reads it there. React Navigation warns of any function in the navigation state and
+// documents that the warning may be ignored for a screen whose state is neither persisted nor
+// deep-linked, which holds for this one: exactly that warning, for that parameter, is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state') &&
+    /^PreviousBookings > params\.openFilter \(Function\)$/m.test(message) &&
+    message.match(/ > params\./g)?.length === 1
+  ) {
+    return;
+  }
+  warn(...args);
+};
+
 // The app's log writes to memory, where tests read it, instead of the console.
 const { setLogSink } = require('@/log');
 const { memoryLogSink, testLog } = require('@/testing/logSink');
@@ -20,6 +61,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// Fonts count as loaded: icons then draw at once instead of setting state once a load that Jest never makes resolves.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureKey/secureKey', () => require('@/platform/secureKey/secureKey.fake'));
 jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));

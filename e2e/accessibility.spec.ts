@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { expectAllInside } from './support/layout';
 import { Backend, storeLanguage, storeToken } from './support/backend';
 import { texts, type Language } from './support/texts';
 
@@ -125,7 +126,11 @@ for (const language of ['nl', 'en'] as const satisfies readonly Language[]) {
     const basis = plansStep.getByRole('radio', { name: 'Basis' });
     await basis.click();
     await expect(basis).toBeChecked();
-    await expect(plansStep.getByRole('radio', { name: 'Plus' })).not.toBeChecked();
+    const plus = plansStep.getByRole('radio', { name: 'Plus' });
+    await expect(plus).not.toBeChecked();
+    // The Plus card's prices, the struck regular one and "/ month" among them, stay inside it at phone width.
+    await expect(plus.getByTestId('plan-2-regular')).toBeVisible();
+    await expectAllInside(plus, 'the Plus plan card');
     const next = plansStep.getByRole('button', { name: buttons.next, exact: true });
     await next.click();
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { answerHostedPage, reachPaymentStep } from './registrationSteps';
 import { Backend, storeLanguage } from './support/backend';
 import { expectAccessible } from './support/a11y';
+import { expectSheetFits } from './support/layout';
 
 /** The payment-method step: the hosted page's outcomes, the method rows and the explanation. */
 
@@ -23,6 +24,7 @@ test.describe('payment-method step', () => {
     await expect(page.getByRole('button', { name: 'Volgende' })).toBeDisabled();
     await answerHostedPage(page, 'Credit card', 'Pay');
     await expect(page.getByText(ADDED)).toBeVisible();
+    await expectSheetFits(page, page.getByRole('dialog').filter({ hasText: ADDED }), 'the success sheet');
     await expectAccessible(page, 'the success sheet');
     const [created] = await backend.requests('POST', '/v1/profile/payment-methods');
     expect(created.body).toEqual({ type: 'credit-card', redirect_uri: 'quindel://payment' });
@@ -38,6 +40,7 @@ test.describe('payment-method step', () => {
     await reachPaymentStep(page, backend);
     await answerHostedPage(page, 'iDEAL', 'Decline');
     await expect(page.getByText(REFUSED)).toBeVisible();
+    await expectSheetFits(page, page.getByRole('dialog').filter({ hasText: REFUSED }), 'the error sheet');
     await expectAccessible(page, 'the error sheet');
     expect(await backend.requests('GET', '/v1/profile/payment-methods/42')).toHaveLength(1);
     await expect(page.getByText(REFUSED)).toBeHidden({ timeout: 5_000 });
@@ -94,6 +97,10 @@ test.describe('payment-method step', () => {
 
     // Make the card the default.
     await page.getByRole('button', { name: '**** **** **** 4242' }).click();
+    const methodSheet = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('button', { name: 'Betaalmethode verwijderen' }) });
+    await expectSheetFits(page, methodSheet, 'the method sheet');
     await expectAccessible(page, 'the method sheet');
     await page.getByRole('button', { name: 'Als standaard instellen' }).click();
     await expect(page.getByText('Je standaard betaalmethode is aangepast')).toBeVisible();
@@ -103,8 +110,11 @@ test.describe('payment-method step', () => {
     // Delete the iDEAL method: its row goes, without a sheet.
     await page.getByRole('button', { name: 'NL** **** **** 4321' }).click();
     await page.getByRole('button', { name: 'Betaalmethode verwijderen' }).click();
-    await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toBeHidden();
-    expect(await backend.requests('DELETE', '/v1/profile/payment-methods/42')).toHaveLength(1);
+    // While the sheet closes the page beneath is out of reach, so the row is hidden at once:
+    // wait for the request itself, then for the row to have gone from the page.
+    await expect.poll(async () => (await backend.requests('DELETE', '/v1/profile/payment-methods/42')).length).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toHaveCount(0);
     const state = await backend.state<{ paymentMethods: { id: number; default: boolean }[] }>();
     expect(state.paymentMethods).toEqual([expect.objectContaining({ id: 43, default: true })]);
   });

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { Backend, storeLanguage, storeToken } from './support/backend';
 import { expectAccessible } from './support/a11y';
+import { expectSheetFits } from './support/layout';
+import { reachPaymentStep } from './registrationSteps';
 
 /**
  * Sign-in in the browser build: phone number, texted code, and where a person goes next.
@@ -38,6 +40,15 @@ async function enterCode(page: Page, code: string, { again = false } = {}) {
   }
   await cells.fill(code);
   await page.getByTestId('Verification').getByRole('button', { name: 'Verifiëren' }).click();
+}
+
+/** The complete-later sheet, open: its title, text and both choices, all on the screen with its padding. */
+async function expectCompleteLaterSheet(page: Page, sheet: Locator) {
+  await expect(sheet.getByText('Je kan je registratie later afronden vanuit de app.', { exact: false })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Later afronden', exact: true })).toBeEnabled();
+  await expect(sheet.getByRole('button', { name: 'Verder met registreren' })).toBeEnabled();
+  await expectSheetFits(page, sheet, 'the complete-later sheet');
+  await expectAccessible(page, 'the complete-later sheet');
 }
 
 test.describe('sign-in', () => {
@@ -319,10 +330,25 @@ test.describe('the sign-in stack', () => {
     await expect(step).toBeVisible();
     await expect(page.getByText('Stap 2 / 9').filter({ visible: true })).toHaveCount(1);
     await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
-    await expect(page.getByText('Later afronden?')).toBeVisible();
-    await expectAccessible(page, 'the complete-later sheet');
-    await page.getByRole('button', { name: 'Verder met registreren' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Later afronden?' });
+    await expectCompleteLaterSheet(page, sheet);
+    await sheet.getByRole('button', { name: 'Verder met registreren' }).click();
     await expect(page.getByText('Later afronden?')).toHaveCount(0);
     await expect(step).toBeVisible();
+    await expectAccessible(page, 'the step after the sheet');
+  });
+
+  test('"Later afronden" on the payment step takes the member into the main app', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await reachPaymentStep(page, backend);
+    await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Later afronden?' });
+    await expectCompleteLaterSheet(page, sheet);
+    await sheet.getByRole('button', { name: 'Later afronden', exact: true }).click();
+    await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expectAccessible(page, 'HomeNavigation');
+    // Nothing of the unfinished registration was sent on the way out.
+    expect(await backend.requests('PUT', '/v1/profile/register/subscriptions/change')).toHaveLength(0);
   });
 });

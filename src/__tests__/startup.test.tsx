@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import HeadlessCheck from '@/HeadlessCheck';
+import { findMainApp } from '@/navigation/testing/signInApp';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { testLog } from '@/testing/logSink';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -19,7 +20,7 @@ function start(scenario: string, token?: string) {
 describe('start-up', () => {
   it('enters the main branch after exactly one profile read for a member of a current community', async () => {
     start('current-member', 'token-current-member');
-    expect(await screen.findByTestId('HomeNavigation')).toBeTruthy();
+    expect(await findMainApp()).toBeTruthy();
     expect(double.requests('GET', '/v1/profile')).toHaveLength(1);
   });
 
@@ -70,7 +71,7 @@ describe('start-up', () => {
     double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
     LocalStore.set(USER_TOKEN, 'token-current-member');
     render(<HeadlessCheck />);
-    expect(await screen.findByTestId('HomeNavigation')).toBeTruthy();
+    expect(await findMainApp()).toBeTruthy();
   });
 
   it('renders nothing and reads nothing in a headless launch', async () => {

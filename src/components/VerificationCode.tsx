@@ -31,6 +31,7 @@ export type VerificationCodeProps = {
 export type VerificationCodeHandle = { focus(): void };
 
 const CELL_SPACE = 3;
+const CELL_HEIGHT = 57;
 const HIDDEN_SYMBOL = '•';
 
 /**
@@ -128,25 +129,19 @@ export function VerificationCode({
         textContentType="oneTimeCode"
         caretHidden={false}
         rootStyle={styles.row}
+        textInputStyle={styles.field}
         renderCell={({ index, symbol, isFocused }) => (
+          // The cell draws the frame at its own fixed size, so that neither an empty cell
+          // nor the blinking caret changes it; only the symbol inside changes.
           <View
             key={index}
             // The field holds the code; in the browser build the cells would read it a second time.
             {...decorative}
             testID={`${testID}-cell-${index}`}
-            style={styles.cell}
+            style={[styles.cell, { borderColor: cellBorderColor({ errorMessage, isFocused, symbol, value, length }) }]}
             onLayout={onCellLayout(index)}
           >
-            <Text
-              allowFontScaling={false}
-              fontSize={24}
-              lineHeight={56}
-              textAlign="center"
-              style={[
-                styles.cellText,
-                { borderColor: cellBorderColor({ errorMessage, isFocused, symbol, value, length }) },
-              ]}
-            >
+            <Text allowFontScaling={false} fontSize={24} lineHeight={CELL_HEIGHT - 2} textAlign="center">
               {symbol ? isCodeHidden ? HIDDEN_SYMBOL : symbol : isFocused ? <Cursor /> : null}
             </Text>
           </View>
@@ -162,7 +157,17 @@ export function VerificationCode({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 57, marginHorizontal: -CELL_SPACE },
-  cell: { flex: 1, marginHorizontal: CELL_SPACE, backgroundColor: '#FFFFFF', borderRadius: 4 },
-  cellText: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  row: { height: CELL_HEIGHT, marginHorizontal: -CELL_SPACE },
+  cell: {
+    flex: 1,
+    height: CELL_HEIGHT,
+    marginHorizontal: CELL_SPACE,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  // The field lies over the cells to take the taps and the typing; its own text never shows.
+  field: { color: 'transparent' },
 });

@@ -120,7 +120,8 @@ export type MainStackParamList = {
   [Routes.NEW_BOOKING]: { type: BookingKind };
   [Routes.EXTEND_BOOKING]: { currentBooking: Booking };
   [Routes.CAR_AVAILABILITY]: { availability: BookedPeriod[] };
-  [Routes.BOOKING_CALENDAR]: { type: BookingKind; startDate: Date | string; endDate: Date | string };
+  // The period as ISO 8601 date-time texts: route parameters stay plain data.
+  [Routes.BOOKING_CALENDAR]: { type: BookingKind; startDate: string; endDate: string };
 
   // Trips
   [Routes.BOOKINGSSTACK]: NavigatorScreenParams<BookingsStackParamList> | undefined;

@@ -68,7 +68,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
       testID={testID}
       title={typeof title === 'string' ? title : undefined}
       initialHeight={INITIAL_HEIGHT}
-      extraHeight={insets.bottom + 10}
+      extraHeight={insets.bottom}
       index={index}
       disableClose={disableClose}
       backdropOpacity={hideBackdrop ? 0.1 : 0.5}

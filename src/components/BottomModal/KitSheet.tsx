@@ -45,7 +45,7 @@ export type KitSheetProps = {
   title?: string;
   /** Height of the open position until the content has been measured. */
   initialHeight: number;
-  /** Added to the measured content height to give the open position. */
+  /** Added to the measured content and the handle's height to give the open position. */
   extraHeight: number;
   contentStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
@@ -62,6 +62,13 @@ export type KitSheetProps = {
 };
 
 type Phase = 'closed' | 'presenting' | 'open';
+
+// The handle bar's fixed height: its space above, the bar and its space below. The open
+// position is measured from the top of the handle, so it counts in every snap point.
+const HANDLE_SPACE_TOP = 10;
+const HANDLE_BAR = 4;
+const HANDLE_SPACE_BOTTOM = 24;
+export const HANDLE_HEIGHT = HANDLE_SPACE_TOP + HANDLE_BAR + HANDLE_SPACE_BOTTOM;
 
 const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
@@ -221,7 +228,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
   );
 
   const snapPoints = useMemo(
-    () => [contentHeight === null ? initialHeight : contentHeight + extraHeight],
+    () => [contentHeight === null ? initialHeight : HANDLE_HEIGHT + contentHeight + extraHeight],
     [contentHeight, extraHeight, initialHeight],
   );
 
@@ -299,8 +306,8 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
 });
 
 const styles = StyleSheet.create({
-  handle: { paddingBottom: 24 },
-  handleIndicator: { width: 40, backgroundColor: colorScales.black[3] },
+  handle: { paddingHorizontal: 10, paddingTop: HANDLE_SPACE_TOP, paddingBottom: HANDLE_SPACE_BOTTOM },
+  handleIndicator: { width: 40, height: HANDLE_BAR, backgroundColor: colorScales.black[3] },
   background: { borderRadius: 20 },
   putAway: { opacity: 0 },
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },

@@ -4,6 +4,7 @@
  */
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Box } from '@/components/kit/Box';
@@ -11,9 +12,10 @@ import { useTimeout } from '@/hooks/useTimeout';
 import { KitSheet } from './KitSheet';
 import type { BottomModalHandle } from './types';
 
-// Open height until the content has been measured, and what is added to the measured height.
+// Open height until the content has been measured, and the space kept below the content
+// (above the screen's bottom inset).
 const INITIAL_HEIGHT = 240;
-const EXTRA_HEIGHT = 80;
+const END_SPACE = 42;
 
 /** Goes back one step in the navigator of the screen that placed the sheet. */
 export function useSheetGoBack(): () => void {
@@ -49,6 +51,7 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
   const sheetRef = useRef<BottomModalHandle>(null);
   const autoClose = useTimeout();
   const goBackInNavigator = useSheetGoBack();
+  const insets = useSafeAreaInsets();
 
   useImperativeHandle(
     ref,
@@ -86,7 +89,7 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
       testID={testID}
       title={title}
       initialHeight={INITIAL_HEIGHT}
-      extraHeight={EXTRA_HEIGHT}
+      extraHeight={insets.bottom + END_SPACE}
       contentStyle={{ paddingHorizontal: 20 }}
       onChange={handleChange}
       onDismiss={handleDismiss}

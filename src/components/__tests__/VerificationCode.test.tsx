@@ -42,7 +42,8 @@ const cellText = (index: number) => {
   return text;
 };
 const cellContent = (index: number) => JSON.stringify(cellText(index).props.children ?? '');
-const borders = () => [0, 1, 2, 3].map((index) => flatStyle(cellText(index)).borderColor);
+const borders = () =>
+  [0, 1, 2, 3].map((index) => flatStyle(screen.getByTestId(`verification-code-cell-${index}`)).borderColor);
 
 function layOutCells() {
   [0, 1, 2, 3].forEach((index) => {

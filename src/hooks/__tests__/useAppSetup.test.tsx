@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import type { Community } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { authSession } from '@/session/authSession';
-import { UserProvider } from '@/session/UserContext';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
+import { UserProvider, useSession } from '@/session/UserContext';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { useAppSetup } from '@/hooks/useAppSetup';
 
@@ -24,6 +25,59 @@ function withFirstCommunity(subscription: unknown) {
   communities[0] = { ...communities[0], subscription: subscription as Community['subscription'] };
 }
 
+/** The profile's communities: the first one not current, the second current, each with or without a plan. */
+function withCommunities(first: Community['subscription'] | null, second: Community['subscription'] | null) {
+  const [base] = double.state.db.profile.communities ?? [];
+  double.state.db.profile.communities = [
+    { ...base, id: 10, current: false, subscription: first },
+    { ...base, id: 11, current: true, subscription: second },
+  ];
+}
+
+describe('init', () => {
+  /** Restores the stored session as the root does, then runs the start-up check. */
+  async function startWith(token: string) {
+    LocalStore.set(USER_TOKEN, token);
+    const { result } = renderHook(() => ({ setup: useAppSetup(), session: useSession() }), { wrapper });
+    act(() => result.current.session.storeSetup());
+    expect(result.current.session.isLoggedIn).toBe(true);
+    await act(() => result.current.setup.init());
+    expect(result.current.setup.isAppLoading).toBe(true);
+    return result.current.session;
+  }
+
+  it.each([
+    ['a failed first read', { kind: 'status', status: 500 } as const],
+    ['a first read without an answer', { kind: 'drop' } as const],
+  ])(
+    'after %s, a second read without a current community ends the sign-in for this run and keeps the token',
+    async (_case, firstAnswer) => {
+      double.state.reset('no-current-community');
+      double.state.queue('GET', '/v1/profile', firstAnswer);
+      const session = await startWith('token-no-current');
+      expect(session.isLoggedIn).toBe(false);
+      expect(session.hasCommunity).toBe(false);
+      expect(LocalStore.getString(USER_TOKEN)).toBe('token-no-current');
+    },
+  );
+
+  it('after a failed first read, a second read with a current community keeps the member signed in', async () => {
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+    const session = await startWith('token-current-member');
+    expect(session.isLoggedIn).toBe(true);
+    expect(session.hasCommunity).toBe(true);
+  });
+
+  it('when both reads fail, neither flag changes', async () => {
+    double.state.reset('no-current-community');
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+    double.state.queue('GET', '/v1/profile', { kind: 'status', status: 503 });
+    const session = await startWith('token-no-current');
+    expect(session.isLoggedIn).toBe(true);
+    expect(session.hasCommunity).toBe(false);
+  });
+});
+
 describe('loadHome', () => {
   beforeEach(() => {
     authSession.token = 'token-current-member';
@@ -40,6 +94,18 @@ describe('loadHome', () => {
     expect(queryClient.getQueryData(['user'])).toMatchObject({ id: 501 });
     expect(queryClient.getQueryData(['bookings'])).toHaveLength(1);
     expect(result.current.isHomeLoading).toBe(false);
+  });
+
+  const plus = { id: 2, name: 'Plus' } as unknown as Community['subscription'];
+  it.each([
+    ['the first community (not current) has a plan, the current one none', plus, null, true],
+    ['the current community has a plan, the first one none', null, plus, false],
+  ])('reads the usage by the first community, not the current one: %s', async (_case, first, second, readsUsage) => {
+    withCommunities(first, second);
+    const { result } = renderHook(() => useAppSetup(), { wrapper });
+    await act(() => result.current.loadHome());
+    expect(double.requests('GET', '/v1/usage')).toHaveLength(readsUsage ? 1 : 0);
+    expect(double.requests('GET', '/v1/bookings')).toHaveLength(1);
   });
 
   it('stops at the first failure and still completes', async () => {

@@ -166,10 +166,13 @@ describe('the X of a later step, not signed in', () => {
     await openSignIn();
     double.state.log = [];
     fireEvent.press(screen.getByTestId('ProgressBar-close'));
-    await act(async () => undefined);
+    expect(await screen.findByText(i18n.t('register:completeLater.title'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('register:completeLater.nextButton'))).toBeTruthy();
     expect(shown()).toEqual([Routes.REGISTRATION_ONFIDO]);
     expect(screen.queryByTestId(Routes.INTRODUCTION)).toBeNull();
     expect(double.requests('GET', '/v1/bookings')).toEqual([]);
+    // The sheet ends its rise (and its backdrop takes taps) before the test lets go of it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 });
 

@@ -213,7 +213,8 @@ describe('signed-in app', () => {
       const end = new Date(2027, 0, 5, 16, 5);
       expect(bookingPeriodTitle(start, end)).toBe('5 Jan | 14:05 - 5 Jan | 16:05');
       renderStack();
-      expect((await open(Routes.BOOKING_CALENDAR, { type: 'car', startDate: start, endDate: end })).title).toBe(
+      const period = { startDate: start.toISOString(), endDate: end.toISOString() };
+      expect((await open(Routes.BOOKING_CALENDAR, { type: 'car', ...period })).title).toBe(
         '5 Jan | 14:05 - 5 Jan | 16:05',
       );
     });

@@ -69,3 +69,13 @@ export function loginHistory(): string[] {
 export function shownLoginScreens(): string[] {
   return screen.queryAllByTestId(LOGIN_SCREEN).map(routeOf);
 }
+
+/**
+ * Waits for the main branch, and for the tab bar to end the short animation it starts on
+ * its first screen (it sets its state a moment after), so that nothing changes after the test.
+ */
+export async function findMainApp() {
+  const main = await screen.findByTestId(Routes.HOME_NAVIGATION);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return main;
+}

@@ -99,12 +99,13 @@ export function RadioItem({
           ) : null}
         </HStack>
         <Divider my={3} />
+        {/* The rates wrap to make room; the price column keeps its width, so it never leaves the card. */}
         <HStack justifyContent="space-between" alignItems="flex-end">
-          <VStack>
+          <VStack flexShrink={1} mr={2}>
             <Text maxFontSizeMultiplier={1.1}>{`€${pricePerKm} ${t('perKm')}`}</Text>
             <Text maxFontSizeMultiplier={1.1}>{`€${pricePerHour} ${t('perHourAfter')}`}</Text>
           </VStack>
-          <VStack alignItems="flex-end">
+          <VStack alignItems="flex-end" flexShrink={0}>
             {showDiscount ? (
               <HStack space={2} alignItems="center">
                 <Heading isHeading={false} fontSize={16} allowFontScaling={false}>

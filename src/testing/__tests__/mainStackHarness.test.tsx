@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { settleQueries } from '@/testing/settleQueries';
 
 describe('main-stack harness', () => {
   beforeEach(() => i18n.changeLanguage('nl'));
@@ -41,8 +41,7 @@ describe('main-stack harness', () => {
     const app = await renderMainStack(scenario, Routes.PREVIOUS_BOOKINGS);
     const membersRead = () => app.requests('GET', '/v1/profile/family-sharing/users');
     await waitFor(() => expect(membersRead()).toHaveLength(1));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(async () => undefined);
+    await settleQueries();
     expect(screen.queryByTestId('bookings-filter') !== null).toBe(shown);
     expect(screen.queryByText('Mijn') !== null).toBe(shown);
     expect(membersRead()).toHaveLength(1);

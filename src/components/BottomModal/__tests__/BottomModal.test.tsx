@@ -216,7 +216,7 @@ describe('open position', () => {
       (node) => node.props.stackBehavior !== undefined && node.props.snapPoints !== undefined,
     )[0].props.snapPoints;
 
-  test('a sheet opens at 160 px, then takes its content height + the bottom inset + 10 px', async () => {
+  test('a sheet opens at 160 px, then takes the handle (38 px), its content height and the bottom inset', async () => {
     renderWithKit(
       <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
         <Screen />
@@ -228,7 +228,7 @@ describe('open position', () => {
     });
     expect(snapPoints()).toEqual([160]);
     layOutViews(300);
-    expect(snapPoints()).toEqual([344]);
+    expect(snapPoints()).toEqual([38 + 300 + 34]);
   });
 
   test('on Android the content ends with 30 px of empty space', async () => {
@@ -246,7 +246,7 @@ describe('open position', () => {
     }
   });
 
-  test('a result sheet opens at 240 px, then takes its content height + 80 px', async () => {
+  test('a result sheet opens at 240 px, then takes the handle (38 px), its content height and 42 px below it', async () => {
     let controls: Controls | undefined;
     function Result() {
       const sheetRef = useExposedSheet((sheet) => (controls = sheet));
@@ -263,7 +263,7 @@ describe('open position', () => {
     });
     expect(snapPoints()).toEqual([240]);
     layOutViews(300);
-    expect(snapPoints()).toEqual([380]);
+    expect(snapPoints()).toEqual([38 + 300 + 42]);
   });
 });
 

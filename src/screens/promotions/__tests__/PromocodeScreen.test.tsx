@@ -133,7 +133,8 @@ describe('a member without coupons', () => {
     await typeCode('WELKOM');
     fireEvent.press(claim());
     const sheet = await screen.findByTestId('promocode-success');
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Well past the result sheets' own closing time; the sheet's animation runs meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(within(sheet).getByText('Gratis 2 uur, 20 km rit toegevoegd!')).toBeTruthy();
     expect(within(sheet).getByText('Voor auto')).toBeTruthy();
     // The form stays below the sheet until the member moves on.

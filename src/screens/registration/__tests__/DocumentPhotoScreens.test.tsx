@@ -203,8 +203,11 @@ describe('photo choice on Android', () => {
     expect(await screen.findByTestId('action-sheet-image')).toBeTruthy();
     expect(screen.getByText('Kies uit je fotobibliotheek')).toBeTruthy();
     expect(screen.getByText('Maak een foto')).toBeTruthy();
-    fireEvent.press(screen.getByText('Kies uit je fotobibliotheek'));
-    await waitFor(() => expect(screen.queryByTestId('action-sheet-image')).toBeNull());
+    // The library answers at once; the sheet closes as that answer is taken.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Kies uit je fotobibliotheek'));
+    });
+    expect(screen.queryByTestId('action-sheet-image')).toBeNull();
     expect(screen.getByText('Foto gekozen')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
+import { settleQueries } from '@/testing/settleQueries';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
 import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
@@ -65,6 +66,7 @@ async function renderOverview({ fromMainApp = false } = {}) {
     expect(double.requests().filter((request) => request.status !== undefined).length).toBeGreaterThanOrEqual(3);
     expect(queryClient.isFetching()).toBe(0);
   });
+  await settleQueries();
 }
 
 function stack() {

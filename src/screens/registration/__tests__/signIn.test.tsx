@@ -6,7 +6,7 @@ import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { APPEARING_MS } from '@/navigation/screenAppearance';
-import { loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
+import { findMainApp, loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
 import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -102,6 +102,8 @@ describe('phone number', () => {
     double = await startApp('new-member');
     await openSignIn();
     fireEvent.changeText(phoneField(), pasted);
+    // The form checks the change after it: let that settle.
+    await act(async () => undefined);
     expect(phoneField().props.value).toBe(kept);
     if (kept) {
       await pressVerify();
@@ -163,7 +165,7 @@ describe('SMS code and the way on after sign-in', () => {
   it('a member with a current community goes straight into the main app', async () => {
     await reachCodeScreen('current-member');
     await enterCode(double.state.db.smsCode);
-    expect(await screen.findByTestId(Routes.HOME_NAVIGATION)).toBeTruthy();
+    expect(await findMainApp()).toBeTruthy();
     expect(loginHistory()).toEqual([]);
     expect(double.requests('GET', '/v1/bookings')).toHaveLength(0);
   });
