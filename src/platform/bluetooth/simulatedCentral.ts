@@ -5,7 +5,7 @@
  * name, as its local name or not at all, takes the token pieces on the authorise
  * characteristic, sends a Base64 challenge at the moment its setup names, and accepts a
  * command only from a phone whose token it has received in full and only when the
- * command was built for its latest challenge. Each stage can be made to fail.
+ * command was built for a challenge it sent on that connection. Each stage can be made to fail.
  *
  * What the box received is kept in `received()`, for the tests; what the central still
  * holds (adapter subscriptions, a scan, notification subscriptions, connections) is in
@@ -56,6 +56,8 @@ export interface AccessBoxSetup {
   token: string;
   sessionKey: string;
   challengeAt: ChallengeMoment;
+  /** When set, the box sends a fresh challenge this often after the first, while connected. */
+  challengeRepeatMs: number | null;
   /** Stages that fail, each every time it is reached. */
   failAt: BoxStage[];
   /** Other devices in range, seen by every scan. */
@@ -106,6 +108,7 @@ export const DEFAULT_BOX_SETUP: AccessBoxSetup = {
   token: 'simulated-access-token-0001',
   sessionKey: 'simulated-session-key-0001',
   challengeAt: 'afterToken',
+  challengeRepeatMs: null,
   failAt: [],
   // A nameless device and a named one, both always in range.
   strangers: [
@@ -127,7 +130,8 @@ interface Connection {
   tokenBytes: number[];
   tokenPieces: number;
   authorised: boolean;
-  challenge: Uint8Array | null;
+  /** The challenges sent on this connection, latest last. */
+  challenges: Uint8Array[];
   monitors: Set<NotificationListener>;
 }
 
@@ -187,16 +191,20 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
     return connection;
   }
 
-  function sendChallenge(deviceId: string): void {
-    after(setup.latencyMs, () => {
+  function sendChallenge(deviceId: string, delayMs = setup.latencyMs): void {
+    after(delayMs, () => {
       const connection = connections.get(deviceId);
       if (!connection) {
         return;
       }
       challengeCount += 1;
-      connection.challenge = sha256(utf8ToBytes(`challenge ${challengeCount}`)).subarray(0, 16);
-      const value = bytesToBase64(connection.challenge);
+      const challenge = sha256(utf8ToBytes(`challenge ${challengeCount}`)).subarray(0, 16);
+      connection.challenges.push(challenge);
+      const value = bytesToBase64(challenge);
       connection.monitors.forEach((listener) => listener(null, value));
+      if (setup.challengeRepeatMs !== null) {
+        sendChallenge(deviceId, setup.challengeRepeatMs);
+      }
     });
   }
 
@@ -218,15 +226,16 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
       receipts.push({ kind: 'refused', reason: 'not authorised' });
       throw new Error('The access box refused the command: phone not authorised');
     }
-    const challenge = connection.challenge;
-    if (!challenge) {
+    if (connection.challenges.length === 0) {
       receipts.push({ kind: 'refused', reason: 'no challenge' });
       throw new Error('The access box refused the command: no challenge sent');
     }
-    for (const name of COMMAND_NAMES) {
-      if ((await createSafeCommand(commands[name], challenge, setup.sessionKey)) === value) {
-        receipts.push({ kind: 'command', command: name });
-        return;
+    for (const challenge of connection.challenges) {
+      for (const name of COMMAND_NAMES) {
+        if ((await createSafeCommand(commands[name], challenge, setup.sessionKey)) === value) {
+          receipts.push({ kind: 'command', command: name });
+          return;
+        }
       }
     }
     receipts.push({ kind: 'refused', reason: 'not a command' });
@@ -333,7 +342,7 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
           tokenBytes: [],
           tokenPieces: 0,
           authorised: false,
-          challenge: null,
+          challenges: [],
           monitors: new Set(),
         });
       });
@@ -390,12 +399,13 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
       });
     },
     cancelDeviceConnection(deviceId) {
+      // Cancels the connection there is when it is called; one that comes up later stays.
+      const connection = connections.get(deviceId);
       return answer(() => {
         if (fails('cancel')) {
           throw new Error('The connection could not be cancelled');
         }
-        const connection = connections.get(deviceId);
-        if (connection) {
+        if (connection && connections.get(deviceId) === connection) {
           connections.delete(deviceId);
           receipts.push({ kind: 'cancel', deviceId });
           connection.monitors.forEach((listener) => listener(new Error('Operation was cancelled'), null));
