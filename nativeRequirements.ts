@@ -47,7 +47,10 @@ export const IOS_USAGE_TEXTS: readonly Requirement[] = [
   },
   { name: 'NSPhotoLibraryUsageDescription', askedBy: 'photos from the library (src/platform/photos)' },
   { name: 'NSMicrophoneUsageDescription', askedBy: "the identity check's SDK (src/platform/identity)" },
-  { name: 'NSBluetoothAlwaysUsageDescription', askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)" },
+  {
+    name: 'NSBluetoothAlwaysUsageDescription',
+    askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)",
+  },
 ];
 
 /** `UIBackgroundModes` of the Info.plist. */

@@ -265,8 +265,7 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
       challengeCount = 0;
     },
     received: () => [...receipts],
-    receivedTokenPieces: () =>
-      receipts.flatMap((receipt) => (receipt.kind === 'tokenPiece' ? [receipt.piece] : [])),
+    receivedTokenPieces: () => receipts.flatMap((receipt) => (receipt.kind === 'tokenPiece' ? [receipt.piece] : [])),
     acceptedCommands: () => receipts.flatMap((receipt) => (receipt.kind === 'command' ? [receipt.command] : [])),
     live: () => ({
       stateSubscriptions: stateListeners.size,

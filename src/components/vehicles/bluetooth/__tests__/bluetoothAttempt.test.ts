@@ -92,24 +92,30 @@ describe('a command over Bluetooth', () => {
     ['before the token writes', 'close', 'invers-direct-sync', 'beforeToken', 'CENTRAL_LOCK_CLOSE'],
     ['during the token writes', 'open', 'other-box', 'duringToken', 'OPEN'],
     ['after the token writes', 'close', null, 'afterToken', 'CLOSE'],
-  ])('with the challenge %s, writes the %s command once, after the token', async (_when, command, type, challengeAt, written) => {
-    // The box renews its challenge every 30 ms: each renewal could set a second write off.
-    const { seen, attempt } = setUp({ challengeAt, challengeRepeatMs: 30 });
-    attempt.start(command, { ...ACCESS, type });
-    await run();
+  ])(
+    'with the challenge %s, writes the %s command once, after the token',
+    async (_when, command, type, challengeAt, written) => {
+      // The box renews its challenge every 30 ms: each renewal could set a second write off.
+      const { seen, attempt } = setUp({ challengeAt, challengeRepeatMs: 30 });
+      attempt.start(command, { ...ACCESS, type });
+      await run();
 
-    const kinds = box.received().map((r) => r.kind);
-    expect(kinds.lastIndexOf('tokenPiece')).toBeLessThan(kinds.indexOf('command'));
-    expect(box.acceptedCommands()).toEqual([written]);
-    expect(seen.events).toEqual([`written ${command}`]);
-  });
+      const kinds = box.received().map((r) => r.kind);
+      expect(kinds.lastIndexOf('tokenPiece')).toBeLessThan(kinds.indexOf('command'));
+      expect(box.acceptedCommands()).toEqual([written]);
+      expect(seen.events).toEqual([`written ${command}`]);
+    },
+  );
 
-  it.each<AccessBoxSetup['advertises']>(['name', 'localName'])('recognises the box by its %s alone', async (advertises) => {
-    const { seen, attempt } = setUp({ advertises });
-    attempt.start('open', ACCESS);
-    await run();
-    expect(seen.events).toEqual(['written open']);
-  });
+  it.each<AccessBoxSetup['advertises']>(['name', 'localName'])(
+    'recognises the box by its %s alone',
+    async (advertises) => {
+      const { seen, attempt } = setUp({ advertises });
+      attempt.start('open', ACCESS);
+      await run();
+      expect(seen.events).toEqual(['written open']);
+    },
+  );
 
   it('connects once although the box keeps advertising, the scan and its timer stopped at the match', async () => {
     const { attempt } = setUp({ advertiseEveryMs: 5, latencyMs: 30 });
@@ -265,27 +271,35 @@ describe('closing the screen', () => {
       850,
       () => expect({ received: kinds(), scanning: box.live().scanning }).toEqual({ received: [], scanning: false }),
     ],
-    ['while writing the token', { latencyMs: 100 }, 700, () => expect(kinds()).toEqual(['connect', 'subscribe', 'tokenPiece'])],
+    [
+      'while writing the token',
+      { latencyMs: 100 },
+      700,
+      () => expect(kinds()).toEqual(['connect', 'subscribe', 'tokenPiece']),
+    ],
     [
       'while waiting for the challenge',
       { challengeAt: 'never' },
       1000,
       () => expect(box.receivedTokenPieces()).toEqual(divideToken(ACCESS.token)),
     ],
-  ])('%s leaves no subscription, timer, scan or connection, and tells the screen nothing more', async (_case, setup, after, isThere) => {
-    const { seen, attempt } = setUp(setup);
-    attempt.start('open', ACCESS);
-    await jest.advanceTimersByTimeAsync(after);
-    isThere();
-    const eventsBefore = [...seen.events];
-    const viewsBefore = seen.views.length;
-    attempt.dispose();
-    await run(20_000);
-    expect(box.live()).toEqual(NOTHING_HELD);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(seen.events).toEqual(eventsBefore);
-    expect(seen.views).toHaveLength(viewsBefore);
-  });
+  ])(
+    '%s leaves no subscription, timer, scan or connection, and tells the screen nothing more',
+    async (_case, setup, after, isThere) => {
+      const { seen, attempt } = setUp(setup);
+      attempt.start('open', ACCESS);
+      await jest.advanceTimersByTimeAsync(after);
+      isThere();
+      const eventsBefore = [...seen.events];
+      const viewsBefore = seen.views.length;
+      attempt.dispose();
+      await run(20_000);
+      expect(box.live()).toEqual(NOTHING_HELD);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(seen.events).toEqual(eventsBefore);
+      expect(seen.views).toHaveLength(viewsBefore);
+    },
+  );
 });
 
 it('logs none of the access data: token, pieces, session key, challenges, built commands', async () => {
