@@ -42,6 +42,8 @@ afterEach(async () => {
   queryClient.clear();
   const { LocalStore } = require('@/session/LocalStore');
   LocalStore.clearAll();
+  // The simulated Bluetooth central and its access box start each test as set up by default, with no timer running.
+  require('@/platform/bluetooth/bluetooth.fake').bluetoothFake.reset();
   const i18n = require('@/i18n').default;
   if (i18n.language !== startLanguage) {
     await i18n.changeLanguage(startLanguage);

@@ -24,10 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   bluetoothFake.reset({ uid: ACCESS.uid, token: ACCESS.token, sessionKey: ACCESS.sessionKey });
 });
-afterEach(() => {
-  bluetoothFake.reset();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it('shows the status line in the member language and hands the outcome to the screen', async () => {
   await changeLanguage('en');
