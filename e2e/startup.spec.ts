@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { Backend, storeToken } from './support/backend';
+import { Backend, noAnswer, storeToken } from './support/backend';
 import { expectAccessible } from './support/a11y';
 
 test.describe('start-up', () => {
@@ -49,12 +49,32 @@ test.describe('start-up', () => {
   }) => {
     const backend = new Backend(request);
     const { tokens } = await backend.reset('no-current-community');
-    await backend.next('GET', '/v1/profile', { kind: 'drop' });
+    const cut = await noAnswer(page, 'GET', '/v1/profile');
     await storeToken(page, tokens[0]);
     await page.goto('/');
     await expect(page.getByTestId('Introduction')).toBeVisible();
     await expectAccessible(page, 'Introduction');
+    // The first read failed in the app; only the second, with the token, reached the double.
+    expect(cut.count()).toBe(1);
+    const reads = await backend.requests('GET', '/v1/profile');
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`]);
     const stored = await page.evaluate(() => window.localStorage.getItem('quindel\\userToken'));
     expect(stored).toBe(tokens[0]);
+  });
+
+  test('a first read without an answer and a second with a current community reach the main branch', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const { tokens } = await backend.reset('current-member');
+    const cut = await noAnswer(page, 'GET', '/v1/profile');
+    await storeToken(page, tokens[0]);
+    await page.goto('/');
+    await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expectAccessible(page, 'HomeNavigation');
+    expect(cut.count()).toBe(1);
+    const reads = await backend.requests('GET', '/v1/profile');
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`]);
   });
 });

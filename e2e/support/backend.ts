@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -18,11 +18,15 @@ export interface ResetAnswer {
   tokens: string[];
 }
 
+/**
+ * The next answer the double gives to a path. There is no "dropped connection" here:
+ * Chromium silently sends such a request again and the app gets the next answer, so a
+ * test that means "no answer" uses `noAnswer` below.
+ */
 export type NextAnswer =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'empty'; status: number }
   | { kind: 'malformed'; status?: number }
-  | { kind: 'drop' }
   | { kind: 'delay'; ms: number };
 
 /** Drives the backend double's control surface. */
@@ -66,4 +70,30 @@ export async function storeLanguage(page: Page, language: 'nl' | 'en'): Promise<
   await page.addInitScript((value) => {
     window.localStorage.setItem('quindel\\language', value);
   }, language);
+}
+
+/** Requests that `noAnswer` kept from the double. */
+export interface CutRequests {
+  /** How many were cut off so far. */
+  count(): number;
+}
+
+/**
+ * The app's next `times` requests of `method` to the API path `path` (such as
+ * "/v1/profile") get no answer at all: the browser fails them as a lost connection
+ * does, and the app sees a network failure, not a status. They never reach the double.
+ */
+export async function noAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
+  let cut = 0;
+  const matches = (url: URL) => url.pathname === `/app${path}`;
+  const handler = async (route: Route) => {
+    if (route.request().method() !== method || cut >= times) {
+      await route.fallback();
+      return;
+    }
+    cut += 1;
+    await route.abort('internetdisconnected');
+  };
+  await page.route(matches, handler);
+  return { count: () => cut };
 }
