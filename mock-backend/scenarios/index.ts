@@ -1,5 +1,7 @@
 import type { Scenario, ScenarioDefinition } from '../types';
+import { boatTripLocked, boatTripNoLockState } from './boatTrip';
 import bookingSoon from './bookingSoon';
+import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './carTrip';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
@@ -27,6 +29,9 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyManager, bookingSoon])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
+    // On a trip: opening and locking cars of each access type, and boats.
+    .concat([carTripTeltonika, carTripTeltonikaManual, carTripCentralLock, carTripUnlocked])
+    .concat([boatTripLocked, boatTripNoLockState])
     .map((s) => [s.name, s]),
 );
 
