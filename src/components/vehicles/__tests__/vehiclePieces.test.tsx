@@ -23,7 +23,12 @@ const car = (battery: number | null = 80): Vehicle =>
     service: { status: { locked: true, battery } },
     traits: {},
   }) as Vehicle;
-const boat = (fields: Partial<Boat> = {}): Boat => ({ id: 5, name: 'Fluisterboot', service: { status: { locked: true } }, ...fields });
+const boat = (fields: Partial<Boat> = {}): Boat => ({
+  id: 5,
+  name: 'Fluisterboot',
+  service: { status: { locked: true } },
+  ...fields,
+});
 
 beforeEach(() => i18n.changeLanguage('nl'));
 
