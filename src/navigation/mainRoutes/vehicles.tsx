@@ -1,6 +1,8 @@
 /** Vehicle access and information: opening the car or boat, the car's details and the boat's tips. */
 import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import BoatFunctionsScreen from '@/screens/vehicles/BoatFunctionsScreen';
+import CarFunctionsScreen from '@/screens/vehicles/CarFunctionsScreen';
 import { Routes } from '@/navigation/Routes';
 import { GREY } from './options';
 import type { MainRouteRows } from './row';
@@ -27,7 +29,7 @@ export const vehicleRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.CAR_FUNCTIONS]: {
-    component: PlaceholderScreen,
+    component: CarFunctionsScreen,
     header: { title: { key: 'screens:carFunctions' }, large: true, left: 'back' },
   },
   [Routes.CAR_INFO]: {
@@ -36,7 +38,7 @@ export const vehicleRoutes: MainRouteRows<
     options: { headerShown: true, header: () => <HeaderCarInfo /> },
   },
   [Routes.BOAT_FUNCTIONS]: {
-    component: PlaceholderScreen,
+    component: BoatFunctionsScreen,
     header: { title: { key: 'screens:boatFunctions' }, large: true, left: 'back' },
   },
   [Routes.BOAT_GALLERY]: {
