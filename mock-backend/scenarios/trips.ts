@@ -19,8 +19,8 @@ export function accessBox(type: VehicleService['type']): VehicleService {
   return { uid: DEMO_ACCESS_BOX.uid, token: DEMO_ACCESS_BOX.token, sessionKey: DEMO_ACCESS_BOX.sessionKey, type };
 }
 
-/** A car trip that began half an hour before `now` and ends an hour and a half after it. */
-export function carTrip(now: Date, id: number, car: Vehicle): Booking {
+/** The times and state of a trip that began half an hour before `now` and ends an hour and a half after it. */
+function tripFields(now: Date, id: number) {
   return {
     id,
     user_id: 501,
@@ -29,23 +29,15 @@ export function carTrip(now: Date, id: number, car: Vehicle): Booking {
     started_at: minutesFrom(now, -30),
     ended_at: null,
     active: true,
-    vehicle: car,
-    delivery_location: 'Javaplein 1, Amsterdam',
-    boat: null,
   };
 }
 
-/** A boat trip of the same times. */
+/** A car trip in progress. */
+export function carTrip(now: Date, id: number, car: Vehicle): Booking {
+  return { ...tripFields(now, id), vehicle: car, delivery_location: 'Javaplein 1, Amsterdam', boat: null };
+}
+
+/** A boat trip in progress. */
 export function boatTrip(now: Date, id: number, booked: Boat): BoatBooking {
-  return {
-    id,
-    user_id: 501,
-    starts_at: minutesFrom(now, -30),
-    ends_at: minutesFrom(now, 90),
-    started_at: minutesFrom(now, -30),
-    ended_at: null,
-    active: true,
-    boat: booked,
-    vehicle: null,
-  };
+  return { ...tripFields(now, id), boat: booked, vehicle: null };
 }
