@@ -276,6 +276,32 @@ test.describe('car functions over Bluetooth', () => {
     expect(await backend.requests('PATCH', CAR_UNLOCK)).toHaveLength(1);
   });
 
+  test('leaving the screen while the attempt waits for Bluetooth leaves nothing on the central', async ({
+    page,
+    request,
+  }) => {
+    const { backend, box } = await openFunctions(page, new Backend(request), 'car-trip-central-lock', 'car', {
+      adapter: 'PoweredOff',
+    });
+    await backend.next('PATCH', CAR_UNLOCK, { kind: 'status', status: 500 });
+    await dragTo(page, 'car', 100);
+    await expect(page.getByText(`${nlBookings.noBluetooth} ${nlBookings.isOn}`)).toBeVisible();
+    expect((await box.holdings())?.stateSubscriptions).toBe(1);
+    await page.getByTestId('header-back-button').click();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await expectAccessible(page, 'back on the home tab');
+    expect(await box.holdings()).toEqual({
+      stateSubscriptions: 0,
+      scanning: false,
+      notificationSubscriptions: 0,
+      connections: [],
+    });
+    // Bluetooth coming on later opens nothing.
+    await box.configure({ adapter: 'PoweredOn' });
+    await page.waitForTimeout(2500);
+    expect((await box.received()).filter((r) => r.kind === 'command')).toEqual([]);
+  });
+
   test('a missing Bluetooth permission is counted and opens the failure sheet', async ({ page, request }) => {
     const { backend } = await openFunctions(page, new Backend(request), 'car-trip-central-lock', 'car', {
       permission: false,
