@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
  * Every native library that ships a config plugin is listed with its settings; the
  * permissions and usage texts are the ones the app's code asks for, and
  * `nativeRequirements.ts` beside this file lists them for the phone-build check.
+ * react-native-ble-plx's plugin adds the Bluetooth and location permissions itself; they
+ * are listed below as well, so the configuration says what the app asks for.
  * @notifee/react-native and @onfido/react-native-sdk ship no config plugin: Notifee adds
  * its own Maven repository and Onfido's needs (Maven Central, camera and microphone
  * texts, a Swift app delegate, multidex on the old Android versions the app does not
@@ -20,6 +22,8 @@ const iosGoogleServiceInfo =
 const CAMERA_TEXT = "Quindel gebruikt de camera voor foto's van je documenten.";
 const PHOTOS_TEXT = "Quindel gebruikt je foto's voor je documenten.";
 const MICROPHONE_TEXT = 'Quindel gebruikt de microfoon alleen als de controle van je identiteit een video opneemt.';
+const BLUETOOTH_TEXT =
+  'Quindel gebruikt bluetooth om je geboekte auto te openen en af te sluiten als dat via internet niet lukt.';
 
 const config: ExpoConfig = {
   name: 'Quindel',
@@ -38,6 +42,8 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
       // Onfido's SDK needs the text in the app even when its flow takes photos only.
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
+      // The car functions' Bluetooth fallback talks to the car's access box.
+      NSBluetoothAlwaysUsageDescription: BLUETOOTH_TEXT,
       // Push messages that arrive while the app is in the background are handled (and acknowledged) there.
       UIBackgroundModes: ['remote-notification'],
     },
@@ -48,7 +54,18 @@ const config: ExpoConfig = {
   android: {
     package: 'nl.quindel.app',
     googleServicesFile: androidGoogleServices,
-    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      // The car functions' Bluetooth fallback: scanning for and connecting to the car's access box;
+      // below Android 12 a scan needs location (coarse below Android 11, fine from it).
+      'android.permission.BLUETOOTH',
+      'android.permission.BLUETOOTH_ADMIN',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -68,7 +85,9 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The app asks for no tracking permission, so analytics is built without the advertising id.
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications', 'Bluetooth'] }],
+    // Bluetooth Low Energy for the car's access box, in the foreground only.
+    ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: BLUETOOTH_TEXT }],
     '@react-native-community/datetimepicker',
     // React Native Firebase's iOS pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

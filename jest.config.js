@@ -13,6 +13,6 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|@onfido|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|uuid|nitro-core|react-native-nitro-modules|react-native-mmkv|@tanstack/.*|@gorhom/.*|@shopify/restyle|react-native-svg|react-native-reanimated|react-native-worklets|react-native-confirmation-code-field|react-native-reanimated-carousel|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|@onfido|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|uuid|@noble/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|@tanstack/.*|@gorhom/.*|@shopify/restyle|react-native-svg|react-native-reanimated|react-native-worklets|react-native-confirmation-code-field|react-native-reanimated-carousel|i18next|react-i18next))',
   ],
 };

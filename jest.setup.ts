@@ -71,6 +71,7 @@ jest.mock('@/platform/links/links', () => require('@/platform/links/links.fake')
 jest.mock('@/platform/identity/identity', () => require('@/platform/identity/identity.fake'));
 jest.mock('@/platform/photos/photos', () => require('@/platform/photos/photos.fake'));
 jest.mock('@/platform/dateTimeWheel/dateTimeWheel', () => require('@/platform/dateTimeWheel/dateTimeWheel.fake'));
+jest.mock('@/platform/bluetooth/bluetooth', () => require('@/platform/bluetooth/bluetooth.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
 const startLanguage: string = require('@/i18n').default.language;
@@ -84,6 +85,8 @@ afterEach(async () => {
   queryClient.clear();
   const { LocalStore } = require('@/session/LocalStore');
   LocalStore.clearAll();
+  // The simulated Bluetooth central and its access box start each test as set up by default, with no timer running.
+  require('@/platform/bluetooth/bluetooth.fake').bluetoothFake.reset();
   const i18n = require('@/i18n').default;
   if (i18n.language !== startLanguage) {
     await i18n.changeLanguage(startLanguage);

@@ -23,6 +23,20 @@ export const ANDROID_PERMISSIONS: readonly Requirement[] = [
     name: 'android.permission.POST_NOTIFICATIONS',
     askedBy: 'the push permission request (src/platform/push, RequestNotificationsScreen, TabNavigator)',
   },
+  ...[
+    'android.permission.BLUETOOTH',
+    'android.permission.BLUETOOTH_ADMIN',
+    'android.permission.BLUETOOTH_SCAN',
+    'android.permission.BLUETOOTH_CONNECT',
+  ].map((name) => ({ name, askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)" })),
+  {
+    name: 'android.permission.ACCESS_COARSE_LOCATION',
+    askedBy: 'the Bluetooth permission check below Android 11 (src/platform/bluetooth)',
+  },
+  {
+    name: 'android.permission.ACCESS_FINE_LOCATION',
+    askedBy: 'the Bluetooth permission check from Android 11 on (src/platform/bluetooth)',
+  },
 ];
 
 /** Usage texts of ios/<app>/Info.plist: present and the app's own, not a library's default. */
@@ -33,6 +47,10 @@ export const IOS_USAGE_TEXTS: readonly Requirement[] = [
   },
   { name: 'NSPhotoLibraryUsageDescription', askedBy: 'photos from the library (src/platform/photos)' },
   { name: 'NSMicrophoneUsageDescription', askedBy: "the identity check's SDK (src/platform/identity)" },
+  {
+    name: 'NSBluetoothAlwaysUsageDescription',
+    askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)",
+  },
 ];
 
 /** `UIBackgroundModes` of the Info.plist. */

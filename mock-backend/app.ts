@@ -11,6 +11,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { registerShellRoutes } from './routes/shell';
+import { registerVehicleAccessRoutes } from './routes/vehicleAccess';
 import { scenarios } from './scenarios';
 import type { State } from './state';
 import type { Json, LoggedRequest, NextAnswer } from './types';
@@ -138,6 +139,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerCommunityRoutes(api, state);
   registerReferralRoutes(api, state);
   registerShellRoutes(api, state);
+  registerVehicleAccessRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

@@ -50,6 +50,8 @@ export interface Scenario {
   /** Tokens already issued to this member, for tests that start signed in. */
   tokens: string[];
   profile: Profile;
+  /** The member's pincode as typed, which the lock and unlock commands must carry; null without one. */
+  pincode: string | null;
   /** Current and upcoming car bookings: the list answer. */
   bookings: Booking[];
   /** Current and upcoming boat bookings: the list answer. */

@@ -173,6 +173,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     phone: '+31612345678',
     smsCode: '1234',
     tokens: [],
+    pincode: null,
     bookings: [],
     boatBookings: [],
     pastBookings: [],

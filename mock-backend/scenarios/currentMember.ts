@@ -1,4 +1,12 @@
+import type { Vehicle } from '@/api/bookings/bookings';
+import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
+
 import { completeProfile, defineScenario, scenario, vehicle } from './base';
+
+/** The car with the access data of the browser build's simulated access box (src/platform/bluetooth). */
+function withAccessBox(car: Vehicle): Vehicle {
+  return { ...car, service: { ...car.service, vehicle_service: { ...DEMO_ACCESS_BOX } } };
+}
 
 /** A fully registered member of a community, already signed in on the phone. */
 export default defineScenario('current-member', 'Registered member with a current community', () =>
@@ -15,7 +23,7 @@ export default defineScenario('current-member', 'Registered member with a curren
         started_at: null,
         ended_at: null,
         active: false,
-        vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
+        vehicle: withAccessBox(vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' })),
         delivery_location: 'Javaplein 1, Amsterdam',
         boat: null,
       },

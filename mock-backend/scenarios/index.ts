@@ -1,6 +1,8 @@
 import type { Scenario, ScenarioDefinition } from '../types';
+import { boatTripLocked, boatTripNoLockState } from './boatTrip';
 import bookingSoon from './bookingSoon';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
+import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './carTrip';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
@@ -30,6 +32,9 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
+    // On a trip: opening and locking cars of each access type, and boats.
+    .concat([carTripTeltonika, carTripTeltonikaManual, carTripCentralLock, carTripUnlocked])
+    .concat([boatTripLocked, boatTripNoLockState])
     .map((s) => [s.name, s]),
 );
 

@@ -26,6 +26,12 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.CAMERA"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+  <uses-permission android:name="android.permission.BLUETOOTH"/>
+  <uses-permission android:name="android.permission.BLUETOOTH_ADMIN"/>
+  <uses-permission android:name="android.permission.BLUETOOTH_SCAN"/>
+  <uses-permission android:name="android.permission.BLUETOOTH_CONNECT"/>
+  <uses-permission-sdk-23 android:name="android.permission.ACCESS_COARSE_LOCATION"/>
+  <uses-permission-sdk-23 android:name="android.permission.ACCESS_FINE_LOCATION"/>
   <application><activity android:name=".MainActivity">
     <intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="quindel"/></intent-filter>
   </activity></application>
@@ -33,6 +39,8 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
 const infoPlist = `<plist version="1.0"><dict>
   <key>CFBundleURLTypes</key>
   <array><dict><key>CFBundleURLSchemes</key><array><string>quindel</string><string>nl.quindel.app</string></array></dict></array>
+  <key>NSBluetoothAlwaysUsageDescription</key>
+  <string>Quindel gebruikt bluetooth om je geboekte auto te openen en af te sluiten als dat via internet niet lukt.</string>
   <key>NSCameraUsageDescription</key>
   <string>Quindel gebruikt de camera voor foto&apos;s van je documenten.</string>
   <key>NSMicrophoneUsageDescription</key>

@@ -6,6 +6,7 @@ import { useGetFamilyMembers } from '@/api/account/familyMembers';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { useSession, useUiFlags, type SessionState } from '@/session/UserContext';
+import './browserTestEntry';
 import { DimOverlay } from './DimOverlay';
 import { mainRouteOrder, mainRouteTable } from './mainRoutes';
 import { defaultMainOptions, rowOptions } from './mainRoutes/options';

@@ -13,7 +13,7 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
   const state = new State(scenario, now);
   const app = createApp(state);
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const answer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL((config.baseURL ?? '') + (config.url ?? ''));
     Object.entries((config.params ?? {}) as Record<string, unknown>).forEach(([key, value]) => {
       if (value !== undefined && value !== null) {
@@ -81,6 +81,30 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
       undefined,
       answer,
     );
+  };
+
+  /** A request's time limit runs as the browser's and the phone's adapters run it. */
+  const adapter: AxiosAdapter = (config) => {
+    const limit = config.timeout ?? 0;
+    if (limit <= 0) {
+      return answer(config);
+    }
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config)),
+        limit,
+      );
+      answer(config).then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (failure: unknown) => {
+          clearTimeout(timer);
+          reject(failure);
+        },
+      );
+    });
   };
 
   const previousClient = QuindelApi().defaults.adapter;

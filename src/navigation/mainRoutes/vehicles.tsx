@@ -26,7 +26,8 @@ export const vehicleRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.CAR_FUNCTIONS]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/vehicles/CarFunctionsScreen') as typeof import('@/screens/vehicles/CarFunctionsScreen')).default,
     header: { title: { key: 'screens:carFunctions' }, large: true, left: 'back' },
   },
   [Routes.CAR_INFO]: {
@@ -35,7 +36,8 @@ export const vehicleRoutes: MainRouteRows<
     options: { headerShown: true, header: () => <HeaderCarInfo /> },
   },
   [Routes.BOAT_FUNCTIONS]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/vehicles/BoatFunctionsScreen') as typeof import('@/screens/vehicles/BoatFunctionsScreen')).default,
     header: { title: { key: 'screens:boatFunctions' }, large: true, left: 'back' },
   },
   [Routes.BOAT_GALLERY]: {

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { isApiError } from '@/api/response';
+import { useLockBoat, useUnlockBoat, type LockAction } from '@/api/vehicles/access';
+import {
+  BottomModalsOverlayProvider,
+  SomethingWentWrongModal,
+  SuccessBottomModal,
+  useBottomModal,
+} from '@/components/BottomModal';
+import { BoatStateDrawing } from '@/components/drawings/VehicleAccessDrawings';
+import { H6 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
+import { BoatUnlockSlider } from '@/components/vehicles/UnlockSlider';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useT } from '@/i18n/useT';
+import { log } from '@/log';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { LOCK_RESULT_MS } from './CarFunctionsScreen';
+
+type Props = MainStackScreenProps<typeof Routes.BOAT_FUNCTIONS>;
+
+/** The server's own text of a failure, when it sent one. */
+function serverMessage(failure: unknown): string | undefined {
+  return isApiError(failure) && typeof failure.data.message === 'string' && failure.data.message
+    ? failure.data.message
+    : undefined;
+}
+
+/**
+ * Unlocking and locking the booked boat with the slide control, through the backend alone.
+ * A failed command says so: the thumb goes back to the boat's state and the failure sheet
+ * shows the server's message when there is one; a new slide sends again.
+ */
+export default function BoatFunctionsScreen({ route }: Props) {
+  const { booking, pincode } = route.params;
+  const { t } = useT('bookings');
+  const { height } = useWindowDimensions();
+  // A boat that reports no lock state counts as unlocked.
+  const [isCarLocked, setIsCarLocked] = useState(booking?.boat?.service?.status?.locked === true);
+  const [sliderValue, setSliderValue] = useState(isCarLocked ? 0 : 100);
+  const [title, setTitle] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  const { mutateAsync: unlockBoat } = useUnlockBoat();
+  const { mutateAsync: lockBoat } = useLockBoat();
+  const { modalRef: successSheetRef, open: openSuccess } = useBottomModal();
+  const { modalRef: failureSheetRef, open: openFailure } = useBottomModal();
+
+  const send = useSingleFlight(async (action: LockAction) => {
+    const command = { id: booking.id, pincode };
+    try {
+      await (action === 'unlock' ? unlockBoat(command) : lockBoat(command));
+    } catch (failure) {
+      log.warn(`boat ${action} failed`, failure);
+      setSliderValue(action === 'unlock' ? 0 : 100);
+      setErrorMessage(serverMessage(failure));
+      openFailure();
+      return;
+    }
+    setIsCarLocked(action === 'lock');
+    setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
+    openSuccess();
+  });
+
+  return (
+    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+      <View style={[styles.panel, { height: height * 0.6 }]} testID="boat-panel">
+        <H6 level={2} textAlign="center">
+          {booking.boat.name}
+        </H6>
+        <Text
+          textAlign="center"
+          fontSize={16}
+          color={isCarLocked ? 'black.6' : 'emerald.10'}
+          testID="boat-state"
+          aria-live="polite"
+        >
+          {t(isCarLocked ? 'bookings:boatLocked' : 'bookings:boatUnlocked')}
+        </Text>
+        <View style={styles.drawing}>
+          <BoatStateDrawing locked={isCarLocked} />
+        </View>
+      </View>
+      <BoatUnlockSlider
+        isBoat
+        isCarLocked={isCarLocked}
+        sliderValue={sliderValue}
+        setSliderValue={setSliderValue}
+        unlockCar={() => void send.run('unlock')}
+        lockCar={() => void send.run('lock')}
+        isLockLoading={send.busy}
+      />
+      <BottomModalsOverlayProvider>
+        <SuccessBottomModal
+          ref={successSheetRef}
+          title={title}
+          duration={LOCK_RESULT_MS}
+          onDismiss={() => setTitle('')}
+        />
+        <SomethingWentWrongModal ref={failureSheetRef} errorMessage={errorMessage} />
+      </BottomModalsOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, gap: 24 },
+  panel: { backgroundColor: '#F4F4F4', borderRadius: 16, padding: 20, gap: 4 },
+  drawing: { flex: 1, marginTop: 12 },
+});
