@@ -40,3 +40,5 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
     </View>
   );
 }
+
+export { TimeWheel } from './timeWheel.fake';

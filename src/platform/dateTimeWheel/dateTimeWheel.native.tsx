@@ -136,3 +136,5 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: '#777777' },
   confirm: { fontSize: 16, fontWeight: '700', color: '#34432D' },
 });
+
+export { TimeWheel } from './timeWheel';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DateTimeWheelProps, MinuteInterval, WheelMode } from './types';
+import type { DateTimeWheelProps, MinuteInterval, TimeWheelProps, WheelMode } from './types';
 
 /** The date moved into `minimum`..`maximum`, as a wheel springs back from a blocked value. */
 export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
@@ -77,4 +77,82 @@ export function wheelButtonTexts(locale: string | undefined): { confirm: string;
   return locale?.startsWith('en')
     ? { confirm: 'Confirm', cancel: 'Cancel' }
     : { confirm: 'Bevestigen', cancel: 'Annuleren' };
+}
+
+/** One choice of a time column: its number and its two-digit text. */
+export interface TimeOption {
+  value: number;
+  label: string;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The hours 00..23 and the minutes in steps of `interval`, as a 24-hour wheel shows them. */
+export function timeColumns(interval: MinuteInterval = 1): { hours: TimeOption[]; minutes: TimeOption[] } {
+  const hours = Array.from({ length: 24 }, (_, h) => ({ value: h, label: twoDigits(h) }));
+  const minutes = Array.from({ length: 60 / interval }, (_, i) => ({
+    value: i * interval,
+    label: twoDigits(i * interval),
+  }));
+  return { hours, minutes };
+}
+
+/** The hour and minute a time wheel shows for a value: the minutes rounded down to the step. */
+export function shownTime(value: Date, interval: MinuteInterval = 1): { hour: number; minute: number } {
+  const rounded = roundToInterval(value, interval);
+  return { hour: rounded.getHours(), minute: rounded.getMinutes() };
+}
+
+/** The first whole step at or after `date`. */
+function ceilToInterval(date: Date, interval: MinuteInterval): Date {
+  const rounded = roundToInterval(date, interval);
+  return rounded.getTime() < date.getTime() ? dayjs(rounded).add(interval, 'minute').toDate() : rounded;
+}
+
+type TimeLimits = Pick<TimeWheelProps, 'minuteInterval' | 'minimumDate' | 'maximumDate'>;
+
+/**
+ * The limits taken at whole steps: the first step at or after the earliest time, the
+ * last at or before the latest. Limits closer together than one step leave no step
+ * between them: the earliest one then wins.
+ */
+function stepLimits({ minuteInterval = 1, minimumDate, maximumDate }: TimeLimits): { minimum?: Date; maximum?: Date } {
+  const minimum = minimumDate ? ceilToInterval(minimumDate, minuteInterval) : undefined;
+  const maximum = maximumDate ? roundToInterval(maximumDate, minuteInterval) : undefined;
+  return { minimum, maximum: minimum && maximum && maximum < minimum ? minimum : maximum };
+}
+
+const onDayOf = (value: Date, hour: number, minute: number) =>
+  new Date(value.getFullYear(), value.getMonth(), value.getDate(), hour, minute);
+
+/**
+ * What a time wheel reports when its columns settle on `hour`:`minute`: the value's day
+ * at that time, seconds zero, kept within the limits. Undefined when that is the time
+ * already shown, so the wheel springs back without a report.
+ */
+export function settleTime(value: Date, hour: number, minute: number, limits: TimeLimits): Date | undefined {
+  const { minimum, maximum } = stepLimits(limits);
+  const settled = clampDate(onDayOf(value, hour, minute), minimum, maximum);
+  const shown = shownTime(value, limits.minuteInterval);
+  const unchanged =
+    settled.getHours() === shown.hour && settled.getMinutes() === shown.minute && dayjs(settled).isSame(value, 'day');
+  return unchanged ? undefined : settled;
+}
+
+/** Whether a time on the value's day lies within the limits (choices outside are greyed out). */
+export function isTimeAllowed(value: Date, hour: number, minute: number, limits: TimeLimits): boolean {
+  const picked = onDayOf(value, hour, minute).getTime();
+  const { minimum, maximum } = stepLimits(limits);
+  return (!minimum || picked >= minimum.getTime()) && (!maximum || picked <= maximum.getTime());
+}
+
+/** Whether any minute of an hour on the value's day lies within the limits. */
+export function isHourAllowed(value: Date, hour: number, limits: TimeLimits): boolean {
+  const { minutes } = timeColumns(limits.minuteInterval);
+  return minutes.some((minute) => isTimeAllowed(value, hour, minute.value, limits));
+}
+
+/** The words of a time wheel's columns, by language. */
+export function timeColumnTexts(locale: string | undefined): { hours: string; minutes: string } {
+  return locale?.startsWith('en') ? { hours: 'hours', minutes: 'minutes' } : { hours: 'uren', minutes: 'minuten' };
 }
