@@ -1,5 +1,6 @@
 import type { Scenario, ScenarioDefinition } from '../types';
 import bookingSoon from './bookingSoon';
+import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours } from './bookingChange';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
@@ -28,6 +29,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyManager, bookingSoon])
     // The bookings tab and the booking screens.
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds])
+    // The change of a car booking's times.
+    .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),
