@@ -54,12 +54,15 @@ export const changeWithNeighbours = defineScenario(
 
 export const changeFarNeighbours = defineScenario(
   'change-far-neighbours',
-  'Car booking tomorrow 10:00-11:00; the one before ends today at 23:00, the one after starts the day after at 08:00',
+  'Car booking tomorrow 10:00-11:00; the trip before ended today at 07:00, the booking after starts the day after at 08:00',
   (now) =>
     changeable(
       'token-change-far-neighbours',
       now,
-      carBooking(9702, 502, dayAt(now, 0, 20), dayAt(now, 0, 23)),
+      carBooking(9702, 502, dayAt(now, 0, 6), dayAt(now, 0, 7), {
+        started_at: dayAt(now, 0, 6),
+        ended_at: dayAt(now, 0, 7),
+      }),
       carBooking(9703, 503, dayAt(now, 2, 8), dayAt(now, 2, 9)),
     ),
 );

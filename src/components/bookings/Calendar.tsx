@@ -36,8 +36,8 @@ const SWIPES = Platform.OS !== 'web';
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
 
-/** The weekday labels, in place of the calendar's own header; the title row above replaces the rest. */
-function WeekdayLabels() {
+/** The weekday labels, in place of the calendar's own header; a title row above it replaces the rest. */
+export function WeekdayLabels() {
   const { t } = useT('general');
   return (
     <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>

@@ -1,7 +1,9 @@
 /** Booking creation and availability. */
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import ExtendBookingScreen from '@/screens/bookings/ExtendBookingScreen';
 import { Routes } from '@/navigation/Routes';
 import { formatDateLocal } from '@/utils/dates';
+import { GREY } from './options';
 import type { MainRouteRows } from './row';
 
 type Moment = Date | string | undefined;
@@ -20,10 +22,11 @@ export const bookingRoutes: MainRouteRows<
 > = {
   [Routes.NEW_BOOKING]: { component: PlaceholderScreen },
   [Routes.EXTEND_BOOKING]: {
-    component: PlaceholderScreen,
+    component: ExtendBookingScreen,
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
+    options: { headerStyle: { backgroundColor: GREY } },
   },
   [Routes.CAR_AVAILABILITY]: {
     component: PlaceholderScreen,
