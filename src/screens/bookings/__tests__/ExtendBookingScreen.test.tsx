@@ -151,6 +151,31 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
   });
 });
 
+describe('the date picker', () => {
+  it('stops the end at the next booking’s start, and a tapped day takes the timeline’s time', async () => {
+    await openChange('change-with-neighbours');
+    fireEvent.press(dateButton());
+    await screen.findByTestId('extend-calendar');
+    const [start] = buildScenario('change-with-neighbours').bookings.map(
+      (b) => new Date(b.starts_at.replace(' ', 'T')),
+    );
+    expect(screen.getByTestId('extend-calendar.title')).toHaveTextContent(
+      start.toLocaleDateString('nl-NL', { month: 'long', year: 'numeric' }),
+    );
+    fireEvent.changeText(screen.getByTestId('endTimeWheel'), '14:00');
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('13:00');
+    // The day of the booking again: the timeline's 11:00, not the wheel's 13:00.
+    const key = tomorrow(0).slice(0, 10);
+    fireEvent.press(screen.getByTestId(`extend-calendar.month.day_${key}`));
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('11:00');
+    fireEvent.changeText(screen.getByTestId('endTimeWheel'), '12:00');
+    fireEvent.press(screen.getByTestId('extend-calendar.confirm'));
+    await pause(400);
+    expect(dateText()).toMatch(/ \| 12:00$/);
+    expect(boxStyle()).toMatchObject({ width: 240 });
+  });
+});
+
 describe('a refused change', () => {
   /** Opens the screen, moves the end to 12:30 and sends it against the double's `answer`. */
   async function refused(answer: Parameters<MainStackHarness['double']['state']['queue']>[2]) {
@@ -208,6 +233,29 @@ describe('the neighbouring bookings', () => {
     expect(screen.queryByTestId('extend-timeline.next')).toBeNull();
     expect(screen.queryByText('Er ging iets mis')).toBeNull();
   });
+});
+
+it('draws only the grid near the view on a booking of a week', async () => {
+  await openChange('change-alone', (booking) => {
+    const end = new Date(new Date(booking.ends_at.replace(' ', 'T')).getTime() + 7 * 24 * 3_600_000);
+    return { ...booking, ends_at: `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} 11:00:00` };
+  });
+  const content = StyleSheet.flatten(screen.getByTestId('extend-timeline.content').props.style).width as number;
+  expect(content).toBeGreaterThan(20_000);
+  const lines = screen.getByTestId('timeline-grid').children.length;
+  expect(lines).toBeGreaterThan(0);
+  expect(lines).toBeLessThan(content / 30 / 4);
+});
+
+it.each([
+  ['35 minutes: 70 px, tall with the plate, no texts', 35, 243, true, false],
+  ['30 minutes: 60 px, low without the plate or texts', 30, 187, false, false],
+  ['40 minutes: 80 px, with all of it', 40, 243, true, true],
+] as const)('draws a booking of %s', async (_name, minutes, height, plate, texts) => {
+  await openChange('change-alone', (booking) => ({ ...booking, ends_at: tomorrow(10, minutes) }));
+  expect(boxStyle()).toMatchObject({ width: 2 * minutes, height });
+  expect(screen.queryByTestId('end-handle-drawing') !== null).toBe(plate);
+  expect(within(screen.getByTestId('extend-timeline.box')).queryByText('Eindtijd') !== null).toBe(texts);
 });
 
 describe('shown times on the 5-minute marks', () => {
