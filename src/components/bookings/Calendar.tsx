@@ -50,6 +50,34 @@ export function WeekdayLabels() {
   );
 }
 
+/** The shown month's name, with chevrons named by the months they move to. */
+export function MonthTitleRow({
+  month,
+  moveMonth,
+  testID,
+}: {
+  month: dayjs.Dayjs;
+  moveMonth: (count: number) => void;
+  testID: string;
+}) {
+  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
+      <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID={testID}>
+        {monthName(0)}
+      </Heading>
+      <Box flexDirection="row">
+        <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
+          <Icon name="chevron-left" size={24} color="black" />
+        </Pressable>
+        <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
+          <Icon name="chevron-right" size={24} color="black" />
+        </Pressable>
+      </Box>
+    </Box>
+  );
+}
+
 type DayMarking = {
   startingDay?: boolean;
   endingDay?: boolean;
@@ -98,7 +126,6 @@ export function Calendar({
       ),
     [],
   );
-  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
   const today = keyOf(new Date());
 
   const markedDates = useMemo(() => {
@@ -134,19 +161,7 @@ export function Calendar({
 
   return (
     <Box testID="calendar">
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
-        <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="calendar.title">
-          {monthName(0)}
-        </Heading>
-        <Box flexDirection="row">
-          <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
-            <Icon name="chevron-left" size={24} color="black" />
-          </Pressable>
-          <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
-            <Icon name="chevron-right" size={24} color="black" />
-          </Pressable>
-        </Box>
-      </Box>
+      <MonthTitleRow month={month} moveMonth={moveMonth} testID="calendar.title" />
       <GestureDetector gesture={swipes}>
         <Box alignItems="center">
           <MonthCalendar

@@ -1,18 +1,16 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppButton } from '@/components/AppButton';
-import { WeekdayLabels } from '@/components/bookings/Calendar';
+import { MonthTitleRow, WeekdayLabels } from '@/components/bookings/Calendar';
 import { applyCalendarLanguage } from '@/components/bookings/calendarLocale';
 import { Box, Heading } from '@/components/kit';
-import { Icon } from '@/components/kit/Icon';
 import { useT } from '@/i18n/useT';
 import { TimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { BOOKING_STEP_MINUTES } from '@/utils/bookingPeriod';
-import { formatDateLocal } from '@/utils/dates';
 
 import { changeDay, changeTime, selectableDays, wheelLimits, type ChosenPeriod } from './extendPicker';
 import type { EdgeMode } from './timelineGeometry';
@@ -63,7 +61,6 @@ export function ExtendCalendar({
   const limits = wheelLimits(type, chosen, bounds);
   const days = selectableDays(bounds);
   const heading = t(type === 'startDate' ? 'startTime' : 'endTime');
-  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
   const moveMonth = (count: number) => setMonth((shown) => shown.add(count, 'month'));
 
   const selectedKey = keyOf(edge);
@@ -90,19 +87,7 @@ export function ExtendCalendar({
   return (
     <Box px={4} testID="extend-calendar">
       <Box bg="white" rounded="10px" p={4} mb={3}>
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
-          <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="extend-calendar.title">
-            {monthName(0)}
-          </Heading>
-          <Box flexDirection="row">
-            <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
-              <Icon name="chevron-left" size={24} color="black" />
-            </Pressable>
-            <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
-              <Icon name="chevron-right" size={24} color="black" />
-            </Pressable>
-          </Box>
-        </Box>
+        <MonthTitleRow month={month} moveMonth={moveMonth} testID="extend-calendar.title" />
         <Box alignItems="center">
           <MonthCalendar
             style={{ width: width * 0.85 }}

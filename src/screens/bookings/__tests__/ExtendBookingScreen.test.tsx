@@ -176,6 +176,19 @@ describe('the date picker', () => {
   });
 });
 
+it.each(['10:00', '09:30'])(
+  'never sends an end moved to %s, on or before the start, yet offers Reset',
+  async (time) => {
+    const app = await openChange('change-alone');
+    await pick('endTimeWheel', time);
+    expect(isDisabled('extend-timeline.confirm')).toBe(true);
+    expect(isDisabled('extend-timeline.reset')).toBe(false);
+    fireEvent.press(confirmChange());
+    await pause(50);
+    expect(app.requests('PUT', EXTEND)).toHaveLength(0);
+  },
+);
+
 describe('a refused change', () => {
   /** Opens the screen, moves the end to 12:30 and sends it against the double's `answer`. */
   async function refused(answer: Parameters<MainStackHarness['double']['state']['queue']>[2]) {
