@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBookingChangeRoutes } from './routes/bookingChange';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
@@ -133,6 +134,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     return undefined;
   });
   registerCoreRoutes(api, state);
+  registerBookingChangeRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);

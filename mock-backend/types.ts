@@ -60,6 +60,8 @@ export interface Scenario {
   pastBookings: Booking[];
   /** Ended boat bookings, the same. */
   pastBoatBookings: BoatBooking[];
+  /** The bookings before and after a car booking, by its id; none when absent. */
+  surroundings?: Record<string, { previous: Booking | null; next: Booking | null }>;
   usage: Usage;
   coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];

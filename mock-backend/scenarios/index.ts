@@ -1,6 +1,7 @@
 import type { Scenario, ScenarioDefinition } from '../types';
 import { boatTripLocked, boatTripNoLockState } from './boatTrip';
 import bookingSoon from './bookingSoon';
+import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours } from './bookingChange';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
 import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './carTrip';
 import currentMember from './currentMember';
@@ -30,6 +31,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyManager, bookingSoon])
     // The bookings tab and the booking screens.
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds])
+    // The change of a car booking's times.
+    .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     // On a trip: opening and locking cars of each access type, and boats.

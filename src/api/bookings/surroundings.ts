@@ -1,4 +1,9 @@
-import type { Booking } from '@/api/bookings/bookings';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { Booking, BookingPeriod } from '@/api/bookings/bookings';
+import type { Id } from '@/api/core/profile';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
 
 /**
  * The answer's `data` of GET /v1/bookings/{id}/surroundings, cached under
@@ -7,4 +12,42 @@ import type { Booking } from '@/api/bookings/bookings';
 export interface SurroundingBookings {
   previous?: Booking | null;
   next?: Booking | null;
+}
+
+const bookingPath = (id: Id) => `/v1/bookings/${encodeURIComponent(String(id))}`;
+
+/** The bookings before and after one car booking, each booking's under its own id. */
+export function useSurroundingBookings(id: Id) {
+  return useQuery({
+    queryKey: surroundingBookingsKey(id),
+    queryFn: () => apiRequest<SurroundingBookings>({ method: 'GET', url: `${bookingPath(id)}/surroundings` }),
+  });
+}
+
+/** A change of one car booking's times. */
+export interface ExtendBookingRequest extends BookingPeriod {
+  id: Id;
+}
+
+/**
+ * Sends new times for a car booking (PUT /v1/bookings/{id}/extend). Whether it succeeds
+ * or not, every booking's detail and surroundings are reread, and the mutation settles
+ * only once the rereads of what is on screen have finished.
+ */
+export function useSendExtendBooking() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, starts_at, ends_at }: ExtendBookingRequest) =>
+      apiRequest<{ data: Booking }>({
+        method: 'PUT',
+        url: `${bookingPath(id)}/extend`,
+        data: { starts_at, ends_at },
+        envelope: 'whole',
+      }),
+    onSettled: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: queryKeys.booking() }),
+        client.invalidateQueries({ queryKey: queryKeys.surroundingBookings() }),
+      ]),
+  });
 }

@@ -36,8 +36,8 @@ const SWIPES = Platform.OS !== 'web';
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
 
-/** The weekday labels, in place of the calendar's own header; the title row above replaces the rest. */
-function WeekdayLabels() {
+/** The weekday labels, in place of the calendar's own header; a title row above it replaces the rest. */
+export function WeekdayLabels() {
   const { t } = useT('general');
   return (
     <Box flexDirection="row" justifyContent="space-around" mb={1} aria-hidden>
@@ -46,6 +46,34 @@ function WeekdayLabels() {
           {t(name)}
         </Text>
       ))}
+    </Box>
+  );
+}
+
+/** The shown month's name, with chevrons named by the months they move to. */
+export function MonthTitleRow({
+  month,
+  moveMonth,
+  testID,
+}: {
+  month: dayjs.Dayjs;
+  moveMonth: (count: number) => void;
+  testID: string;
+}) {
+  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
+      <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID={testID}>
+        {monthName(0)}
+      </Heading>
+      <Box flexDirection="row">
+        <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
+          <Icon name="chevron-left" size={24} color="black" />
+        </Pressable>
+        <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
+          <Icon name="chevron-right" size={24} color="black" />
+        </Pressable>
+      </Box>
     </Box>
   );
 }
@@ -98,7 +126,6 @@ export function Calendar({
       ),
     [],
   );
-  const monthName = (count: number) => formatDateLocal(month.add(count, 'month').toDate(), 'MMMM YYYY');
   const today = keyOf(new Date());
 
   const markedDates = useMemo(() => {
@@ -134,19 +161,7 @@ export function Calendar({
 
   return (
     <Box testID="calendar">
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={3}>
-        <Heading level={3} fontSize={16} lineHeight="28px" letterSpacing={-0.5} testID="calendar.title">
-          {monthName(0)}
-        </Heading>
-        <Box flexDirection="row">
-          <Pressable role="button" aria-label={monthName(-1)} onPress={() => moveMonth(-1)} hitSlop={8}>
-            <Icon name="chevron-left" size={24} color="black" />
-          </Pressable>
-          <Pressable role="button" aria-label={monthName(1)} onPress={() => moveMonth(1)} hitSlop={8}>
-            <Icon name="chevron-right" size={24} color="black" />
-          </Pressable>
-        </Box>
-      </Box>
+      <MonthTitleRow month={month} moveMonth={moveMonth} testID="calendar.title" />
       <GestureDetector gesture={swipes}>
         <Box alignItems="center">
           <MonthCalendar

@@ -1,6 +1,7 @@
 /** Booking creation and availability. */
 import { Routes } from '@/navigation/Routes';
 import { formatDateLocal } from '@/utils/dates';
+import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 
 type Moment = Date | string | undefined;
@@ -19,10 +20,13 @@ export const bookingRoutes: MainRouteRows<
 > = {
   [Routes.NEW_BOOKING]: { getComponent: placeholderScreen },
   [Routes.EXTEND_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/bookings/ExtendBookingScreen') as typeof import('@/screens/bookings/ExtendBookingScreen'))
+        .default,
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
+    options: { headerStyle: { backgroundColor: GREY } },
   },
   [Routes.CAR_AVAILABILITY]: {
     getComponent: placeholderScreen,

@@ -27,7 +27,8 @@ export const vehicleRoutes: MainRouteRows<
   },
   [Routes.CAR_FUNCTIONS]: {
     getComponent: () =>
-      (require('@/screens/vehicles/CarFunctionsScreen') as typeof import('@/screens/vehicles/CarFunctionsScreen')).default,
+      (require('@/screens/vehicles/CarFunctionsScreen') as typeof import('@/screens/vehicles/CarFunctionsScreen'))
+        .default,
     header: { title: { key: 'screens:carFunctions' }, large: true, left: 'back' },
   },
   [Routes.CAR_INFO]: {
@@ -37,7 +38,8 @@ export const vehicleRoutes: MainRouteRows<
   },
   [Routes.BOAT_FUNCTIONS]: {
     getComponent: () =>
-      (require('@/screens/vehicles/BoatFunctionsScreen') as typeof import('@/screens/vehicles/BoatFunctionsScreen')).default,
+      (require('@/screens/vehicles/BoatFunctionsScreen') as typeof import('@/screens/vehicles/BoatFunctionsScreen'))
+        .default,
     header: { title: { key: 'screens:boatFunctions' }, large: true, left: 'back' },
   },
   [Routes.BOAT_GALLERY]: {
