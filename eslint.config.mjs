@@ -1,5 +1,58 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+/**
+ * The browser implementations of the platform pieces: `x.ts(x)` beside an
+ * `x.native.ts(x)` is what the web build takes, the `.native` file what phones take.
+ */
+function webImplementationsOfPlatformPieces() {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(path);
+        continue;
+      }
+      const native = /^(.*)\.native\.(tsx?)$/.exec(entry.name);
+      if (!native) {
+        continue;
+      }
+      for (const ext of ['ts', 'tsx']) {
+        const web = join(dir, `${native[1]}.${ext}`);
+        if (existsSync(web)) {
+          found.push(relative(root, web).split('\\').join('/'));
+        }
+      }
+    }
+  };
+  const platform = join(root, 'src', 'platform');
+  if (existsSync(platform)) {
+    walk(platform);
+  }
+  return found;
+}
+
+/** Globals that exist in a browser (and in Jest) but not in React Native. */
+const WEB_ONLY_GLOBALS = [
+  'window',
+  'document',
+  'crypto',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'navigator',
+  'location',
+  'history',
+  'self',
+];
+const webOnly = (name) =>
+  `\`${name}\` does not exist on phones: go through a piece of src/platform (web part in x.ts, phone part in x.native.ts).`;
 
 export default tseslint.config(
   {
@@ -18,12 +71,40 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    // The plugin's recommended set: the rules of hooks and the compiler's checks of purity, refs and state.
+    ...reactHooks.configs.flat.recommended,
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The app writes to the console only through its log module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  // Code that runs on phones uses no web-only global, bare or through `globalThis`.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.web.{ts,tsx}',
+      ...webImplementationsOfPlatformPieces(),
+      'src/**/*.fake.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...WEB_ONLY_GLOBALS.map((name) => ({ name, message: webOnly(name) }))],
+      'no-restricted-properties': [
+        'error',
+        ...WEB_ONLY_GLOBALS.flatMap((name) =>
+          ['globalThis', 'global'].map((object) => ({ object, property: name, message: webOnly(name) })),
+        ),
+      ],
     },
   },
 );

@@ -8,9 +8,19 @@ require('react-native-reanimated').setUpTests();
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The app's log writes to memory, where tests read it, instead of the console.
+const { setLogSink } = require('@/log');
+const { memoryLogSink, testLog } = require('@/testing/logSink');
+setLogSink(memoryLogSink);
 
-jest.mock('@/platform/secureKey/secureKey', () => ({ getStoreEncryptionKey: () => undefined }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-crypto's native module is an empty stand-in under Jest: its UUIDs come from Node, as they come from the system on phones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+jest.mock('@/platform/secureKey/secureKey', () => require('@/platform/secureKey/secureKey.fake'));
 jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
 jest.mock('@/platform/device/device', () => require('@/platform/device/device.fake'));
@@ -25,6 +35,7 @@ const startLanguage: string = require('@/i18n').default.language;
 afterEach(async () => {
   // Unmount what the test rendered before its cache, store and language are reset under it.
   cleanup();
+  testLog.clear();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();

@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createApp } from './app';
+import { say } from './say';
 import { DEMO_SCENARIO } from './scenarios';
 import { State } from './state';
 
@@ -13,9 +14,9 @@ const app = createApp(state, { distDir });
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   const base = `http://127.0.0.1:${port}`;
-  console.log(`backend double on ${base}/app (scenario "${scenarioName}")`);
+  say(`backend double on ${base}/app (scenario "${scenarioName}")`);
   if (distDir) {
-    console.log(`app on ${base}/`);
+    say(`app on ${base}/`);
   }
-  console.log(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
+  say(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
 });

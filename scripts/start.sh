@@ -1,6 +1,18 @@
 #!/usr/bin/env bash
 # Runs the app in a browser against the backend double, both on loopback.
+# Ctrl-C, or a TERM signal to `npm start` or to this script, stops the double too.
 set -euo pipefail
 port="${MOCK_BACKEND_PORT:-8787}"
 bash scripts/build-web.sh "$port" dist
-MOCK_BACKEND_PORT="$port" MOCK_BACKEND_DIST=dist exec npx tsx mock-backend/start.ts
+
+# The double runs as this script's own child (no npx in between), so a signal here reaches it.
+MOCK_BACKEND_PORT="$port" MOCK_BACKEND_DIST=dist node --import tsx mock-backend/start.ts &
+double=$!
+stop() {
+  trap - INT TERM HUP
+  kill -TERM "$double" 2>/dev/null || true
+  wait "$double" 2>/dev/null || true
+  exit 0
+}
+trap stop INT TERM HUP
+wait "$double"

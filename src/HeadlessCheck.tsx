@@ -1,10 +1,16 @@
+import { log } from '@/log';
 import App from './App';
+import { StoreGate } from './StoreGate';
 
 /** A launch without a user interface (a background push message) renders nothing. */
 export default function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) {
-    console.log('headless');
+    log.info('headless launch');
     return null;
   }
-  return <App />;
+  return (
+    <StoreGate>
+      <App />
+    </StoreGate>
+  );
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { badShape, fail, hasBody, noQuery, ok } from '../http';
+import { say } from '../say';
 import type { State } from '../state';
 
 const DUTCH_MOBILE = /^\+316\d{8}$/;
@@ -26,11 +27,8 @@ export function registerLoginRoutes(api: Hono, state: State): void {
     if (!DUTCH_MOBILE.test(phone)) {
       return fail(c, 422, 'The phone format is invalid.');
     }
-    if (process.env.NODE_ENV !== 'test') {
-      // The double's own console, for a person trying the app by hand.
-      const code = phone === state.db.phone ? state.db.smsCode : '(no member with this number in this scenario)';
-      console.log(`SMS code for ${phone}: ${code}`);
-    }
+    const code = phone === state.db.phone ? state.db.smsCode : '(no member with this number in this scenario)';
+    say(`SMS code for ${phone}: ${code}`);
     return ok(c, { phone });
   });
 

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import HeadlessCheck from '@/HeadlessCheck';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
 const double = withBackendDouble('current-member');
@@ -28,15 +29,13 @@ describe('start-up', () => {
   });
 
   it('removes a refused token, and the second read goes without it', async () => {
-    const warn = jest.spyOn(console, 'warn');
     start('current-member', 'token-refused');
     expect(await screen.findByTestId('Introduction')).toBeTruthy();
     expect(double.requests('GET', '/v1/profile').map((r) => r.authorization)).toEqual(['Bearer token-refused', null]);
     expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
     // Failures are logged by status and message only.
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/token-refused|Bearer/);
-    warn.mockRestore();
+    expect(testLog.text()).toContain('status 401');
+    expect(testLog.text()).not.toMatch(/token-refused|Bearer/);
   });
 
   it('keeps the token when the first read gets no answer and the profile has no current community', async () => {

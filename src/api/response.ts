@@ -81,14 +81,3 @@ export function firstErrorText(error: unknown): string | undefined {
   const first = Array.isArray(errors) ? errors[0] : errors ? Object.values(errors)[0] : undefined;
   return Array.isArray(first) && typeof first[0] === 'string' ? first[0] : undefined;
 }
-
-/** A failure described for the debug console: status and message, never headers or bodies of requests. */
-export function describeFailure(error: unknown): string {
-  if (isApiError(error)) {
-    return `status ${error.status}${error.data.message ? `: ${error.data.message}` : ''}`;
-  }
-  if (isAxiosError(error)) {
-    return error.response ? `status ${error.response.status}` : `no answer (${error.code ?? error.message})`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}

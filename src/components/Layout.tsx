@@ -2,21 +2,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
+import { log } from '@/log';
 import type { Theme } from '@/theme/theme';
 import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
 
 type RefreshAction = () => unknown;
 
-function describeFailure(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { status, message, data } = error as { status?: unknown; message?: unknown; data?: { message?: unknown } };
-    const text = typeof data?.message === 'string' ? data.message : typeof message === 'string' ? message : '';
-    return [status, text].filter((part) => part !== undefined && part !== '').join(' ');
-  }
-  return String(error);
-}
-
-/** Pull-to-refresh: the spinner shows while `refreshAction` runs; a failure goes to the debug console only. */
+/** Pull-to-refresh: the spinner shows while `refreshAction` runs; a failure only goes to the log. */
 function usePullToRefresh(refreshAction: RefreshAction | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
@@ -27,7 +19,7 @@ function usePullToRefresh(refreshAction: RefreshAction | undefined) {
     try {
       await refreshAction();
     } catch (error) {
-      console.debug('Refreshing the page failed:', describeFailure(error));
+      log.info('Refreshing the page failed', error);
     } finally {
       setRefreshing(false);
     }

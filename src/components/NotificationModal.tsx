@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -35,22 +35,25 @@ export function NotificationModal({
   onModalHide,
   text,
 }: NotificationModalProps) {
+  // On screen while visible and while it slides away.
   const [mounted, setMounted] = useState(isModalVisible);
-  const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
+  if (isModalVisible && !mounted) {
+    setMounted(true);
+  }
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const shown = useRef(false);
-  const callbacks = useRef({ onModalShow, onModalHide });
-  callbacks.current = { onModalShow, onModalHide };
+  const slidIn = useEffectEvent(() => onModalShow?.());
+  const slidOut = useEffectEvent(() => onModalHide?.());
 
   useEffect(() => {
     const hidden = Dimensions.get('window').height;
     if (isModalVisible) {
       shown.current = true;
-      setMounted(true);
       offset.setValue(hidden);
       const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
       slideIn.start(({ finished }) => {
         if (finished) {
-          callbacks.current.onModalShow?.();
+          slidIn();
         }
       });
       return () => slideIn.stop();
@@ -63,7 +66,7 @@ export function NotificationModal({
       if (finished) {
         shown.current = false;
         setMounted(false);
-        callbacks.current.onModalHide?.();
+        slidOut();
       }
     });
     return () => slideOut.stop();

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { useTimeouts } from '@/hooks/useTimeout';
 import { colorScales } from '@/theme/colors';
 import { Text } from './kit/Text';
 
@@ -73,18 +74,20 @@ export function VerificationCode({
   const inputRef = useRef<TextInput>(null);
   const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
 
-  useEffect(() => {
+  // The keyboard opens once, after mounting, as `focusKeyboard` was then.
+  const focusTimers = useTimeouts();
+  const focusSoon = useEffectEvent(() => {
     const ios = Platform.OS === 'ios';
     const focus = () => inputRef.current?.focus();
-    const timers: ReturnType<typeof setTimeout>[] = [];
     if (focusKeyboard) {
-      timers.push(setTimeout(focus, ios ? 1 : 100));
+      focusTimers.add(ios ? 1 : 100, focus);
     }
-    timers.push(setTimeout(focus, ios ? 600 : 100));
-    return () => timers.forEach(clearTimeout);
-    // The keyboard opens once, after mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    focusTimers.add(ios ? 600 : 100, focus);
+  });
+  useEffect(() => {
+    focusSoon();
+    return () => focusTimers.clear();
+  }, [focusTimers]);
 
   const onChangeText = (text: string) => {
     const code = digitsOnly(text, length, value);

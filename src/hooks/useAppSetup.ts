@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useUsageAsMutation } from '@/api/account/usage';
 import { useBookingsAsMutation } from '@/api/bookings/bookings';
 import { currentCommunity, useReloadProfile } from '@/api/core/profile';
-import { describeFailure } from '@/api/response';
+import { log } from '@/log';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
 
@@ -22,7 +22,7 @@ export function useAppSetup() {
       const profile = await readProfile();
       setHasCommunity(Boolean(currentCommunity(profile)));
     } catch (firstFailure) {
-      console.warn('start-up profile read failed:', describeFailure(firstFailure));
+      log.warn('start-up profile read failed', firstFailure);
       const storedToken = LocalStore.getString(USER_TOKEN);
       try {
         const profile = await readProfile();
@@ -32,7 +32,7 @@ export function useAppSetup() {
           setIsLoggedIn(false);
         }
       } catch (secondFailure) {
-        console.warn('start-up profile read failed again:', describeFailure(secondFailure));
+        log.warn('start-up profile read failed again', secondFailure);
       }
     }
     setIsAppLoading(true);
@@ -47,7 +47,7 @@ export function useAppSetup() {
         await readUsage();
       }
     } catch (failure) {
-      console.warn('home pre-load failed:', describeFailure(failure));
+      log.warn('home pre-load failed', failure);
     }
     setIsHomeLoading(false);
   }, [readProfile, readBookings, readUsage]);

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useTimeout } from './useTimeout';
 
 /**
  * Open state of a small modal. `openModal(ms)` opens it and, when `ms` is given and
@@ -6,35 +8,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useModalHandler() {
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const clearTimer = useCallback(() => {
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    }
-  }, []);
+  const autoClose = useTimeout();
 
   const closeModal = useCallback(() => {
-    clearTimer();
+    autoClose.clear();
     setIsModalOpen(false);
-  }, [clearTimer]);
+  }, [autoClose]);
 
   const openModal = useCallback(
     (ms?: number) => {
-      clearTimer();
+      autoClose.clear();
       setIsModalOpen(true);
       if (ms) {
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          setIsModalOpen(false);
-        }, ms);
+        autoClose.start(ms, () => setIsModalOpen(false));
       }
     },
-    [clearTimer],
+    [autoClose],
   );
-
-  useEffect(() => clearTimer, [clearTimer]);
 
   return { isModalOpen, setIsModalOpen, openModal, closeModal };
 }

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useCreatePromo } from '@/api/promotions/referral';
-import { describeFailure } from '@/api/response';
+import { log } from '@/log';
+import { useTimeout } from './useTimeout';
 
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;
@@ -18,7 +19,7 @@ export function useOwnReferralCode() {
   const reloadProfile = useReloadProfile();
   const { mutateAsync: createPromo, isPending: isCreating } = useCreatePromo();
   const [isCopied, setIsCopied] = useState(false);
-  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const copiedTimer = useTimeout();
   const code = profile?.coupon?.code || undefined;
 
   const generateCode = useCallback(async () => {
@@ -26,31 +27,24 @@ export function useOwnReferralCode() {
       await createPromo();
       void reloadProfile().catch(() => undefined);
     } catch (failure) {
-      console.warn('creating the own referral code failed:', describeFailure(failure));
+      log.warn('creating the own referral code failed', failure);
     }
   }, [createPromo, reloadProfile]);
 
   // Decided on the profile as cached when the screen first shows, once.
   const createdOnOpen = useRef(false);
+  const createIfMissing = useEffectEvent(() => {
+    if (!code) {
+      void generateCode();
+    }
+  });
   useEffect(() => {
     if (createdOnOpen.current) {
       return;
     }
     createdOnOpen.current = true;
-    if (!code) {
-      void generateCode();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    createIfMissing();
   }, []);
-
-  useEffect(
-    () => () => {
-      if (copiedTimer.current) {
-        clearTimeout(copiedTimer.current);
-      }
-    },
-    [],
-  );
 
   const onCopy = useCallback(() => {
     if (!code) {
@@ -59,13 +53,10 @@ export function useOwnReferralCode() {
     void Clipboard.setStringAsync(code);
     setIsCopied(true);
     // A second copy while "copied" shows does not move the end set by the first.
-    if (copiedTimer.current === null) {
-      copiedTimer.current = setTimeout(() => {
-        copiedTimer.current = null;
-        setIsCopied(false);
-      }, COPIED_MS);
+    if (!copiedTimer.isPending()) {
+      copiedTimer.start(COPIED_MS, () => setIsCopied(false));
     }
-  }, [code]);
+  }, [code, copiedTimer]);
 
   const onShare = useCallback(async () => {
     if (!code) {
@@ -74,7 +65,7 @@ export function useOwnReferralCode() {
     try {
       await Share.share({ message: code });
     } catch (failure) {
-      console.warn('the share sheet could not open:', describeFailure(failure));
+      log.warn('the share sheet could not open', failure);
     }
   }, [code]);
 

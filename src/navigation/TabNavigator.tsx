@@ -5,6 +5,7 @@ import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'r
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
@@ -49,9 +50,7 @@ function usePermissionOnReturn(setHasNotificationsEnabled: (value: boolean) => v
       messaging
         .requestPermission()
         .then((status) => setHasNotificationsEnabled(status !== AuthorizationStatus.DENIED))
-        .catch((error: unknown) =>
-          console.warn('push permission', error instanceof Error ? error.message : String(error)),
-        );
+        .catch((error: unknown) => log.warn('push permission', error));
     });
     return () => subscription.remove();
   }, [setHasNotificationsEnabled]);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { log } from '@/log';
 import { localNotifications, messaging, type LocalNotificationEvent, type PushMessage } from '@/platform/push/push';
 import { LocalStore } from '@/session/LocalStore';
 import {
   acknowledgeNotification,
-  describeStatus,
   navigateAfterNotification,
   PUSH_NAVIGATION_KEY,
   PUSH_PAGE_ID_KEY,
@@ -22,10 +22,10 @@ export const DEFAULT_NOTIFICATION_BODY = 'Notification Message';
 export function handleOpenedApp(message: PushMessage): Promise<void> {
   const data = message.data ?? {};
   const acknowledged = data.token
-    ? acknowledgeNotification(data.token).catch((error: unknown) => console.warn('openedApp', describeStatus(error)))
+    ? acknowledgeNotification(data.token).catch((error: unknown) => log.warn('openedApp', error))
     : Promise.resolve();
   const navigated = navigateAfterNotification(data.page_type, data.page_id).catch((error: unknown) =>
-    console.warn('openedApp', describeStatus(error)),
+    log.warn('openedApp', error),
   );
   return Promise.all([acknowledged, navigated]).then(() => undefined);
 }
@@ -39,7 +39,7 @@ export async function handleInitialNotification(): Promise<void> {
   try {
     message = await messaging.getInitialNotification();
   } catch (error) {
-    console.warn('getInitialNotification error:', describeStatus(error));
+    log.warn('getInitialNotification error', error);
     return;
   }
   if (!message) {
@@ -58,7 +58,7 @@ export async function handleInitialNotification(): Promise<void> {
   try {
     await acknowledgeNotification(data.token);
   } catch (error) {
-    console.warn('Initial notification handler error:', describeStatus(error));
+    log.warn('Initial notification handler error', error);
   }
 }
 
@@ -71,7 +71,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   try {
     await acknowledgeNotification(token);
   } catch (error) {
-    console.warn('Notification handler error:', describeStatus(error));
+    log.warn('Notification handler error', error);
   }
 }
 
@@ -81,7 +81,7 @@ export function handleLocalNotificationEvent(event: LocalNotificationEvent): Pro
     return Promise.resolve();
   }
   return navigateAfterNotification(event.data?.page_type, event.data?.page_id).catch((error: unknown) =>
-    console.warn('local notification', describeStatus(error)),
+    log.warn('local notification', error),
   );
 }
 
@@ -123,7 +123,7 @@ export async function handleForegroundMessage(message: PushMessage, os: string =
       },
     });
   } catch (error) {
-    console.warn('foreground notification', describeStatus(error));
+    log.warn('foreground notification', error);
   }
 }
 
@@ -142,7 +142,7 @@ export function registerPushHandlers(): () => void {
   localNotifications
     .getInitialNotification()
     .then((event) => (event ? handleLocalNotificationEvent(event) : undefined))
-    .catch((error: unknown) => console.warn('initial local notification', describeStatus(error)));
+    .catch((error: unknown) => log.warn('initial local notification', error));
 
   return () => {
     offOpened();

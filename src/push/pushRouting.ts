@@ -2,6 +2,7 @@ import type { Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
+import { log } from '@/log';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 
@@ -46,7 +47,7 @@ export async function getBooking(id: Id, kind: 'car' | 'boat' = 'car'): Promise<
     const state = booking ? bookingState(booking) : undefined;
     return booking && state ? { booking, state } : undefined;
   } catch (error) {
-    console.warn('booking look-up failed', describeStatus(error));
+    log.warn('booking look-up failed', error);
     return undefined;
   }
 }
@@ -95,13 +96,4 @@ export async function navigateAfterNotification(pageType: unknown, pageId: unkno
     default:
       navigate(Routes.HOME_NAVIGATION);
   }
-}
-
-/** Status and message only: push failures never log headers, tokens or bodies. */
-export function describeStatus(error: unknown): string {
-  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
-  if (status !== undefined) {
-    return `HTTP error! status: ${status}`;
-  }
-  return error instanceof Error ? error.message : String(error);
 }

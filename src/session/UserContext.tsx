@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import i18next from '@/i18n';
 import { authSession } from './authSession';
+import { createDeviceId } from './deviceId';
 import { DEVICE_ID, LocalStore, USER_TOKEN } from './LocalStore';
 
 export interface InvitedBy {
@@ -107,7 +107,7 @@ function SessionProvider({ children }: { children: ReactNode }) {
     if (storedDeviceId) {
       setDeviceId(storedDeviceId);
     } else {
-      const created = uuidv4();
+      const created = createDeviceId();
       LocalStore.set(DEVICE_ID, created);
       setDeviceId(created);
     }

@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
@@ -57,7 +57,10 @@ const Stack = createNativeStackNavigator();
 export const session: { current?: UserContextValue } = {};
 
 function SessionProbe({ children }: { children: ReactNode }) {
-  session.current = useUserContext();
+  const current = useUserContext();
+  useEffect(() => {
+    session.current = current;
+  });
   return <>{children}</>;
 }
 

@@ -43,11 +43,19 @@ export function getFormattedDate(value: ConfigType): string {
   return formatDateLocal(value, 'DD-MM-YYYY');
 }
 
-/** The next 5-minute mark after the current minute; seconds do not count. */
+const MINUTE_MS = 60_000;
+
+/**
+ * The next 5-minute mark on the phone's clock after the current minute; seconds do
+ * not count. The step is taken on the timeline, not by setting clock fields, so the
+ * start is always later than `now`, also in the hour that repeats when the clocks go
+ * back and across the hour that is skipped when they go forward.
+ */
 export function getInitialRentalStartDate(now: Date = new Date()): Date {
-  const start = dayjs(now).second(0).millisecond(0);
-  const mark = 5 * Math.ceil((start.minute() + 1) / 5);
-  return start.minute(0).add(mark, 'minute').toDate();
+  const time = now.getTime();
+  const minuteStart = time - (((time % MINUTE_MS) + MINUTE_MS) % MINUTE_MS);
+  const minutesToMark = 5 - (now.getMinutes() % 5);
+  return new Date(minuteStart + minutesToMark * MINUTE_MS);
 }
 
 /** Five minutes after the default start. */

@@ -3,10 +3,11 @@
  * may close by itself a set time after it has opened.
  */
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, type ReactNode } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Box } from '@/components/kit/Box';
+import { useTimeout } from '@/hooks/useTimeout';
 import { KitSheet } from './KitSheet';
 import type { BottomModalHandle } from './types';
 
@@ -44,15 +45,8 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
   ref,
 ) {
   const sheetRef = useRef<BottomModalHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const autoClose = useTimeout();
   const goBackInNavigator = useSheetGoBack();
-
-  const clearTimer = useCallback(() => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-  }, []);
 
   useImperativeHandle(
     ref,
@@ -70,25 +64,19 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
         return;
       }
       // Each opening gets its own timer, and it closes this sheet only.
-      clearTimer();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        sheetRef.current?.dismiss();
-      }, duration);
+      autoClose.start(duration, () => sheetRef.current?.dismiss());
     },
-    [clearTimer, duration],
+    [autoClose, duration],
   );
 
   const handleDismiss = useCallback(() => {
-    clearTimer();
+    autoClose.clear();
     if (goBack) {
       goBackInNavigator();
     } else {
       onDismiss?.();
     }
-  }, [clearTimer, goBack, goBackInNavigator, onDismiss]);
-
-  useEffect(() => clearTimer, [clearTimer]);
+  }, [autoClose, goBack, goBackInNavigator, onDismiss]);
 
   return (
     <KitSheet

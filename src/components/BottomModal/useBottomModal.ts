@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useTimeout } from '@/hooks/useTimeout';
 import type { BottomModalHandle } from './types';
 
 // Delays up to this many milliseconds do not close the sheet by themselves.
@@ -26,16 +27,15 @@ export type BottomModalControls = {
  */
 export function useBottomModal(): BottomModalControls {
   const modalRef = useRef<BottomModalHandle | null>(null);
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; release: () => void } | null>(null);
+  const autoClose = useTimeout();
+  // Stops listening for the end of the opening that the pending close belongs to.
+  const releaseOpening = useRef<(() => void) | null>(null);
 
   const cancelAutoClose = useCallback(() => {
-    const current = pending.current;
-    pending.current = null;
-    if (current) {
-      clearTimeout(current.timer);
-      current.release();
-    }
-  }, []);
+    autoClose.clear();
+    releaseOpening.current?.();
+    releaseOpening.current = null;
+  }, [autoClose]);
 
   const open = useCallback(
     (ms?: number) => {
@@ -48,20 +48,17 @@ export function useBottomModal(): BottomModalControls {
       if (typeof ms !== 'number' || !(ms > MIN_AUTO_CLOSE_MS)) {
         return;
       }
-      const timer = setTimeout(() => {
-        pending.current?.release();
-        pending.current = null;
+      autoClose.start(ms, () => {
+        cancelAutoClose();
         modalRef.current?.dismiss();
-      }, ms);
-      const release = sheet.onceClosed(() => {
-        clearTimeout(timer);
-        if (pending.current?.timer === timer) {
-          pending.current = null;
-        }
       });
-      pending.current = { timer, release };
+      // The opening ended some other way: its close is dropped.
+      releaseOpening.current = sheet.onceClosed(() => {
+        autoClose.clear();
+        releaseOpening.current = null;
+      });
     },
-    [cancelAutoClose],
+    [autoClose, cancelAutoClose],
   );
 
   const close = useCallback(() => {

@@ -6,6 +6,7 @@ import { Layout, OffsetLayout } from '@/components/Layout';
 import { RegistrationContainer, keyboardOffset } from '@/components/RegistrationContainer';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
+import { testLog } from '@/testing/logSink';
 
 const scroll = () => screen.UNSAFE_root.findByType(ScrollView);
 
@@ -65,8 +66,7 @@ describe('Layout and OffsetLayout', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  test('a refresh action that fails stops the spinner and only writes to the debug console', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  test('a refresh action that fails stops the spinner and only writes to the log', async () => {
     const refreshAction = jest.fn(() => Promise.reject({ status: 500, data: { message: 'server-error' } }));
     renderWithKit(
       <OffsetLayout refreshAction={refreshAction}>
@@ -78,8 +78,7 @@ describe('Layout and OffsetLayout', () => {
     });
     expect(screen.UNSAFE_root.findByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('still here')).toBeOnTheScreen();
-    expect(debug).toHaveBeenCalledWith(expect.any(String), '500 server-error');
-    debug.mockRestore();
+    expect(testLog.has(/Refreshing/, 'status 500: server-error')).toBe(true);
   });
 });
 

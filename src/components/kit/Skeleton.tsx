@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
@@ -19,7 +19,7 @@ const AnimatedBox = Animated.createAnimatedComponent(Box);
 /** A pulsing placeholder block shown while content loads. */
 export function Skeleton({ isLoaded = false, startColor = 'black.3', children, style, ...props }: SkeletonProps) {
   const theme = useTheme<Theme>();
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (isLoaded) {

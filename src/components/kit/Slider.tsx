@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
 import type { Theme } from '@/theme/theme';
@@ -62,43 +62,34 @@ export function Slider({
   const theme = useTheme<Theme>();
   const [ownValue, setOwnValue] = useState(defaultValue ?? minValue);
   const shown = snapToStep(value ?? ownValue, minValue, maxValue, step);
+  // What a drag reads between two renders: the track's width and the value it has reached.
   const width = useRef(0);
   const latest = useRef(shown);
-  latest.current = shown;
-  const callbacks = useRef({ onChange, onChangeEnd, isDisabled });
-  callbacks.current = { onChange, onChangeEnd, isDisabled };
-  const range = useRef({ minValue, maxValue, step });
-  range.current = { minValue, maxValue, step };
+  useLayoutEffect(() => {
+    latest.current = shown;
+  });
 
   const moveTo = (x: number) => {
-    const { minValue: min, maxValue: max, step: by } = range.current;
     if (width.current <= 0) {
-      return latest.current;
+      return;
     }
-    const next = snapToStep(min + (x / width.current) * (max - min), min, max, by);
+    const next = snapToStep(minValue + (x / width.current) * (maxValue - minValue), minValue, maxValue, step);
     if (next !== latest.current) {
       latest.current = next;
       setOwnValue(next);
-      callbacks.current.onChange?.(next);
+      onChange?.(next);
     }
-    return next;
   };
 
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => !callbacks.current.isDisabled,
-      onMoveShouldSetPanResponder: () => !callbacks.current.isDisabled,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        moveTo(event.nativeEvent.locationX);
-      },
-      onPanResponderMove: (event: GestureResponderEvent) => {
-        moveTo(event.nativeEvent.locationX);
-      },
-      onPanResponderRelease: () => callbacks.current.onChangeEnd?.(latest.current),
-      onPanResponderTerminate: () => callbacks.current.onChangeEnd?.(latest.current),
-    }),
-  ).current;
+  const dragHandlers = {
+    onStartShouldSetResponder: () => !isDisabled,
+    onMoveShouldSetResponder: () => !isDisabled,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => moveTo(event.nativeEvent.locationX),
+    onResponderMove: (event: GestureResponderEvent) => moveTo(event.nativeEvent.locationX),
+    onResponderRelease: () => onChangeEnd?.(latest.current),
+    onResponderTerminate: () => onChangeEnd?.(latest.current),
+  };
 
   const stepBy = (direction: 1 | -1) => {
     if (isDisabled) {
@@ -134,7 +125,7 @@ export function Slider({
           width.current = event.nativeEvent.layout.width;
         }}
         style={{ height: Math.max(thumbSize, trackHeight), justifyContent: 'center' }}
-        {...responder.panHandlers}
+        {...dragHandlers}
       >
         <View
           pointerEvents="none"

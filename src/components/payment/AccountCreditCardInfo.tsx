@@ -9,7 +9,6 @@ import {
   useSetDefaultPaymentMethod,
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
-import { describeFailure } from '@/api/response';
 import { useT } from '@/i18n/useT';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
@@ -19,6 +18,7 @@ import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
+import { log } from '@/log';
 
 const RESULT_DURATION = 3000;
 
@@ -77,8 +77,8 @@ export interface AccountCreditCardInfoProps {
 /** A stored payment method, with its own sheet to make it the default or delete it. */
 export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCreditCardInfoProps) {
   const { t } = useT('register');
-  const manage = useBottomModal();
-  const result = useBottomModal();
+  const { modalRef: manageRef, ...manage } = useBottomModal();
+  const { modalRef: resultRef, ...result } = useBottomModal();
   const refetchList = useRefetchPaymentMethods();
   const { mutateAsync: setDefault, isPending: isSettingDefault } = useSetDefaultPaymentMethod();
   const { mutateAsync: deleteMethod, isPending: isDeleting } = useDeletePaymentMethod();
@@ -94,11 +94,11 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
   };
 
   const refreshList = async () => {
-    // The change itself went through; a list that fails to come back only goes to the console.
+    // The change itself went through; a list that fails to come back only goes to the log.
     try {
       await refetchList();
     } catch (failure) {
-      console.warn('payment methods not read again:', describeFailure(failure));
+      log.warn('payment methods not read again', failure);
     }
   };
 
@@ -106,7 +106,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
     try {
       await setDefault({ id: card.id });
     } catch (failure) {
-      console.warn('setting the default payment method failed:', describeFailure(failure));
+      log.warn('setting the default payment method failed', failure);
       showResult(false, t('paymentMethod.setAsDefaultError'));
       return;
     }
@@ -118,7 +118,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
     try {
       await deleteMethod(card.id);
     } catch (failure) {
-      console.warn('deleting a payment method failed:', describeFailure(failure));
+      log.warn('deleting a payment method failed', failure);
       showResult(false, t('paymentMethod.deleteCardError'));
       return;
     }
@@ -156,7 +156,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
         </HStack>
       </Pressable>
       <BottomModalsOverlayProvider>
-        <BottomModal ref={manage.modalRef} title={t('paymentMethods')}>
+        <BottomModal ref={manageRef} title={t('paymentMethods')}>
           <VStack space={4} w="100%" alignItems="center">
             <Text textAlign="center">{t('paymentDefaultRemove')}</Text>
             <Box w="100%" bg="black.2" rounded="10px" p={4}>
@@ -181,11 +181,7 @@ export function AccountCreditCardInfo({ card, isDisabled = false }: AccountCredi
             </AppButton>
           </VStack>
         </BottomModal>
-        <BottomModal
-          ref={result.modalRef}
-          type={isSuccess ? 'success' : 'error'}
-          onDismiss={() => setResultText(undefined)}
-        >
+        <BottomModal ref={resultRef} type={isSuccess ? 'success' : 'error'} onDismiss={() => setResultText(undefined)}>
           <H5 textAlign="center">{resultText}</H5>
         </BottomModal>
       </BottomModalsOverlayProvider>

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppSetup } from '@/hooks/useAppSetup';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
 import { AppButton } from '@/components/AppButton';
@@ -27,22 +28,16 @@ export const CompleteLaterSheet = forwardRef<CompleteLaterSheetHandle, CompleteL
     const { loadHome, isHomeLoading } = useAppSetup();
     // Set only by "complete later", so that the main app opens on the data loadHome has cached.
     const homeLoaded = useRef(false);
-    const loading = useRef(false);
 
     useImperativeHandle(ref, () => ({ open: () => open() }), [open]);
 
-    const handleCompleteLater = async () => {
-      if (loading.current) {
-        return;
-      }
-      loading.current = true;
+    const completeLater = useSingleFlight(async () => {
       Keyboard.dismiss();
       // loadHome passes no failure on: a failed read only ends the pre-load early.
       await loadHome();
-      loading.current = false;
       homeLoaded.current = true;
       close();
-    };
+    });
 
     const onDismiss = () => {
       if (homeLoaded.current) {
@@ -65,7 +60,7 @@ export const CompleteLaterSheet = forwardRef<CompleteLaterSheetHandle, CompleteL
         <Box w="full" mt={6}>
           <AppButton
             style={{ width: '100%' }}
-            onPress={handleCompleteLater}
+            onPress={() => void completeLater.run()}
             isLoading={isHomeLoading}
             isDisabled={isHomeLoading}
           >

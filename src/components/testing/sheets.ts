@@ -4,7 +4,10 @@
  * report a size for every view that asks, then let animations and timers run.
  */
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBottomModal, type BottomModalControls } from '@/components/BottomModal/useBottomModal';
 
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 
@@ -50,4 +53,16 @@ export async function advance(ms: number, step = 50): Promise<void> {
 /** Lets a sheet that was just presented or dismissed finish its animation. */
 export function settle(): Promise<void> {
   return advance(1000);
+}
+
+/**
+ * A sheet's controls in a test screen: the ref goes to the sheet, and the controls to
+ * the test (`expose`) once the screen has drawn.
+ */
+export function useExposedSheet(expose: (controls: BottomModalControls) => void) {
+  const { modalRef, open, close } = useBottomModal();
+  useEffect(() => {
+    expose({ modalRef, open, close });
+  });
+  return modalRef;
 }

@@ -12,7 +12,7 @@ const KEY_PATHS = {
     unknownError navigate suggestion paste Free ride rideAdded infiniteExpiration next hello used selectDate now
     startTime endTime confirm perKm perHour allCarsElectric electricBoat create car boat monday tuesday wednesday
     thursday friday saturday sunday constantlyImproving submit writeYourSuggestion month endsAt active cancel
-    loading new continueAccept termsConditions andOur privacyPolicy termsConditions1 accept selected perHourAfter
+    loading loadFailed retry new continueAccept termsConditions andOur privacyPolicy termsConditions1 accept selected perHourAfter
     for daysAvailable only howDoesItWork addCodeBeforeClose invitedBy invited usedOn expiredAt booking booked
     verificationMessage somethingWentWrongModal confirmChange bookingUpdated editExtendedBooking notificationsOff
     goToSettings familyInfo createFamilyAccount boatAreaTitle boatAreaInfo outsideParkingArea toEndCarBooking
@@ -172,7 +172,7 @@ const KEY_PATHS = {
     notification-family-invite notification-payment-method registration-incomplete driver-license-unverified
   `,
   errors: `
-    postalcodeNotFound invalidHouseNumber required requiredAll
+    postalcodeNotFound invalidHouseNumber required requiredAll storeClosed
   `,
   help: `
     problemsContactUs

@@ -6,6 +6,7 @@ const errors = {
   invalidHouseNumber: 'Invalid house number',
   required: 'field is required',
   requiredAll: 'Required fields',
+  storeClosed: 'Your data on this phone cannot be opened right now. Unlock your phone and try again.',
 } as const satisfies EnglishTable<typeof nl>;
 
 export default errors;

@@ -63,6 +63,8 @@ const general = {
   active: 'Active',
   cancel: 'Cancel',
   loading: 'Loading...',
+  loadFailed: 'We could not load this. Check your internet connection.',
+  retry: 'Try again',
   new: 'New',
   continueAccept: 'By continuing you agree to our ',
   termsConditions: 'terms and conditions ',

@@ -59,6 +59,9 @@ const general = {
   active: 'Actief',
   cancel: 'Annuleren',
   loading: 'Laden...',
+  // A read that failed, in place of what it would have shown.
+  loadFailed: 'Dit konden we niet laden. Controleer je internetverbinding.',
+  retry: 'Opnieuw proberen',
   new: 'Nieuw',
   continueAccept: 'Om verder te gaan moet je onze',
   termsConditions: 'algemene voorwaarden',

@@ -13,6 +13,7 @@ import { AuthorizationStatus } from '@/platform/push/types';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
+import { testLog } from '@/testing/logSink';
 import { navigationRef } from '@/navigation/navigationRef';
 import TabNavigator, { accountBadgeCount, tabBarLayout } from '@/navigation/TabNavigator';
 
@@ -142,7 +143,6 @@ describe('bottom tabs', () => {
     });
 
     it('a denied answer sets the flag false; a failed request leaves it and is only logged', async () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderTabs(true);
       await couponsSettled();
       pushFake.setPermission(AuthorizationStatus.DENIED);
@@ -152,7 +152,7 @@ describe('bottom tabs', () => {
       pushFake.setPermission(new Error('messaging unavailable'));
       act(() => session.setHasNotificationsEnabled(true));
       becomeActive();
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('push permission', 'messaging unavailable'));
+      await waitFor(() => expect(testLog.has('push permission', 'messaging unavailable')).toBe(true));
       expect(session.hasNotificationsEnabled).toBe(true);
     });
 

@@ -58,7 +58,13 @@ async function startSignedIn() {
   );
   expect(await screen.findByTestId(Routes.HOME_NAVIGATION)).toBeTruthy();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => undefined);
+  // Start-up work that lands late on a loaded machine (permission checks, cache writes) is let
+  // settle first, so that only the change under test is counted.
+  let last: string;
+  do {
+    last = JSON.stringify(mockRenders);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  } while (last !== JSON.stringify(mockRenders));
 }
 
 const counts = () => ({ ...mockRenders });

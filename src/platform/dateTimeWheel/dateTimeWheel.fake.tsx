@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
+import { useShowingDraft } from './useShowingDraft';
 import { fromInputValue, settleWheelValue, toInputValue } from './wheelValue';
 
 /** The props of the last drawing, for a test to read the limits the screen set. */
@@ -14,14 +15,10 @@ export const dateTimeWheelFake: { lastProps?: DateTimeWheelProps } = {};
  */
 export function DateTimeWheel(props: DateTimeWheelProps) {
   const { isVisible, mode, date, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel } = props;
-  dateTimeWheelFake.lastProps = props;
-  const [text, setText] = useState(() => toInputValue(date, mode));
   useEffect(() => {
-    if (isVisible) {
-      setText(toInputValue(date, mode));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+    dateTimeWheelFake.lastProps = props;
+  });
+  const [text, setText] = useShowingDraft(isVisible, () => toInputValue(date, mode));
 
   if (!isVisible) {
     return null;

@@ -2,10 +2,11 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
+import { useShowingDraft } from './useShowingDraft';
 import { settleWheelValue, wheelButtonTexts } from './wheelValue';
 
 /** Android: the system's own dialogs in the wheel style; a date and time is two dialogs. */
@@ -19,15 +20,12 @@ function AndroidWheel({
   onConfirm,
   onCancel,
 }: DateTimeWheelProps) {
-  const callbacks = useRef({ onConfirm, onCancel });
-  callbacks.current = { onConfirm, onCancel };
-
-  useEffect(() => {
-    if (!isVisible) {
-      return undefined;
-    }
-    const finish = (picked: Date) =>
-      callbacks.current.onConfirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
+  // The dialogs answer later: they reach the caller's latest handlers.
+  const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
+  const cancel = useEffectEvent(() => onCancel());
+  // Opened once per showing, with the values the caller gave at that moment.
+  const openDialogs = useEffectEvent(() => {
+    const finish = (picked: Date) => confirm(settleWheelValue(picked, { minuteInterval, minimumDate, maximumDate }));
     const openTime = (value: Date) =>
       DateTimePickerAndroid.open({
         value,
@@ -36,7 +34,7 @@ function AndroidWheel({
         is24Hour: true,
         minuteInterval,
         onChange: (event: DateTimePickerEvent, picked?: Date) =>
-          event.type === 'set' && picked ? finish(picked) : callbacks.current.onCancel(),
+          event.type === 'set' && picked ? finish(picked) : cancel(),
       });
     if (mode === 'time') {
       openTime(date);
@@ -49,7 +47,7 @@ function AndroidWheel({
         maximumDate,
         onChange: (event: DateTimePickerEvent, picked?: Date) => {
           if (event.type !== 'set' || !picked) {
-            callbacks.current.onCancel();
+            cancel();
           } else if (mode === 'datetime') {
             const withTime = new Date(picked.getTime());
             withTime.setHours(date.getHours(), date.getMinutes(), 0, 0);
@@ -60,12 +58,17 @@ function AndroidWheel({
         },
       });
     }
+  });
+
+  useEffect(() => {
+    if (!isVisible) {
+      return undefined;
+    }
+    openDialogs();
     return () => {
       void DateTimePickerAndroid.dismiss('date');
       void DateTimePickerAndroid.dismiss('time');
     };
-    // Opened once per showing; the values are read when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
   return null;
 }
@@ -86,16 +89,8 @@ function IosWheel({
   locale,
   testID,
 }: DateTimeWheelProps) {
-  const [draft, setDraft] = useState(date);
+  const [draft, setDraft] = useShowingDraft(isVisible, () => date);
   const texts = wheelButtonTexts(locale);
-
-  useEffect(() => {
-    if (isVisible) {
-      setDraft(date);
-    }
-    // A new showing starts at the caller's date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>

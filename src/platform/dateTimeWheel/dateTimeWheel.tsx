@@ -1,7 +1,8 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import type { ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './types';
+import { useShowingDraft } from './useShowingDraft';
 import { fromInputValue, settleWheelValue, toInputValue, wheelButtonTexts } from './wheelValue';
 
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
@@ -25,16 +26,8 @@ export function DateTimeWheel({
   locale,
   testID,
 }: DateTimeWheelProps) {
-  const [text, setText] = useState(() => toInputValue(date, mode));
+  const [text, setText] = useShowingDraft(isVisible, () => toInputValue(date, mode));
   const texts = wheelButtonTexts(locale);
-
-  useEffect(() => {
-    if (isVisible) {
-      setText(toInputValue(date, mode));
-    }
-    // A new showing starts at the caller's date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
 
   const confirm = () => {
     const picked = fromInputValue(text, mode, date);

@@ -1,7 +1,11 @@
+import type { StoreKeySource } from './types';
+
+export type { StoreKey, StoreKeySource } from './types';
+
 /**
- * Browser build and tests: the store is the browser's own storage (or MMKV's
- * in-memory store under Jest), so there is no key to keep.
+ * Browser build: the store is the browser's own storage, which MMKV cannot
+ * encrypt, so there is no key to keep and the store always opens.
  */
-export function getStoreEncryptionKey(): string | undefined {
-  return undefined;
-}
+export const storeKeySource: StoreKeySource = {
+  readStoreKey: () => ({ state: 'ready' }),
+};

@@ -4,6 +4,7 @@ import { pushFake } from '@/platform/push/push.fake';
 import type { PushMessage } from '@/platform/push/types';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import {
   handleBackgroundMessage,
   handleForegroundMessage,
@@ -20,7 +21,6 @@ const { navigate } = jest.requireMock('../../navigation/navigationRef') as { nav
 
 const TOKEN = 'token-family-manager';
 const double = withBackendDouble('family-manager');
-let warn: jest.SpyInstance;
 
 function message(data: PushMessage['data'], notification?: PushMessage['notification']): PushMessage {
   return { messageId: 'm-1', data, notification };
@@ -34,10 +34,6 @@ beforeEach(() => {
   pushFake.reset();
   navigate.mockReset();
   LocalStore.set(USER_TOKEN, TOKEN);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
 });
 
 describe('a message that opens the app', () => {
@@ -100,7 +96,7 @@ describe('a message that opens the app', () => {
     double.state.queue('PATCH', '/v1/profile/push-notifications/push-1/acknowledge', { kind: 'status', status: 500 });
     await handleOpenedApp(message({ token: 'push-1', page_type: 'coupon' }));
     expect(navigate).toHaveBeenCalledWith('AccountPromos');
-    expect(warn).toHaveBeenCalledWith('openedApp', 'HTTP error! status: 500');
+    expect(testLog.has('openedApp', 'status 500')).toBe(true);
   });
 
   it('does not wait for an acknowledgement that has no answer yet, nor one that never comes', async () => {
@@ -130,7 +126,8 @@ describe('a message that opens the app', () => {
       status: 503,
     });
     await handleOpenedApp(message({ token: 'secret-push', page_type: 'booking', page_id: '404' }));
-    const logged = JSON.stringify(warn.mock.calls);
+    const logged = testLog.text();
+    expect(testLog.has('openedApp', 'status 503')).toBe(true);
     expect(logged).not.toContain(TOKEN);
     expect(logged).not.toContain('secret-push');
   });
@@ -161,7 +158,7 @@ describe('the message that launched the app', () => {
     double.state.queue('PATCH', '/v1/profile/push-notifications/launch-2/acknowledge', { kind: 'drop' });
     await handleInitialNotification();
     expect(LocalStore.getString(PUSH_NAVIGATION_KEY)).toBe('coupon');
-    expect(warn).toHaveBeenCalledWith('Initial notification handler error:', expect.any(String));
+    expect(testLog.has('Initial notification handler error', /^no answer/)).toBe(true);
   });
 
   it('without a launch message, or when it cannot be obtained, nothing is stored or sent', async () => {
@@ -170,7 +167,7 @@ describe('the message that launched the app', () => {
     await handleInitialNotification();
     expect(LocalStore.getString(PUSH_NAVIGATION_KEY)).toBeUndefined();
     expect(double.state.log).toHaveLength(0);
-    expect(warn).toHaveBeenCalledWith('getInitialNotification error:', 'no messaging');
+    expect(testLog.has('getInitialNotification error', 'no messaging')).toBe(true);
   });
 });
 
@@ -190,7 +187,7 @@ describe('a message received in the background', () => {
   it('logs a failed acknowledgement', async () => {
     double.state.queue('PATCH', '/v1/profile/push-notifications/bg-2/acknowledge', { kind: 'status', status: 500 });
     await handleBackgroundMessage(message({ token: 'bg-2' }));
-    expect(warn).toHaveBeenCalledWith('Notification handler error:', 'HTTP error! status: 500');
+    expect(testLog.has('Notification handler error', 'status 500')).toBe(true);
   });
 });
 

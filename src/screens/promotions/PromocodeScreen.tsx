@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
-import { describeFailure, isApiError } from '@/api/response';
+import { isApiError } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { PortalBottomModal, useBottomModal } from '@/components/BottomModal';
 import { H5, H6 } from '@/components/headings';
@@ -15,7 +15,9 @@ import { CouponCard } from '@/components/promotions/CouponCard';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registration/StepDrawings';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
@@ -31,34 +33,29 @@ export default function PromocodeScreen({ navigation }: Props) {
   const { t } = useT('register');
   const { data: coupons, refetch: refetchCoupons } = useCoupons();
   const { mutateAsync: redeemCode } = useRedeemCode();
-  const successSheet = useBottomModal();
+  const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   const isFocused = useIsFocused();
 
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Decides between the added state and the form; taken from the list as it was, never as it just became.
+  // Decides between the added state and the form. While the screen shows, a new list
+  // sets it from the list as it was, never as it just became; leaving the screen sets
+  // it from the list as it is.
   const [added, setAdded] = useState(() => hasCoupon(coupons));
-
-  const latestCoupons = useRef(coupons);
-  const previousCoupons = useRef(coupons);
-  latestCoupons.current = coupons;
-
-  useEffect(() => {
-    if (previousCoupons.current === coupons) {
-      return;
-    }
+  const [seenCoupons, setSeenCoupons] = useState(coupons);
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (coupons !== seenCoupons) {
+    setSeenCoupons(coupons);
     if (isFocused) {
-      setAdded(hasCoupon(previousCoupons.current));
+      setAdded(hasCoupon(seenCoupons));
     }
-    previousCoupons.current = coupons;
-  }, [coupons, isFocused]);
-
-  useEffect(() => {
+  }
+  if (isFocused !== wasFocused) {
+    setWasFocused(isFocused);
     if (!isFocused) {
-      setAdded(hasCoupon(latestCoupons.current));
+      setAdded(hasCoupon(coupons));
     }
-  }, [isFocused]);
+  }
 
   const firstCoupon = coupons?.[0];
 
@@ -75,21 +72,19 @@ export default function PromocodeScreen({ navigation }: Props) {
     setCode(pasted);
   };
 
-  const claimCode = async () => {
-    setBusy(true);
+  const claim = useSingleFlight(async () => {
     try {
       await redeemCode(code);
       await refetchCoupons();
       successSheet.open();
     } catch (failure) {
-      console.warn('promotion code redeem failed:', describeFailure(failure));
+      log.warn('promotion code redeem failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       // A failure without the server's reason still tells the member something happened.
       setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));
-    } finally {
-      setBusy(false);
     }
-  };
+  });
+  const busy = claim.busy;
 
   const showAdded = added && !busy && firstCoupon !== undefined;
 
@@ -148,7 +143,7 @@ export default function PromocodeScreen({ navigation }: Props) {
             nextLabel={added ? t('general:buttons.next') : t('promocode.claimCode')}
             isDisabled={!added && code === ''}
             isLoading={busy}
-            onNext={added ? goToPincode : () => void claimCode()}
+            onNext={added ? goToPincode : () => void claim.run()}
           />
           {added ? null : (
             <AppButton variant="ghost" style={{ marginTop: 8 }} onPress={goToPincode}>
@@ -157,7 +152,7 @@ export default function PromocodeScreen({ navigation }: Props) {
           )}
         </Box>
       </RegistrationContainer>
-      <PortalBottomModal ref={successSheet.modalRef} type="success" disableClose onDismiss={goToPincode}>
+      <PortalBottomModal ref={successSheetRef} type="success" disableClose onDismiss={goToPincode}>
         <Box testID="promocode-success" w="full" alignItems="center">
           {firstCoupon ? (
             <>

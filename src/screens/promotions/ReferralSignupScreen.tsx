@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useRedeemReferralCode, useReferralCoupons } from '@/api/promotions/referral';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { H6 } from '@/components/headings';
@@ -13,6 +12,7 @@ import { ReferralInput } from '@/components/referral/ReferralInput';
 import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 
@@ -29,8 +29,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const { code: ownCode, isCreating, isCopied, onCopy, onShare } = useOwnReferralCode();
   const { data: redeemed, refetch: refetchRedeemed } = useReferralCoupons();
   const { mutateAsync: redeemReferralCode, isPending: isRedeeming } = useRedeemReferralCode();
-  const errorSheet = useBottomModal();
-  const successSheet = useBottomModal();
+  const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
+  const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   // Each box keeps its own text, so a redeem always sends what was typed in the box pressed.
   const [typed, setTyped] = useState<Record<Box_, string>>({ first: '', second: '' });
 
@@ -43,7 +43,7 @@ export default function ReferralSignupScreen({ navigation }: Props) {
       await redeemReferralCode(typed[box]);
       successSheet.open();
     } catch (failure) {
-      console.warn('referral code redeem failed:', describeFailure(failure));
+      log.warn('referral code redeem failed', failure);
       errorSheet.open();
     }
   };
@@ -152,13 +152,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
         />
       </Box>
       <BottomModalsOverlayProvider>
-        <StatusBottomModal ref={errorSheet.modalRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
-        <StatusBottomModal
-          ref={successSheet.modalRef}
-          title="Code ingewisseld"
-          type="success"
-          duration={REDEEM_RESULT_MS}
-        />
+        <StatusBottomModal ref={errorSheetRef} title="Ongeldige code" type="error" duration={REDEEM_RESULT_MS} />
+        <StatusBottomModal ref={successSheetRef} title="Code ingewisseld" type="success" duration={REDEEM_RESULT_MS} />
       </BottomModalsOverlayProvider>
     </Box>
   );

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -8,6 +7,8 @@ import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { useAppSetup } from '@/hooks/useAppSetup';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { useSession } from '@/session/UserContext';
@@ -34,24 +35,22 @@ export default function AccountCreatedScreen() {
   const { isLoggedIn, hasCommunity, setHasCommunity, completedRegistration, setCompletedRegistration } = useSession();
   const { data: profile } = useUser(false);
   const { loadHome, isHomeLoading } = useAppSetup();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const ending = useRef(false);
+  const mainAppDelay = useTimeout();
   const verified = Boolean(profile?.drivers_license_verified_at);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A second press while the pre-load runs, or before the main stack takes over, would read everything twice.
+  const enterMainApp = useSingleFlight(async () => {
+    await loadHome();
+    await new Promise<void>((resolve) => mainAppDelay.start(MAIN_APP_DELAY, resolve));
+    setHasCommunity(true);
+  });
 
-  const endRegistration = async () => {
+  const endRegistration = () => {
     if (isLoggedIn && hasCommunity) {
       setCompletedRegistration(!completedRegistration);
       return;
     }
-    // A second press while the pre-load runs would read everything twice.
-    if (ending.current) {
-      return;
-    }
-    ending.current = true;
-    await loadHome();
-    timer.current = setTimeout(() => setHasCommunity(true), MAIN_APP_DELAY);
+    void enterMainApp.run();
   };
 
   return (
@@ -65,7 +64,7 @@ export default function AccountCreatedScreen() {
       <Box alignItems="center" my={8}>
         <CarDrawing />
       </Box>
-      <AppButton testID="account-created-button" isLoading={isHomeLoading} onPress={() => void endRegistration()}>
+      <AppButton testID="account-created-button" isLoading={isHomeLoading} onPress={endRegistration}>
         {t('registrationDone.buttonText')}
       </AppButton>
     </ScrollView>

@@ -1,17 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Id } from '@/api/core/profile';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
-import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
@@ -53,22 +53,18 @@ export default function InvitedByScreen({ navigation }: Props) {
   const { mutateAsync: declineInvite, isPending: declining } = useDeclineInvite();
   const busy = accepting || declining;
   // One answer at a time: a press that comes before the screen redraws sends nothing.
-  const answering = useRef(false);
-
-  const answer = async (send: (id: Id) => Promise<void>, what: string) => {
+  const answering = useSingleFlight(async (send: (id: Id) => Promise<void>, what: 'accept' | 'decline') => {
     const id = offered?.id;
-    if (answering.current || id === undefined) {
+    if (id === undefined) {
       return;
     }
-    answering.current = true;
     try {
       await send(id);
     } catch (failure) {
-      console.warn(`family invitation ${what} failed:`, describeFailure(failure));
-    } finally {
-      answering.current = false;
+      log.warn(`family invitation ${what} failed`, failure);
     }
-  };
+  });
+  const answer = answering.run;
 
   const inviteAccept = () =>
     answer(async (id) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useReloadProfile, useUser } from '@/api/core/profile';
 import {
@@ -7,13 +7,14 @@ import {
   useInitiateOnfido,
   useSetOnfidoCompleted,
 } from '@/api/registration/onfido';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { identityVerification } from '@/platform/identity/identity';
@@ -32,18 +33,10 @@ export default function OnfidoStartScreen({ navigation }: Props) {
   const { mutateAsync: initiateOnfido } = useInitiateOnfido();
   const { mutateAsync: getOnfidoToken } = useGetOnfidoToken();
   const { mutateAsync: setOnfidoCompleted } = useSetOnfidoCompleted();
-  const [isLoading, setIsLoading] = useState(false);
   const [extractedInfoEnabled, setExtractedInfoEnabled] = useState(false);
   const { refetch: refetchExtractedInfo } = useExtractedInfo(extractedInfoEnabled);
   // A second tap while a run is under way would start a second SDK flow.
-  const running = useRef(false);
-
-  const startOnfido = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setIsLoading(true);
+  const verification = useSingleFlight(async () => {
     try {
       if (!profile?.onfido?.onfido_applicant_id) {
         await initiateOnfido();
@@ -61,14 +54,11 @@ export default function OnfidoStartScreen({ navigation }: Props) {
         throw report.reason;
       }
       await reloadProfile().catch(() => undefined);
-      console.log('OnfidoSDK: Success');
+      log.info('identity verification done');
     } catch (error) {
-      console.warn('OnfidoSDK: Error:', describeFailure(error));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
+      log.warn('identity verification failed', error);
     }
-  };
+  });
 
   const documentCompleted = Boolean(profile?.onfido?.document_completed_at);
 
@@ -105,9 +95,9 @@ export default function OnfidoStartScreen({ navigation }: Props) {
             backLabel={t('verifyDocument.back')}
             onBack={() => navigation.goBack()}
             nextLabel={t('verifyDocument.startVerification')}
-            isLoading={isLoading}
+            isLoading={verification.busy}
             accessibilityLabel={t('verifyDocument.startVerification')}
-            onNext={startOnfido}
+            onNext={() => void verification.run()}
           />
         </Box>
       )}

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   useSendPaymentMethod,
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
@@ -23,6 +22,7 @@ import { AccountCreditCardInfo, PaymentMethodDrawing } from '@/components/paymen
 import { PaymentFAQ } from '@/components/payment/PaymentFAQ';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links/links';
@@ -80,23 +80,21 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
   const { t } = useT('register');
   const { data: methods, isSuccess, refetch } = usePaymentMethods();
   const { mutateAsync: sendPaymentMethod } = useSendPaymentMethod();
-  const typeSheet = useBottomModal();
-  const successSheet = useBottomModal();
-  const errorSheet = useBottomModal();
+  const { modalRef: typeSheetRef, ...typeSheet } = useBottomModal();
+  const { modalRef: successSheetRef, open: openSuccessSheet } = useBottomModal();
+  const { modalRef: errorSheetRef, open: openErrorSheet } = useBottomModal();
 
   const [pendingType, setPendingType] = useState<PaymentMethodType | null>(null);
-  const [bothRows, setBothRows] = useState(true);
-  const [addResult, setAddResult] = useState<boolean | null>(null);
   const [addedMethod, setAddedMethod] = useState<PaymentMethod | null>(null);
   const [cannotOpen, setCannotOpen] = useState(false);
   const chosenInSheet = useRef<PaymentMethodType | null>(null);
 
+  // Two add rows until the list first holds a method; one row from then on while the screen stays.
   const hasMethods = (methods?.length ?? 0) > 0;
-  useEffect(() => {
-    if (hasMethods) {
-      setBothRows(false);
-    }
-  }, [hasMethods]);
+  const [bothRows, setBothRows] = useState(true);
+  if (bothRows && hasMethods) {
+    setBothRows(false);
+  }
 
   const handleAddCard = useCallback(
     async (type: PaymentMethodType) => {
@@ -107,7 +105,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
         const answer = await sendPaymentMethod({ type, redirect_uri: PAYMENT_REDIRECT_URI });
         url = answer?.url;
       } catch (failure) {
-        console.warn('starting a payment method failed:', describeFailure(failure));
+        log.warn('starting a payment method failed', failure);
         setPendingType(null);
         return;
       }
@@ -122,44 +120,38 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
     [sendPaymentMethod],
   );
 
-  const handleCardSubmit = useCallback((method: PaymentMethod) => {
-    setAddedMethod(method);
-    setAddResult(typeof method.valid === 'boolean' ? method.valid : null);
-  }, []);
-
-  // The listener stays for the screen's lifetime; it reads the latest refetch through a ref.
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-  useEffect(() => {
-    const handleLink = async (url: string) => {
-      const returned = parsePaymentReturnLink(url);
-      if (!returned) {
-        return;
+  // The looked-up method's `valid` picks the result sheet; without it no sheet opens.
+  const handleCardSubmit = useCallback(
+    (method: PaymentMethod) => {
+      setAddedMethod(method);
+      if (method.valid === true) {
+        openSuccessSheet(RESULT_DURATION);
+      } else if (method.valid === false) {
+        openErrorSheet(RESULT_DURATION);
       }
-      if (returned.paymentMethodId) {
-        try {
-          const method = await fetchPaymentMethod(returned.paymentMethodId);
-          await refetchRef.current({ throwOnError: true });
-          handleCardSubmit(method);
-        } catch (failure) {
-          console.warn('reading the returned payment method failed:', describeFailure(failure));
-        }
-      }
-      setPendingType(null);
-    };
-    return links.addLinkListener((url) => void handleLink(url));
-  }, [handleCardSubmit]);
+    },
+    [openErrorSheet, openSuccessSheet],
+  );
 
-  useEffect(() => {
-    if (addResult === true) {
-      successSheet.open(RESULT_DURATION);
-    } else if (addResult === false) {
-      errorSheet.open(RESULT_DURATION);
-    } else {
+  const handleReturnLink = useEffectEvent(async (url: string) => {
+    const returned = parsePaymentReturnLink(url);
+    if (!returned) {
       return;
     }
-    setAddResult(null);
-  }, [addResult, errorSheet, successSheet]);
+    if (returned.paymentMethodId) {
+      try {
+        const method = await fetchPaymentMethod(returned.paymentMethodId);
+        await refetch({ throwOnError: true });
+        handleCardSubmit(method);
+      } catch (failure) {
+        log.warn('reading the returned payment method failed', failure);
+      }
+    }
+    setPendingType(null);
+  });
+
+  // The listener stays for the screen's lifetime.
+  useEffect(() => links.addLinkListener((url) => void handleReturnLink(url)), []);
 
   const toggleIsAddButtonsVisible = () => typeSheet.open();
 
@@ -241,7 +233,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
       </RegistrationContainer>
       <BottomModalsOverlayProvider>
         <BottomModal
-          ref={typeSheet.modalRef}
+          ref={typeSheetRef}
           bgColor="black.2"
           title={t('selectPaymentMethod')}
           onDismiss={onTypeSheetDismissed}
@@ -267,7 +259,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
             ))}
           </VStack>
         </BottomModal>
-        <BottomModal ref={successSheet.modalRef} type="success">
+        <BottomModal ref={successSheetRef} type="success">
           <H5 textAlign="center">{t('paymentMethod.addSuccess')}</H5>
           {addedMethod ? (
             <Box bg="black.2" rounded="10px" p={4} mt={4} w="100%">
@@ -278,7 +270,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
             </Box>
           ) : null}
         </BottomModal>
-        <BottomModal ref={errorSheet.modalRef} type="error">
+        <BottomModal ref={errorSheetRef} type="error">
           <H5 textAlign="center">{t('paymentMethod.addError')}</H5>
         </BottomModal>
       </BottomModalsOverlayProvider>

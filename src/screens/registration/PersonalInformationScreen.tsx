@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 
@@ -8,7 +8,6 @@ import { useUser } from '@/api/core/profile';
 import { queryKeys } from '@/api/queryKeys';
 import { useExtractedInfo, type ExtractedInfo } from '@/api/registration/onfido';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
@@ -23,6 +22,7 @@ import { StepButtons } from '@/components/registration/StepButtons';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
@@ -74,7 +74,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
   const { data: profile } = useUser(false);
   const { mutateAsync: setUser, isPending: isSaving } = useSetUser();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   // Defaults come from the caches as they are when the screen opens.
   const [opening] = useState(() => {
@@ -91,7 +91,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       latest: latestBirthDate(),
     };
   });
-  const [birthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
+  const [pickedBirthDate, setBirthDate] = useState<Date | undefined>(opening.birthDate);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [accepted, setAccepted] = useState(false);
 
@@ -119,11 +119,12 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     if (!profile?.last_name && !getValues(PersonalDataForm.LAST_NAME) && extractedInfo.last_name) {
       setValue(PersonalDataForm.LAST_NAME, extractedInfo.last_name);
     }
-    const fromDocument = readDate(extractedInfo.birthdate?.date);
-    if (fromDocument) {
-      setBirthDate((current) => current ?? fromDocument);
-    }
   }, [extractedInfo, profile?.first_name, profile?.last_name, getValues, setValue]);
+  const documentBirthDate = useMemo(
+    () => (opening.hadInfo ? undefined : readDate(extractedInfo?.birthdate?.date)),
+    [extractedInfo, opening.hadInfo],
+  );
+  const birthDate = pickedBirthDate ?? documentBirthDate;
 
   const firstNameError = errors[PersonalDataForm.FIRST_NAME];
   const lastNameError = errors[PersonalDataForm.LAST_NAME];
@@ -155,7 +156,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
       await setUser(bodyFrom(form, birthDate));
       navigation.navigate(fromInvite ? Routes.REGISTRATION_PINCODE_INFORMATION : Routes.REGISTRATION_PICK_SUBSCRIPTION);
     } catch (error) {
-      console.warn('personal data not saved:', describeFailure(error));
+      log.warn('personal data not saved', error);
     }
   };
 
@@ -180,7 +181,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
     }
     [saved, checked].forEach((result) => {
       if (result.status === 'rejected') {
-        console.warn('personal data or background check failed:', describeFailure(result.reason));
+        log.warn('personal data or background check failed', result.reason);
       }
     });
   };
@@ -291,7 +292,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         />
       </Box>
 
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} testID="conditions-sheet">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} testID="conditions-sheet">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {

@@ -1,16 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useSendVerificationCode } from '@/api/registration/login';
-import { describeFailure, isApiError } from '@/api/response';
+import { isApiError } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
+
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { PhoneNumberInput } from '@/components/registration/PhoneNumberInput';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 
@@ -29,9 +32,7 @@ type Props = LoginStackScreenProps<typeof Routes.LOGIN_PHONE>;
 export default function PhoneNumberScreen({ navigation }: Props) {
   const { t } = useT('login');
   const [errorLine, setErrorLine] = useState('');
-  const { mutateAsync: sendVerificationCode, isPending } = useSendVerificationCode();
-  // A second press while the request runs sends nothing: the button is disabled, and this guards the gap before it redraws.
-  const sending = useRef(false);
+  const { mutateAsync: sendVerificationCode } = useSendVerificationCode();
   const {
     control,
     handleSubmit,
@@ -42,28 +43,23 @@ export default function PhoneNumberScreen({ navigation }: Props) {
     reValidateMode: 'onBlur',
   });
 
-  const onSubmit = async ({ phone }: PhoneFormValues) => {
-    if (sending.current) {
-      return;
-    }
+  // A second press while the request runs sends nothing.
+  const submit = useSingleFlight(async ({ phone }: PhoneFormValues) => {
     if (phone.length !== PHONE_NUMBER_LENGTH) {
       setErrorLine(t('login.phone.phoneInputValidation.length'));
       return;
     }
     const number = `${PHONE_NUMBER_PREFIX}${phone}`;
     setErrorLine('');
-    sending.current = true;
     try {
       await sendVerificationCode({ phone: number });
       navigation.navigate(Routes.LOGIN_CODE, { phone: number });
     } catch (failure) {
-      console.warn('sign-in code request failed:', describeFailure(failure));
+      log.warn('sign-in code request failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       setErrorLine(typeof message === 'string' ? message : '');
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <RegistrationContainer>
@@ -85,9 +81,9 @@ export default function PhoneNumberScreen({ navigation }: Props) {
         />
         <AppButton
           style={{ marginTop: 40 }}
-          onPress={handleSubmit(onSubmit)}
-          isLoading={isPending}
-          isDisabled={isPending}
+          onPress={handleSubmit(submit.run)}
+          isLoading={submit.busy}
+          isDisabled={submit.busy}
         >
           {t('general:buttons.verify')}
         </AppButton>

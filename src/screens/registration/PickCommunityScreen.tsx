@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendAddress } from '@/api/registration/community';
-import { describeFailure, isApiError, ServerErrorMessage } from '@/api/response';
+import { isApiError, ServerErrorMessage } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { useTimeouts } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
@@ -42,7 +44,8 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const reloadProfile = useReloadProfile();
   const { mutateAsync: sendAddress, isPending } = useSendAddress();
   const [inlineMessage, setInlineMessage] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Each message gets its own timer; an earlier one may empty a later message.
+  const messageTimers = useTimeouts();
 
   const {
     control,
@@ -58,15 +61,9 @@ export default function PickCommunityScreen({ navigation }: Props) {
   const values = useWatch({ control });
   const postalCode = values.postalCode ?? '';
 
-  // Each message gets its own timer; an earlier one may empty a later message.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
   const showInlineMessage = (message: string) => {
     setInlineMessage(message);
-    timers.current.push(setTimeout(() => setInlineMessage(''), INLINE_MESSAGE_MS));
+    messageTimers.add(INLINE_MESSAGE_MS, () => setInlineMessage(''));
   };
 
   const postalCodeError = errors[AddressDetailsForm.POSTAL_CODE];
@@ -88,7 +85,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
       const answer = await lookUp;
       openResult(true, answer.communities?.[0]?.name ?? '', Boolean(answer.account?.communities?.[0]?.referral_only));
     } catch (failure) {
-      console.warn('address look-up failed:', describeFailure(failure));
+      log.warn('address look-up failed', failure);
       const message = isApiError(failure) ? failure.data.message : undefined;
       switch (message) {
         case ServerErrorMessage.USER_ALREADY_HAS_COMMUNITY:

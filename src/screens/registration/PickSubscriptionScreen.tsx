@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentCommunity, useUser } from '@/api/core/profile';
 import { useBackgroundCheck } from '@/api/registration/personalInfo';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
@@ -17,7 +16,9 @@ import { Heading, Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { ConditionsCheckbox } from '@/components/registration/ConditionsCheckbox';
 import { WebsiteLink } from '@/components/WebsiteLink';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
@@ -139,32 +140,30 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   const { data: plans, isLoading } = useSubscription();
   const { mutateAsync: setSubscription, isPending: isSaving } = useSetSubscription();
   const { mutateAsync: backgroundCheck, isPending: isChecking } = useBackgroundCheck();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
   const [chosenId, setChosenId] = useState(() => planId(currentCommunity(profile)?.subscription?.id));
   const [accepted, setAccepted] = useState(false);
-  const saving = useRef(false);
 
   const handleSelectSubscription = (value: string) => setChosenId(planId(value));
 
-  const handlePickSubscription = async () => {
-    conditions.close();
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
+  // The plan is saved once however often it is confirmed while the save runs.
+  const save = useSingleFlight(async () => {
     try {
       await Promise.all([setSubscription({ subscription_id: chosenId }), backgroundCheck()]);
       navigation.navigate(Routes.REGISTRATION_PAYMENT_METHOD);
     } catch (failure) {
-      console.warn('saving the plan failed:', describeFailure(failure));
-    } finally {
-      saving.current = false;
+      log.warn('saving the plan failed', failure);
     }
+  });
+
+  const handlePickSubscription = () => {
+    conditions.close();
+    void save.run();
   };
 
   const nextStep = () => {
     if (currentCommunity(profile)?.subscription) {
-      void handlePickSubscription();
+      handlePickSubscription();
     } else {
       conditions.open();
     }
@@ -223,7 +222,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
           {t('general:buttons.next')}
         </AppButton>
       </HStack>
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')}>
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')}>
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {t('general:continueAccept')}{' '}
@@ -240,7 +239,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
             <AppButton variant="outline" style={{ flex: 1 }} onPress={() => conditions.close()}>
               {t('general:buttons.back')}
             </AppButton>
-            <AppButton style={{ flex: 1 }} isDisabled={!accepted} onPress={() => void handlePickSubscription()}>
+            <AppButton style={{ flex: 1 }} isDisabled={!accepted} onPress={handlePickSubscription}>
               {t('general:accept')}
             </AppButton>
           </HStack>

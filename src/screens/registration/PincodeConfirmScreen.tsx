@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useReloadProfile } from '@/api/core/profile';
 import { useSetPincode } from '@/api/registration/pincode';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
@@ -28,8 +29,6 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
   const readProfile = useReloadProfile();
   const [typed, setTyped] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   const onChange = (next: string) => {
     const value = acceptDigits(next, typed, PINCODE_LENGTH);
@@ -37,12 +36,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
     setErrorMessage(value.length === PINCODE_LENGTH && value !== code ? t('pinConfirm.invalidCode') : '');
   };
 
-  const handleCodeConfirm = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
+  const save = useSingleFlight(async () => {
     try {
       await savePincode({ code });
       const profile = await readProfile();
@@ -50,12 +44,9 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
       Keyboard.dismiss();
       navigation.navigate(Routes.REGISTRATION_PINCODE_CREATED);
     } catch (failure) {
-      console.warn('saving the pincode failed:', describeFailure(failure));
-    } finally {
-      busy.current = false;
-      setSaving(false);
+      log.warn('saving the pincode failed', failure);
     }
-  };
+  });
 
   return (
     <RegistrationContainer>
@@ -69,7 +60,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
           <AppButton
             variant="outline"
             style={{ flex: 1, marginRight: 8 }}
-            isDisabled={saving}
+            isDisabled={save.busy}
             onPress={() => navigation.goBack()}
           >
             {t('general:buttons.back')}
@@ -77,8 +68,8 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
           <AppButton
             style={{ flex: 2, marginLeft: 8 }}
             isDisabled={typed !== code}
-            isLoading={saving}
-            onPress={handleCodeConfirm}
+            isLoading={save.busy}
+            onPress={() => void save.run()}
           >
             {t('pinCreate.confirmBtn')}
           </AppButton>

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '@/api/registration/documents';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
@@ -16,6 +15,7 @@ import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
+import { log } from '@/log';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
 import { useSession } from '@/session/UserContext';
@@ -96,7 +96,7 @@ export default function RegistrationImageScreen({
       choose(await photos.takePhoto(cameraType));
     } catch (error) {
       setIsOpen(false);
-      console.warn('camera failed:', describeFailure(error));
+      log.warn('camera failed', error);
     }
   };
 
@@ -105,7 +105,7 @@ export default function RegistrationImageScreen({
       choose(await photos.pickFromLibrary());
     } catch (error) {
       setIsOpen(false);
-      console.warn('photo library failed:', describeFailure(error));
+      log.warn('photo library failed', error);
     }
   };
 
@@ -168,7 +168,7 @@ export default function RegistrationImageScreen({
       setPhoto(undefined);
       moveOn();
     } catch (error) {
-      console.warn('error', describeFailure(error));
+      log.warn('photo upload failed', error);
       // No table holds this key: the bare key shows, as it always has.
       setErrorText(t('error:unknown' as TextKey));
     } finally {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { useReloadProfile } from '@/api/core/profile';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
-import { describeFailure } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
@@ -33,7 +33,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
         }
       }
     } catch (failure) {
-      console.warn('push registration failed:', describeFailure(failure));
+      log.warn('push registration failed', failure);
     }
     setIsRefetching(true);
     await reloadProfile().catch(() => undefined);

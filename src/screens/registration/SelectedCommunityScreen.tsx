@@ -1,6 +1,6 @@
 import { useUser } from '@/api/core/profile';
 import { firstErrorsEntryText, useSendCommunity } from '@/api/registration/community';
-import { describeFailure, ServerErrorMessage } from '@/api/response';
+import { ServerErrorMessage } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, SomethingWentWrongModal, useBottomModal } from '@/components/BottomModal';
 import { H6, H7 } from '@/components/headings';
@@ -9,6 +9,7 @@ import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { callSupport } from '@/utils/callSupport';
@@ -31,7 +32,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
   const { t } = useT('register');
   const { data: profile } = useUser(false);
   const { mutateAsync: sendCommunity, isPending } = useSendCommunity();
-  const failedChoice = useBottomModal();
+  const { modalRef: failedChoiceRef, ...failedChoice } = useBottomModal();
 
   const hasCommunity = route.params?.hasCommunity ?? false;
   const selectedCommunity = route.params?.selectedCommunity ?? '';
@@ -50,7 +51,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
         if (isCommunityAlreadyChosen(failure)) {
           return;
         }
-        console.warn('community choice failed:', describeFailure(failure));
+        log.warn('community choice failed', failure);
         // Without a chosen community the later steps cannot work: back here, and say so.
         navigation.popTo(Routes.REGISTRATION_SELECTED_COMMUNITY, route.params);
         failedChoice.open();
@@ -66,7 +67,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
           navigation.navigate(Routes.REGISTRATION_ONFIDO);
           return;
         }
-        console.warn('community choice failed:', describeFailure(failure));
+        log.warn('community choice failed', failure);
       }
       return;
     }
@@ -147,7 +148,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
         </Box>
       </RegistrationContainer>
       <BottomModalsOverlayProvider>
-        <SomethingWentWrongModal ref={failedChoice.modalRef} />
+        <SomethingWentWrongModal ref={failedChoiceRef} />
       </BottomModalsOverlayProvider>
     </>
   );

@@ -20,7 +20,7 @@ export default function SelfieScreen({ navigation }: Props) {
   const { fromInvite } = useSession();
   const { data: profile } = useUser(false);
   const { mutateAsync } = useSendUserPicture();
-  const conditions = useBottomModal();
+  const { modalRef: conditionsRef, ...conditions } = useBottomModal();
 
   return (
     <>
@@ -33,7 +33,7 @@ export default function SelfieScreen({ navigation }: Props) {
         cameraType="front"
         openTermsModal={() => conditions.open()}
       />
-      <PortalBottomModal ref={conditions.modalRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
+      <PortalBottomModal ref={conditionsRef} title={t('ourConditions')} disableClose testID="selfie-conditions">
         <VStack space={4} w="100%">
           <Text textAlign="center">
             {'Met het verder gaan accepteer je onze '}

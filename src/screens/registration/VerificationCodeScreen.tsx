@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { currentCommunity, useReloadProfile, type Profile } from '@/api/core/profile';
 import { useGetInvitations } from '@/api/registration/invitations';
 import { loginPlatform, useSendVerificationCode, useVerifyCode } from '@/api/registration/login';
-import { describeFailure } from '@/api/response';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -14,7 +13,10 @@ import { VerificationCode } from '@/components/VerificationCode';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import { useModalHandler } from '@/hooks/useModalHandler';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
@@ -68,20 +70,8 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
 
   const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const { left: seconds, restart: restartCountdown } = useCountdown(RESEND_SECONDS);
   const [errorLine, setErrorLine] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Presses that come before the screen redraws with the button disabled send nothing.
-  const confirming = useRef(false);
-  const resending = useRef(false);
-
-  useEffect(() => {
-    if (seconds <= 0) {
-      return undefined;
-    }
-    const timer = setTimeout(() => setSeconds((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
 
   const changeCode = useCallback((text: string) => {
     setCode((previous) => acceptDigits(text, previous, SMS_CODE_LENGTH));
@@ -93,30 +83,20 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
     }
   }, [code]);
 
-  const handleCodeResend = async () => {
-    if (resending.current) {
-      return;
-    }
-    resending.current = true;
+  // Presses that come before the screen redraws send nothing.
+  const resend = useSingleFlight(async () => {
     try {
       await sendVerificationCode({ phone });
       openModal(3000);
-      setSeconds(RESEND_SECONDS);
+      restartCountdown();
       setCode('');
       setErrorLine('');
     } catch (failure) {
-      console.warn('sign-in code resend failed:', describeFailure(failure));
-    } finally {
-      resending.current = false;
+      log.warn('sign-in code resend failed', failure);
     }
-  };
+  });
 
-  const handleConfirmCode = async () => {
-    if (confirming.current) {
-      return;
-    }
-    confirming.current = true;
-    setLoading(true);
+  const confirm = useSingleFlight(async () => {
     Keyboard.dismiss();
     try {
       const answer = await verifyCode({ phone, code, platform: loginPlatform() });
@@ -138,13 +118,10 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
         navigation.navigate(next.name);
       }
     } catch (failure) {
-      console.warn('sign-in failed:', describeFailure(failure));
+      log.warn('sign-in failed', failure);
       setErrorLine(t('verifyCode.codeDoesntMatch'));
-    } finally {
-      confirming.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <RegistrationContainer>
@@ -176,7 +153,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
               {t('verifyCode.availableIn').replace('{{seconds}}', String(seconds))}
             </Text>
           ) : (
-            <Pressable accessibilityRole="link" onPress={handleCodeResend} hitSlop={8}>
+            <Pressable accessibilityRole="link" onPress={() => void resend.run()} hitSlop={8}>
               <Text fontSize={14} mt={1} color="kambu.7" textDecorationLine="underline">
                 {t('verifyCode.resendItHere')}
               </Text>
@@ -187,9 +164,9 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
           backLabel={t('general:buttons.back')}
           onBack={() => navigation.goBack()}
           nextLabel={t('general:buttons.verify')}
-          onNext={handleConfirmCode}
-          isDisabled={code.length < SMS_CODE_LENGTH || loading}
-          isLoading={loading}
+          onNext={() => void confirm.run()}
+          isDisabled={code.length < SMS_CODE_LENGTH || confirm.busy}
+          isLoading={confirm.busy}
           nextGap={false}
         />
       </Box>

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useSendWaitingList, type WaitingListBody } from '@/api/registration/waitingList';
-import { describeFailure } from '@/api/response';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -11,7 +9,9 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { TextInput } from '@/components/registration/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
+import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
@@ -55,7 +55,6 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
   const { mutateAsync: sendWaitingList, isPending } = useSendWaitingList();
-  const sending = useRef(false);
 
   const {
     control,
@@ -78,22 +77,17 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
   const nameErrorKey = requiredErrorKey(firstNameError, lastNameError);
   const nameErrorText = nameErrorKey ? t(nameErrorKey) : '';
 
-  const onSubmit = async (form: WaitingListValues) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  // One sign-up at a time: a press while one runs sends nothing.
+  const submit = useSingleFlight(async (form: WaitingListValues) => {
     try {
       await sendWaitingList(waitingListBody(form));
       // The refetched profile carries the waiting-list date that the sign-in routing reads.
       await reloadProfile().catch(() => undefined);
       navigation.navigate(Routes.REGISTRATION_WAITING_LIST_SUBMITTED);
     } catch (failure) {
-      console.warn('waiting-list sign-up failed:', describeFailure(failure));
-    } finally {
-      sending.current = false;
+      log.warn('waiting-list sign-up failed', failure);
     }
-  };
+  });
 
   const joinDisabled = areObjectKeysEmpty({
     object: values,
@@ -166,7 +160,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
           nextLabel={t('joinWaitlist.joinBtn')}
           isDisabled={joinDisabled}
           isLoading={isPending}
-          onNext={handleSubmit(onSubmit)}
+          onNext={handleSubmit(submit.run)}
         />
       </Box>
     </RegistrationContainer>

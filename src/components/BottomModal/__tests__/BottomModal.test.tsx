@@ -3,29 +3,29 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { advance, layOutViews, settle } from '@/components/testing/sheets';
+import { advance, layOutViews, settle, useExposedSheet } from '@/components/testing/sheets';
 import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal';
 import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomSheetProvider } from '@/components/BottomModal/BottomSheetProvider';
-import { useBottomModal } from '@/components/BottomModal/useBottomModal';
+import type { BottomModalControls } from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 
-type Controls = ReturnType<typeof useBottomModal>;
+type Controls = BottomModalControls;
 let first: Controls;
 let second: Controls;
 
 function Screen({ onDismissFirst, disableClose = false }: { onDismissFirst?: () => void; disableClose?: boolean }) {
-  first = useBottomModal();
-  second = useBottomModal();
+  const firstRef = useExposedSheet((controls) => (first = controls));
+  const secondRef = useExposedSheet((controls) => (second = controls));
   return (
     <BottomSheetProvider>
-      <BottomModal ref={first.modalRef} title="Eerste" onDismiss={onDismissFirst} disableClose={disableClose}>
+      <BottomModal ref={firstRef} title="Eerste" onDismiss={onDismissFirst} disableClose={disableClose}>
         <Text>first content</Text>
       </BottomModal>
-      <BottomModal ref={second.modalRef} title="Tweede" type="success">
+      <BottomModal ref={secondRef} title="Tweede" type="success">
         <Text>second content</Text>
       </BottomModal>
     </BottomSheetProvider>
@@ -249,10 +249,10 @@ describe('open position', () => {
   test('a result sheet opens at 240 px, then takes its content height + 80 px', async () => {
     let controls: Controls | undefined;
     function Result() {
-      controls = useBottomModal();
+      const sheetRef = useExposedSheet((sheet) => (controls = sheet));
       return (
         <BottomSheetProvider>
-          <SuccessBottomModal ref={controls.modalRef} title="Klaar" />
+          <SuccessBottomModal ref={sheetRef} title="Klaar" />
         </BottomSheetProvider>
       );
     }
@@ -271,11 +271,11 @@ describe('lifted hosts', () => {
   test('a PortalBottomModal opens even inside a screen that has a sheet host of its own', async () => {
     let controls: Controls | undefined;
     function Lifted() {
-      controls = useBottomModal();
+      const sheetRef = useExposedSheet((sheet) => (controls = sheet));
       return (
         <BottomSheetProvider>
           <Text>screen</Text>
-          <PortalBottomModal ref={controls.modalRef} title="Boven alles">
+          <PortalBottomModal ref={sheetRef} title="Boven alles">
             <Text>lifted content</Text>
           </PortalBottomModal>
         </BottomSheetProvider>
@@ -292,11 +292,11 @@ describe('lifted hosts', () => {
     const onDismiss = jest.fn();
     let controls: Controls | undefined;
     function Overlay() {
-      controls = useBottomModal();
+      const sheetRef = useExposedSheet((sheet) => (controls = sheet));
       return (
         <BottomSheetProvider>
           <BottomModalsOverlayProvider>
-            <BottomModal ref={controls.modalRef} onDismiss={onDismiss}>
+            <BottomModal ref={sheetRef} onDismiss={onDismiss}>
               <Text>overlay content</Text>
             </BottomModal>
           </BottomModalsOverlayProvider>

@@ -5,16 +5,16 @@ import { Text, View } from 'react-native';
 
 import i18n, { changeLanguage } from '@/i18n';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { advance, settle } from '@/components/testing/sheets';
+import { advance, settle, useExposedSheet } from '@/components/testing/sheets';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
 import { ErrorBottomModal } from '@/components/BottomModal/ErrorBottomModal';
 import { SomethingWentWrongModal } from '@/components/BottomModal/SomethingWentWrongModal';
 import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal';
-import { useBottomModal } from '@/components/BottomModal/useBottomModal';
+import type { BottomModalControls } from '@/components/BottomModal/useBottomModal';
 
 jest.useFakeTimers();
 
-type Controls = ReturnType<typeof useBottomModal>;
+type Controls = BottomModalControls;
 let success: Controls;
 let error: Controls;
 let wrong: Controls;
@@ -36,26 +36,23 @@ function Sheets({
   onErrorDismiss,
   wrongDuration,
 }: SheetSettings) {
-  success = useBottomModal();
-  error = useBottomModal();
-  wrong = useBottomModal();
+  const successRef = useExposedSheet((sheet) => (success = sheet));
+  const errorRef = useExposedSheet((sheet) => (error = sheet));
+  const wrongRef = useExposedSheet((sheet) => (wrong = sheet));
   return (
     <BottomModalsOverlayProvider>
       <SuccessBottomModal
-        ref={success.modalRef}
+        ref={successRef}
         title="Gelukt"
         description="Je boeking staat klaar"
         duration={successDuration}
         goBack={goBack}
         onDismiss={onSuccessDismiss}
       />
-      <ErrorBottomModal ref={error.modalRef} title="Mislukt" duration={errorDuration} onDismiss={onErrorDismiss}>
+      <ErrorBottomModal ref={errorRef} title="Mislukt" duration={errorDuration} onDismiss={onErrorDismiss}>
         <Text>retry button</Text>
       </ErrorBottomModal>
-      <SomethingWentWrongModal
-        ref={wrong.modalRef}
-        {...(wrongDuration === undefined ? null : { duration: wrongDuration })}
-      />
+      <SomethingWentWrongModal ref={wrongRef} {...(wrongDuration === undefined ? null : { duration: wrongDuration })} />
     </BottomModalsOverlayProvider>
   );
 }

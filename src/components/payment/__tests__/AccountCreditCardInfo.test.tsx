@@ -22,7 +22,6 @@ beforeEach(() => {
     { id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true },
     { id: 7, type: 'credit-card', sub: '**** 4242', default: false, valid: true },
   ];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

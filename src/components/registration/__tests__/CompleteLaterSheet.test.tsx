@@ -8,6 +8,7 @@ import type { TextKey } from '@/i18n/types';
 import { authSession } from '@/session/authSession';
 import { UserProvider } from '@/session/UserContext';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
 import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
@@ -74,7 +75,6 @@ describe('complete-later sheet', () => {
   it('a failed pre-load still closes the sheet and lets the member in', async () => {
     const onHomeLoaded = await openSheet();
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText(text('register:completeLater.nextButton')));
     jest.useRealTimers();
     // The pre-load's answers come in real time; a loaded machine may take a while.
@@ -83,6 +83,6 @@ describe('complete-later sheet', () => {
     await settle();
     expect(onHomeLoaded).toHaveBeenCalledTimes(1);
     expect(double.requests().map((r) => r.path)).toEqual(['/v1/profile', '/v1/bookings']);
-    warn.mockRestore();
+    expect(testLog.has('home pre-load failed', /^status 500/)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
@@ -11,10 +12,12 @@ type Form = { firstName: string };
 function Harness({ onValues, disabled }: { onValues: (values: Form) => void; disabled?: boolean }) {
   const {
     control,
-    watch,
     formState: { errors },
   } = useForm<Form>({ mode: 'onBlur', defaultValues: { firstName: 'Sanne' } });
-  onValues(watch());
+  const firstName = useWatch({ control, name: 'firstName' });
+  useEffect(() => {
+    onValues({ firstName });
+  }, [firstName, onValues]);
   return (
     <TextInput
       control={control}

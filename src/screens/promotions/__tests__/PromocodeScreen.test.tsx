@@ -25,7 +25,6 @@ const freeRide = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   authSession.token = 'token-referral-only';
   double.state.db.promoCodes = { WELKOM: freeRide };

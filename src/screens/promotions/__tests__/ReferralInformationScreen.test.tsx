@@ -8,6 +8,7 @@ import { COPIED_MS } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import ReferralInformationScreen from '@/screens/promotions/ReferralInformationScreen';
 
@@ -16,7 +17,6 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: 
 const double = withBackendDouble('referral-only-community');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   authSession.token = 'token-referral-only';
 });
 afterEach(() => {
@@ -96,7 +96,7 @@ describe('own code', () => {
     openTab('Over');
     fireEvent.press(page().getByText('Deel'));
     await flush();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('share'), 'no share sheet');
+    expect(testLog.has(/share/, 'no share sheet')).toBe(true);
   });
 
   it('copying twice: "Gekopieerd" lasts until 2 seconds after the first copy, also across tabs', async () => {

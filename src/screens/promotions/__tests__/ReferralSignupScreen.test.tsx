@@ -14,7 +14,6 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: 
 const double = withBackendDouble('referral-only-community');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   authSession.token = 'token-referral-only';
 });
 afterEach(() => {

@@ -17,8 +17,12 @@ const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
-  session = useUserContext();
-  const { settingUserToken, setHasCommunity } = session;
+  const current = useUserContext();
+  const { settingUserToken, setHasCommunity } = current;
+  // The test reads the session as the last render left it.
+  useEffect(() => {
+    session = current;
+  });
   useEffect(() => {
     settingUserToken('token-current-member');
     setHasCommunity(fromMainApp);
@@ -94,7 +98,6 @@ describe('account-created step: into the main app', () => {
   });
 
   it('enters the main app even when the pre-load fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'x' } });
     renderScreen();
     fireEvent.press(button());

@@ -12,6 +12,7 @@ import { photosFake } from '@/platform/photos/photos.fake';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext } from '@/session/UserContext';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import PassportScreen from '@/screens/registration/PassportScreen';
 import SelfieScreen from '@/screens/registration/SelfieScreen';
 
@@ -25,7 +26,6 @@ const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 let sheet: jest.SpyInstance;
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 const PHOTO = {
   uri: 'file:///cache/photo-1.jpg',
@@ -43,7 +43,6 @@ beforeEach(() => {
   navigation.navigate.mockReset();
   sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -132,7 +131,7 @@ describe('passport photo', () => {
 
     fireEvent.press(nextButton());
     expect(await screen.findByTestId('photo-error')).toHaveTextContent('unknown');
-    expect(warn).toHaveBeenCalledWith('error', 'status 500: storage down');
+    expect(testLog.has('photo upload failed', 'status 500: storage down')).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The chosen photo is kept, and Next now offers a new one instead of sending.
     expect(screen.getByText('Foto gekozen')).toBeTruthy();

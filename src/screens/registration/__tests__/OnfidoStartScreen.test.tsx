@@ -9,20 +9,17 @@ import { changeLanguage } from '@/i18n';
 import { identityFake } from '@/platform/identity/identity.fake';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import OnfidoStartScreen from '@/screens/registration/OnfidoStartScreen';
 
 const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   authSession.token = double.state.issueToken();
   identityFake.reset();
   navigation.goBack.mockReset();
   navigation.navigate.mockReset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,8 +45,8 @@ function renderScreen(onfido?: Profile['onfido']) {
 const START = 'Start verificatie';
 const sent = () => double.requests().map((r) => `${r.method} ${r.path}`);
 
-/** Everything the run wrote to the debug console. */
-const consoleText = () => JSON.stringify([log.mock.calls, warn.mock.calls]);
+const DONE = 'identity verification done';
+const FAILED = 'identity verification failed';
 
 describe('identity verification step', () => {
   it('a new member: applicant, token, SDK, then report and identity data, and the in-progress content', async () => {
@@ -79,12 +76,12 @@ describe('identity verification step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationPersonalInfo');
   });
 
-  it('neither the SDK result nor the identity data reach the debug console', async () => {
+  it('neither the SDK result nor the identity data reach the log', async () => {
     renderScreen();
     fireEvent.press(screen.getByRole('button', { name: START }));
     await screen.findByText('Verificatie in behandeling');
-    expect(log).toHaveBeenCalledWith('OnfidoSDK: Success');
-    expect(consoleText()).not.toMatch(/doc-front|face-1|Noor|Bakker|1994|sdk-token/);
+    expect(testLog.has(DONE)).toBe(true);
+    expect(testLog.text()).not.toMatch(/doc-front|face-1|Noor|Bakker|1994|sdk-token/);
   });
 
   it('a profile with an applicant skips the initiate request and its profile reload', async () => {
@@ -127,7 +124,7 @@ describe('identity verification step', () => {
       identityFake.outcome = outcome;
       renderScreen();
       fireEvent.press(screen.getByRole('button', { name: START }));
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('OnfidoSDK: Error:', expect.any(String)));
+      await waitFor(() => expect(testLog.has(FAILED)).toBe(true));
       expect(double.requests('POST', '/profile/register/onfido-steps-completed')).toHaveLength(0);
       expect(double.requests('GET', '/profile/register/extracted-info')).toHaveLength(0);
       expect(screen.getByText('Verifieer je rijbewijs')).toBeTruthy();
@@ -145,7 +142,7 @@ describe('identity verification step', () => {
     await waitFor(() => expect(double.requests('POST', '/profile/register/onfido-sdk-token')).toHaveLength(1));
     await screen.findByRole('button', { name: START });
     expect(identityFake.starts).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
+    expect(testLog.entries('warn')).toEqual([]);
   });
 
   it('a failed report skips the profile reload and keeps the Start content', async () => {
@@ -156,7 +153,7 @@ describe('identity verification step', () => {
     });
     renderScreen({ onfido_applicant_id: 'applicant-601', document_completed_at: null });
     fireEvent.press(screen.getByRole('button', { name: START }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('OnfidoSDK: Error:', 'status 500: down'));
+    await waitFor(() => expect(testLog.has(FAILED, 'status 500: down')).toBe(true));
     expect(double.requests('GET', '/v1/profile')).toHaveLength(0);
     expect(screen.getByText('Verifieer je rijbewijs')).toBeTruthy();
   });
@@ -166,7 +163,7 @@ describe('identity verification step', () => {
     renderScreen({ onfido_applicant_id: 'applicant-601', document_completed_at: null });
     fireEvent.press(screen.getByRole('button', { name: START }));
     expect(await screen.findByText('Verificatie in behandeling')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
+    expect(testLog.entries('warn')).toEqual([]);
   });
 
   it('keeps the Start content when the reloaded profile does not yet carry the capture', async () => {
@@ -182,7 +179,7 @@ describe('identity verification step', () => {
       },
     });
     fireEvent.press(screen.getByRole('button', { name: START }));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('OnfidoSDK: Success'));
+    await waitFor(() => expect(testLog.has(DONE)).toBe(true));
     expect(await screen.findByRole('button', { name: START })).toBeTruthy();
     expect(screen.queryByText('Verificatie in behandeling')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PaymentMethodScreen from '@/screens/registration/PaymentMethodScreen';
 import { Routes } from '@/navigation/Routes';
@@ -257,14 +258,15 @@ describe('payment-method step: the return link', () => {
   });
 
   it('a failed look-up is only logged: no sheet, rows free again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen();
     await advance(100);
     await startAdding('add-card');
     await returnWith('quindel://payment?payment_method_id=99');
     await settle();
     expect(double.requests('GET', '/v1/profile/payment-methods/99')[0].status).toBe(404);
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'status 404: payment-method-not-found');
+    expect(testLog.has('reading the returned payment method failed', 'status 404: payment-method-not-found')).toBe(
+      true,
+    );
     expect(visible('Toevoegen van de betaalmethode is mislukt')).toBe(false);
     expect(isDisabled(screen.getByTestId('add-card'))).toBe(false);
   });

@@ -11,6 +11,7 @@ import { dateTimeWheelFake } from '@/platform/dateTimeWheel/dateTimeWheel.fake';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext } from '@/session/UserContext';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { testLog } from '@/testing/logSink';
 import { toInputValue } from '@/platform/dateTimeWheel/wheelValue';
 import PersonalInformationScreen, { latestBirthDate } from '@/screens/registration/PersonalInformationScreen';
 
@@ -23,8 +24,6 @@ jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () 
 type Json = Record<string, unknown>;
 const double = withBackendDouble('new-member');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-let warn: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 const EXTRACTED = {
   first_name: 'Noor',
@@ -36,8 +35,6 @@ beforeEach(() => {
   authSession.token = double.state.issueToken();
   navigation.goBack.mockReset();
   navigation.navigate.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -173,10 +170,10 @@ describe('personal data: sending', () => {
     await renderScreen();
     await fillNewMember();
     fireEvent.press(nextButton());
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(testLog.has('personal data not saved', 'status 500: down')).toBe(true));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(field('Voornaam').props.value).toBe('Sanne');
-    expect(JSON.stringify([warn.mock.calls, log.mock.calls])).not.toMatch(/Sanne|Vries|sanne@|1990/);
+    expect(testLog.text()).not.toMatch(/Sanne|Vries|sanne@|1990/);
   });
 });
 
@@ -307,7 +304,7 @@ describe('personal data: family member', () => {
     await renderScreen({ fromInvite: true, profile: { role: 'member' } });
     await fillNewMember();
     await acceptConditions();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(testLog.has('personal data or background check failed', /^status 500/)).toBe(true));
     expect(double.requests('PUT', '/v1/profile/register/info')).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -14,7 +14,6 @@ import PickCommunityScreen, {
 const double = withBackendDouble('no-community-address');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   authSession.token = 'token-no-community-address';
 });

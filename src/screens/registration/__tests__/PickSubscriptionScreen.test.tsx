@@ -1,8 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Community } from '@/api/core/profile';
-import type { Profile } from '@/api/core/profile';
+import type { Community, Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
@@ -67,7 +66,6 @@ beforeEach(async () => {
   double.state.db.registrationPlans = PLANS;
   links.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

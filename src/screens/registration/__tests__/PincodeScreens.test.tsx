@@ -15,7 +15,6 @@ import PincodeInformationScreen from '@/screens/registration/PincodeInformationS
 const double = withBackendDouble('referral-only-community');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   authSession.token = 'token-referral-only';
   queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));

@@ -22,8 +22,12 @@ const double = withBackendDouble('current-member');
 let session: UserContextValue;
 
 function Session({ fromMainApp }: { fromMainApp: boolean }) {
-  session = useUserContext();
-  const { settingUserToken, setHasCommunity, setFromInvite } = session;
+  const current = useUserContext();
+  const { settingUserToken, setHasCommunity, setFromInvite } = current;
+  // The test reads the session as the last render left it.
+  useEffect(() => {
+    session = current;
+  });
   useEffect(() => {
     settingUserToken('token-current-member');
     setHasCommunity(fromMainApp);

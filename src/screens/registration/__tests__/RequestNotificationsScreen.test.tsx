@@ -19,7 +19,6 @@ beforeEach(() => {
   authSession.token = 'token-current-member';
   pushFake.reset();
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

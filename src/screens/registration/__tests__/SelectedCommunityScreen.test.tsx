@@ -17,7 +17,6 @@ const double = withBackendDouble('no-community-address');
 const REFERRAL_NOTICE = 'Voor deze community is een referral nodig';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   openedUrls.length = 0;
 });

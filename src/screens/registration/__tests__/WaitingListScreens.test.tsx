@@ -17,7 +17,6 @@ import WaitingListSubmittedScreen from '@/screens/registration/WaitingListSubmit
 const double = withBackendDouble('no-community-address');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await i18n.changeLanguage('nl');
   authSession.token = 'token-no-community-address';
   openedUrls.length = 0;

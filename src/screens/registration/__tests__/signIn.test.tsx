@@ -9,6 +9,7 @@ import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import type { startBackendDouble } from '@/testing/backendDouble';
+import { testLog } from '@/testing/logSink';
 import type { Profile } from '@/api/core/profile';
 import { nextStepAfterSignIn } from '@/screens/registration/VerificationCodeScreen';
 
@@ -92,7 +93,6 @@ describe('phone number', () => {
     await pressVerify();
     double.state.queue('GET', '/v1/login/request', { kind: 'empty', status: 500 });
     fireEvent.changeText(phoneField(), '87654321');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await pressVerify();
     await waitFor(() => expect(double.requests('GET', '/v1/login/request')).toHaveLength(1));
     expect(screen.queryByText(text('login:login.phone.phoneInputValidation.length'))).toBeNull();
@@ -104,7 +104,6 @@ describe('phone number', () => {
     await pressVerify();
     expect(await screen.findByText('Nummer geblokkeerd')).toBeTruthy();
     expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]);
-    warn.mockRestore();
   });
 
   it('sends the request once while it is on its way, however often the button is pressed', async () => {
@@ -181,7 +180,6 @@ describe('SMS code and the way on after sign-in', () => {
 
   it('a wrong code shows that it does not match; focusing the cells clears it; the right code then signs in', async () => {
     await reachCodeScreen('new-member');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enterCode('0000');
     expect(await screen.findByText(text('login:verifyCode.codeDoesntMatch'))).toBeTruthy();
     expect(LocalStore.getString(USER_TOKEN)).toBeUndefined();
@@ -189,7 +187,6 @@ describe('SMS code and the way on after sign-in', () => {
     expect(screen.queryByText(text('login:verifyCode.codeDoesntMatch'))).toBeNull();
     await enterCode(double.state.db.smsCode);
     await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INFORMATION]));
-    warn.mockRestore();
   });
 
   it('the verify button waits for 4 digits, takes digits only, and sends once while on its way', async () => {
@@ -214,7 +211,7 @@ describe('SMS code and the way on after sign-in', () => {
     expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1);
   });
 
-  it('never writes the code or the token to the console, also when sign-in fails', async () => {
+  it('never writes the code or the token to the log or the console, also when sign-in fails', async () => {
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
@@ -227,7 +224,8 @@ describe('SMS code and the way on after sign-in', () => {
     // Signed in without a community: the token stays, the member stays on this screen.
     expect(token).toMatch(/^token-/);
     expect(shownLoginScreens()).toEqual([Routes.LOGIN_CODE]);
-    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    expect(testLog.has('sign-in failed')).toBe(true);
+    const written = testLog.text() + JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
     expect(written).not.toContain('9517');
     expect(written).not.toContain(token);
     expect(written).not.toContain('Bearer');
@@ -349,14 +347,12 @@ describe('family invitation at sign-up', () => {
 
   it('a failed answer keeps the member on the invitation, with nothing changed', async () => {
     const token = await signInInvited();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     double.state.queue('PATCH', '/v1/profile/family-sharing/invitations/71/accept', { kind: 'status', status: 500 });
     fireEvent.press(screen.getByText(text('family:acceptInvitation')));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(testLog.has('family invitation accept failed', /^status 500/)).toBe(true));
     expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INVITED]);
     expect(session()).toContain('fromInvite=false');
     expect(LocalStore.getString(USER_TOKEN)).toBe(token);
-    warn.mockRestore();
   });
 
   it('back signs out: cache cleared, token removed, and the sign-in stack closes', async () => {

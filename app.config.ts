@@ -1,0 +1,78 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * The app's configuration for Expo and for the phone build (`expo prebuild`).
+ *
+ * Every native library that ships a config plugin is listed with its settings; the
+ * permissions and usage texts are the ones the app's code asks for, and
+ * `nativeRequirements.ts` beside this file lists them for the phone-build check.
+ * @notifee/react-native and @onfido/react-native-sdk ship no config plugin: Notifee adds
+ * its own Maven repository and Onfido's needs (Maven Central, camera and microphone
+ * texts, a Swift app delegate, multidex on the old Android versions the app does not
+ * support) are met below or by the template.
+ */
+
+/** Firebase service files: build settings naming the app's real files, placeholders otherwise (see firebase/). */
+const androidGoogleServices = process.env.QUINDEL_GOOGLE_SERVICES_JSON || './firebase/google-services.placeholder.json';
+const iosGoogleServiceInfo =
+  process.env.QUINDEL_GOOGLE_SERVICE_INFO_PLIST || './firebase/GoogleService-Info.placeholder.plist';
+
+const CAMERA_TEXT = "Quindel gebruikt de camera voor foto's van je documenten.";
+const PHOTOS_TEXT = "Quindel gebruikt je foto's voor je documenten.";
+const MICROPHONE_TEXT = 'Quindel gebruikt de microfoon alleen als de controle van je identiteit een video opneemt.';
+
+const config: ExpoConfig = {
+  name: 'Quindel',
+  slug: 'quindel',
+  scheme: 'quindel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'nl.quindel.app',
+    supportsTablet: false,
+    googleServicesFile: iosGoogleServiceInfo,
+    infoPlist: {
+      NSCameraUsageDescription: CAMERA_TEXT,
+      NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+      // Onfido's SDK needs the text in the app even when its flow takes photos only.
+      NSMicrophoneUsageDescription: MICROPHONE_TEXT,
+      // Push messages that arrive while the app is in the background are handled (and acknowledged) there.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: {
+      'aps-environment': 'production',
+    },
+  },
+  android: {
+    package: 'nl.quindel.app',
+    googleServicesFile: androidGoogleServices,
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quindel',
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    // The store's key is kept without biometrics; Android's backup leaves the secure storage out.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_TEXT, photosPermission: PHOTOS_TEXT, microphonePermission: MICROPHONE_TEXT },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The app asks for no tracking permission, so analytics is built without the advertising id.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
+    '@react-native-community/datetimepicker',
+    // React Native Firebase's iOS pods are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+};
+
+export default config;

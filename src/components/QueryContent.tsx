@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+
+import { AppButton } from '@/components/AppButton';
+import { Box } from '@/components/kit/Box';
+import { Spinner } from '@/components/kit/Spinner';
+import { Text } from '@/components/kit/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useT } from '@/i18n/useT';
+
+/** What the wrapper reads of a query: a `useQuery` result fits as it is. */
+export interface QueryState<T> {
+  data: T | undefined;
+  isPending: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+export type QueryContentState = 'loading' | 'failed' | 'empty' | 'ready';
+
+/** An answer counts as empty when it is missing or an empty list. */
+export function isEmptyAnswer(data: unknown): boolean {
+  return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
+}
+
+/**
+ * The state a query's content is in: data once there is some (also while a later
+ * read fails), else loading while the first read runs and failed after it.
+ */
+export function queryContentState<T>(query: QueryState<T>, isEmpty: (data: T) => boolean): QueryContentState {
+  if (query.data !== undefined) {
+    return isEmpty(query.data) ? 'empty' : 'ready';
+  }
+  if (query.isError) {
+    return 'failed';
+  }
+  return query.isPending ? 'loading' : 'empty';
+}
+
+export interface QueryContentProps<T> {
+  query: QueryState<T>;
+  /** Draws the data once they are there. */
+  children: (data: T) => ReactNode;
+  /** Shown while the first read runs; a spinner unless given. */
+  loading?: ReactNode;
+  /** Shown for an answer without content; nothing unless given. */
+  empty?: ReactNode;
+  /** Which answers count as empty; missing answers and empty lists unless given. */
+  isEmpty?: (data: T) => boolean;
+  /** Whether the failed state offers to read again; true unless the screen may not read again. */
+  canRetry?: boolean;
+  testID?: string;
+}
+
+function Loading({ testID }: { testID: string }) {
+  const { t } = useT('general');
+  return (
+    <Box testID={testID} alignItems="center" py={6}>
+      <Spinner size="large" accessibilityLabel={t('loading')} />
+    </Box>
+  );
+}
+
+function Failed({ canRetry, refetch, testID }: { canRetry: boolean; refetch: () => Promise<unknown>; testID: string }) {
+  const { t } = useT('general');
+  const retry = useSingleFlight(refetch);
+  return (
+    <Box testID={testID} alignItems="center" py={6}>
+      <Text accessibilityRole="alert" textAlign="center" fontSize={16} color="black.7">
+        {t('loadFailed')}
+      </Text>
+      {canRetry ? (
+        <AppButton
+          variant="outline"
+          style={{ marginTop: 16, alignSelf: 'stretch' }}
+          isLoading={retry.busy}
+          isDisabled={retry.busy}
+          onPress={() => void retry.run()}
+        >
+          {t('retry')}
+        </AppButton>
+      ) : null}
+    </Box>
+  );
+}
+
+/**
+ * A query's content in its four states: loading, failed (said in the member's
+ * language, with a retry unless `canRetry` is false), empty and ready.
+ *
+ *   <QueryContent query={bookings} empty={<NoBookings />}>{(list) => <BookingList bookings={list} />}</QueryContent>
+ */
+export function QueryContent<T>({
+  query,
+  children,
+  loading,
+  empty = null,
+  isEmpty = isEmptyAnswer,
+  canRetry = true,
+  testID = 'query-content',
+}: QueryContentProps<T>) {
+  const state = queryContentState(query, isEmpty);
+  if (state === 'loading') {
+    return loading ?? <Loading testID={`${testID}-loading`} />;
+  }
+  if (state === 'failed') {
+    return <Failed canRetry={canRetry} refetch={query.refetch} testID={`${testID}-failed`} />;
+  }
+  if (state === 'empty' || query.data === undefined) {
+    return <>{empty}</>;
+  }
+  return <>{children(query.data)}</>;
+}
