@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend, storeLanguage, storeToken } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 /**
  * Community look-up, the waiting list, the pincode and the referral sign-up, in the
@@ -38,6 +39,7 @@ test.describe('community look-up and choice', () => {
     await openSignedIn(page, backend, 'phone-only');
     await press(page, 'RegistrationInformation', 'Registreren');
     await expect(page.getByTestId('RegistrationPickCommunity')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPickCommunity');
 
     await lookUp(page, 'nl-1094 ha', '12');
     const result = page.getByTestId('RegistrationSelectedCommunity');
@@ -49,6 +51,7 @@ test.describe('community look-up and choice', () => {
 
     await press(page, 'RegistrationSelectedCommunity', 'Volgende');
     await expect(page.getByTestId('onfido-start')).toBeVisible();
+    await expectAccessible(page, 'onfido-start');
     const choices = await backend.requests('PATCH', '/v1/profile/register/community');
     expect(choices).toHaveLength(1);
     expect(choices[0].body).toBeNull();
@@ -72,11 +75,13 @@ test.describe('community look-up and choice', () => {
 
     await lookUp(page, '1094HA', '12/B');
     await expect(lookUpStep.getByText('Ongeldig huisnummer')).toBeVisible();
+    await expectAccessible(page, 'the refused house number');
 
     await lookUp(page, '1094HA', '12');
     await expect(page.getByTestId('RegistrationSelectedCommunity').getByText('Buurtauto Oost')).toBeVisible();
     await press(page, 'RegistrationSelectedCommunity', 'Terug');
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     await expect(page.getByTestId('RegistrationPickCommunity')).toBeHidden();
   });
 });
@@ -128,6 +133,7 @@ test.describe('pincode', () => {
     await press(page, 'RegistrationPersonalInfo', 'Volgende');
 
     await expect(page.getByTestId('RegistrationPincodeInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeInformation');
     await press(page, 'RegistrationPincodeInformation', 'Pincode aanmaken');
     const create = page.getByTestId('RegistrationPincodeCreate');
     await expect(create).toBeVisible();
@@ -144,11 +150,13 @@ test.describe('pincode', () => {
     await press(page, 'RegistrationPincodeConfirm', 'Bevestigen');
 
     await expect(page.getByTestId('RegistrationPincodeCreated')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeCreated');
     const saves = await backend.requests('PUT', '/v1/profile/register/code');
     // Sent once, as text with its leading zero.
     expect(saves.map((r) => r.body)).toEqual([{ code: '0258' }]);
     await press(page, 'RegistrationPincodeCreated', 'Volgende');
     await expect(page.getByTestId('RegistrationRequestNotifications')).toBeVisible();
+    await expectAccessible(page, 'RegistrationRequestNotifications');
   });
 });
 
@@ -175,11 +183,13 @@ test.describe('referral sign-up', () => {
     await signup.getByLabel('Eerste referral code').fill('NOBODY');
     await signup.getByRole('button', { name: 'Inwisselen' }).first().click();
     await expect(page.getByText('Ongeldige code')).toBeVisible();
+    await expectAccessible(page, 'the refused code sheet');
     await expect(page.getByText('Ongeldige code')).toBeHidden({ timeout: 5000 });
 
     await signup.getByLabel('Eerste referral code').fill('EMMA2026');
     await signup.getByRole('button', { name: 'Inwisselen' }).first().click();
     await expect(page.getByText('Code ingewisseld')).toBeVisible();
+    await expectAccessible(page, 'the redeemed code sheet');
     await expect(signup.getByText('EMMA2026')).toBeVisible();
     await expect(page.getByText('Code ingewisseld')).toBeHidden({ timeout: 5000 });
 
@@ -193,5 +203,6 @@ test.describe('referral sign-up', () => {
 
     await next.click();
     await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPersonalInfo');
   });
 });

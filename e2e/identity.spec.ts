@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend, storeLanguage, storeToken, type LoggedRequest } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 const START = 'Start verificatie';
 const IN_PROGRESS = 'Verificatie in behandeling';
@@ -9,6 +10,7 @@ const IN_PROGRESS = 'Verificatie in behandeling';
 async function endVerification(page: Page, outcome: 'Complete' | 'Cancel' | 'Fail') {
   const dialog = page.getByRole('dialog', { name: 'Identity verification (stand-in)' });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the verification stand-in');
   await dialog.getByRole('button', { name: outcome }).click();
   await expect(dialog).toBeHidden();
 }
@@ -23,6 +25,7 @@ async function openAsFamilyMember(page: Page, backend: Backend) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Start nu' }).click();
   await expect(page.getByTestId('RegistrationFamilySharingInfo')).toBeVisible();
+  await expectAccessible(page, 'RegistrationFamilySharingInfo');
   await page.getByRole('button', { name: 'Volgende' }).click();
   await expect(page.getByRole('button', { name: START })).toBeVisible();
 }
@@ -72,6 +75,7 @@ test.describe('identity verification and personal data', () => {
     await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
     await page.getByRole('button', { name: 'Volgende' }).click();
     await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPickSubscription');
 
     const [info] = await backend.requests('PUT', '/v1/profile/register/info');
     expect(info.body).toEqual({
@@ -111,12 +115,15 @@ test.describe('identity verification and personal data', () => {
     await field.fill('1990-04-12');
     await page.getByRole('button', { name: 'Bevestigen' }).click();
     await expect(page.getByText('12-04-1990')).toBeVisible();
+    await expectAccessible(page, 'personal data');
 
     await page.getByRole('button', { name: 'Volgende' }).click();
     await expect(page.getByText('Onze voorwaarden')).toBeVisible();
+    await expectAccessible(page, 'the conditions sheet');
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Accepteren' }).click();
     await expect(page.getByTestId('RegistrationPincodeInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeInformation');
 
     const [info] = await backend.requests('PUT', '/v1/profile/register/info');
     expect(info.body).toEqual({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerHostedPage, reachPaymentStep } from './registrationSteps';
+import { expectAccessible } from './support/a11y';
 import { Backend, storeLanguage } from './support/backend';
 
 /** The kit in the browser build: the app's own faces, and a result sheet that closes by its timer. */
@@ -64,6 +65,7 @@ test.describe('UI kit in the browser', () => {
     const title = step.getByRole('heading').first();
     const next = step.getByRole('button', { name: 'Volgende', exact: true });
     await expect(title).toBeVisible();
+    await expectAccessible(page, 'the payment step');
     expect(await fontFamilyOf(title)).toMatch(/^DMSans-/);
     expect(await fontFamilyOf(next.getByText('Volgende'))).toBe('Manrope-SemiBold');
     const running = step.getByText(/^Voeg een betaalmethode toe/);
@@ -77,6 +79,7 @@ test.describe('UI kit in the browser', () => {
     const shownAt = Date.now();
     // Risen fully into view over the dimmed step.
     await expect(sheetTitle).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page, 'the success sheet');
     expect(await fontFamilyOf(sheetTitle)).toBe('DMSans-Bold');
     expect(await drawnInOwnFace(sheetTitle)).toBe(true);
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { answerHostedPage, reachPaymentStep } from './registrationSteps';
 import { Backend, storeLanguage } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 /** The payment-method step: the hosted page's outcomes, the method rows and the explanation. */
 
@@ -22,6 +23,7 @@ test.describe('payment-method step', () => {
     await expect(page.getByRole('button', { name: 'Volgende' })).toBeDisabled();
     await answerHostedPage(page, 'Credit card', 'Pay');
     await expect(page.getByText(ADDED)).toBeVisible();
+    await expectAccessible(page, 'the success sheet');
     const [created] = await backend.requests('POST', '/v1/profile/payment-methods');
     expect(created.body).toEqual({ type: 'credit-card', redirect_uri: 'quindel://payment' });
     expect(await backend.requests('GET', '/v1/profile/payment-methods/42')).toHaveLength(1);
@@ -36,6 +38,7 @@ test.describe('payment-method step', () => {
     await reachPaymentStep(page, backend);
     await answerHostedPage(page, 'iDEAL', 'Decline');
     await expect(page.getByText(REFUSED)).toBeVisible();
+    await expectAccessible(page, 'the error sheet');
     expect(await backend.requests('GET', '/v1/profile/payment-methods/42')).toHaveLength(1);
     await expect(page.getByText(REFUSED)).toBeHidden({ timeout: 5_000 });
     // Both add rows are free again, and no method was stored.
@@ -79,6 +82,7 @@ test.describe('payment-method step', () => {
     // One row now: it opens the type sheet, and the choice starts the create request.
     await page.getByRole('button', { name: 'Andere betaalmethode toevoegen' }).click();
     await expect(page.getByText('Kies een betaalmethode')).toBeVisible();
+    await expectAccessible(page, 'the type sheet');
     const hostedPage = page.context().waitForEvent('page');
     await page.getByTestId('choose-credit-card').click();
     const paymentTab = await hostedPage;
@@ -90,6 +94,7 @@ test.describe('payment-method step', () => {
 
     // Make the card the default.
     await page.getByRole('button', { name: '**** **** **** 4242' }).click();
+    await expectAccessible(page, 'the method sheet');
     await page.getByRole('button', { name: 'Als standaard instellen' }).click();
     await expect(page.getByText('Je standaard betaalmethode is aangepast')).toBeVisible();
     expect(await backend.requests('PATCH', '/v1/profile/payment-methods/43/default')).toHaveLength(1);
@@ -109,6 +114,7 @@ test.describe('payment-method step', () => {
     await reachPaymentStep(page, backend);
     await page.getByRole('button', { name: /Hoe werkt betalen\?/ }).click();
     await expect(page.getByTestId('PaymentFAQ')).toBeVisible();
+    await expectAccessible(page, 'PaymentFAQ');
     await expect(page.getByText('Zo werkt betalen')).toBeVisible();
     await expect(page.getByText('Maandelijkse afschrijving')).toBeVisible();
   });

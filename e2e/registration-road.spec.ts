@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { addPaymentMethod, chooseCommunity, next, reachPaymentStep, signIn } from './registrationSteps';
 import { Backend, storeLanguage, type LoggedRequest } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 /**
  * The main road of registration in the browser build: a new person goes from the
@@ -27,6 +28,7 @@ test.describe('registration, the main road', () => {
 
     // The overview: a new person starts with the community look-up.
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     await page.getByRole('button', { name: 'Registreren' }).click();
 
     // Community.
@@ -34,63 +36,78 @@ test.describe('registration, the main road', () => {
 
     // Identity, through the browser build's stand-in for the verification SDK.
     await expect(page.getByTestId('onfido-start')).toBeVisible();
+    await expectAccessible(page, 'onfido-start');
     await page.getByRole('button', { name: 'Start verificatie' }).click();
     await page
       .getByRole('dialog', { name: 'Identity verification (stand-in)' })
       .getByRole('button', { name: 'Complete' })
       .click();
     await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+    await expectAccessible(page, 'onfido-in-progress');
     await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
 
     // Personal data.
     await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPersonalInfo');
     await page.getByPlaceholder('Voornaam').fill('Noor');
     await page.getByPlaceholder('Achternaam').fill('Bakker');
     await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
     await page.getByTestId('birth-date').click();
+    await expectAccessible(page, 'the birth date picker');
     await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
     await page.getByRole('button', { name: 'Bevestigen' }).click();
     await next(page, 'RegistrationPersonalInfo');
 
     // Plan: cheapest first, the conditions accepted, then saved with the background check.
     await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPickSubscription');
     const plans = page.getByRole('radio');
     await expect(plans).toHaveCount(2);
+    await expectAccessible(page, 'the plans');
     await expect(plans.first()).toHaveAccessibleName('Basis');
     await plans.first().click();
     await next(page, 'RegistrationPickSubscription');
     await expect(page.getByText('Onze voorwaarden')).toBeVisible();
     await page.getByRole('checkbox').click();
+    await expectAccessible(page, 'the conditions sheet');
     await page.getByRole('button', { name: 'Accepteren' }).click();
 
     // Payment method, through the hosted page and back.
     await expect(page.getByTestId('RegistrationPaymentMethod')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPaymentMethod');
     await addPaymentMethod(page);
     await expect(page.getByRole('button', { name: 'NL** **** **** 4321' })).toBeVisible();
     await next(page, 'RegistrationPaymentMethod');
 
     // Promotion code: none.
     await expect(page.getByTestId('RegistrationPromocode')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPromocode');
     await page.getByRole('button', { name: 'Ga verder zonder code' }).click();
 
     // Pincode.
     await expect(page.getByTestId('RegistrationPincodeInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeInformation');
     await page.getByRole('button', { name: 'Pincode aanmaken' }).click();
     await expect(page.getByTestId('RegistrationPincodeCreate')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeCreate');
     await typePincode(page, 'RegistrationPincodeCreate', '2580');
     await page.getByTestId('RegistrationPincodeCreate').getByRole('button', { name: 'Bevestigen' }).click();
     await expect(page.getByTestId('RegistrationPincodeConfirm')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeConfirm');
     await typePincode(page, 'RegistrationPincodeConfirm', '2580');
     await page.getByTestId('RegistrationPincodeConfirm').getByRole('button', { name: 'Bevestigen' }).click();
     await expect(page.getByTestId('RegistrationPincodeCreated')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPincodeCreated');
     await next(page, 'RegistrationPincodeCreated');
 
     // Notifications: a browser has no push service, so no token goes out.
     await expect(page.getByTestId('RegistrationRequestNotifications')).toBeVisible();
+    await expectAccessible(page, 'RegistrationRequestNotifications');
     await page.getByRole('button', { name: 'Volgende' }).click();
 
     // The end: loadHome, then the main app.
     await expect(page.getByTestId('RegistrationAccountCreated')).toBeVisible();
+    await expectAccessible(page, 'RegistrationAccountCreated');
     const before = (await backend.log()).length;
     await page.getByRole('button', { name: 'Naar de app' }).click();
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
@@ -125,21 +142,27 @@ test.describe('registration, the main road', () => {
     // Beneath it lie the earlier steps, down to the overview.
     await page.getByTestId('RegistrationPaymentMethod').getByRole('button', { name: 'Terug' }).click();
     await expect(page.getByTestId('RegistrationPickSubscription')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPickSubscription');
     await page.getByTestId('RegistrationPickSubscription').getByRole('button', { name: 'Terug' }).click();
     await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPersonalInfo');
     await page.getByTestId('RegistrationPersonalInfo').getByRole('button', { name: 'Terug' }).click();
     await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+    await expectAccessible(page, 'onfido-in-progress');
     await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Terug' }).click();
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
 
     // Registering again lands on the same open step; nothing was sent on the way.
     await page.getByRole('button', { name: 'Registreren' }).click();
     await expect(page.getByTestId('RegistrationPaymentMethod')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPaymentMethod');
     expect(await backend.requests('PUT', '/v1/profile/register/subscriptions/change')).toHaveLength(0);
 
     // The payment step goes on as on the main road.
     await addPaymentMethod(page);
     await next(page, 'RegistrationPaymentMethod');
     await expect(page.getByTestId('RegistrationPromocode')).toBeVisible();
+    await expectAccessible(page, 'RegistrationPromocode');
   });
 });

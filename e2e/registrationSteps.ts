@@ -1,15 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 /** Steps of the registration as a member takes them in the browser build (Dutch texts). */
 
 export async function signIn(page: Page, phone: string, smsCode: string): Promise<void> {
   await page.getByRole('button', { name: 'Start nu' }).click();
   await expect(page.getByTestId('PhoneNumber')).toBeVisible();
+  await expectAccessible(page, 'PhoneNumber');
   await page.getByTestId('PhoneNumberInput').fill(phone.replace(/^\+316/, ''));
   await page.getByRole('button', { name: 'Verifiëren' }).click();
   await expect(page.getByTestId('Verification')).toBeVisible();
+  await expectAccessible(page, 'Verification');
   await page.getByTestId('verification-code').fill(smsCode);
   await page.getByRole('button', { name: 'Verifiëren' }).click();
 }
@@ -22,10 +25,12 @@ export async function next(page: Page, screen: string): Promise<void> {
 /** Finds the community at 1094HA 12 and chooses it. */
 export async function chooseCommunity(page: Page): Promise<void> {
   await expect(page.getByTestId('RegistrationPickCommunity')).toBeVisible();
+  await expectAccessible(page, 'RegistrationPickCommunity');
   await page.getByPlaceholder('Postcode').fill('1094HA');
   await page.getByPlaceholder('Huisnummer').fill('12');
   await next(page, 'RegistrationPickCommunity');
   await expect(page.getByTestId('RegistrationSelectedCommunity')).toBeVisible();
+  await expectAccessible(page, 'RegistrationSelectedCommunity');
   await expect(page.getByText('Buurtauto Oost')).toBeVisible();
   await next(page, 'RegistrationSelectedCommunity');
 }
@@ -61,13 +66,17 @@ export async function reachPaymentStep(page: Page, backend: Backend): Promise<vo
   await page.goto('/');
   await signIn(page, phone, smsCode);
   await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+  await expectAccessible(page, 'RegistrationInformation');
   await page.getByRole('button', { name: 'Registreren' }).click();
   await chooseCommunity(page);
   await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+  await expectAccessible(page, 'onfido-in-progress');
   await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Terug' }).click();
   // The community result's Back skips the look-up and returns to the overview.
   await page.getByTestId('RegistrationSelectedCommunity').getByRole('button', { name: 'Terug' }).click();
   await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+  await expectAccessible(page, 'RegistrationInformation');
   await page.getByRole('button', { name: 'Registreren' }).click();
   await expect(page.getByTestId('RegistrationPaymentMethod')).toBeVisible();
+  await expectAccessible(page, 'RegistrationPaymentMethod');
 }

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend, storeLanguage, storeToken } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
-/** A tab button, found by its label. */
+/** A tab button, found by its label (the account tab's name goes on with its badge count). */
 function tab(page: Page, label: string) {
-  return page.getByRole('tab', { name: label, exact: true });
+  return page.getByRole('tab', { name: new RegExp(`^${label}(, \\d+ \\w+)?$`) });
 }
 
 test.describe('signed-in shell', () => {
@@ -26,17 +27,21 @@ test.describe('signed-in shell', () => {
         await expect(tab(page, label)).toBeVisible();
       }
       await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      await expectAccessible(page, 'HomeScreen');
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
 
       await tab(page, labels[1]).click();
       await expect(page.getByTestId('BookingsStack')).toBeVisible();
+      await expectAccessible(page, 'BookingsStack');
       await expect(tab(page, labels[1])).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'false');
 
       await tab(page, labels[3]).click();
       await expect(page.getByTestId('AccountStack')).toBeVisible();
+      await expectAccessible(page, 'AccountStack');
       await tab(page, labels[2]).click();
       await expect(page.getByTestId('HelpStack')).toBeVisible();
+      await expectAccessible(page, 'HelpStack');
 
       // The shell read the coupons (for the badge) and the family members (for the filter), with the session token.
       const coupons = await backend.requests('GET', '/v1/profile/coupons');
@@ -58,5 +63,9 @@ test.describe('signed-in shell', () => {
     await page.goto('/');
     await expect(tab(page, 'Account')).toBeVisible();
     await expect(page.getByTestId('account-badge').first()).toHaveText('2');
+    // Screen readers hear the count once, as part of the tab's name.
+    await expect(page.getByRole('tab', { name: 'Account, 2 meldingen', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab').getByText('2', { exact: true })).toHaveCount(0);
+    await expectAccessible(page, 'the tabs with a badge');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend, storeLanguage, storeToken } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 /**
  * Sign-in in the browser build: phone number, texted code, and where a person goes next.
@@ -13,9 +14,11 @@ const screenViews = (page: Page) =>
 async function enterPhone(page: Page, phone: string) {
   await page.getByRole('button', { name: 'Start nu' }).click();
   await expect(page.getByTestId('PhoneNumber')).toBeVisible();
+  await expectAccessible(page, 'PhoneNumber');
   await page.getByLabel('Wat is je telefoonnummer?').fill(phone.replace(/^\+316/, ''));
   await page.getByRole('button', { name: 'Verifiëren' }).click();
   await expect(page.getByTestId('Verification')).toBeVisible();
+  await expectAccessible(page, 'Verification');
 }
 
 async function enterCode(page: Page, code: string, { again = false } = {}) {
@@ -53,6 +56,7 @@ test.describe('sign-in', () => {
 
     await enterCode(page, smsCode);
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     await expect(page.getByRole('heading', { name: 'Registreren', exact: true }).first()).toBeVisible();
 
     const [verify] = await backend.requests('GET', '/v1/login/verify');
@@ -76,6 +80,7 @@ test.describe('sign-in', () => {
     await enterPhone(page, phone);
     await enterCode(page, smsCode);
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expectAccessible(page, 'HomeNavigation');
     await expect(page.getByTestId('Verification')).toHaveCount(0);
     expect(await storedToken(page)).toMatch(/^token-/);
   });
@@ -89,10 +94,12 @@ test.describe('sign-in', () => {
     await enterCode(page, wrong);
     await expect(page.getByText('Deze code klopt niet')).toBeVisible();
     await expect(page.getByTestId('Verification')).toBeVisible();
+    await expectAccessible(page, 'Verification');
     expect(await storedToken(page)).toBeNull();
 
     await enterCode(page, smsCode, { again: true });
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     const verifies = await backend.requests('GET', '/v1/login/verify');
     expect(verifies.map((r) => r.query.code)).toEqual([wrong, smsCode]);
     expect(verifies.map((r) => r.status)).toEqual([422, 200]);
@@ -128,6 +135,7 @@ test.describe('sign-in', () => {
     await page.clock.runFor(30_000);
     await page.getByRole('link', { name: 'Stuur opnieuw' }).click();
     await expect(page.getByText('We hebben de code opnieuw gestuurd')).toBeVisible();
+    await expectAccessible(page, 'the resend sheet');
     await expect(page.getByText('Beschikbaar over 30 seconden')).toBeVisible();
     expect(await backend.requests('GET', '/v1/login/request')).toHaveLength(2);
     await page.clock.runFor(3_600);
@@ -146,6 +154,7 @@ test.describe('family invitation at sign-up', () => {
     await enterPhone(page, phone);
     await enterCode(page, smsCode);
     await expect(page.getByTestId('RegistrationInvited')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInvited');
     await expect(page.getByText(/Sanne de Vries heeft je uitgenodigd/)).toBeVisible();
   }
 
@@ -158,6 +167,7 @@ test.describe('family invitation at sign-up', () => {
     const token = await storedToken(page);
     await page.getByRole('button', { name: 'Uitnodiging accepteren' }).click();
     await expect(page.getByTestId('RegistrationFamilySharingInfo')).toBeVisible();
+    await expectAccessible(page, 'RegistrationFamilySharingInfo');
     await expect(page.getByText('Hieronder zie je wat je deelt met je gezin.')).toBeVisible();
     const accepts = await backend.requests('PATCH', '/v1/profile/family-sharing/invitations/71/accept');
     expect(accepts).toHaveLength(1);
@@ -175,6 +185,7 @@ test.describe('family invitation at sign-up', () => {
     const token = await storedToken(page);
     await page.getByRole('link', { name: 'Uitnodiging afwijzen en verder gaan zonder gezinsaccount' }).click();
     await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+    await expectAccessible(page, 'RegistrationInformation');
     expect(await backend.requests('PATCH', '/v1/profile/family-sharing/invitations/71/decline')).toHaveLength(1);
     const replaced = await storedToken(page);
     expect(replaced).toMatch(/^token-/);
@@ -197,6 +208,7 @@ test.describe('introduction', () => {
     await page.goto('/');
     const carousel = page.getByTestId('IntroductionCarousel');
     await expect(page.getByRole('heading', { name: 'Gefeliciteerd' })).toBeVisible();
+    await expectAccessible(page, 'the introduction');
     const marks = page.getByTestId('IntroductionPageMarks').locator('[data-testid^="IntroductionPageMark"]');
     const current = async () =>
       (await marks.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).indexOf(
@@ -225,6 +237,7 @@ test.describe('introduction', () => {
     expect(await current()).toBe(2);
     await page.getByRole('button', { name: 'Start nu' }).click();
     await expect(page.getByTestId('PhoneNumber')).toBeVisible();
+    await expectAccessible(page, 'PhoneNumber');
   });
 });
 
@@ -240,6 +253,7 @@ test.describe('the sign-in stack', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Start nu' }).click();
     await expect(page.getByTestId('RegistrationSelectedCommunity')).toBeVisible();
+    await expectAccessible(page, 'RegistrationSelectedCommunity');
     await expect(page.getByText('Stap 1 / 9').filter({ visible: true })).toHaveCount(1);
     await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
     await expect(page.getByTestId('LoginStack-RegistrationSelectedCommunity')).toHaveCount(0);
@@ -286,6 +300,7 @@ test.describe('the sign-in stack', () => {
     await expect(page.getByText('Stap 2 / 9').filter({ visible: true })).toHaveCount(1);
     await page.getByTestId('ProgressBar-close').filter({ visible: true }).click();
     await expect(page.getByText('Later afronden?')).toBeVisible();
+    await expectAccessible(page, 'the complete-later sheet');
     await page.getByRole('button', { name: 'Verder met registreren' }).click();
     await expect(page.getByText('Later afronden?')).toHaveCount(0);
     await expect(step).toBeVisible();

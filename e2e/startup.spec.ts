@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend, storeToken } from './support/backend';
+import { expectAccessible } from './support/a11y';
 
 test.describe('start-up', () => {
   test('a stored token with a current community reaches the main branch after one profile read', async ({
@@ -12,6 +13,7 @@ test.describe('start-up', () => {
     await storeToken(page, tokens[0]);
     await page.goto('/');
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
+    await expectAccessible(page, 'HomeNavigation');
     const reads = await backend.requests('GET', '/v1/profile');
     expect(reads).toHaveLength(1);
     expect(reads[0].authorization).toBe(`Bearer ${tokens[0]}`);
@@ -22,6 +24,7 @@ test.describe('start-up', () => {
     await backend.reset('current-member');
     await page.goto('/');
     await expect(page.getByTestId('Introduction')).toBeVisible();
+    await expectAccessible(page, 'Introduction');
     const reads = await backend.requests('GET', '/v1/profile');
     expect(reads.map((r) => r.authorization)).toEqual([null, null]);
   });
@@ -32,6 +35,7 @@ test.describe('start-up', () => {
     await storeToken(page, 'token-from-another-backend');
     await page.goto('/');
     await expect(page.getByTestId('Introduction')).toBeVisible();
+    await expectAccessible(page, 'Introduction');
     const reads = await backend.requests('GET', '/v1/profile');
     expect(reads.map((r) => r.authorization)).toEqual(['Bearer token-from-another-backend', null]);
     // The removal is in the store, not only in memory.
@@ -49,6 +53,7 @@ test.describe('start-up', () => {
     await storeToken(page, tokens[0]);
     await page.goto('/');
     await expect(page.getByTestId('Introduction')).toBeVisible();
+    await expectAccessible(page, 'Introduction');
     const stored = await page.evaluate(() => window.localStorage.getItem('quindel\\userToken'));
     expect(stored).toBe(tokens[0]);
   });

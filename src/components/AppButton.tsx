@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colorScales, kitPlainColors } from '@/theme/colors';
+import { Icon } from './kit/Icon';
 import { Spinner } from './kit/Spinner';
 
 export type AppButtonVariant = 'solid' | 'outline' | 'ghost' | 'danger' | 'outlineDanger';
@@ -72,15 +72,23 @@ export function AppButton({
         <RNText maxFontSizeMultiplier={1.1} style={[styles.label, look.label, textStyle]}>
           {children}
         </RNText>
-        {hasIcon ? <Feather name="chevron-right" size={24} color="white" /> : null}
+        {hasIcon ? <Icon name="chevron-right" size={24} color="white" /> : null}
       </View>
     );
   }
 
+  // While the spinner shows, the button keeps its label as its name.
+  const busyLabel =
+    isLoading && typeof children === 'string' && !reactChild && touchableProps.accessibilityLabel === undefined
+      ? children
+      : undefined;
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
+      aria-label={busyLabel}
       activeOpacity={0.4}
       {...touchableProps}
       disabled={isDisabled}

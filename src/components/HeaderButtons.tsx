@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useT } from '@/i18n/useT';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Icon } from './kit/Icon';
 import { HStack } from './kit/Stack';
 import { Heading } from './kit/Text';
 
@@ -14,15 +14,15 @@ export function HeaderBackButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      aria-label={label}
       testID="header-back-button"
       onPress={() => navigation.goBack()}
       hitSlop={8}
       style={styles.touchable}
     >
       <HStack alignItems="center">
-        <Feather name="chevron-left" size={24} color="black" />
-        <Heading fontWeight={500} fontSize={14}>
+        <Icon name="chevron-left" size={24} color="black" />
+        <Heading isHeading={false} fontWeight={500} fontSize={14}>
           {label}
         </Heading>
       </HStack>
@@ -30,18 +30,20 @@ export function HeaderBackButton() {
   );
 }
 
-/** Goes back one step in the screen's navigator, closing a modal screen: a cross. */
+/** Goes back one step in the screen's navigator, closing a modal screen: a cross, named "close". */
 export function HeaderCloseButton() {
   const navigation = useNavigation();
+  const { t } = useT('general');
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-label={t('general:a11y.close')}
       testID="header-close-button"
       onPress={() => navigation.goBack()}
       hitSlop={8}
       style={styles.touchable}
     >
-      <Feather name="x" size={24} color="black" />
+      <Icon name="x" size={24} color="black" />
     </TouchableOpacity>
   );
 }

@@ -55,7 +55,8 @@ export function RegistrationContainer({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps={shouldPersistTaps}
       >
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        {/* A tap area for the pointer only: it is no control, so neither a screen reader nor Tab stops on it. */}
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
           <View>{children}</View>
         </TouchableWithoutFeedback>
         <View style={styles.end} />

@@ -4,6 +4,7 @@ import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmatio
 
 import { useTimeouts } from '@/hooks/useTimeout';
 import { colorScales } from '@/theme/colors';
+import { decorative } from './accessibility/decorative';
 import { Text } from './kit/Text';
 
 export type VerificationCodeProps = {
@@ -11,6 +12,8 @@ export type VerificationCodeProps = {
   value: string;
   /** Receives the whole new code on every change. */
   setValue: (value: string) => void;
+  /** What to type, as screen readers announce the field ("Verificatiecode uit de SMS"). */
+  label: string;
   /** Number of cells, and the most digits the field takes. */
   length: number;
   /** Shows "•" for each typed digit. */
@@ -60,10 +63,14 @@ export function cellBorderColor({
   return colorScales.black[3];
 }
 
-/** A row of code cells over one hidden number field. */
+/**
+ * A row of code cells over one hidden number field. Screen readers meet the field,
+ * named by `label`, and not the cells, which only draw what the field holds.
+ */
 export function VerificationCode({
   value,
   setValue,
+  label,
   length,
   isCodeHidden = false,
   errorMessage,
@@ -102,6 +109,7 @@ export function VerificationCode({
         ref={inputRef}
         {...cellTapProps}
         testID={testID}
+        aria-label={label}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -115,7 +123,14 @@ export function VerificationCode({
         caretHidden={false}
         rootStyle={styles.row}
         renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} testID={`${testID}-cell-${index}`} style={styles.cell} onLayout={onCellLayout(index)}>
+          <View
+            key={index}
+            // The field holds the code; in the browser build the cells would read it a second time.
+            {...decorative}
+            testID={`${testID}-cell-${index}`}
+            style={styles.cell}
+            onLayout={onCellLayout(index)}
+          >
             <Text
               allowFontScaling={false}
               fontSize={24}
@@ -132,7 +147,7 @@ export function VerificationCode({
         )}
       />
       {errorMessage ? (
-        <Text color="red.8" fontSize={14} mt={3}>
+        <Text aria-live="polite" color="red.8" fontSize={14} mt={3}>
           {errorMessage}
         </Text>
       ) : null}

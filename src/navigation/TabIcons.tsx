@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { black, kambu } from '@/theme/colors';
 import { Routes } from './Routes';
+import { decorative } from '@/components/accessibility/decorative';
 
 /**
  * The tabs' own drawings, one look while focused (filled, in the primary colour)
@@ -19,7 +20,13 @@ function colours(focused: boolean) {
 const HomeIcon: TabIcon = ({ focused }) => {
   const { stroke, fill } = colours(focused);
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={`tab-icon-home${focused ? '-focused' : ''}`}>
+    <Svg
+      {...decorative}
+      width={SIZE}
+      height={SIZE}
+      viewBox="0 0 24 24"
+      testID={`tab-icon-home${focused ? '-focused' : ''}`}
+    >
       <Path
         d="M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z"
         stroke={stroke}
@@ -34,7 +41,13 @@ const HomeIcon: TabIcon = ({ focused }) => {
 const BookingsIcon: TabIcon = ({ focused }) => {
   const { stroke, fill } = colours(focused);
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={`tab-icon-bookings${focused ? '-focused' : ''}`}>
+    <Svg
+      {...decorative}
+      width={SIZE}
+      height={SIZE}
+      viewBox="0 0 24 24"
+      testID={`tab-icon-bookings${focused ? '-focused' : ''}`}
+    >
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={stroke} strokeWidth={1.8} fill={fill} />
       <Path d="M8 3v4M16 3v4M3 10h18" stroke={focused ? 'white' : stroke} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
@@ -44,7 +57,13 @@ const BookingsIcon: TabIcon = ({ focused }) => {
 const HelpIcon: TabIcon = ({ focused }) => {
   const { stroke, fill } = colours(focused);
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={`tab-icon-help${focused ? '-focused' : ''}`}>
+    <Svg
+      {...decorative}
+      width={SIZE}
+      height={SIZE}
+      viewBox="0 0 24 24"
+      testID={`tab-icon-help${focused ? '-focused' : ''}`}
+    >
       <Circle cx={12} cy={12} r={9} stroke={stroke} strokeWidth={1.8} fill={fill} />
       <Path
         d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5v.7M12 17h.01"
@@ -60,7 +79,13 @@ const HelpIcon: TabIcon = ({ focused }) => {
 const AccountIcon: TabIcon = ({ focused }) => {
   const { stroke, fill } = colours(focused);
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={`tab-icon-account${focused ? '-focused' : ''}`}>
+    <Svg
+      {...decorative}
+      width={SIZE}
+      height={SIZE}
+      viewBox="0 0 24 24"
+      testID={`tab-icon-account${focused ? '-focused' : ''}`}
+    >
       <Circle cx={12} cy={8} r={4} stroke={stroke} strokeWidth={1.8} fill={fill} />
       <Path d="M4 21c0-4 3.6-7 8-7s8 3 8 7" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" fill={fill} />
     </Svg>

@@ -1,9 +1,17 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
+import { decorative } from '@/components/accessibility/decorative';
+import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { device } from '@/platform/device/device';
@@ -38,6 +46,11 @@ export function accountBadgeCount(
   coupons: readonly { read?: boolean }[] | undefined,
 ): number {
   return (hasNotificationsEnabled ? 0 : 1) + (coupons?.some(isUnread) ? 1 : 0);
+}
+
+/** A tab's name with its badge, as screen readers announce it: "Account, 1 melding". */
+export function tabNameWithCount(label: string, count: number, t: Translator<'general'>): string {
+  return `${label}, ${count} ${t(count === 1 ? 'general:a11y.notification' : 'general:a11y.notifications')}`;
 }
 
 /** The push permission is asked again each time the app comes back to the foreground. */
@@ -76,9 +89,10 @@ function TabBarBackground() {
   return <BlurView tint="systemChromeMaterial" intensity={30} style={StyleSheet.absoluteFill} />;
 }
 
+/** The red count over the account icon. Screen readers hear the count as part of the tab's name instead. */
 function Badge({ count }: { count: number }) {
   return (
-    <View style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
+    <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
       <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
       </Text>
@@ -87,11 +101,26 @@ function Badge({ count }: { count: number }) {
 }
 
 /** The account tab's badge, counted from the push permission and the coupons. */
-function AccountBadge({ coupons }: { coupons: readonly { read?: boolean }[] | undefined }) {
+type Coupons = readonly { read?: boolean }[] | undefined;
+
+/** The account badge's count. Only the pieces that show it read the flag, so the tabs do not redraw with it. */
+function useAccountBadgeCount(coupons: Coupons): number {
   const { hasNotificationsEnabled } = useUiFlags();
-  const count = accountBadgeCount(hasNotificationsEnabled, coupons);
+  return accountBadgeCount(hasNotificationsEnabled, coupons);
+}
+
+function AccountBadge({ coupons }: { coupons: Coupons }) {
+  const count = useAccountBadgeCount(coupons);
   return count > 0 ? <Badge count={count} /> : null;
 }
+
+/** The account tab's button: its name carries the badge count, starting with the label on view. */
+function AccountTabButton({ coupons, label, ...props }: BottomTabBarButtonProps & { coupons: Coupons; label: string }) {
+  const { t } = useT('general');
+  const count = useAccountBadgeCount(coupons);
+  return <PlatformPressable {...props} aria-label={count > 0 ? tabNameWithCount(label, count, t) : label} />;
+}
+
 
 /** Dims the tab bar while the home notification centre is open. */
 function TabBarOverlay({ height }: { height: number }) {
@@ -132,10 +161,14 @@ export default function TabNavigator() {
       screenOptions={({ route }) => {
         const label = t(`general:bottomTabs.${route.name}`);
         const Icon = tabIcons[route.name];
+        const isAccount = route.name === Routes.ACCOUNTSTACK;
         return {
           headerShown: false,
           title: label,
           tabBarAccessibilityLabel: label,
+          tabBarButton: isAccount
+            ? (props: BottomTabBarButtonProps) => <AccountTabButton {...props} coupons={coupons} label={label} />
+            : undefined,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
             <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 
 import { AppButton } from '@/components/AppButton';
-import { IntroductionCarousel } from '@/components/introduction/IntroductionCarousel';
+import { IntroductionCarousel, type IntroductionCarouselHandle } from '@/components/introduction/IntroductionCarousel';
+import { IntroductionPageMarks } from '@/components/introduction/IntroductionPageMarks';
 import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/components/introduction/SlideDrawings';
 import { Box } from '@/components/kit/Box';
 import { Heading, Text } from '@/components/kit/Text';
@@ -12,7 +13,6 @@ import { useT } from '@/i18n/useT';
 import { device } from '@/platform/device/device';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { colorScales } from '@/theme/colors';
 
 interface Slide {
   Drawing: ComponentType<{ size?: number }>;
@@ -32,6 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.INTRODUCTI
 export default function IntroductionScreen({ navigation }: Props) {
   const { t } = useT('login');
   const [current, setCurrent] = useState(0);
+  const carousel = useRef<IntroductionCarouselHandle>(null);
 
   return (
     <Box testID={Routes.INTRODUCTION} flex={1} bg="black.2">
@@ -39,6 +40,7 @@ export default function IntroductionScreen({ navigation }: Props) {
         <QuindelLogo />
       </Box>
       <IntroductionCarousel
+        ref={carousel}
         slides={slides}
         onSlideChange={setCurrent}
         renderSlide={({ Drawing, title, text }) => (
@@ -47,7 +49,7 @@ export default function IntroductionScreen({ navigation }: Props) {
               <Drawing />
             </Box>
             <Box bg="white" px="24px" pt="24px" style={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-              <Heading fontSize={24} lineHeight={32}>
+              <Heading level={1} fontSize={24} lineHeight={32}>
                 {t(title)}
               </Heading>
               <Text mt="12px" fontSize={16} color="black.7">
@@ -58,21 +60,12 @@ export default function IntroductionScreen({ navigation }: Props) {
         )}
       />
       <Box bg="white" px="24px" pt="24px" pb="60px">
-        <Box flexDirection="row" testID="IntroductionPageMarks">
-          {slides.map((slide, index) => (
-            <Box
-              key={slide.title}
-              testID={index === current ? 'IntroductionPageMark-current' : 'IntroductionPageMark'}
-              h="6px"
-              rounded="6px"
-              mr="3px"
-              style={{
-                width: index === current ? 18 : 11,
-                backgroundColor: index === current ? colorScales.emerald[8] : colorScales.black[3],
-              }}
-            />
-          ))}
-        </Box>
+        <IntroductionPageMarks
+          count={slides.length}
+          current={current}
+          currentTitle={t(slides[current].title)}
+          onStep={(direction) => (direction === 1 ? carousel.current?.next() : carousel.current?.prev())}
+        />
         <AppButton style={{ marginTop: 32 }} onPress={() => navigation.navigate(Routes.LOGIN)}>
           {t('introduction.getStarted')}
         </AppButton>

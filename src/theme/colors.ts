@@ -42,7 +42,8 @@ export const black = {
   3: '#E8E8E8',
   4: '#D2D2D2',
   5: '#A4A4A4',
-  6: '#777777',
+  // #777777 on white is 4.48:1, just under the 4.5:1 that small text needs to be read; this is the nearest grey that passes.
+  6: '#767676',
   7: '#494949',
   8: '#1C1C1C',
   9: '#161616',

@@ -66,6 +66,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     <KitSheet
       ref={ref}
       testID={testID}
+      title={typeof title === 'string' ? title : undefined}
       initialHeight={INITIAL_HEIGHT}
       extraHeight={insets.bottom + 10}
       index={index}

@@ -23,6 +23,7 @@ export const ErrorBottomModal = forwardRef<BottomModalHandle, ErrorBottomModalPr
   return (
     <ResultSheet
       ref={ref}
+      title={typeof title === 'string' ? title : undefined}
       testID="error-bottom-modal"
       drawing={<ErrorDrawing />}
       drawingSpace="30px"

@@ -2,12 +2,21 @@
  * The sheet every kit sheet is built on: one open position whose height follows the
  * measured content, a handle bar, a rounded background, a backdrop, and a place in its
  * host's stack of sheets.
+ *
+ * For screen readers and the keyboard a sheet is a modal dialog named by its title:
+ * the handle, the background and the backdrop are drawing only (the sheet closes by
+ * its own controls, by Escape in the browser build and by the screen reader's escape
+ * gesture on iOS), and while it is open the page beneath is out of reach (see
+ * `modalFocus`).
  */
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -21,14 +30,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
+import { holdModal } from './modalFocus';
 import { SheetStackContext } from './sheetHost';
 import type { BottomModalHandle } from './types';
 
 export type KitSheetProps = {
   children?: ReactNode;
+  /** The sheet's name for screen readers: its title; a generic name when it has none. */
+  title?: string;
   /** Height of the open position until the content has been measured. */
   initialHeight: number;
   /** Added to the measured content height to give the open position. */
@@ -49,9 +62,63 @@ export type KitSheetProps = {
 
 type Phase = 'closed' | 'presenting' | 'open';
 
+const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+/** The handle bar, a drawing only: dragging it still moves the sheet. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noAccessibility} accessibilityHint={null} />;
+}
+
+/** The sheet's background, a drawing only. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.defaultBackground, style]} />;
+}
+
+type SheetDialogProps = {
+  children?: ReactNode;
+  title: string;
+  /** Put away beneath a later sheet of the same host. */
+  hidden: boolean;
+  /** `nativeID` of the sheet's backdrop, which stays tappable. */
+  backdropId: string;
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The sheet's content as a modal dialog; it holds the page while it is mounted (open). */
+function SheetDialog({ children, title, hidden, backdropId, onEscape, style, testID }: SheetDialogProps) {
+  const dialog = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(
+    () => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape.current() }),
+    // One hold per opening: the title as it was when the sheet opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      aria-hidden={hidden}
+      onAccessibilityEscape={() => escape.current()}
+      testID={testID}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
+
 export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function KitSheet(
   {
     children,
+    title,
     initialHeight,
     extraHeight,
     contentStyle,
@@ -68,6 +135,8 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
   const sheetRef = useRef<BottomSheetModal>(null);
   const stack = useContext(SheetStackContext);
   const id = useId();
+  const backdropId = `${id}-backdrop`;
+  const { t } = useT('general');
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const [putAway, setPutAway] = useState(false);
   const phase = useRef<Phase>('closed');
@@ -157,18 +226,35 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
     [contentHeight, extraHeight, initialHeight],
   );
 
+  // Escape and the screen reader's escape gesture close the sheet as a tap on the backdrop does.
+  const closeByMember = useCallback(() => {
+    if (disableClose || phase.current === 'closed') {
+      return;
+    }
+    if (phase.current === 'presenting') {
+      dismissRequested.current = true;
+      return;
+    }
+    dismissNow();
+  }, [disableClose, dismissNow]);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) =>
       putAway ? null : (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          opacity={backdropOpacity}
-          pressBehavior={disableClose ? 'none' : 'close'}
-        />
+        // A tap on the dimmed page closes the sheet; it is no control of its own for the screen reader or Tab.
+        <View nativeID={backdropId} aria-hidden pointerEvents="box-none" style={props.style}>
+          <BottomSheetBackdrop
+            {...props}
+            {...noAccessibility}
+            accessibilityHint={null}
+            appearsOnIndex={0}
+            disappearsOnIndex={-1}
+            opacity={backdropOpacity}
+            pressBehavior={disableClose ? 'none' : 'close'}
+          />
+        </View>
       ),
-    [backdropOpacity, disableClose, putAway],
+    [backdropId, backdropOpacity, disableClose, putAway],
   );
 
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
@@ -186,6 +272,9 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       enablePanDownToClose={!disableClose}
       keyboardBlurBehavior="restore"
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...noAccessibility}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={[styles.background, backgroundColor ? { backgroundColor } : null]}
@@ -194,14 +283,17 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView
-        testID={testID}
-        accessibilityElementsHidden={putAway}
-        importantForAccessibility={putAway ? 'no-hide-descendants' : 'auto'}
-        style={contentStyle}
-        onLayout={onContentLayout}
-      >
-        {children}
+      <BottomSheetView onLayout={onContentLayout}>
+        <SheetDialog
+          title={title ?? t('general:a11y.sheet')}
+          hidden={putAway}
+          backdropId={backdropId}
+          onEscape={closeByMember}
+          style={contentStyle}
+          testID={testID}
+        >
+          {children}
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -212,4 +304,5 @@ const styles = StyleSheet.create({
   handleIndicator: { width: 40, backgroundColor: colorScales.black[3] },
   background: { borderRadius: 20 },
   putAway: { opacity: 0 },
+  defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -29,6 +29,8 @@ export function useSheetGoBack(): () => void {
 
 export type ResultSheetProps = {
   drawing: ReactNode;
+  /** The sheet's name for screen readers: its title. */
+  title?: string;
   /** Space between the drawing and what follows it. */
   drawingSpace: `${number}px`;
   children?: ReactNode;
@@ -41,7 +43,7 @@ export type ResultSheetProps = {
 };
 
 export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(function ResultSheet(
-  { drawing, drawingSpace, children, duration, goBack = false, onDismiss, testID },
+  { drawing, title, drawingSpace, children, duration, goBack = false, onDismiss, testID },
   ref,
 ) {
   const sheetRef = useRef<BottomModalHandle>(null);
@@ -82,6 +84,7 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
     <KitSheet
       ref={sheetRef}
       testID={testID}
+      title={title}
       initialHeight={INITIAL_HEIGHT}
       extraHeight={EXTRA_HEIGHT}
       contentStyle={{ paddingHorizontal: 20 }}

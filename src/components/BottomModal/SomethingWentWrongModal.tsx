@@ -30,6 +30,7 @@ export const SomethingWentWrongModal = forwardRef<BottomModalHandle, SomethingWe
     return (
       <ResultSheet
         ref={ref}
+        title={t('general:somethingWentWrongModal')}
         testID="something-went-wrong-modal"
         drawing={<ErrorDrawing />}
         drawingSpace="24px"

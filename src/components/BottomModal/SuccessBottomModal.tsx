@@ -30,6 +30,7 @@ export const SuccessBottomModal = forwardRef<BottomModalHandle, SuccessBottomMod
   return (
     <ResultSheet
       ref={ref}
+      title={typeof title === 'string' ? title : undefined}
       testID="success-bottom-modal"
       drawing={isSuggested ? <SustainableDrawing /> : <SuccessDrawing />}
       drawingSpace="30px"

@@ -17,6 +17,7 @@ function Code(props: Partial<VerificationCodeProps> & { initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
   return (
     <VerificationCode
+      label="Pincode"
       length={4}
       {...props}
       value={value}

@@ -2,12 +2,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 type DrawingProps = { size?: number };
 
 export function SuccessDrawing({ size = 120 }: DrawingProps) {
   return (
-    <Svg testID="success-drawing" width={size} height={size} viewBox="0 0 120 120" accessibilityRole="image">
+    <Svg {...decorative} testID="success-drawing" width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={colorScales.emerald[3]} />
       <Circle cx={60} cy={60} r={42} fill={colorScales.emerald[8]} />
       <Path
@@ -24,7 +25,7 @@ export function SuccessDrawing({ size = 120 }: DrawingProps) {
 
 export function SustainableDrawing({ size = 120 }: DrawingProps) {
   return (
-    <Svg testID="sustainable-drawing" width={size} height={size} viewBox="0 0 120 120" accessibilityRole="image">
+    <Svg {...decorative} testID="sustainable-drawing" width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={colorScales.emerald[3]} />
       <Path d="M34 86 C34 50 58 30 90 30 C90 64 70 86 34 86 Z" fill={colorScales.emerald[8]} />
       <Path
@@ -40,7 +41,7 @@ export function SustainableDrawing({ size = 120 }: DrawingProps) {
 
 export function ErrorDrawing({ size = 120 }: DrawingProps) {
   return (
-    <Svg testID="error-drawing" width={size} height={size} viewBox="0 0 120 120" accessibilityRole="image">
+    <Svg {...decorative} testID="error-drawing" width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={colorScales.red[3]} />
       <Circle cx={60} cy={60} r={42} fill={colorScales.red[8]} />
       <Path d="M60 38 L60 66" stroke="#FFFFFF" strokeWidth={8} strokeLinecap="round" />

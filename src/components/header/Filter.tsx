@@ -5,6 +5,7 @@ import { black } from '@/theme/colors';
 import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
+import { decorative } from '@/components/accessibility/decorative';
 
 export interface FilterProps {
   /** Opens the member-filter choice; while absent a tap does nothing. */
@@ -17,7 +18,7 @@ export interface FilterProps {
 
 function ChevronDown() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+    <Svg {...decorative} width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Path d="M4 6l4 4 4-4" stroke={black[8]} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

@@ -1,6 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 export interface IntroductionCarouselProps<Slide> {
   slides: Slide[];
@@ -9,16 +9,32 @@ export interface IntroductionCarouselProps<Slide> {
   onSlideChange: (index: number) => void;
 }
 
+/** Moves the carousel one slide without a swipe (the page marks, for screen readers and the keyboard). */
+export interface IntroductionCarouselHandle {
+  next(): void;
+  prev(): void;
+}
+
 /** One slide per window width, swiped sideways, without wrapping; each move takes 500 ms. */
-export function IntroductionCarousel<Slide>({ slides, renderSlide, onSlideChange }: IntroductionCarouselProps<Slide>) {
+function IntroductionCarouselInner<Slide>(
+  { slides, renderSlide, onSlideChange }: IntroductionCarouselProps<Slide>,
+  ref: Ref<IntroductionCarouselHandle>,
+) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  useImperativeHandle(ref, () => ({
+    next: () => carousel.current?.next(),
+    prev: () => carousel.current?.prev(),
+  }));
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID="IntroductionCarousel">
       {height > 0 ? (
         <Carousel
+          ref={carousel}
           data={slides}
           loop={false}
           itemSize={width}
@@ -32,3 +48,7 @@ export function IntroductionCarousel<Slide>({ slides, renderSlide, onSlideChange
     </View>
   );
 }
+
+export const IntroductionCarousel = forwardRef(IntroductionCarouselInner) as <Slide>(
+  props: IntroductionCarouselProps<Slide> & { ref?: Ref<IntroductionCarouselHandle> },
+) => ReactElement;

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 const DARK = colorScales.kambu[8];
 const GREEN = colorScales.emerald[8];
@@ -13,7 +14,7 @@ interface DrawingProps {
 /** An electric car at its charging post. */
 export function CarDrawing({ size = 220 }: DrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 220 220" fill="none">
       <Circle cx={110} cy={110} r={100} fill={LIGHT} />
       <Path d="M40 128l14-34c3-7 9-11 16-11h62c7 0 13 4 16 10l16 35v22H40z" fill={DARK} />
       <Path d="M64 92h28v22H56zM100 92h30l10 22h-40z" fill="white" opacity={0.85} />
@@ -31,7 +32,7 @@ export function CarDrawing({ size = 220 }: DrawingProps) {
 /** Neighbours sharing a fleet: three houses under one roof line. */
 export function OwnershipDrawing({ size = 220 }: DrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 220 220" fill="none">
       <Circle cx={110} cy={110} r={100} fill={LIGHT} />
       <Path d="M30 120l30-26 30 26v44H30z" fill={DARK} />
       <Path d="M80 110l30-30 30 30v54H80z" fill={GREEN} />
@@ -47,7 +48,7 @@ export function OwnershipDrawing({ size = 220 }: DrawingProps) {
 /** Savings: a stack of coins beside a falling price line. */
 export function SavingsDrawing({ size = 220 }: DrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 220 220" fill="none">
       <Circle cx={110} cy={110} r={100} fill={LIGHT} />
       <Rect x={50} y={138} width={60} height={14} rx={7} fill={DARK} />
       <Rect x={50} y={120} width={60} height={14} rx={7} fill={GREEN} />

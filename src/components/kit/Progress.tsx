@@ -10,7 +10,11 @@ export type ProgressProps = BoxProps & {
   filledTrackColor?: ColorValue;
 };
 
-/** A horizontal bar filled to `value`; values outside min..max are held at the ends. */
+/**
+ * A horizontal bar filled to `value`; values outside min..max are held at the ends.
+ * Screen readers announce it as a progress bar with its value; give it a name
+ * (`aria-label`) and, where the number alone says little, `aria-valuetext`.
+ */
 export function Progress({
   value,
   min = 0,
@@ -23,8 +27,10 @@ export function Progress({
   const fraction = span > 0 ? Math.min(1, Math.max(0, (value - min) / span)) : 0;
   return (
     <Box
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min, max, now: Math.min(max, Math.max(min, value)) }}
+      role="progressbar"
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.min(max, Math.max(min, value))}
       h={2}
       w="full"
       rounded="full"

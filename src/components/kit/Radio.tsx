@@ -20,14 +20,28 @@ export type RadioGroupProps = BoxProps & {
 };
 
 /** A column of `Radio` choices of which one is chosen. */
-export function RadioGroup({ value, onChange, isDisabled = false, name, children, ...props }: RadioGroupProps) {
+export function RadioGroup({
+  value,
+  onChange,
+  isDisabled = false,
+  name,
+  accessibilityLabel,
+  children,
+  ...props
+}: RadioGroupProps) {
   const state = useMemo<GroupState>(
     () => ({ value, onChange: (next) => onChange?.(next), isDisabled }),
     [value, onChange, isDisabled],
   );
   return (
     <RadioGroupContext.Provider value={state}>
-      <VStack accessibilityRole="radiogroup" accessibilityLabel={name} space={3} {...props}>
+      <VStack
+        role="radiogroup"
+        aria-label={accessibilityLabel ?? name}
+        aria-disabled={isDisabled || undefined}
+        space={3}
+        {...props}
+      >
         {children}
       </VStack>
     </RadioGroupContext.Provider>
@@ -83,8 +97,9 @@ export function Radio({ value, children, isDisabled = false, size, color, ...pro
   const disabled = isDisabled || (group?.isDisabled ?? false);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => group?.onChange(value)}
       {...props}

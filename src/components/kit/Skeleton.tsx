@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
+import { useT } from '@/i18n/useT';
 import type { Theme } from '@/theme/theme';
 import { resolveColor, type ColorValue } from '@/theme/tokens';
 import { Box, type BoxProps } from './Box';
@@ -16,9 +17,10 @@ export type SkeletonProps = BoxProps & {
 
 const AnimatedBox = Animated.createAnimatedComponent(Box);
 
-/** A pulsing placeholder block shown while content loads. */
+/** A pulsing placeholder block shown while content loads; screen readers hear "Laden". */
 export function Skeleton({ isLoaded = false, startColor = 'black.3', children, style, ...props }: SkeletonProps) {
   const theme = useTheme<Theme>();
+  const { t } = useT('general');
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -40,7 +42,8 @@ export function Skeleton({ isLoaded = false, startColor = 'black.3', children, s
   }
   return (
     <AnimatedBox
-      accessibilityLabel="loading"
+      role="progressbar"
+      aria-label={t('general:a11y.loading')}
       h={4}
       w="full"
       rounded="md"
@@ -52,15 +55,16 @@ export function Skeleton({ isLoaded = false, startColor = 'black.3', children, s
 
 export type SkeletonTextProps = BoxProps & { lines?: number; isLoaded?: boolean; children?: ReactNode };
 
-/** A few placeholder lines of text; the last one is shorter. */
+/** A few placeholder lines of text, the last one shorter, announced once as "Laden". */
 export function SkeletonText({ lines = 3, isLoaded = false, children, ...props }: SkeletonTextProps) {
+  const { t } = useT('general');
   if (isLoaded) {
     return <>{children}</>;
   }
   return (
-    <VStack space={2} {...props}>
+    <VStack role="progressbar" aria-label={t('general:a11y.loading')} space={2} {...props}>
       {Array.from({ length: lines }, (_, index) => (
-        <Skeleton key={index} h={2} w={index === lines - 1 && lines > 1 ? '3/4' : 'full'} rounded="full" />
+        <Skeleton key={index} aria-hidden h={2} w={index === lines - 1 && lines > 1 ? '3/4' : 'full'} rounded="full" />
       ))}
     </VStack>
   );

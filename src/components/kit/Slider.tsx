@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
 import type { Theme } from '@/theme/theme';
@@ -26,6 +26,8 @@ export type SliderProps = Omit<BoxProps, 'children'> & {
   trackHeight?: number;
 };
 
+const stepKeys: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
 export function snapToStep(raw: number, minValue: number, maxValue: number, step: number): number {
   const clamped = Math.min(maxValue, Math.max(minValue, raw));
   if (step <= 0) {
@@ -41,7 +43,8 @@ export function snapToStep(raw: number, minValue: number, maxValue: number, step
 
 /**
  * A horizontal slider: drag the thumb or tap the track; on assistive technology it
- * is adjustable by one step up or down.
+ * is adjustable by one step up or down, and in the browser build the arrow keys step
+ * it. Give it a name (`aria-label`).
  */
 export function Slider({
   value,
@@ -103,6 +106,26 @@ export function Slider({
     }
   };
 
+  // The browser build: arrow keys step, Home and End go to the ends.
+  const onKey = (event: { key: string; preventDefault(): void }) => {
+    if (isDisabled) {
+      return;
+    }
+    const direction = stepKeys[event.key];
+    if (direction !== undefined) {
+      event.preventDefault();
+      stepBy(direction);
+    } else if (event.key === 'Home' || event.key === 'End') {
+      event.preventDefault();
+      const next = event.key === 'Home' ? minValue : snapToStep(maxValue, minValue, maxValue, step);
+      if (next !== shown) {
+        setOwnValue(next);
+        onChange?.(next);
+        onChangeEnd?.(next);
+      }
+    }
+  };
+
   const span = maxValue - minValue;
   const fraction = span > 0 ? (shown - minValue) / span : 0;
 
@@ -110,10 +133,14 @@ export function Slider({
     <Box
       accessible
       accessibilityRole="adjustable"
-      accessibilityState={{ disabled: isDisabled }}
-      accessibilityValue={{ min: minValue, max: maxValue, now: shown }}
+      aria-disabled={isDisabled}
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      focusable={!isDisabled}
+      onKeyDown={Platform.OS === 'web' ? onKey : undefined}
       h={`${Math.max(thumbSize, trackHeight) + 16}px`}
       justifyContent="center"
       opacity={isDisabled ? 0.5 : 1}

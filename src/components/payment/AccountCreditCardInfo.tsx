@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
 import { useT } from '@/i18n/useT';
+import { Icon } from '@/components/kit/Icon';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
@@ -51,7 +51,7 @@ export function PaymentMethodDrawing({ type }: { type: string }) {
       alignItems="center"
       justifyContent="center"
     >
-      <Feather name="credit-card" size={16} color="white" />
+      <Icon name="credit-card" size={16} color="white" />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colorScales } from '@/theme/colors';
 import { AppButton } from '@/components/AppButton';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 
 interface OwnCodeBoxProps {
@@ -22,7 +22,7 @@ export function OwnCodeBox({ code, isCopied, onCopy, button }: OwnCodeBoxProps) 
   return (
     <Box bg="black.2" borderRadius={12} p={4}>
       <Box flexDirection="row" alignItems="center" mb={3}>
-        <Feather name="gift" size={18} color={colorScales.kambu[8]} />
+        <Icon name="gift" size={18} color={colorScales.kambu[8]} />
         <Text ml={2} fontSize={14} color="black.6" flexShrink={1}>
           {'Verwijs iemand met jouw code en krijg: '}
           <Text fontSize={14} fontWeight="700" color="black.8">
@@ -44,13 +44,13 @@ export function OwnCodeBox({ code, isCopied, onCopy, button }: OwnCodeBoxProps) 
           py={2}
           mr={2}
         >
-          <H5 testID="own-referral-code" textAlign="left" fontSize={20}>
+          <H5 isHeading={false} testID="own-referral-code" textAlign="left" fontSize={20}>
             {code ?? ''}
           </H5>
           {code ? (
             <Pressable accessibilityRole="button" onPress={onCopy} hitSlop={8}>
               <Box flexDirection="row" alignItems="center">
-                <Feather
+                <Icon
                   name={isCopied ? 'check' : 'copy'}
                   size={16}
                   color={isCopied ? colorScales.emerald[8] : colorScales.black[7]}

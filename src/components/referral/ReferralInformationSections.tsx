@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Profile } from '@/api/core/profile';
 import { colorScales } from '@/theme/colors';
 import { H6, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { CreateCodeBox } from './CreateCodeBox';
 import {
@@ -33,9 +33,9 @@ export interface TabProps {
 export function Tab({ tab, selected, onPress }: TabProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={tab.name}
+      role="tab"
+      aria-selected={selected}
+      aria-label={tab.name}
       onPress={onPress}
     >
       <Box
@@ -49,7 +49,7 @@ export function Tab({ tab, selected, onPress }: TabProps) {
         py={2}
         mr={2}
       >
-        {selected ? <Feather name="check" size={14} color="white" style={{ marginRight: 6 }} /> : null}
+        {selected ? <Icon name="check" size={14} color="white" style={{ marginRight: 6 }} /> : null}
         <Text fontSize={14} fontWeight="600" color={selected ? 'white' : 'black.7'}>
           {tab.name}
         </Text>
@@ -62,7 +62,7 @@ export function Tab({ tab, selected, onPress }: TabProps) {
 export function BulletPoint({ text }: { text: string }) {
   return (
     <Box flexDirection="row" alignItems="flex-start" mb={2}>
-      <Feather name="check-circle" size={16} color={colorScales.emerald[9]} style={{ marginTop: 2 }} />
+      <Icon name="check-circle" size={16} color={colorScales.emerald[9]} style={{ marginTop: 2 }} />
       <Text ml={2} fontSize={14} color="black.7" flexShrink={1}>
         {text}
       </Text>
@@ -170,13 +170,13 @@ export interface FAQBoxProps {
 /** One question; a tap shows or hides its answer. */
 export function FAQBox({ question, answer, isOpen, onPress }: FAQBoxProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onPress}>
+    <Pressable role="button" aria-expanded={isOpen} onPress={onPress}>
       <Box bg="black.2" borderRadius={12} p={4} mb={2}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
           <Text flex={1} mr={2} fontSize={14} fontWeight="600" color={isOpen ? 'black.8' : 'black.7'}>
             {question}
           </Text>
-          <Feather name={isOpen ? 'minus' : 'plus'} size={18} color={colorScales.black[7]} />
+          <Icon name={isOpen ? 'minus' : 'plus'} size={18} color={colorScales.black[7]} />
         </Box>
         {isOpen ? (
           <Text mt={2} fontSize={14} color="black.6">

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import { TextInput } from 'react-native';
 
 import { colorScales } from '@/theme/colors';
 import { resolveFontFace } from '@/theme/typography';
+import { Icon } from '@/components/kit/Icon';
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -54,7 +54,7 @@ export function ReferralInput({
           <H6 textAlign="left" color="black.6">
             {code ?? ''}
           </H6>
-          <Feather name="check-circle" size={22} color={colorScales.emerald[8]} />
+          <Icon name="check-circle" size={22} color={colorScales.emerald[8]} />
         </Box>
       ) : (
         <Box flexDirection="row" alignItems="center">

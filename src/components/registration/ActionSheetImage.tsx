@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/useT';
+import { Icon } from '@/components/kit/Icon';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 
@@ -54,20 +54,21 @@ export function ActionSheetImage({
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('ActionSheetMenu.cancelText')} />
+      {/* The dimmed area closes the menu on a tap; screen readers and Tab use the cancel row instead. */}
+      <Pressable style={styles.backdrop} onPress={onClose} aria-hidden focusable={false} />
       <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="action-sheet-image">
         {showPhotoLibrary ? (
           <ActionSheetItem onPress={onOpenGallery}>
-            <Feather name="book" size={22} color="black" />
+            <Icon name="book" size={22} color="black" />
             <Text fontSize={16}>{t('ActionSheetMenu.openLibraryText')}</Text>
           </ActionSheetItem>
         ) : null}
         <ActionSheetItem onPress={onOpenCamera}>
-          <Feather name="camera" size={22} color="black" />
+          <Icon name="camera" size={22} color="black" />
           <Text fontSize={16}>{t('ActionSheetMenu.takePhotoText')}</Text>
         </ActionSheetItem>
         <ActionSheetItem onPress={onClose}>
-          <Feather name="x" size={22} color="black" />
+          <Icon name="x" size={22} color="black" />
           <Text fontSize={16}>{t('ActionSheetMenu.cancelText')}</Text>
         </ActionSheetItem>
       </View>

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 
@@ -16,8 +16,8 @@ export interface ConditionsCheckboxProps {
 export function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       onPress={onToggle}
       testID="conditions-checkbox"
     >
@@ -32,7 +32,7 @@ export function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheck
           alignItems="center"
           justifyContent="center"
         >
-          {checked ? <Feather name="check" size={14} color="white" /> : null}
+          {checked ? <Icon name="check" size={14} color="white" /> : null}
         </Box>
         <Text flexShrink={1}>{label}</Text>
       </HStack>

@@ -1,10 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { Keyboard, Pressable } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { Heading } from '@/components/kit/Text';
 
 /** The part of the registering navigator (root or main stack) that the header uses. */
@@ -22,6 +22,7 @@ export interface LoginHeaderProps {
 /** The plain sign-in header: the route's title and an X that closes the sign-in modal. */
 export function LoginHeader({ routeName, navigation }: LoginHeaderProps) {
   const { t } = useT('login');
+  const { t: general } = useT('general');
   // The invitation must be answered: there the X is neither seen nor pressable.
   const closable = routeName !== Routes.REGISTRATION_INVITED;
 
@@ -43,20 +44,21 @@ export function LoginHeader({ routeName, navigation }: LoginHeaderProps) {
       px="30px"
     >
       <Box w="24px" />
-      <Heading fontSize={16} fontFamily="DMSans-Bold" color="black.8" letterSpacing={-0.5}>
+      <Heading level={1} fontSize={16} fontFamily="DMSans-Bold" color="black.8" letterSpacing={-0.5}>
         {t(`login:titles.${routeName}` as TextKey)}
       </Heading>
       <Pressable
         testID="LoginHeader-close"
-        accessibilityRole="button"
+        role="button"
+        aria-label={general('general:a11y.close')}
         disabled={!closable}
-        accessibilityElementsHidden={!closable}
-        importantForAccessibility={closable ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!closable}
+        focusable={closable}
         onPress={closable ? close : undefined}
         style={{ opacity: closable ? 1 : 0 }}
         hitSlop={8}
       >
-        <Feather name="x" size={24} color="black" />
+        <Icon name="x" size={24} color="black" />
       </Pressable>
     </Box>
   );

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
@@ -11,6 +10,7 @@ import {
 import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { Progress } from '@/components/kit/Progress';
 import { Heading, Text } from '@/components/kit/Text';
 
@@ -40,6 +40,7 @@ export function useRegistrationStep(hiddenTitle: ScreenTitle | string | undefine
 /** The header of a numbered registration step: step of total, title, X, and the bar below. */
 export function ProgressBar({ title, hiddenTitle, signedIn = false, action, closeButton = true }: ProgressBarProps) {
   const { t } = useT('register');
+  const { t: general } = useT('general');
   const { calculateStepNumber, maxAmountOfSteps } = useRegistrationStep(hiddenTitle, signedIn);
   const step = calculateStepNumber();
   const total = maxAmountOfSteps();
@@ -52,7 +53,7 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
         <Box flex={1} flexDirection="row" alignItems="center">
           {completed ? (
             <>
-              <Feather name="check" size={16} color={colorScales.emerald[8]} />
+              <Icon name="check" size={16} color={colorScales.emerald[8]} />
               <Text ml={1}>{t('progressBar.completed')}</Text>
             </>
           ) : (
@@ -64,13 +65,19 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
             </Text>
           )}
         </Box>
-        <Heading fontSize={16} lineHeight={28} textAlign="center">
+        <Heading level={1} fontSize={16} lineHeight={28} textAlign="center">
           {title}
         </Heading>
         <Box flex={1} flexDirection="row" justifyContent="flex-end">
           {closeButton ? (
-            <Pressable testID="ProgressBar-close" accessibilityRole="button" onPress={action} hitSlop={8}>
-              <Feather name="x" size={24} color="black" />
+            <Pressable
+              testID="ProgressBar-close"
+              role="button"
+              aria-label={general('general:a11y.close')}
+              onPress={action}
+              hitSlop={8}
+            >
+              <Icon name="x" size={24} color="black" />
             </Pressable>
           ) : (
             <Box w="24px" h="24px" />
@@ -81,6 +88,14 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
         mt="20px"
         h="5px"
         value={percent}
+        aria-label={general('general:a11y.registrationProgress')}
+        aria-valuetext={
+          completed
+            ? general('general:a11y.registrationComplete')
+            : typeof step === 'number'
+              ? `${t('progressBar.step')} ${step} ${general('general:a11y.of')} ${total}`
+              : undefined
+        }
         trackColor="muted.300"
         filledTrackColor={completed ? 'emerald.8' : 'kambu.8'}
       />

@@ -2,13 +2,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 type DrawingProps = { size?: number };
 
 /** A list with a clock: the member waits for a community nearby. */
 export function WaitingListDrawing({ size = 160 }: DrawingProps) {
   return (
-    <Svg testID="waiting-list-drawing" width={size} height={size} viewBox="0 0 160 160" accessibilityRole="image">
+    <Svg {...decorative} testID="waiting-list-drawing" width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={78} fill={colorScales.emerald[3]} />
       <Rect x={44} y={36} width={64} height={84} rx={8} fill="#FFFFFF" />
       <Path d="M56 58 H96 M56 74 H96 M56 90 H80" stroke={colorScales.kambu[5]} strokeWidth={6} strokeLinecap="round" />
@@ -28,7 +29,7 @@ export function WaitingListDrawing({ size = 160 }: DrawingProps) {
 /** Four dots on a key pad: the pincode. */
 export function PincodeDrawing({ size = 160 }: DrawingProps) {
   return (
-    <Svg testID="pincode-drawing" width={size} height={size} viewBox="0 0 160 160" accessibilityRole="image">
+    <Svg {...decorative} testID="pincode-drawing" width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={78} fill={colorScales.emerald[3]} />
       <Rect x={30} y={58} width={100} height={44} rx={10} fill={colorScales.kambu[8]} />
       {[50, 70, 90, 110].map((x) => (
@@ -41,7 +42,7 @@ export function PincodeDrawing({ size = 160 }: DrawingProps) {
 /** A ticket: a code to redeem. */
 export function PromocodeDrawing({ size = 160 }: DrawingProps) {
   return (
-    <Svg testID="promocode-drawing" width={size} height={size} viewBox="0 0 160 160" accessibilityRole="image">
+    <Svg {...decorative} testID="promocode-drawing" width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={78} fill={colorScales.emerald[3]} />
       <Path d="M32 56 H128 V72 A8 8 0 0 0 128 88 V104 H32 V88 A8 8 0 0 0 32 72 Z" fill={colorScales.kambu[8]} />
       <Path d="M96 60 V100" stroke="#FFFFFF" strokeWidth={3} strokeDasharray="6 5" />
@@ -53,7 +54,7 @@ export function PromocodeDrawing({ size = 160 }: DrawingProps) {
 /** A ticket with a check: the member already has a free ride. */
 export function PromocodeAddedDrawing({ size = 160 }: DrawingProps) {
   return (
-    <Svg testID="promocode-added-drawing" width={size} height={size} viewBox="0 0 160 160" accessibilityRole="image">
+    <Svg {...decorative} testID="promocode-added-drawing" width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={78} fill={colorScales.emerald[3]} />
       <Path d="M32 56 H128 V72 A8 8 0 0 0 128 88 V104 H32 V88 A8 8 0 0 0 32 72 Z" fill={colorScales.emerald[8]} />
       <Path

@@ -140,6 +140,23 @@ const general = {
     title: 'Got an idea?',
     text: 'Tell us how we can make the app even better.',
   },
+  a11y: {
+    close: 'Close',
+    copy: 'Copy',
+    removePhoto: 'Remove photo',
+    loading: 'Loading',
+    notification: 'notification',
+    notifications: 'notifications',
+    registrationProgress: 'Your registration progress',
+    of: 'of',
+    registrationComplete: 'Registration complete',
+    slides: 'Slides',
+    slide: 'Slide',
+    smsCode: 'Verification code from the text message',
+    pincode: '4-digit PIN',
+    pincodeRepeat: 'Repeat your 4-digit PIN',
+    sheet: 'Window',
+  },
 } as const satisfies EnglishTable<typeof nl>;
 
 export default general;

@@ -143,6 +143,27 @@ const general = {
     title: 'Heb je een idee?',
     text: 'Vertel ons hoe we de app nog beter kunnen maken.',
   },
+  // Read by screen readers only: names of controls that show an icon, and states.
+  a11y: {
+    close: 'Sluiten',
+    copy: 'Kopieer',
+    removePhoto: 'Foto verwijderen',
+    loading: 'Laden',
+    // The account tab with its badge: "Account, 1 melding", "Account, 2 meldingen".
+    notification: 'melding',
+    notifications: 'meldingen',
+    registrationProgress: 'Voortgang van je registratie',
+    // "Stap 3 van 9", "Dia 1 van 3".
+    of: 'van',
+    registrationComplete: 'Registratie voltooid',
+    // The introduction's page marks, which a screen reader adjusts to change the slide.
+    slides: "Dia's",
+    slide: 'Dia',
+    smsCode: 'Verificatiecode uit de SMS',
+    pincode: 'Pincode van 4 cijfers',
+    pincodeRepeat: 'Herhaal je pincode van 4 cijfers',
+    sheet: 'Venster',
+  },
 } as const;
 
 export default general;

@@ -172,14 +172,15 @@ describe('bottom tabs', () => {
       await i18n.changeLanguage(language);
       renderTabs();
       await couponsSettled();
+      // A tab's name is its label, followed by the badge's count where it has one.
       for (const label of labels) {
-        expect(screen.getByLabelText(label)).toBeTruthy();
+        expect(screen.getByLabelText(new RegExp(`^${label}(, \\d+ \\w+)?$`))).toBeTruthy();
       }
       expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
       expect(screen.getByTestId('HomeScreen')).toBeTruthy();
       // Focused: DM Sans 500 in the primary colour; otherwise 400 in grey.
       const style = (label: string) => StyleSheet.flatten(screen.getAllByText(label).at(-1)?.props.style);
-      expect(style(labels[1])).toMatchObject({ fontSize: 12, fontWeight: '400', color: '#777777' });
+      expect(style(labels[1])).toMatchObject({ fontSize: 12, fontWeight: '400', color: '#767676' });
       expect(screen.getAllByText('Home').map((node) => StyleSheet.flatten(node.props.style))).toContainEqual(
         expect.objectContaining({ fontSize: 12, fontWeight: '500', color: '#34432D', fontFamily: 'DMSans-Medium' }),
       );

@@ -38,9 +38,10 @@ export function DateTimeWheel({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    // The browser's modal is the dialog itself, named by the title.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID} aria-modal role="dialog" aria-label={title}>
+        <View style={styles.panel} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <input
             type={INPUT_TYPES[mode]}
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: '#1C1C1C' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 16, color: '#777777' },
+  cancel: { fontSize: 16, color: '#494949' },
   confirm: { fontSize: 16, fontWeight: '700', color: '#34432D' },
 });

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import {
   AboutSection,
@@ -15,9 +15,11 @@ import {
   type TabItem,
 } from '@/components/referral/ReferralInformationSections';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 export const REFERRAL_TABS: readonly TabItem[] = [
   { id: 'howItWorks', name: 'Hoe werkt het' },
@@ -29,7 +31,7 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_INFORMATI
 
 function BannerDrawings() {
   return (
-    <Svg width={150} height={110} viewBox="0 0 150 110" style={{ position: 'absolute', right: 8, top: 12 }}>
+    <Svg {...decorative} width={150} height={110} viewBox="0 0 150 110" style={{ position: 'absolute', right: 8, top: 12 }}>
       <Circle cx={104} cy={42} r={34} fill={colorScales.emerald[8]} opacity={0.5} />
       <Rect x={70} y={34} width={60} height={40} rx={6} fill="#FFFFFF" opacity={0.9} />
       <Path d="M70 44 H130 M100 34 V74" stroke={colorScales.emerald[9]} strokeWidth={5} />
@@ -42,6 +44,7 @@ function BannerDrawings() {
 export default function ReferralInformationScreen({ navigation }: Props) {
   const [selected, setSelected] = useState(REFERRAL_TABS[0].id);
   const { profile, isCopied, onCopy, onShare, generateCode } = useOwnReferralCode();
+  const { t } = useT('general');
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }} edges={['top', 'bottom']}>
@@ -56,14 +59,14 @@ export default function ReferralInformationScreen({ navigation }: Props) {
           borderColor="black.3"
         >
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sluiten"
+            role="button"
+            aria-label={t('general:a11y.close')}
             hitSlop={8}
             onPress={() => navigation.goBack()}
           >
-            <Feather name="x" size={24} color="black" />
+            <Icon name="x" size={24} color="black" />
           </Pressable>
-          <Text fontSize={16} fontWeight="700" color="black.8">
+          <Text role="heading" aria-level={1} fontSize={16} fontWeight="700" color="black.8">
             Verwijs of word verwezen
           </Text>
           <Box w="24px" />
@@ -80,7 +83,7 @@ export default function ReferralInformationScreen({ navigation }: Props) {
               Om lid te worden heb je twee verwijscodes nodig.
             </H6>
           </Box>
-          <Box flexDirection="row" px={6} pt={5} pb={4}>
+          <Box role="tablist" flexDirection="row" px={6} pt={5} pb={4}>
             {REFERRAL_TABS.map((tab) => (
               <Tab key={tab.id} tab={tab} selected={tab.id === selected} onPress={() => setSelected(tab.id)} />
             ))}

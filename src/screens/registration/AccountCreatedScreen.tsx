@@ -13,13 +13,14 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 /** After the home pre-load, the main stack takes over this long later. */
 export const MAIN_APP_DELAY = 50;
 
 function CarDrawing() {
   return (
-    <Svg width={220} height={160} viewBox="0 0 220 160" accessibilityRole="image" testID="account-created-drawing">
+    <Svg {...decorative} width={220} height={160} viewBox="0 0 220 160" testID="account-created-drawing">
       <Circle cx={110} cy={80} r={76} fill={colorScales.kambu[2]} />
       <Rect x={44} y={78} width={132} height={34} rx={12} fill={colorScales.kambu[8]} />
       <Path d="M66 78 L84 52 H136 L154 78 Z" fill={colorScales.kambu[7]} />

@@ -1,7 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ComponentProps } from 'react';
 
+import { Icon, type IconName } from '@/components/kit/Icon';
 import { H5, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
@@ -17,7 +16,7 @@ import { colorScales } from '@/theme/colors';
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
 
 interface SharedRow {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName;
   title: TextKey;
   text: TextKey;
 }
@@ -65,7 +64,7 @@ export default function FamilyAccountInformation({ navigation }: Props) {
         {rows.map((row) => (
           <Box key={row.icon} flexDirection="row" alignItems="flex-start" mb={6}>
             <Box w="48px" h="48px" rounded="full" bg="emerald.3" alignItems="center" justifyContent="center" mr={4}>
-              <Feather name={row.icon} size={22} color={colorScales.kambu[8]} />
+              <Icon name={row.icon} size={22} color={colorScales.kambu[8]} />
             </Box>
             <Box flex={1}>
               <H7>{t(row.title)}</H7>

@@ -16,13 +16,14 @@ import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
+import { decorative } from '@/components/accessibility/decorative';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_INVITED>;
 
 /** A family gathered under one roof. */
 function FamilyDrawing() {
   return (
-    <Svg width={180} height={140} viewBox="0 0 180 140" fill="none">
+    <Svg {...decorative} width={180} height={140} viewBox="0 0 180 140" fill="none">
       <Path d="M20 70L90 14l70 56v62H20z" fill={colorScales.emerald[4]} />
       <Circle cx={62} cy={78} r={13} fill={colorScales.kambu[8]} />
       <Path d="M40 126c0-14 10-24 22-24s22 10 22 24z" fill={colorScales.kambu[8]} />

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   useSendPaymentMethod,
   type PaymentMethod,
 } from '@/api/registration/paymentMethods';
+import { Icon } from '@/components/kit/Icon';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
@@ -69,7 +69,7 @@ function AddRow({ label, onPress, isDisabled, isDimmed, isBusy, testID }: AddRow
         opacity={isDimmed ? 0.5 : 1}
       >
         <Text fontSize={16}>{label}</Text>
-        {isBusy ? <Spinner size={18} testID={`${testID}-spinner`} /> : <Feather name="plus" size={20} />}
+        {isBusy ? <Spinner size={18} testID={`${testID}-spinner`} /> : <Icon name="plus" size={20} />}
       </HStack>
     </Pressable>
   );
@@ -253,7 +253,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
                   <Text fontSize={16}>
                     {t(type === PaymentMethodType.SEPA ? 'paymentMethod.addSEPA' : 'paymentMethod.addCard')}
                   </Text>
-                  <Feather name="chevron-right" size={20} />
+                  <Icon name="chevron-right" size={20} />
                 </HStack>
               </Pressable>
             ))}

@@ -234,8 +234,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={BIRTH_DATE_LABEL}
-          accessibilityValue={birthDate ? { text: getFormattedDate(birthDate) } : undefined}
+          aria-label={birthDate ? `${BIRTH_DATE_LABEL}: ${getFormattedDate(birthDate)}` : BIRTH_DATE_LABEL}
           testID="birth-date"
           onPress={() => {
             Keyboard.dismiss();

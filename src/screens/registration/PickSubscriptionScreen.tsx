@@ -67,9 +67,9 @@ export function RadioItem({
 
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={accessibilityLabel ?? name}
+      aria-checked={selected}
       onPress={() => onPress(id)}
       testID={`plan-${id}`}
     >
@@ -82,7 +82,7 @@ export function RadioItem({
       >
         <HStack justifyContent="space-between" alignItems="flex-start">
           <VStack flexShrink={1}>
-            <Heading fontSize={14} bold color="emerald.9">
+            <Heading level={3} fontSize={14} bold color="emerald.9">
               {name}
             </Heading>
             <Text>{hours}</Text>
@@ -104,15 +104,23 @@ export function RadioItem({
           <VStack alignItems="flex-end">
             {showDiscount ? (
               <HStack space={2} alignItems="center">
-                <Heading fontSize={16} allowFontScaling={false}>
+                <Heading isHeading={false} fontSize={16} allowFontScaling={false}>
                   {discountedPrice}
                 </Heading>
-                <Heading fontSize={16} allowFontScaling={false} strikeThrough testID={`plan-${id}-regular`}>
+                <Heading
+                  isHeading={false}
+                  fontSize={16}
+                  allowFontScaling={false}
+                  strikeThrough
+                  testID={`plan-${id}-regular`}
+                >
                   {tag}
                 </Heading>
               </HStack>
             ) : (
-              <Heading fontSize={16}>{tag}</Heading>
+              <Heading isHeading={false} fontSize={16}>
+                {tag}
+              </Heading>
             )}
             <Text>{`/ ${t('month')}`}</Text>
           </VStack>

@@ -55,7 +55,13 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('pinConfirm.text')}
         </Text>
-        <VerificationCode value={typed} setValue={onChange} length={PINCODE_LENGTH} errorMessage={errorMessage} />
+        <VerificationCode
+          value={typed}
+          setValue={onChange}
+          label={t('general:a11y.pincodeRepeat')}
+          length={PINCODE_LENGTH}
+          errorMessage={errorMessage}
+        />
         <Box flexDirection="row" mt={8}>
           <AppButton
             variant="outline"

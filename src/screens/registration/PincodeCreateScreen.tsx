@@ -32,6 +32,7 @@ export default function PincodeCreateScreen({ navigation }: Props) {
           value={code}
           // Digits only: anything else typed or pasted leaves the cells as they were.
           setValue={(next: string) => setCode((previous) => acceptDigits(next, previous, PINCODE_LENGTH))}
+          label={t('general:a11y.pincode')}
           length={PINCODE_LENGTH}
           focusKeyboard={false}
         />

@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '@/api/registration/documents';
+import { Icon } from '@/components/kit/Icon';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
@@ -193,13 +193,13 @@ export default function RegistrationImageScreen({
           {hasFile ? (
             <Box>
               <HStack borderWidth={1} borderColor="black.3" rounded="8px" p={3} alignItems="center" space={3}>
-                <Feather name="check-circle" size={20} color={colorScales.emerald[8]} />
+                <Icon name="check-circle" size={20} color={colorScales.emerald[8]} />
                 <Text flex={1} testID="photo-field">
                   {t(`${group}.choosenFileText`)}
                 </Text>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="x"
+                  role="button"
+                  aria-label={t('general:a11y.removePhoto')}
                   testID="photo-remove"
                   disabled={disabled}
                   hitSlop={8}
@@ -208,12 +208,12 @@ export default function RegistrationImageScreen({
                     setHasFile(false);
                   }}
                 >
-                  <Feather name="x" size={20} color={disabled ? colorScales.black[4] : colorScales.black[8]} />
+                  <Icon name="x" size={20} color={disabled ? colorScales.black[4] : colorScales.black[8]} />
                 </Pressable>
               </HStack>
               {errorText ? (
                 <HStack mt={2} space={2} alignItems="center">
-                  <Feather name="alert-triangle" size={16} color={colorScales.red[8]} />
+                  <Icon name="alert-triangle" size={16} color={colorScales.red[8]} />
                   <Text testID="photo-error" color="red.8">
                     {errorText}
                   </Text>
@@ -231,7 +231,7 @@ export default function RegistrationImageScreen({
                 justifyContent="space-between"
               >
                 <Text color="black.6">{t(`${group}.chooseFileText`)}</Text>
-                <Feather name="plus" size={20} color={colorScales.black[8]} />
+                <Icon name="plus" size={20} color={colorScales.black[8]} />
               </HStack>
             </Pressable>
           )}

@@ -1,11 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { currentCommunity, useUser } from '@/api/core/profile';
 import { useReferralCoupons } from '@/api/promotions/referral';
 import { usePaymentMethods } from '@/api/registration/paymentMethods';
+import { Icon, type IconName } from '@/components/kit/Icon';
 import { AppButton } from '@/components/AppButton';
 import { H5, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -19,7 +18,7 @@ import { colorScales } from '@/theme/colors';
 import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
 type StageKey = 'register' | 'verify' | 'payment' | 'pin';
-const STAGES: { key: StageKey; icon: ComponentProps<typeof Feather>['name'] }[] = [
+const STAGES: { key: StageKey; icon: IconName }[] = [
   { key: 'register', icon: 'user' },
   { key: 'verify', icon: 'shield' },
   { key: 'payment', icon: 'credit-card' },
@@ -92,7 +91,7 @@ export default function RegistrationInformationScreen({ navigation }: Registrati
           <HStack key={key} space={4} testID={`stage-${key}`}>
             <Box alignItems="center">
               <Box w="40px" h="40px" rounded="full" bg="kambu.1" alignItems="center" justifyContent="center">
-                <Feather name={icon} size={20} color={colorScales.kambu[8]} />
+                <Icon name={icon} size={20} color={colorScales.kambu[8]} />
               </Box>
               {index < STAGES.length - 1 ? (
                 <Box

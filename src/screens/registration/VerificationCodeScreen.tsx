@@ -136,6 +136,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
         <VerificationCode
           value={code}
           setValue={changeCode}
+          label={t('general:a11y.smsCode')}
           length={SMS_CODE_LENGTH}
           errorMessage={errorLine}
           onFocus={() => {

@@ -75,12 +75,10 @@ test('a radio group marks the chosen value and reports a new choice', () => {
     );
   }
   renderWithKit(<Choice />);
-  const [car, boat] = screen.getAllByRole('radio');
-  expect(car.props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Auto');
   fireEvent.press(screen.getByText('Boot'));
-  expect(screen.getAllByRole('radio')[1].props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getAllByRole('radio')[0].props.accessibilityState).toMatchObject({ checked: false });
-  expect(boat).toBeTruthy();
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Boot');
+  expect(screen.getByRole('radio', { checked: false })).toHaveTextContent('Auto');
 });
 
 describe('Slider', () => {
@@ -109,7 +107,7 @@ describe('Slider', () => {
     fireEvent(track, 'responderRelease', touch(150));
     expect(onChange.mock.calls).toEqual([[30], [80]]);
     expect(onChangeEnd).toHaveBeenLastCalledWith(80);
-    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 80 });
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ min: 0, max: 100, now: 80 });
   });
 
   test('assistive technology steps it; a disabled slider does not move', () => {

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
 import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
 import { COPIED_MS } from '@/hooks/useOwnReferralCode';
 import { Routes } from '@/navigation/Routes';
@@ -16,8 +17,9 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: 
 
 const double = withBackendDouble('referral-only-community');
 
-beforeEach(() => {
+beforeEach(async () => {
   authSession.token = 'token-referral-only';
+  await i18n.changeLanguage('nl');
 });
 afterEach(() => {
   jest.restoreAllMocks();

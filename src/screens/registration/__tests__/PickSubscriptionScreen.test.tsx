@@ -107,7 +107,7 @@ describe('plan cards', () => {
         expect(String(node.props.children).split('€')).toHaveLength(2);
       }
     }
-    expect(screen.getByLabelText('subscription type select').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('subscription type select').props.role).toBe('radiogroup');
   });
 
   it('shows a discount struck through only when there is one', async () => {

@@ -1,0 +1,157 @@
+/**
+ * The browser build's part of a modal sheet: while a sheet is open, everything on the
+ * page outside it is `inert` and hidden from the accessibility tree, so neither Tab nor
+ * a screen reader reaches the page beneath; the focus moves into the sheet when it
+ * opens and back to where it was when it closes; Escape closes the top sheet.
+ *
+ * (`modalFocus.native.ts` takes this module's place on phones.)
+ */
+import type { ModalHoldOptions } from './modalFocusTypes';
+
+export type { ModalHoldOptions } from './modalFocusTypes';
+
+type Hold = {
+  dialog: HTMLElement;
+  keep: string[];
+  /** Where the focus goes back to, first choice first. */
+  returnTo: HTMLElement[];
+  onEscape?: () => void;
+};
+
+type Mark = { element: Element; wasInert: boolean; ariaHidden: string | null };
+
+const holds: Hold[] = [];
+let marks: Mark[] = [];
+
+function top(): Hold | undefined {
+  return holds[holds.length - 1];
+}
+
+function unmarkPage() {
+  for (const { element, wasInert, ariaHidden } of marks) {
+    if (!wasInert) {
+      element.removeAttribute('inert');
+    }
+    if (ariaHidden === null) {
+      element.removeAttribute('aria-hidden');
+    } else {
+      element.setAttribute('aria-hidden', ariaHidden);
+    }
+  }
+  marks = [];
+}
+
+/**
+ * Makes every element outside the held dialog (and the parts of its sheet that must
+ * stay, such as the backdrop that takes a tap) inert: on the way from each kept
+ * element up to the body, every sibling that holds no kept element.
+ */
+function markPageAround(hold: Hold) {
+  const kept = [hold.dialog, ...hold.keep.map((id) => document.getElementById(id))].filter(
+    (element): element is HTMLElement => element !== null,
+  );
+  const onPath = new Set<Element>();
+  for (const element of kept) {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      onPath.add(node);
+    }
+  }
+  for (const node of onPath) {
+    const parent = node.parentElement;
+    if (!parent) {
+      continue;
+    }
+    for (const sibling of Array.from(parent.children)) {
+      if (onPath.has(sibling) || marks.some((mark) => mark.element === sibling) || ignorable(sibling)) {
+        continue;
+      }
+      marks.push({ element: sibling, wasInert: sibling.hasAttribute('inert'), ariaHidden: sibling.getAttribute('aria-hidden') });
+      sibling.setAttribute('inert', '');
+      sibling.setAttribute('aria-hidden', 'true');
+    }
+  }
+}
+
+function ignorable(element: Element): boolean {
+  return ['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT'].includes(element.tagName);
+}
+
+function focusDialog(dialog: HTMLElement) {
+  if (!dialog.hasAttribute('tabindex')) {
+    // Focusable by script only: the dialog is no stop of its own for Tab.
+    dialog.setAttribute('tabindex', '-1');
+    dialog.style.outline = 'none';
+  }
+  dialog.focus({ preventScroll: true });
+}
+
+function focusable(element: HTMLElement): boolean {
+  return element.isConnected && element !== document.body && element.closest('[inert]') === null;
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key === 'Escape' && top()?.onEscape) {
+    event.preventDefault();
+    top()?.onEscape?.();
+  }
+}
+
+/**
+ * Holds the page for a sheet that has just opened, with `dialog` (the sheet's dialog
+ * element) on top. Returns the release, called when the sheet has closed.
+ */
+export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () => void {
+  if (typeof HTMLElement === 'undefined' || !(dialog instanceof HTMLElement)) {
+    return () => undefined;
+  }
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // A sheet opened from within another sheet falls back to where that one returns to.
+  const opener = holds.find((hold) => active !== null && hold.dialog.contains(active));
+  const hold: Hold = {
+    dialog,
+    keep: options.keep ?? [],
+    returnTo: [...(active && active !== document.body ? [active] : []), ...(opener?.returnTo ?? [])],
+    onEscape: options.onEscape,
+  };
+  if (holds.length === 0) {
+    document.addEventListener('keydown', onKeyDown);
+  }
+  holds.push(hold);
+  unmarkPage();
+  markPageAround(hold);
+  focusDialog(dialog);
+
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    const index = holds.indexOf(hold);
+    const wasTop = index === holds.length - 1;
+    holds.splice(index, 1);
+    if (holds.length === 0) {
+      document.removeEventListener('keydown', onKeyDown);
+    }
+    if (!wasTop) {
+      return;
+    }
+    unmarkPage();
+    const next = top();
+    if (next) {
+      markPageAround(next);
+    }
+    // Give the focus back unless the member has already moved it elsewhere.
+    const current = document.activeElement;
+    const focusLeftHere = current === null || current === document.body || dialog.contains(current);
+    if (!focusLeftHere) {
+      return;
+    }
+    const target = hold.returnTo.find(focusable);
+    if (target) {
+      target.focus({ preventScroll: true });
+    } else if (next) {
+      focusDialog(next.dialog);
+    }
+  };
+}
