@@ -20,6 +20,14 @@ const iosGoogleServiceInfo =
 const CAMERA_TEXT = "Quindel gebruikt de camera voor foto's van je documenten.";
 const PHOTOS_TEXT = "Quindel gebruikt je foto's voor je documenten.";
 const MICROPHONE_TEXT = 'Quindel gebruikt de microfoon alleen als de controle van je identiteit een video opneemt.';
+const LOCATION_TEXT = 'Quindel toont je locatie op de kaart, zodat je de auto of boot en het parkeergebied vindt.';
+
+/**
+ * The map library's native SDK is downloaded at build time with a secret token of the map
+ * service; it comes from the build's environment (RNMAPBOX_MAPS_DOWNLOAD_TOKEN, which the
+ * library reads itself) and is never written here.
+ */
+const mapboxPlugin: [string, Record<string, string>] = ['@rnmapbox/maps', {}];
 
 const config: ExpoConfig = {
   name: 'Quindel',
@@ -38,6 +46,8 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
       // Onfido's SDK needs the text in the app even when its flow takes photos only.
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
+      // The member's own position on the booking and trip maps.
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
       // Push messages that arrive while the app is in the background are handled (and acknowledged) there.
       UIBackgroundModes: ['remote-notification'],
     },
@@ -48,7 +58,12 @@ const config: ExpoConfig = {
   android: {
     package: 'nl.quindel.app',
     googleServicesFile: androidGoogleServices,
-    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -68,7 +83,8 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The app asks for no tracking permission, so analytics is built without the advertising id.
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications', 'LocationWhenInUse'] }],
+    mapboxPlugin,
     '@react-native-community/datetimepicker',
     // React Native Firebase's iOS pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

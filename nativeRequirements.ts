@@ -23,6 +23,14 @@ export const ANDROID_PERMISSIONS: readonly Requirement[] = [
     name: 'android.permission.POST_NOTIFICATIONS',
     askedBy: 'the push permission request (src/platform/push, RequestNotificationsScreen, TabNavigator)',
   },
+  {
+    name: 'android.permission.ACCESS_FINE_LOCATION',
+    askedBy: "the location request of the booking and trip maps (src/platform/permissions)",
+  },
+  {
+    name: 'android.permission.ACCESS_COARSE_LOCATION',
+    askedBy: "the location request of the booking and trip maps (src/platform/permissions)",
+  },
 ];
 
 /** Usage texts of ios/<app>/Info.plist: present and the app's own, not a library's default. */
@@ -33,6 +41,10 @@ export const IOS_USAGE_TEXTS: readonly Requirement[] = [
   },
   { name: 'NSPhotoLibraryUsageDescription', askedBy: 'photos from the library (src/platform/photos)' },
   { name: 'NSMicrophoneUsageDescription', askedBy: "the identity check's SDK (src/platform/identity)" },
+  {
+    name: 'NSLocationWhenInUseUsageDescription',
+    askedBy: "the member's position on the booking and trip maps (src/platform/map, src/platform/permissions)",
+  },
 ];
 
 /** `UIBackgroundModes` of the Info.plist. */
