@@ -25,11 +25,11 @@ export const ANDROID_PERMISSIONS: readonly Requirement[] = [
   },
   {
     name: 'android.permission.ACCESS_FINE_LOCATION',
-    askedBy: "the location request of the booking and trip maps (src/platform/permissions)",
+    askedBy: 'the location request of the booking and trip maps (src/platform/permissions)',
   },
   {
     name: 'android.permission.ACCESS_COARSE_LOCATION',
-    askedBy: "the location request of the booking and trip maps (src/platform/permissions)",
+    askedBy: 'the location request of the booking and trip maps (src/platform/permissions)',
   },
 ];
 

@@ -68,7 +68,8 @@ export function MapBoxLayout(props: MapBoxLayoutProps) {
   );
   const { type, featuresObject, singleVehicleLocation, geofence } = props;
   const sources = useMemo(
-    () => mapSources({ type, carLocations, featuresObject, availableVehicles, singleVehicleLocation, geofence }, points),
+    () =>
+      mapSources({ type, carLocations, featuresObject, availableVehicles, singleVehicleLocation, geofence }, points),
     [availableVehicles, carLocations, featuresObject, geofence, points, singleVehicleLocation, type],
   );
   const cameraSettings = useMemo<MapCameraSettings>(

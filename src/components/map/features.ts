@@ -37,7 +37,11 @@ export type RawCoordinate = number | string | null | undefined;
  * A point as the map reads it. The map's own cleaning turns numeric texts into numbers
  * and leaves out a point without both, so the values go on as received.
  */
-export function asMapFeature(point: { type: 'Feature'; geometry: VehiclePointFeature['geometry']; properties: unknown }): Feature {
+export function asMapFeature(point: {
+  type: 'Feature';
+  geometry: VehiclePointFeature['geometry'];
+  properties: unknown;
+}): Feature {
   return point as unknown as Feature;
 }
 
@@ -59,7 +63,10 @@ export function vehiclePoint(lng: RawCoordinate, lat: RawCoordinate): VehiclePoi
 }
 
 /** The booked zone for a ring, or undefined without one. */
-export function bookedZone(ring: [number, number][] | null | undefined, canStart: boolean): BookedZoneFeature | undefined {
+export function bookedZone(
+  ring: [number, number][] | null | undefined,
+  canStart: boolean,
+): BookedZoneFeature | undefined {
   if (!ring || ring.length === 0) {
     return undefined;
   }

@@ -7,8 +7,13 @@ import { BOATS_HOME_POSITION } from '@/config';
 import { boxOf } from '@/platform/map/geometry';
 import type { MapBox, MapFilter, MapLayer, MapPadding, MapShape, MapSource } from '@/platform/map/types';
 
-import { asMapFeature, type BookedZoneFeature, type MapCoordinates, type ParkingZoneFeature, type VehiclePointFeature } from './features';
-import { shouldShowIcon } from './shouldShowIcon';
+import {
+  asMapFeature,
+  type BookedZoneFeature,
+  type MapCoordinates,
+  type ParkingZoneFeature,
+  type VehiclePointFeature,
+} from './features';
 
 /** Camera fits of the layout move over this long. */
 export const FIT_DURATION_MS = 1000;
@@ -43,7 +48,12 @@ const equals = (property: string, value: boolean): MapFilter => ({ property, equ
 const all = (...filters: MapFilter[]): MapFilter => ({ all: filters });
 
 /** Symbols overlap other symbols and show from zoom 10 up. */
-function symbol(id: string, icon: Extract<MapLayer, { kind: 'symbol' }>['icon'], scale: number, filter?: MapFilter): MapLayer {
+function symbol(
+  id: string,
+  icon: Extract<MapLayer, { kind: 'symbol' }>['icon'],
+  scale: number,
+  filter?: MapFilter,
+): MapLayer {
   return { kind: 'symbol', id, icon, scale, filter, allowOverlap: true, minZoom: 10 };
 }
 
@@ -109,7 +119,13 @@ export function mapSources(input: MapLayersInput, points: MarkedPoint[]): MapSou
       id: 'geofence',
       shape: collection(featuresObject),
       layers: [
-        { kind: 'line', id: 'geofence-line', color: { property: 'lineColor' }, width: 1, sortKey: { property: 'sortKey' } },
+        {
+          kind: 'line',
+          id: 'geofence-line',
+          color: { property: 'lineColor' },
+          width: 1,
+          sortKey: { property: 'sortKey' },
+        },
         { kind: 'fill', id: 'geofence-fill', color: { property: 'fillColor' }, sortKey: { property: 'sortKey' } },
         symbol(
           'geofence-location-unselected',
@@ -117,7 +133,12 @@ export function mapSources(input: MapLayersInput, points: MarkedPoint[]): MapSou
           0.75,
           all(equals('currentlySelected', false), equals('bookingNow', false)),
         ),
-        symbol('geofence-location-selected', 'parking', 0.75, all(equals('currentlySelected', true), equals('bookingNow', false))),
+        symbol(
+          'geofence-location-selected',
+          'parking',
+          0.75,
+          all(equals('currentlySelected', true), equals('bookingNow', false)),
+        ),
       ],
     });
   }
@@ -209,7 +230,8 @@ export interface Framing {
  * only the last that applies is sent: one camera move per draw.
  */
 export function framing(input: MapLayersInput): Framing | undefined {
-  const { type, carLocations, featuresObject, geofence, singleVehicleLocation, zoomToVehicleLocation, zoomToBoat } = input;
+  const { type, carLocations, featuresObject, geofence, singleVehicleLocation, zoomToVehicleLocation, zoomToBoat } =
+    input;
   const bottom = input.mapPadding ?? 0;
   let chosen: Framing | undefined;
   if (zoomToBoat && type === 'boat') {

@@ -8,7 +8,11 @@ const SHOW_ICON_WITHIN_MS = 5 * 60_000;
  * 5 minutes after now (a start in the past included, ended or not). A missing or
  * invalid start shows none. The end does not count.
  */
-export function shouldShowIcon(start: ConfigType | null | undefined, _end?: ConfigType | null, now: number = Date.now()): boolean {
+export function shouldShowIcon(
+  start: ConfigType | null | undefined,
+  _end?: ConfigType | null,
+  now: number = Date.now(),
+): boolean {
   if (start === null || start === undefined || start === '') {
     return false;
   }

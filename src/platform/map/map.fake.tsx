@@ -92,7 +92,11 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel}>
       {drawnFeatures(props).map((feature, index) => (
-        <View key={`${feature.sourceId}/${feature.name}/${index}`} testID={feature.name} accessibilityLabel={feature.name} />
+        <View
+          key={`${feature.sourceId}/${feature.name}/${index}`}
+          testID={feature.name}
+          accessibilityLabel={feature.name}
+        />
       ))}
       {props.userLocation ? <Text testID={`${testID}.user-location`}>user location</Text> : null}
     </View>

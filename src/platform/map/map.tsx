@@ -37,27 +37,23 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
   const lastMove = useRef<RecordedMove>(undefined);
   const flightTime = camera.moveDuration ?? 0;
 
-  useImperativeHandle(
-    ref,
-    () => {
-      const record = (next: RecordedMove) => {
-        // The same framing again leaves the drawing as it is.
-        if (!sameMove(lastMove.current, next)) {
-          lastMove.current = next;
-          setMove(next);
-        }
-      };
-      return {
-        fitBounds(box, padding, duration = flightTime) {
-          record({ kind: 'fit', box, padding, duration, zoomBefore: zoomNow.current });
-        },
-        flyTo(center, { zoom, duration = flightTime } = {}) {
-          record({ kind: 'fly', center, zoom, duration, zoomBefore: zoomNow.current });
-        },
-      };
-    },
-    [flightTime],
-  );
+  useImperativeHandle(ref, () => {
+    const record = (next: RecordedMove) => {
+      // The same framing again leaves the drawing as it is.
+      if (!sameMove(lastMove.current, next)) {
+        lastMove.current = next;
+        setMove(next);
+      }
+    };
+    return {
+      fitBounds(box, padding, duration = flightTime) {
+        record({ kind: 'fit', box, padding, duration, zoomBefore: zoomNow.current });
+      },
+      flyTo(center, { zoom, duration = flightTime } = {}) {
+        record({ kind: 'fly', center, zoom, duration, zoomBefore: zoomNow.current });
+      },
+    };
+  }, [flightTime]);
 
   const view = useMemo<MapViewState | undefined>(() => {
     if (!viewport) {

@@ -64,7 +64,10 @@ export function fitView(
   const spanY = Math.abs(bottom - top) * WORLD_SIZE;
   const innerWidth = Math.max(1, viewport.width - padding.left - padding.right);
   const innerHeight = Math.max(1, viewport.height - padding.top - padding.bottom);
-  const zooms = [spanX > 0 ? Math.log2(innerWidth / spanX) : Infinity, spanY > 0 ? Math.log2(innerHeight / spanY) : Infinity];
+  const zooms = [
+    spanX > 0 ? Math.log2(innerWidth / spanX) : Infinity,
+    spanY > 0 ? Math.log2(innerHeight / spanY) : Infinity,
+  ];
   const zoom = clampZoom(Math.min(...zooms), limits);
   return { center: fromMercator([(left + right) / 2, (top + bottom) / 2]), zoom, padding };
 }

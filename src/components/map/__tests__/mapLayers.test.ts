@@ -107,7 +107,9 @@ describe('the search map', () => {
         },
       },
     ]);
-    const looks = sources.flatMap((s) => s.layers).map((l) => (l.kind === 'symbol' ? [l.id, l.icon, l.scale, l.allowOverlap, l.minZoom] : [l.id, l.kind]));
+    const looks = sources
+      .flatMap((s) => s.layers)
+      .map((l) => (l.kind === 'symbol' ? [l.id, l.icon, l.scale, l.allowOverlap, l.minZoom] : [l.id, l.kind]));
     expect(looks).toEqual([
       ['geofence-line', 'line'],
       ['geofence-fill', 'fill'],
@@ -156,33 +158,55 @@ describe('the single-vehicle maps', () => {
   test.each([
     [false, ['single-geofence-line', 'single-geofence-fill', 'geofence-location-unselected']],
     [true, ['single-geofence-line', 'single-geofence-fill']],
-  ])('a booked car with canStart %s: zone, parking sign only before it can start, and its marker', (canStart, zoneLayers) => {
-    const sources = build({ type: 'car', singleVehicleLocation: true, geofence: bookedZone(ring, canStart), carLocations: point });
-    expect(sources.map((s) => s.id)).toEqual(['single-geofence', 'car-locations']);
-    const names = drawn(sources);
-    expect(Object.entries(names[0].layers).filter(([, f]) => f.length > 0).map(([id]) => id)).toEqual(zoneLayers);
-    // Without a vehicle list or selection, a point is both selected and suggested.
-    expect(names[1].layers).toEqual({
-      'car-location-not-selected': ['car-location-not-selected'],
-      'car-location-selected': ['car-location-selected'],
-    });
-    expect(sources[0].layers.slice(0, 2)).toEqual([
-      { kind: 'line', id: 'single-geofence-line', color: '#23CE6B', width: 1 },
-      { kind: 'fill', id: 'single-geofence-fill', color: 'rgba(123,226,166,0.4)' },
-    ]);
-    expect(sources[1].layers.map((l) => l.kind === 'symbol' && [l.icon, l.scale])).toEqual([
-      ['selected-car', 0.33],
-      ['selected-car', 0.5],
-    ]);
-  });
+  ])(
+    'a booked car with canStart %s: zone, parking sign only before it can start, and its marker',
+    (canStart, zoneLayers) => {
+      const sources = build({
+        type: 'car',
+        singleVehicleLocation: true,
+        geofence: bookedZone(ring, canStart),
+        carLocations: point,
+      });
+      expect(sources.map((s) => s.id)).toEqual(['single-geofence', 'car-locations']);
+      const names = drawn(sources);
+      expect(
+        Object.entries(names[0].layers)
+          .filter(([, f]) => f.length > 0)
+          .map(([id]) => id),
+      ).toEqual(zoneLayers);
+      // Without a vehicle list or selection, a point is both selected and suggested.
+      expect(names[1].layers).toEqual({
+        'car-location-not-selected': ['car-location-not-selected'],
+        'car-location-selected': ['car-location-selected'],
+      });
+      expect(sources[0].layers.slice(0, 2)).toEqual([
+        { kind: 'line', id: 'single-geofence-line', color: '#23CE6B', width: 1 },
+        { kind: 'fill', id: 'single-geofence-fill', color: 'rgba(123,226,166,0.4)' },
+      ]);
+      expect(sources[1].layers.map((l) => l.kind === 'symbol' && [l.icon, l.scale])).toEqual([
+        ['selected-car', 0.33],
+        ['selected-car', 0.5],
+      ]);
+    },
+  );
 
   test('a booking not loaded draws nothing but what needs no booking', () => {
     expect(build({ type: 'car', carLocations: [] })).toEqual([]);
-    expect(build({ type: 'car', singleVehicleLocation: true, carLocations: [] }).flatMap((s) => Object.values(drawn([s])[0].layers).flat())).toEqual([]);
+    expect(
+      build({ type: 'car', singleVehicleLocation: true, carLocations: [] }).flatMap((s) =>
+        Object.values(drawn([s])[0].layers).flat(),
+      ),
+    ).toEqual([]);
   });
 
   test('a boat without a point shows the home marker and frames the home position', () => {
-    const sources = build({ type: 'boat', singleVehicleLocation: true, carLocations: [], zoomToBoat: true, mapPadding: 400 });
+    const sources = build({
+      type: 'boat',
+      singleVehicleLocation: true,
+      carLocations: [],
+      zoomToBoat: true,
+      mapPadding: 400,
+    });
     expect(drawn(sources)).toEqual([
       { source: 'boat-location-icon', layers: { 'boat-location2': ['boat-location2'] } },
       { source: 'boat-locations', layers: { 'boat-location-selected': [] } },
@@ -196,8 +220,15 @@ describe('the single-vehicle maps', () => {
   });
 
   test('a boat at a known position shows its marker; one without coordinates shows and frames nothing', () => {
-    const known = build({ type: 'boat', singleVehicleLocation: true, carLocations: vehiclePoint(4.91, 52.37), zoomToBoat: true });
-    expect(drawn(known)).toEqual([{ source: 'boat-locations', layers: { 'boat-location-selected': ['boat-location-selected'] } }]);
+    const known = build({
+      type: 'boat',
+      singleVehicleLocation: true,
+      carLocations: vehiclePoint(4.91, 52.37),
+      zoomToBoat: true,
+    });
+    expect(drawn(known)).toEqual([
+      { source: 'boat-locations', layers: { 'boat-location-selected': ['boat-location-selected'] } },
+    ]);
     expect(known[0].layers[0]).toMatchObject({ icon: 'selected-boat', scale: 0.5 });
     const withheld: MapLayersInput = {
       type: 'boat',
@@ -220,10 +251,21 @@ describe('the single-vehicle maps', () => {
       { zoomToVehicleLocation: true, carCoordinates: { latitude: 52.31, longitude: 4.805 } },
       { box: [4.805, 52.31, 4.805, 52.31], padding: { top: 50, right: 150, bottom: 300, left: 150 } },
     ],
-    ['the zone when the car point is asked without coordinates', { zoomToVehicleLocation: true }, { box: [4.8, 52.3, 4.81, 52.32], padding: { top: 60, right: 60, bottom: 350, left: 60 } }],
+    [
+      'the zone when the car point is asked without coordinates',
+      { zoomToVehicleLocation: true },
+      { box: [4.8, 52.3, 4.81, 52.32], padding: { top: 60, right: 60, bottom: 350, left: 60 } },
+    ],
   ])('a booked car frames %s', (_, extra, expected) => {
     expect(
-      framing({ type: 'car', singleVehicleLocation: true, geofence: bookedZone(ring, true), carLocations: point, mapPadding: 200, ...extra }),
+      framing({
+        type: 'car',
+        singleVehicleLocation: true,
+        geofence: bookedZone(ring, true),
+        carLocations: point,
+        mapPadding: 200,
+        ...extra,
+      }),
     ).toEqual(expected);
   });
 
