@@ -23,6 +23,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useId,
   useImperativeHandle,
   useMemo,
@@ -34,7 +35,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
-import { holdModal } from './modalFocus';
+import { holdModal } from '@/platform/modalFocus/modalFocus';
 import { SheetStackContext } from './sheetHost';
 import type { BottomModalHandle } from './types';
 
@@ -89,15 +90,13 @@ type SheetDialogProps = {
 /** The sheet's content as a modal dialog; it holds the page while it is mounted (open). */
 function SheetDialog({ children, title, hidden, backdropId, onEscape, style, testID }: SheetDialogProps) {
   const dialog = useRef<View>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
-
-  useEffect(
-    () => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape.current() }),
-    // One hold per opening: the title as it was when the sheet opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const escape = useEffectEvent(() => onEscape());
+  // One hold per opening: the title as it was when the sheet opened.
+  const hold = useEffectEvent(() =>
+    holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }),
   );
+
+  useEffect(() => hold(), []);
 
   return (
     <View
@@ -106,7 +105,7 @@ function SheetDialog({ children, title, hidden, backdropId, onEscape, style, tes
       aria-modal
       aria-label={title}
       aria-hidden={hidden}
-      onAccessibilityEscape={() => escape.current()}
+      onAccessibilityEscape={onEscape}
       testID={testID}
       style={style}
     >

@@ -6,9 +6,9 @@
  *
  * (`modalFocus.native.ts` takes this module's place on phones.)
  */
-import type { ModalHoldOptions } from './modalFocusTypes';
+import type { ModalHoldOptions } from './types';
 
-export type { ModalHoldOptions } from './modalFocusTypes';
+export type { ModalHoldOptions } from './types';
 
 type Hold = {
   dialog: HTMLElement;

@@ -4,9 +4,9 @@
  */
 import { AccessibilityInfo } from 'react-native';
 
-import type { ModalHoldOptions } from './modalFocusTypes';
+import type { ModalHoldOptions } from './types';
 
-export type { ModalHoldOptions } from './modalFocusTypes';
+export type { ModalHoldOptions } from './types';
 
 export function holdModal(_dialog: unknown, options: ModalHoldOptions = {}): () => void {
   if (options.title) {
