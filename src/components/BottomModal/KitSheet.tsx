@@ -47,6 +47,8 @@ export type KitSheetProps = {
   initialHeight: number;
   /** Added to the measured content height to give the open position. */
   extraHeight: number;
+  /** A fixed height of the open position: the content is not measured. */
+  height?: number;
   contentStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   /** Backdrop dimming. */
@@ -92,9 +94,7 @@ function SheetDialog({ children, title, hidden, backdropId, onEscape, style, tes
   const dialog = useRef<View>(null);
   const escape = useEffectEvent(() => onEscape());
   // One hold per opening: the title as it was when the sheet opened.
-  const hold = useEffectEvent(() =>
-    holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }),
-  );
+  const hold = useEffectEvent(() => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }));
 
   useEffect(() => hold(), []);
 
@@ -120,6 +120,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
     title,
     initialHeight,
     extraHeight,
+    height,
     contentStyle,
     backgroundColor,
     backdropOpacity = 0.5,
@@ -221,8 +222,8 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
   );
 
   const snapPoints = useMemo(
-    () => [contentHeight === null ? initialHeight : contentHeight + extraHeight],
-    [contentHeight, extraHeight, initialHeight],
+    () => [height ?? (contentHeight === null ? initialHeight : contentHeight + extraHeight)],
+    [contentHeight, extraHeight, height, initialHeight],
   );
 
   // Escape and the screen reader's escape gesture close the sheet as a tap on the backdrop does.
@@ -282,7 +283,10 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView onLayout={onContentLayout}>
+      <BottomSheetView
+        onLayout={height === undefined ? onContentLayout : undefined}
+        style={height === undefined ? undefined : styles.fixed}
+      >
         <SheetDialog
           title={title ?? t('general:a11y.sheet')}
           hidden={putAway}
@@ -303,5 +307,6 @@ const styles = StyleSheet.create({
   handleIndicator: { width: 40, backgroundColor: colorScales.black[3] },
   background: { borderRadius: 20 },
   putAway: { opacity: 0 },
+  fixed: { flex: 1 },
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
 });
