@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBookingActionRoutes } from './routes/bookingActions';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
@@ -132,6 +133,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     return undefined;
   });
   registerCoreRoutes(api, state);
+  registerBookingActionRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);

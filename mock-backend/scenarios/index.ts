@@ -15,6 +15,7 @@ import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
 import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
+import upcomingBookings from './upcomingBookings';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
@@ -24,7 +25,7 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     // Community look-up and referral sign-up.
     .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber, pincodePending])
     // The signed-in shell: family, coupons, bookings in every state, a booking about to start.
-    .concat([familyManager, bookingSoon])
+    .concat([familyManager, bookingSoon, upcomingBookings])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),
