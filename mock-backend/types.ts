@@ -50,8 +50,14 @@ export interface Scenario {
   /** Tokens already issued to this member, for tests that start signed in. */
   tokens: string[];
   profile: Profile;
+  /** Current and upcoming car bookings: the list answer. */
   bookings: Booking[];
+  /** Current and upcoming boat bookings: the list answer. */
   boatBookings: BoatBooking[];
+  /** Ended car bookings: not in the list answer, still found one by one. */
+  pastBookings: Booking[];
+  /** Ended boat bookings, the same. */
+  pastBoatBookings: BoatBooking[];
   usage: Usage;
   coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];

@@ -35,7 +35,9 @@ describe('scenarios built at each reset', () => {
   });
 
   test('a reset starts from fresh records: what the last member changed is gone', () => {
-    const state = new State('family-manager');
+    // One moment for both builds: the scenario's times are relative to its reset.
+    const now = at('2026-06-01T12:00:00');
+    const state = new State('family-manager', now);
     const before = structuredClone(state.db);
     const [own] = state.db.profile.communities ?? [];
     own.name = 'Changed';
@@ -47,7 +49,7 @@ describe('scenarios built at each reset', () => {
     state.issueToken();
     state.queue('GET', '/v1/profile', { kind: 'drop' });
 
-    state.reset('family-manager');
+    state.reset('family-manager', now);
     expect(state.db).toEqual(before);
     expect([...state.tokens]).toEqual(['token-family-manager']);
     expect(state.take('GET', '/v1/profile')).toBeUndefined();

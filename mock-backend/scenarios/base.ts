@@ -175,6 +175,8 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     tokens: [],
     bookings: [],
     boatBookings: [],
+    pastBookings: [],
+    pastBoatBookings: [],
     usage: periodUsage(),
     coupons: [],
     referralCoupons: [],

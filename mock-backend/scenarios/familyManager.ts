@@ -1,12 +1,21 @@
 import { boat as bookedBoat, completeProfile, defineScenario, scenario, vehicle as bookedVehicle } from './base';
+import { minutesFrom } from './time';
 
-/** A manager of a family account, with bookings in every state and coupons, one unread. */
+/**
+ * A manager of a family account, with bookings in every state and coupons, one unread.
+ * Times are relative to the reset: an own car trip running and an own boat trip running,
+ * an own car booking tomorrow, a member's car booking the day after, a started booking
+ * that is neither running nor ended; the ended car and boat trips are past bookings,
+ * out of the lists and still found one by one.
+ */
 export default defineScenario(
   'family-manager',
   'Family manager with members, bookings in every state and an unread coupon',
-  () => {
+  (now) => {
     const vehicle = bookedVehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' });
+    const otherVehicle = bookedVehicle({ id: 78, name: 'Kia Niro', license_plate: 'K-456-LM' });
     const boat = bookedBoat({ id: 5, name: 'Fluisterboot' });
+    const DAY = 24 * 60;
     return scenario({
       phone: '+31612345678',
       tokens: ['token-family-manager'],
@@ -15,8 +24,8 @@ export default defineScenario(
         {
           id: 9101,
           user_id: 501,
-          starts_at: '2027-01-02 10:00:00',
-          ends_at: '2027-01-02 12:00:00',
+          starts_at: minutesFrom(now, DAY),
+          ends_at: minutesFrom(now, DAY + 120),
           started_at: null,
           ended_at: null,
           active: false,
@@ -27,9 +36,9 @@ export default defineScenario(
         {
           id: 9102,
           user_id: 501,
-          starts_at: '2026-06-01 10:00:00',
-          ends_at: '2026-06-01 12:00:00',
-          started_at: '2026-06-01 10:02:00',
+          starts_at: minutesFrom(now, -60),
+          ends_at: minutesFrom(now, 60),
+          started_at: minutesFrom(now, -58),
           ended_at: null,
           active: true,
           vehicle,
@@ -37,12 +46,38 @@ export default defineScenario(
           delivery_location: 'Javaplein 1, Amsterdam',
         },
         {
+          id: 9104,
+          user_id: 501,
+          starts_at: minutesFrom(now, -3 * DAY),
+          ends_at: minutesFrom(now, -3 * DAY + 120),
+          started_at: minutesFrom(now, -3 * DAY + 2),
+          ended_at: null,
+          active: false,
+          vehicle,
+          boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
+        },
+        {
+          id: 9105,
+          user_id: 502,
+          starts_at: minutesFrom(now, 2 * DAY),
+          ends_at: minutesFrom(now, 2 * DAY + 180),
+          started_at: null,
+          ended_at: null,
+          active: false,
+          vehicle: otherVehicle,
+          boat: null,
+          delivery_location: 'Javaplein 1, Amsterdam',
+        },
+      ],
+      pastBookings: [
+        {
           id: 9103,
           user_id: 502,
-          starts_at: '2026-05-01 10:00:00',
-          ends_at: '2026-05-01 12:00:00',
-          started_at: '2026-05-01 10:01:00',
-          ended_at: '2026-05-01 11:50:00',
+          starts_at: minutesFrom(now, -30 * DAY),
+          ends_at: minutesFrom(now, -30 * DAY + 120),
+          started_at: minutesFrom(now, -30 * DAY + 1),
+          ended_at: minutesFrom(now, -30 * DAY + 110),
           active: false,
           vehicle,
           boat: null,
@@ -52,38 +87,28 @@ export default defineScenario(
           price: 12.5,
           coupons: [],
         },
-        {
-          id: 9104,
-          user_id: 501,
-          starts_at: '2026-06-01 10:00:00',
-          ends_at: '2026-06-01 12:00:00',
-          started_at: '2026-06-01 10:02:00',
-          ended_at: null,
-          active: false,
-          vehicle,
-          boat: null,
-          delivery_location: 'Javaplein 1, Amsterdam',
-        },
       ],
       boatBookings: [
         {
           id: 9201,
           user_id: 501,
-          starts_at: '2026-06-01 10:00:00',
-          ends_at: '2026-06-01 12:00:00',
-          started_at: '2026-06-01 10:00:00',
+          starts_at: minutesFrom(now, -30),
+          ends_at: minutesFrom(now, 90),
+          started_at: minutesFrom(now, -30),
           ended_at: null,
           active: true,
           vehicle: null,
           boat,
         },
+      ],
+      pastBoatBookings: [
         {
           id: 9202,
           user_id: 501,
-          starts_at: '2026-04-01 10:00:00',
-          ends_at: '2026-04-01 12:00:00',
-          started_at: '2026-04-01 10:00:00',
-          ended_at: '2026-04-01 12:00:00',
+          starts_at: minutesFrom(now, -60 * DAY),
+          ends_at: minutesFrom(now, -60 * DAY + 120),
+          started_at: minutesFrom(now, -60 * DAY),
+          ended_at: minutesFrom(now, -60 * DAY + 120),
           active: false,
           vehicle: null,
           boat,

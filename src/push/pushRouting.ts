@@ -1,4 +1,4 @@
-import type { Booking } from '@/api/bookings/bookings';
+import { bookingState, type Booking, type BookingState } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
@@ -10,25 +10,9 @@ import { Routes } from '@/navigation/Routes';
 export const PUSH_NAVIGATION_KEY = 'navigation';
 export const PUSH_PAGE_ID_KEY = 'page_id';
 
-export type BookingState = 'UPCOMING' | 'CURRENT' | 'PAST';
-
 export interface LookedUpBooking {
   booking: Booking;
   state: BookingState;
-}
-
-/** Upcoming until started, current while active, past once ended; otherwise no state. */
-export function bookingState(booking: Booking): BookingState | undefined {
-  if (!booking.started_at) {
-    return 'UPCOMING';
-  }
-  if (booking.active) {
-    return 'CURRENT';
-  }
-  if (booking.ended_at) {
-    return 'PAST';
-  }
-  return undefined;
 }
 
 /**

@@ -84,6 +84,19 @@ export const kitPalette = {
     800: '#991B1B',
     900: '#7F1D1D',
   },
+  /** The kit's name for its red where a state is wrong: `error.400` on a wrong pincode. */
+  error: {
+    50: '#FEF2F2',
+    100: '#FEE2E2',
+    200: '#FECACA',
+    300: '#FCA5A5',
+    400: '#F87171',
+    500: '#EF4444',
+    600: '#DC2626',
+    700: '#B91C1C',
+    800: '#991B1B',
+    900: '#7F1D1D',
+  },
   amber: {
     50: '#FFFBEB',
     100: '#FEF3C7',

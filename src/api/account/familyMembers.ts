@@ -39,15 +39,10 @@ export function activeFamilyMembers(members: readonly FamilyMember[] | undefined
 }
 
 /**
- * The family group in the backend's order. The cache keeps the list as the
- * backend sent it; readers get it without the "removed" entries, which count
- * for no one.
+ * The family group in the backend's order, "removed" entries included: a booking of
+ * a removed member still finds its name. Readers that count members take
+ * `activeFamilyMembers` of it.
  */
 export function useGetFamilyMembers(enabled = true) {
-  return useQuery({
-    queryKey: queryKeys.members(),
-    queryFn: fetchFamilyMembers,
-    enabled,
-    select: activeFamilyMembers,
-  });
+  return useQuery({ queryKey: queryKeys.members(), queryFn: fetchFamilyMembers, enabled });
 }

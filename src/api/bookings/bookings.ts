@@ -1,9 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
 
 import type { Id } from '@/api/core/profile';
 import type { Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
-import { queryKeys } from '@/api/queryKeys';
+import { bookingKey, queryKeys } from '@/api/queryKeys';
 import type { VehicleTraits } from '@/api/vehicles/carInfo';
 
 /*
@@ -147,8 +148,140 @@ export interface RequestPeriod {
   end: string;
 }
 
+/** The member's (and the family's) current and upcoming car bookings. */
 export function fetchBookings(): Promise<Booking[]> {
   return apiRequest<Booking[]>({ method: 'GET', url: '/v1/bookings' });
+}
+
+/** The same for boats. */
+export function fetchBoatBookings(): Promise<BoatBooking[]> {
+  return apiRequest<BoatBooking[]>({ method: 'GET', url: '/v1/boats/bookings' });
+}
+
+/** One car booking in detail, with its car's access data. */
+export function fetchBooking(id: Id): Promise<Booking> {
+  return apiRequest<Booking>({ method: 'GET', url: `/v1/bookings/${encodeURIComponent(String(id))}` });
+}
+
+/** The current and upcoming car bookings under "bookings", as the backend sent them. */
+export function useBookings(enabled = true) {
+  return useQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings, enabled });
+}
+
+/** The current and upcoming boat bookings under "boatBookings", as the backend sent them. */
+export function useBoatBookings(enabled = true) {
+  return useQuery({ queryKey: queryKeys.boatBookings(), queryFn: fetchBoatBookings, enabled });
+}
+
+/**
+ * One car booking under "booking" and its id. Each booking has its own entry, so a
+ * screen opened for one booking never shows another's detail. Every read, whether it
+ * succeeds or fails, marks the list of car bookings for a reread: a detail may reveal
+ * a trip started or ended elsewhere.
+ */
+export function useBooking(id: Id) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: bookingKey(id),
+    queryFn: async () => {
+      try {
+        return await fetchBooking(id);
+      } finally {
+        // The list's reread runs on its own; the detail does not wait for it.
+        void client.invalidateQueries({ queryKey: queryKeys.bookings() });
+      }
+    },
+  });
+}
+
+/* The rules by which every screen classifies a booking. */
+
+/** A booking is a boat booking exactly when its `boat` is set, whatever else it carries. */
+export function isBoatBooking(booking: AnyBooking): booking is BoatBooking {
+  return Boolean(booking.boat);
+}
+
+/** The kind of a booking, by its `boat` alone. */
+export function bookingKind(booking: AnyBooking): BookingKind {
+  return isBoatBooking(booking) ? 'boat' : 'car';
+}
+
+/** The member's own booking: its `user_id` is the profile's `id`. Nothing is own while either is unknown. */
+export function isOwnBooking(booking: Pick<AnyBooking, 'user_id'>, profileId: Id | undefined): boolean {
+  return profileId !== undefined && profileId !== null && booking.user_id === profileId;
+}
+
+export type BookingState = 'UPCOMING' | 'CURRENT' | 'PAST';
+
+/** Upcoming until started, current while active, past once ended; otherwise no state. */
+export function bookingState(booking: Pick<AnyBooking, 'started_at' | 'active' | 'ended_at'>): BookingState | undefined {
+  if (!booking.started_at) {
+    return 'UPCOMING';
+  }
+  if (booking.active) {
+    return 'CURRENT';
+  }
+  if (booking.ended_at) {
+    return 'PAST';
+  }
+  return undefined;
+}
+
+/** Bookings can be started this many whole minutes before their start, and at any time after it. */
+export const START_WINDOW_MINUTES = 15;
+
+/**
+ * Whether an upcoming booking can be started at `now`: the whole minutes to its
+ * start, truncated toward zero, are at most 15 (so from 15 min 59 s before), or the
+ * start has passed. A start that does not read as a time never opens the window.
+ */
+export function isInStartWindow(booking: Pick<AnyBooking, 'starts_at'>, now: Date = new Date()): boolean {
+  const start = dayjs(booking.starts_at);
+  if (!booking.starts_at || !start.isValid()) {
+    return false;
+  }
+  return Math.trunc((start.valueOf() - now.getTime()) / 60_000) <= START_WINDOW_MINUTES;
+}
+
+function startTime(booking: AnyBooking): number {
+  const time = dayjs(booking.starts_at).valueOf();
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+}
+
+/** Ascending by `starts_at`; equal starts keep their order. */
+export function byStart<B extends AnyBooking>(bookings: readonly B[]): B[] {
+  return bookings
+    .map((booking, index) => ({ booking, index, time: startTime(booking) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map(({ booking }) => booking);
+}
+
+export interface BookingLists {
+  /** The car bookings, then the boat bookings; absent until the car bookings have arrived. */
+  all: AnyBooking[] | undefined;
+  /** Trips in progress, by start. */
+  active: AnyBooking[];
+  /** Every other booking, by start. */
+  upcoming: AnyBooking[];
+}
+
+/**
+ * The current and the upcoming bookings of the two lists. There is no joined list
+ * before the car bookings arrive; boat bookings that have not arrived count as none.
+ */
+export function splitBookings(
+  cars: readonly Booking[] | undefined,
+  boats: readonly BoatBooking[] | undefined,
+): BookingLists {
+  if (!cars) {
+    return { all: undefined, active: [], upcoming: [] };
+  }
+  const all: AnyBooking[] = [...cars, ...(boats ?? [])];
+  return {
+    all,
+    active: byStart(all.filter((booking) => booking.active)),
+    upcoming: byStart(all.filter((booking) => !booking.active)),
+  };
 }
 
 /** Reads the car bookings on demand and writes them into the cache under "bookings". */

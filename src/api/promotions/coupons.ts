@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
@@ -52,6 +53,11 @@ export function isUsableForBoats(coupon: Coupon): boolean {
   return coupon.status === 'valid' && coupon.value?.type === 'boat';
 }
 
+/** The coupons that can be used on a booking of `kind`: valid, and for cars or for boats. */
+export function usableCoupons(coupons: readonly Coupon[] | undefined, kind: 'car' | 'boat'): Coupon[] {
+  return (coupons ?? []).filter(kind === 'boat' ? isUsableForBoats : isUsableForCars);
+}
+
 export function fetchCoupons(): Promise<Coupon[]> {
   return apiRequest<Coupon[]>({ method: 'GET', url: '/v1/profile/coupons' });
 }
@@ -63,6 +69,12 @@ export function redeemCode(code: string): Promise<Coupon> {
 /** The member's coupons in the backend's order, under "coupons". */
 export function useCoupons() {
   return useQuery({ queryKey: queryKeys.coupons(), queryFn: fetchCoupons });
+}
+
+/** The member's coupons that a booking of `kind` can use, recomputed when the coupons change. */
+export function useUsableCoupons(kind: 'car' | 'boat'): Coupon[] {
+  const { data } = useCoupons();
+  return useMemo(() => usableCoupons(data, kind), [data, kind]);
 }
 
 /**

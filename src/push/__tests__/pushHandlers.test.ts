@@ -70,7 +70,13 @@ describe('a message that opens the app', () => {
     expect(navigate.mock.calls).toEqual([
       [
         'PreviousBooking',
-        { booking: expect.objectContaining({ id: 9103, ended_at: '2026-05-01 11:50:00', price: 12.5 }) },
+        {
+          booking: expect.objectContaining({
+            id: 9103,
+            ended_at: double.state.db.pastBookings[0].ended_at,
+            price: 12.5,
+          }),
+        },
       ],
       [
         'PreviousBooking',

@@ -26,6 +26,7 @@ describe('colour names', () => {
     expect(resolveColor(theme, 'red.400')).toBe('#F87171');
     expect(resolveColor(theme, 'red.400')).not.toBe(resolveColor(theme, 'red.8'));
     expect(resolveColor(theme, 'amber.400')).toBe('#FBBF24');
+    expect(resolveColor(theme, 'error.400')).toBe('#F87171');
     expect(resolveColor(theme, 'coolGray.200')).toBe('#E5E7EB');
     expect(resolveColor(theme, 'white')).toBe('#FFFFFF');
   });

@@ -6,7 +6,7 @@ import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { MEMBERS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { useGetFamilyMembers } from '@/api/account/familyMembers';
+import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 
 const double = withBackendDouble('family-manager');
 let client: QueryClient;
@@ -25,25 +25,28 @@ afterEach(() => {
 });
 
 describe('family members read', () => {
-  it('reads GET /v1/profile/family-sharing/users with the bearer token; readers never see "removed" entries', async () => {
+  it('reads GET /v1/profile/family-sharing/users with the bearer token and yields the whole list', async () => {
     const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // "removed" entries stay in: a removed member's booking still finds the name; counters leave them out.
     expect(result.current.data?.map((m) => [m.id, m.status])).toEqual([
       [501, 'created'],
       [502, 'accepted'],
+      [503, 'removed'],
     ]);
-    // The cache keeps the list as the backend sent it, in its order.
-    expect((client.getQueryData([MEMBERS_QUERY_KEY]) as unknown[]).length).toBe(3);
+    expect(activeFamilyMembers(result.current.data).map((m) => m.id)).toEqual([501, 502]);
+    expect(client.getQueryData([MEMBERS_QUERY_KEY])).toBe(result.current.data);
     const [sent] = double.requests('GET', '/v1/profile/family-sharing/users');
     expect(sent.authorization).toBe('Bearer token-family-manager');
     expect(sent.query).toEqual({});
   });
 
-  it('a list of only "removed" entries reads as empty', async () => {
+  it('a list of only "removed" entries counts no member', async () => {
     double.state.db.familyMembers = [{ id: 1, account_user_id: 2, role: 'member', status: 'removed' }];
     const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
+    expect(result.current.data).toHaveLength(1);
+    expect(activeFamilyMembers(result.current.data)).toEqual([]);
   });
 
   it('sends nothing while disabled', async () => {

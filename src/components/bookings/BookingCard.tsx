@@ -1,0 +1,103 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { isBoatBooking, type AnyBooking, type BookingKind } from '@/api/bookings/bookings';
+import { BoatDrawing } from '@/components/drawings/BookingDrawings';
+import { H7 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
+import { LicensePlate } from '@/components/vehicles/LicensePlate';
+import { useT } from '@/i18n/useT';
+import { black } from '@/theme/colors';
+import { formatDateTime } from '@/utils/dates';
+import { bookerOf } from './booker';
+import { RoleDrawing } from './RoleDrawing';
+import { useBookerData } from './useBookerData';
+
+export interface BookingCardProps {
+  booking: AnyBooking;
+  onPress?: () => void;
+  /** The card's background; white unless given. */
+  bg?: string;
+  disabled?: boolean;
+  /** Shows who made the booking. */
+  showBookedBy?: boolean;
+  /** The actual start and end in place of the planned ones. */
+  showEndedAt?: boolean;
+  /** Decides the plate and the separator dot. */
+  type?: BookingKind;
+}
+
+/** The compact card of a booking in the lists: vehicle, plate, period and, in a family, who booked it. */
+export function BookingCard({
+  booking,
+  onPress,
+  bg = 'white',
+  disabled = false,
+  showBookedBy = false,
+  showEndedAt = false,
+  type,
+}: BookingCardProps) {
+  const { t } = useT('bookings');
+  const { members, profileId } = useBookerData();
+  const boat = isBoatBooking(booking);
+  const name = isBoatBooking(booking) ? booking.boat.name : booking.vehicle?.name;
+  const car = isBoatBooking(booking) ? undefined : booking.vehicle;
+  const booker = bookerOf(members, booking, profileId);
+  const from = showEndedAt ? booking.started_at : booking.starts_at;
+  const to = showEndedAt ? booking.ended_at : booking.ends_at;
+  const period = `${formatDateTime(from)} - ${formatDateTime(to)}`;
+  const own = profileId !== undefined && booking.user_id === profileId;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name ?? ''}, ${period}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`booking-card-${String(booking.id)}`}
+      style={[styles.card, { backgroundColor: bg }]}
+    >
+      <View style={styles.text}>
+        <H7 level={3} numberOfLines={1}>
+          {name ?? ''}
+        </H7>
+        <View style={styles.row}>
+          {type === 'car' && car ? <LicensePlate number={car.license_plate} bg={black[4]} /> : null}
+          {showBookedBy ? (
+            <View style={styles.row} testID="booked-by">
+              {type === 'car' ? <Text aria-hidden color="black.4">•</Text> : null}
+              <RoleDrawing role={booker.role} />
+              <Text color="black.6">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text color="black.6" fontSize={12}>
+          {period}
+        </Text>
+      </View>
+      {boat ? (
+        <View style={styles.boat}>
+          <BoatDrawing />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: car?.image?.responsive?.sm }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Car Photo"
+          testID="booking-card-photo"
+          style={[styles.photo, { opacity: own ? 1 : 0.5 }]}
+          resizeMode="contain"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 16, overflow: 'hidden', padding: 16, marginBottom: 12, minHeight: 100 },
+  text: { flex: 1, gap: 4, justifyContent: 'center', zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  photo: { width: 163, height: 83, marginRight: -80, alignSelf: 'center' },
+  boat: { justifyContent: 'center' },
+});

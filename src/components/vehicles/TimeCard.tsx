@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { H7 } from '@/components/headings';
+import { Text } from '@/components/kit/Text';
+
+export interface TimeCardProps {
+  day: string;
+  time: string;
+  /** The caption below. */
+  text: string;
+}
+
+/** A grey box with a day and a time side by side and a caption; it shares its row equally. */
+export function TimeCard({ day, time, text }: TimeCardProps) {
+  return (
+    <View style={styles.card} testID="time-card">
+      <View style={styles.row}>
+        <H7 isHeading={false}>{day}</H7>
+        <H7 isHeading={false} color="black.6">
+          {time}
+        </H7>
+      </View>
+      <Text fontSize={12} lineHeight="16px" color="black.6">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#F4F4F4', borderRadius: 12, padding: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+});
