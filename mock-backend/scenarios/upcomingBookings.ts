@@ -1,3 +1,5 @@
+import type { Coupon } from '@/api/promotions/coupons';
+
 import { boat, completeProfile, defineScenario, scenario, vehicle } from './base';
 import { minutesFrom } from './time';
 
@@ -11,6 +13,21 @@ const parkingSpot = () => ({
     [4.9405, 52.3615],
   ] as [number, number][],
 });
+
+function coupon(id: number, status: 'valid' | 'used', type: 'vehicle' | 'boat', description: string): Coupon {
+  return {
+    id,
+    code: `CODE${id}`,
+    status,
+    type: 'promotion',
+    value: { type, hours: 1, kilometers: 10 },
+    description,
+    origin: 'Quindel',
+    read: true,
+    expires_at: null,
+    used_at: status === 'used' ? '2026-01-01 10:00:00' : null,
+  };
+}
 
 /**
  * A registered member with upcoming bookings of both kinds: for each a car and a boat, one
@@ -74,6 +91,12 @@ export default defineScenario(
           vehicle: null,
           boat: sloep,
         },
+      ],
+      // Two car coupons, one of them used, and one boat coupon.
+      coupons: [
+        coupon(1, 'valid', 'vehicle', 'Welkom bij Quindel'),
+        coupon(2, 'used', 'vehicle', 'Zomeractie'),
+        coupon(3, 'valid', 'boat', 'Een uur varen'),
       ],
       paymentMethods: [{ id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true }],
     });

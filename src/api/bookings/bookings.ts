@@ -214,7 +214,9 @@ export function isOwnBooking(booking: Pick<AnyBooking, 'user_id'>, profileId: Id
 export type BookingState = 'UPCOMING' | 'CURRENT' | 'PAST';
 
 /** Upcoming until started, current while active, past once ended; otherwise no state. */
-export function bookingState(booking: Pick<AnyBooking, 'started_at' | 'active' | 'ended_at'>): BookingState | undefined {
+export function bookingState(
+  booking: Pick<AnyBooking, 'started_at' | 'active' | 'ended_at'>,
+): BookingState | undefined {
   if (!booking.started_at) {
     return 'UPCOMING';
   }

@@ -3,6 +3,8 @@ import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMe
 import { Filter } from '@/components/header/Filter';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
+import UpcomingBoatBookingScreen from '@/screens/bookings/UpcomingBoatBookingScreen';
+import UpcomingBookingScreen from '@/screens/bookings/UpcomingBookingScreen';
 import { useUiFlags } from '@/session/UserContext';
 import { GREY } from './options';
 import type { MainRouteRows, RowParams } from './row';
@@ -34,8 +36,8 @@ export const tripRoutes: MainRouteRows<
   | typeof Routes.PREVIOUS_BOOKINGS
 > = {
   [Routes.BOOKINGSSTACK]: { component: PlaceholderScreen },
-  [Routes.UPCOMING_BOOKING]: { component: PlaceholderScreen },
-  [Routes.UPCOMING_BOAT_BOOKING]: { component: PlaceholderScreen },
+  [Routes.UPCOMING_BOOKING]: { component: UpcomingBookingScreen },
+  [Routes.UPCOMING_BOAT_BOOKING]: { component: UpcomingBoatBookingScreen },
   [Routes.CURRENT_BOOKING]: { component: PlaceholderScreen },
   [Routes.CURRENT_BOAT_BOOKING]: { component: PlaceholderScreen },
   [Routes.END_CAR_BOOKING]: {

@@ -119,9 +119,23 @@ describe('one booking in detail', () => {
 });
 
 const car = (fields: Partial<Booking>): Booking =>
-  ({ id: 1, user_id: 501, starts_at: '2027-01-01 10:00:00', active: false, vehicle: { name: 'Zoe' }, ...fields }) as Booking;
+  ({
+    id: 1,
+    user_id: 501,
+    starts_at: '2027-01-01 10:00:00',
+    active: false,
+    vehicle: { name: 'Zoe' },
+    ...fields,
+  }) as Booking;
 const boat = (fields: Partial<BoatBooking>): BoatBooking =>
-  ({ id: 2, user_id: 501, starts_at: '2027-01-01 10:00:00', active: false, boat: { name: 'Sloep' }, ...fields }) as BoatBooking;
+  ({
+    id: 2,
+    user_id: 501,
+    starts_at: '2027-01-01 10:00:00',
+    active: false,
+    boat: { name: 'Sloep' },
+    ...fields,
+  }) as BoatBooking;
 
 describe('the rules that classify a booking', () => {
   it('a booking with a boat is a boat booking even when it carries a vehicle', () => {
