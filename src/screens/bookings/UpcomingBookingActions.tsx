@@ -54,7 +54,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       setTitle(t('bookings:bookingStarted'));
       setDescription(startedText);
       setBackAfterSuccess(false);
-      successSheet.open(RESULT_SHEET_MS);
+      successSheet.open();
       startSheet.close();
       await afterSuccess?.();
     } catch (failure) {
@@ -63,7 +63,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       // A refusal without the server's reason still says something went wrong.
       setDescription(serverMessage(failure) ?? t('general:unknownError'));
       startSheet.close();
-      errorSheet.open(RESULT_SHEET_MS);
+      errorSheet.open();
     }
   });
 
@@ -73,7 +73,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       setTitle(t('bookings:bookingCancelled'));
       setDescription(t('bookings:bookingCancelledLong'));
       setBackAfterSuccess(true);
-      successSheet.open(RESULT_SHEET_MS);
+      successSheet.open();
       cancelSheet.close();
       await afterSuccess?.();
     } catch (failure) {
@@ -81,7 +81,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       setTitle(t('general:somethingWentWrong'));
       setDescription(t('general:unknownError'));
       cancelSheet.close();
-      errorSheet.open(RESULT_SHEET_MS);
+      errorSheet.open();
     }
   });
 
@@ -115,8 +115,14 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
           </AppButton>
         </View>
       </BottomModal>
-      <SuccessBottomModal ref={successRef} title={title} description={description} onDismiss={onSuccessClosed} />
-      <ErrorBottomModal ref={errorRef} title={title} description={description} />
+      <SuccessBottomModal
+        ref={successRef}
+        duration={RESULT_SHEET_MS}
+        title={title}
+        description={description}
+        onDismiss={onSuccessClosed}
+      />
+      <ErrorBottomModal ref={errorRef} duration={RESULT_SHEET_MS} title={title} description={description} />
     </>
   );
 

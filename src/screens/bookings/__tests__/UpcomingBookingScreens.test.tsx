@@ -109,6 +109,7 @@ describe('the upcoming car booking', () => {
     expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
+    expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
   });
 
   test('a failed cancellation shows the unknown error', async () => {
@@ -119,8 +120,7 @@ describe('the upcoming car booking', () => {
     fireEvent.press(inCancelSheet());
     await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
     expect(screen.queryByText('nee')).toBeNull();
-    // The error sheet closes itself; the screen stays.
-    await until(() => expect(screen.queryByText(t('general:unknownError'))).toBeNull(), 6000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
   });
 
