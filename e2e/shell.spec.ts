@@ -31,8 +31,8 @@ test.describe('signed-in shell', () => {
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
 
       await tab(page, labels[1]).click();
-      await expect(page.getByTestId('BookingsStack')).toBeVisible();
-      await expectAccessible(page, 'BookingsStack');
+      await expect(page.getByTestId('Bookings')).toBeVisible();
+      await expectAccessible(page, 'Bookings');
       await expect(tab(page, labels[1])).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'false');
 
@@ -43,11 +43,12 @@ test.describe('signed-in shell', () => {
       await expect(page.getByTestId('HelpStack')).toBeVisible();
       await expectAccessible(page, 'HelpStack');
 
-      // The shell read the coupons (for the badge) and the family members (for the filter), with the session token.
+      // The shell read the coupons (for the badge) and the family members (for the filter), and the bookings
+      // tab read the family once more (for its counts), with the session token.
       const coupons = await backend.requests('GET', '/v1/profile/coupons');
       const members = await backend.requests('GET', '/v1/profile/family-sharing/users');
       expect(coupons.length).toBeGreaterThanOrEqual(1);
-      expect(members).toHaveLength(1);
+      expect(members).toHaveLength(2);
       expect([...coupons, ...members].every((r) => r.authorization === `Bearer ${tokens[0]}`)).toBe(true);
     });
   }

@@ -21,7 +21,7 @@ beforeEach(() => {
   app = createApp(state);
 });
 
-const READS = ['/v1/profile', '/v1/bookings', '/v1/usage', '/v1/bookings/9101'];
+const READS = ['/v1/profile', '/v1/bookings', '/v1/usage', '/v1/bookings/9101', '/v1/boats/bookings'];
 
 describe('the profile, booking and usage reads of the double', () => {
   test.each(READS)('GET %s answers without parameters', async (path) => {
@@ -48,6 +48,15 @@ describe('the profile, booking and usage reads of the double', () => {
     state.db.bookings.push({ ...state.db.bookings[0], id: 'b-7' });
     expect(await (await get('/v1/bookings/9102')).json()).toMatchObject({ data: { id: 9102, active: true } });
     expect(await (await get('/v1/bookings/b-7')).json()).toMatchObject({ data: { id: 'b-7' } });
+  });
+
+  test('the lists hold no ended trip, which is still read by its id', async () => {
+    const ids = async (path: string) =>
+      ((await (await get(path)).json()) as { data: { id: unknown }[] }).data.map((b) => b.id);
+    expect(await ids('/v1/bookings')).toEqual([9101, 9102, 9104, 9105]);
+    expect(await ids('/v1/boats/bookings')).toEqual([9201]);
+    expect(await (await get('/v1/bookings/9103')).json()).toMatchObject({ data: { id: 9103, price: 12.5 } });
+    expect(await (await get('/v1/boats/bookings/9202')).json()).toMatchObject({ data: { id: 9202, price: 70 } });
   });
 
   test.each([

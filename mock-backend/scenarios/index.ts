@@ -1,5 +1,6 @@
 import type { Scenario, ScenarioDefinition } from '../types';
 import bookingSoon from './bookingSoon';
+import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
 import currentMember from './currentMember';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
@@ -25,7 +26,9 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     // Community look-up and referral sign-up.
     .concat([referralOnlyCommunity, noCommunityAddress, invalidHouseNumber, pincodePending])
     // The signed-in shell: family, coupons, bookings in every state, a booking about to start.
-    .concat([familyManager, bookingSoon, upcomingBookings])
+    .concat([familyManager, bookingSoon])
+    // The bookings tab and the booking screens.
+    .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds, upcomingBookings])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),

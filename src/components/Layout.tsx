@@ -9,7 +9,7 @@ import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/
 type RefreshAction = () => unknown;
 
 /** Pull-to-refresh: the spinner shows while `refreshAction` runs; a failure only goes to the log. */
-function usePullToRefresh(refreshAction: RefreshAction | undefined) {
+export function usePullToRefresh(refreshAction: RefreshAction | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     if (!refreshAction) {

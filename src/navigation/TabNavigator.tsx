@@ -19,9 +19,12 @@ import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
+import BookingsStackNavigator from './BookingsStackNavigator';
 import { DimOverlay } from './DimOverlay';
+import HomePlaceholder from './HomePlaceholder';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
+import { tabBarLayout } from './tabBarLayout';
 import { tabIcons } from './TabIcons';
 import type { TabParamList } from './types';
 
@@ -29,16 +32,13 @@ type TabRoute = keyof TabParamList;
 
 /** The four tabs in order. Each screen's owner swaps its component in on its own line. */
 const tabScreens: readonly { name: TabRoute; component: ComponentType }[] = [
-  { name: Routes.HOMESCREEN, component: PlaceholderScreen },
-  { name: Routes.BOOKINGSSTACK, component: PlaceholderScreen },
+  { name: Routes.HOMESCREEN, component: HomePlaceholder },
+  { name: Routes.BOOKINGSSTACK, component: BookingsStackNavigator },
   { name: Routes.HELPSTACK, component: PlaceholderScreen },
   { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
 ];
 
-/** The tab bar's size, with and without a notch. */
-export function tabBarLayout(hasNotch: boolean) {
-  return hasNotch ? { height: 85, paddingBottom: 30 } : { height: 65, paddingBottom: 10 };
-}
+export { tabBarLayout };
 
 /** One for notifications that are not allowed, one for any unread coupon. */
 export function accountBadgeCount(
@@ -120,7 +120,6 @@ function AccountTabButton({ coupons, label, ...props }: BottomTabBarButtonProps 
   const count = useAccountBadgeCount(coupons);
   return <PlatformPressable {...props} aria-label={count > 0 ? tabNameWithCount(label, count, t) : label} />;
 }
-
 
 /** Dims the tab bar while the home notification centre is open. */
 function TabBarOverlay({ height }: { height: number }) {

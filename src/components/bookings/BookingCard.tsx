@@ -65,13 +65,17 @@ export function BookingCard({
           {type === 'car' && car ? <LicensePlate number={car.license_plate} bg={black[4]} /> : null}
           {showBookedBy ? (
             <View style={styles.row} testID="booked-by">
-              {type === 'car' ? <Text aria-hidden color="black.4">•</Text> : null}
+              {type === 'car' ? (
+                <Text aria-hidden color="black.4">
+                  •
+                </Text>
+              ) : null}
               <RoleDrawing role={booker.role} />
-              <Text color="black.6">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+              <Text color="black.7">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
             </View>
           ) : null}
         </View>
-        <Text color="black.6" fontSize={12}>
+        <Text color="black.7" fontSize={12}>
           {period}
         </Text>
       </View>
@@ -85,7 +89,7 @@ export function BookingCard({
           accessible
           accessibilityRole="image"
           accessibilityLabel="Car Photo"
-          testID="booking-card-photo"
+          testID="booking-photo"
           style={[styles.photo, { opacity: own ? 1 : 0.5 }]}
           resizeMode="contain"
         />

@@ -72,7 +72,11 @@ export function CurrentBookingCard({
             {car ? <LicensePlate number={car.license_plate} /> : null}
             {showsBooker ? (
               <View style={styles.row} testID="booked-by">
-                {boat ? null : <Text aria-hidden color={textColor}>•</Text>}
+                {boat ? null : (
+                  <Text aria-hidden color={textColor}>
+                    •
+                  </Text>
+                )}
                 <RoleDrawing role={booker.role} color="white" />
                 <Text color={textColor}>{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
               </View>

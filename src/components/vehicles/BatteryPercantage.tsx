@@ -31,7 +31,7 @@ export function BatteryPercantage({ percentage }: { percentage?: number | null }
   return (
     <View style={styles.row} testID="battery-percentage">
       <Battery percentage={percentage} />
-      <Text fontSize={12} lineHeight="16px" color="black.6">{`${percentage}%`}</Text>
+      <Text fontSize={12} lineHeight="16px" color="black.7">{`${percentage}%`}</Text>
     </View>
   );
 }

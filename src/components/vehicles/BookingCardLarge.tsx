@@ -41,9 +41,13 @@ export function BookingCardLarge({ booking, width }: BookingCardLargeProps) {
           <Text color="black.7" testID="booking-card-large-time">
             {`${convertTime(now, booking.ends_at)}\u00A0${t(over ? 'bookings:timeOver' : 'bookings:timeLeft')}`}
           </Text>
-          <Text aria-hidden color="black.3">•</Text>
+          <Text aria-hidden color="black.3">
+            •
+          </Text>
           <LicensePlate number={vehicle.license_plate} />
-          <Text aria-hidden color="black.3">•</Text>
+          <Text aria-hidden color="black.3">
+            •
+          </Text>
           <BatteryLevel percentage={vehicle.service?.status?.battery} TextProps={{ color: 'black.7' }} />
         </View>
       </View>

@@ -16,11 +16,11 @@ export function TimeCard({ day, time, text }: TimeCardProps) {
     <View style={styles.card} testID="time-card">
       <View style={styles.row}>
         <H7 isHeading={false}>{day}</H7>
-        <H7 isHeading={false} color="black.6">
+        <H7 isHeading={false} color="black.7">
           {time}
         </H7>
       </View>
-      <Text fontSize={12} lineHeight="16px" color="black.6">
+      <Text fontSize={12} lineHeight="16px" color="black.7">
         {text}
       </Text>
     </View>

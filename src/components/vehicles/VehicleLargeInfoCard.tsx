@@ -91,7 +91,7 @@ export function VehicleLargeInfoCard({
       {vehicle?.name ? <H6 level={3}>{vehicle.name}</H6> : null}
       <View style={styles.details}>{details}</View>
       {startTime && endTime ? (
-        <Text color="black.6" testID="vehicle-card-period">{`${period(startTime)} - ${period(endTime)}`}</Text>
+        <Text color="black.7" testID="vehicle-card-period">{`${period(startTime)} - ${period(endTime)}`}</Text>
       ) : null}
     </View>
   );

@@ -186,12 +186,14 @@ describe('bottom tabs', () => {
       );
     });
 
-    it('switches tabs; each tab stack that has not landed shows its route name', async () => {
+    it('switches tabs: the bookings tab opens its stack on the bookings screen; a stack that has not landed shows its route name', async () => {
       renderTabs();
       await couponsSettled();
       fireEvent.press(screen.getByTestId('tab-BookingsStack'));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingsStack'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings'));
       expect(screen.getByTestId('BookingsStack')).toBeTruthy();
+      expect(await screen.findByTestId('Bookings')).toBeTruthy();
+      await waitFor(() => expect(double.requests('GET', '/v1/boats/bookings')).toHaveLength(1));
       fireEvent.press(screen.getByTestId('tab-AccountStack'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountStack'));
     });

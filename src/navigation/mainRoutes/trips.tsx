@@ -1,6 +1,7 @@
 /** Trips: the booking screens before, during and after a trip, and the past bookings. */
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { Filter } from '@/components/header/Filter';
+import BookingsStackNavigator from '@/navigation/BookingsStackNavigator';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
 import UpcomingBoatBookingScreen from '@/screens/bookings/UpcomingBoatBookingScreen';
@@ -35,7 +36,7 @@ export const tripRoutes: MainRouteRows<
   | typeof Routes.PREVIOUS_BOOKING
   | typeof Routes.PREVIOUS_BOOKINGS
 > = {
-  [Routes.BOOKINGSSTACK]: { component: PlaceholderScreen },
+  [Routes.BOOKINGSSTACK]: { component: BookingsStackNavigator },
   [Routes.UPCOMING_BOOKING]: { component: UpcomingBookingScreen },
   [Routes.UPCOMING_BOAT_BOOKING]: { component: UpcomingBoatBookingScreen },
   [Routes.CURRENT_BOOKING]: { component: PlaceholderScreen },

@@ -31,7 +31,13 @@ type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_REFERRAL_INFORMATI
 
 function BannerDrawings() {
   return (
-    <Svg {...decorative} width={150} height={110} viewBox="0 0 150 110" style={{ position: 'absolute', right: 8, top: 12 }}>
+    <Svg
+      {...decorative}
+      width={150}
+      height={110}
+      viewBox="0 0 150 110"
+      style={{ position: 'absolute', right: 8, top: 12 }}
+    >
       <Circle cx={104} cy={42} r={34} fill={colorScales.emerald[8]} opacity={0.5} />
       <Rect x={70} y={34} width={60} height={40} rx={6} fill="#FFFFFF" opacity={0.9} />
       <Path d="M70 44 H130 M100 34 V74" stroke={colorScales.emerald[9]} strokeWidth={5} />
@@ -58,12 +64,7 @@ export default function ReferralInformationScreen({ navigation }: Props) {
           borderBottomWidth={1}
           borderColor="black.3"
         >
-          <Pressable
-            role="button"
-            aria-label={t('general:a11y.close')}
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
+          <Pressable role="button" aria-label={t('general:a11y.close')} hitSlop={8} onPress={() => navigation.goBack()}>
             <Icon name="x" size={24} color="black" />
           </Pressable>
           <Text role="heading" aria-level={1} fontSize={16} fontWeight="700" color="black.8">

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
@@ -50,7 +50,10 @@ const boatBooking = (fields: Partial<BoatBooking> = {}): BoatBooking =>
   }) as BoatBooking;
 
 let client: QueryClient;
-function renderWithData(element: ReactNode, data: { members?: FamilyMember[]; profile?: boolean; coupons?: Coupon[] }) {
+async function renderWithData(
+  element: ReactNode,
+  data: { members?: FamilyMember[]; profile?: boolean; coupons?: Coupon[] },
+) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (data.members) {
     client.setQueryData(queryKeys.members(), data.members);
@@ -61,19 +64,22 @@ function renderWithData(element: ReactNode, data: { members?: FamilyMember[]; pr
   if (data.coupons) {
     client.setQueryData(queryKeys.coupons(), data.coupons);
   }
-  return renderWithKit(
+  const utils = renderWithKit(
     <QueryClientProvider client={client}>
       <BottomSheetProvider>{element}</BottomSheetProvider>
     </QueryClientProvider>,
   );
+  // The icon font loads after the first draw.
+  await act(async () => undefined);
+  return utils;
 }
 
 beforeEach(() => i18n.changeLanguage('nl'));
 afterEach(() => client.clear());
 
 describe('CurrentBookingCard', () => {
-  it('a boat booking: the boat name, no plate and no separator, the boat drawing, the boat battery', () => {
-    renderWithData(<CurrentBookingCard booking={boatBooking()} />, { members, profile: true });
+  it('a boat booking: the boat name, no plate and no separator, the boat drawing, the boat battery', async () => {
+    await renderWithData(<CurrentBookingCard booking={boatBooking()} />, { members, profile: true });
     expect(screen.getByText('Fluisterboot')).toBeTruthy();
     expect(screen.queryByTestId('license-plate')).toBeNull();
     expect(screen.queryByText('•', { includeHiddenElements: true })).toBeNull();
@@ -85,8 +91,8 @@ describe('CurrentBookingCard', () => {
     ['the own booking keeps the battery', 501, undefined, '64%'],
     ['a member booking shows the first name with the member drawing', 502, 'member-drawing', 'Joost'],
     ['a manager booking shows the manager drawing', 504, 'manager-drawing', 'Mila'],
-  ])('with showBookedBy, %s', (_, userId, drawing, text) => {
-    renderWithData(<CurrentBookingCard booking={carBooking({ user_id: userId })} showBookedBy />, {
+  ])('with showBookedBy, %s', async (_, userId, drawing, text) => {
+    await renderWithData(<CurrentBookingCard booking={carBooking({ user_id: userId })} showBookedBy />, {
       members,
       profile: true,
     });
@@ -98,16 +104,19 @@ describe('CurrentBookingCard', () => {
     }
   });
 
-  it('reads "Ik" while neither the family nor the profile has loaded', () => {
-    renderWithData(<CurrentBookingCard booking={carBooking({ user_id: 502 })} showBookedBy />, {});
+  it('reads "Ik" while neither the family nor the profile has loaded', async () => {
+    await renderWithData(<CurrentBookingCard booking={carBooking({ user_id: 502 })} showBookedBy />, {});
     expect(screen.getByText('Ik')).toBeTruthy();
   });
 
   it('shows the badge in capitals in both languages, not when told not to; the period in local time', async () => {
-    const { rerender } = renderWithData(<CurrentBookingCard booking={carBooking()} />, { members, profile: true });
+    const { rerender } = await renderWithData(<CurrentBookingCard booking={carBooking()} />, {
+      members,
+      profile: true,
+    });
     expect(screen.getByText('ACTIEF')).toBeTruthy();
     expect(screen.getByText('5 jan | 14:05 - 5 jan | 16:05')).toBeTruthy();
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
     rerender(
       <QueryClientProvider client={client}>
         <CurrentBookingCard booking={carBooking()} />
@@ -122,9 +131,12 @@ describe('CurrentBookingCard', () => {
     expect(screen.queryByTestId('active-badge')).toBeNull();
   });
 
-  it('runs onPress on a tap, and not while disabled', () => {
+  it('runs onPress on a tap, and not while disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithData(<CurrentBookingCard booking={carBooking()} onPress={onPress} disabled />, {});
+    const { rerender } = await renderWithData(
+      <CurrentBookingCard booking={carBooking()} onPress={onPress} disabled />,
+      {},
+    );
     fireEvent.press(screen.getByTestId('current-booking-card-9101'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(
@@ -138,8 +150,8 @@ describe('CurrentBookingCard', () => {
 });
 
 describe('BookingCard', () => {
-  it('a boat booking of type "boat": the name, no plate, no dot before the booker, the boat drawing', () => {
-    renderWithData(<BookingCard booking={boatBooking({ user_id: 502 })} type="boat" showBookedBy />, {
+  it('a boat booking of type "boat": the name, no plate, no dot before the booker, the boat drawing', async () => {
+    await renderWithData(<BookingCard booking={boatBooking({ user_id: 502 })} type="boat" showBookedBy />, {
       members,
       profile: true,
     });
@@ -154,20 +166,23 @@ describe('BookingCard', () => {
     ['another member', 502, 'Joost', 'member-drawing', 0.5],
     ['another manager', 504, 'Mila', 'manager-drawing', 0.5],
     ['the member, a manager, as "Ik" with the member drawing', 501, 'Ik', 'member-drawing', 1],
-  ])('a car booking of %s', (_, userId, name, drawing, opacity) => {
-    renderWithData(<BookingCard booking={carBooking({ user_id: userId })} type="car" showBookedBy />, {
+  ])('a car booking of %s', async (_, userId, name, drawing, opacity) => {
+    await renderWithData(<BookingCard booking={carBooking({ user_id: userId })} type="car" showBookedBy />, {
       members,
       profile: true,
     });
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByTestId(drawing)).toBeTruthy();
     expect(screen.getByText('•', { includeHiddenElements: true })).toBeTruthy();
-    expect(flatStyle(screen.getByTestId('booking-card-photo'))).toMatchObject({ opacity });
+    expect(flatStyle(screen.getByTestId('booking-photo'))).toMatchObject({ opacity });
     expect(flatStyle(screen.getByTestId('license-plate-field'))).toMatchObject({ backgroundColor: '#D2D2D2' });
   });
 
-  it('shows the planned period, or the actual one with showEndedAt; no booker without showBookedBy', () => {
-    const { rerender } = renderWithData(<BookingCard booking={carBooking()} type="car" />, { members, profile: true });
+  it('shows the planned period, or the actual one with showEndedAt; no booker without showBookedBy', async () => {
+    const { rerender } = await renderWithData(<BookingCard booking={carBooking()} type="car" />, {
+      members,
+      profile: true,
+    });
     expect(screen.getByText('5 jan | 14:05 - 5 jan | 16:05')).toBeTruthy();
     expect(screen.queryByTestId('booked-by')).toBeNull();
     rerender(
@@ -178,9 +193,9 @@ describe('BookingCard', () => {
     expect(screen.getByText('5 jan | 14:10 - 5 jan | 15:55')).toBeTruthy();
   });
 
-  it('ignores taps while disabled', () => {
+  it('ignores taps while disabled', async () => {
     const onPress = jest.fn();
-    renderWithData(<BookingCard booking={carBooking()} onPress={onPress} disabled />, {});
+    await renderWithData(<BookingCard booking={carBooking()} onPress={onPress} disabled />, {});
     fireEvent.press(screen.getByTestId('booking-card-9101'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -204,25 +219,28 @@ describe('PromosChip', () => {
   it.each([
     ['car', 2],
     ['boat', 1],
-  ] as const)('on %s screens counts the valid coupons of that kind: %p', (type, count) => {
-    renderWithData(<PromosChip type={type} />, { coupons });
+  ] as const)('on %s screens counts the valid coupons of that kind: %p', async (type, count) => {
+    await renderWithData(<PromosChip type={type} />, { coupons });
     expect(screen.getByRole('button', { name: `Promos, ${count}` })).toBeTruthy();
     expect(screen.getByText(String(count))).toBeTruthy();
   });
 
-  it('shows no chip without a usable coupon of the kind', () => {
-    renderWithData(<PromosChip type="car" />, { coupons: [coupon(5, 'valid', 'boat'), coupon(3, 'used', 'vehicle')] });
+  it('shows no chip without a usable coupon of the kind', async () => {
+    await renderWithData(<PromosChip type="car" />, {
+      coupons: [coupon(5, 'valid', 'boat'), coupon(3, 'used', 'vehicle')],
+    });
     expect(screen.queryByTestId('promos-chip')).toBeNull();
   });
 
   it('a press opens the sheet with one card per coupon of the kind', async () => {
-    renderWithData(<PromosChip type="car" />, { coupons });
+    await renderWithData(<PromosChip type="car" />, { coupons });
     fireEvent.press(screen.getByTestId('promos-chip'));
     await waitFor(() => expect(screen.getByText('Beschikbare coupons')).toBeTruthy());
     expect(screen.getByTestId('coupon-card-1')).toBeTruthy();
     expect(screen.getByTestId('coupon-card-2')).toBeTruthy();
     expect(screen.queryByTestId('coupon-card-3')).toBeNull();
     expect(screen.queryByTestId('coupon-card-5')).toBeNull();
+    // The sheet's opening animation runs to its end.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   });
 });
-

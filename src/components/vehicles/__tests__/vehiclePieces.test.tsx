@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Boat, Booking, Vehicle } from '@/api/bookings/bookings';
@@ -23,7 +23,12 @@ const car = (battery: number | null = 80): Vehicle =>
     service: { status: { locked: true, battery } },
     traits: {},
   }) as Vehicle;
-const boat = (fields: Partial<Boat> = {}): Boat => ({ id: 5, name: 'Fluisterboot', service: { status: { locked: true } }, ...fields });
+const boat = (fields: Partial<Boat> = {}): Boat => ({
+  id: 5,
+  name: 'Fluisterboot',
+  service: { status: { locked: true } },
+  ...fields,
+});
 
 beforeEach(() => i18n.changeLanguage('nl'));
 
@@ -53,8 +58,10 @@ describe('battery pieces', () => {
     ]);
   });
 
-  it('BatteryLevel shows the icon and the percentage, and nothing for a vehicle that reports no charge', () => {
+  it('BatteryLevel shows the icon and the percentage, and nothing for a vehicle that reports no charge', async () => {
     const { rerender } = renderWithKit(<BatteryLevel percentage={50} TextProps={{ color: 'white' }} />);
+    // The icon font loads after the first draw.
+    await act(async () => undefined);
     expect(screen.UNSAFE_getByProps({ name: 'battery-half', color: '#EAB308' })).toBeTruthy();
     expect(flatStyle(screen.getByText('50%'))).toMatchObject({ color: '#FFFFFF' });
     for (const missing of [undefined, null, Number.NaN]) {
@@ -178,9 +185,10 @@ describe('BookingCardLarge', () => {
     ['2027-01-05T16:05:00', '0 min.\u00A0resterend'],
     ['2027-01-05T16:06:00', '1 min.\u00A0over tijd'],
     ['2027-01-05T14:04:00', '2 uur\u00A0resterend'],
-  ])('at %s reads "%s"', (now, text) => {
+  ])('at %s reads "%s"', async (now, text) => {
     jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate'] });
     renderWithKit(<BookingCardLarge booking={booking} width={300} />);
+    await act(async () => undefined);
     expect(screen.getByTestId('booking-card-large-time')).toHaveTextContent(text);
     expect(screen.getByText('42%')).toBeTruthy();
     expect(screen.getByText('X-123-YZ')).toBeTruthy();

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend, storeLanguage, storeToken } from './support/backend';
+import { expectAccessible } from './support/a11y';
+
+const FAMILY = '/v1/profile/family-sharing/users';
+
+/** Signs in as the scenario's member and opens the bookings tab from the home tab. */
+async function openBookingsTab(page: Page, backend: Backend, scenario: string) {
+  const { tokens } = await backend.reset(scenario);
+  await storeToken(page, tokens[0]);
+  await storeLanguage(page, 'nl');
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Boekingen' }).click();
+  await expect(page.getByTestId('Bookings')).toBeVisible();
+  return tokens[0];
+}
+
+test.describe('bookings tab', () => {
+  test("a family manager sees the current trips, then the upcoming bookings; another member's opens read-only", async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const token = await openBookingsTab(page, backend, 'family-manager');
+    const familyBeforeTab = (await backend.requests('GET', FAMILY)).length;
+
+    // The current trips first (a car and a boat), then the upcoming heading with the member filter.
+    const current = page.getByTestId(/^current-booking-card-/);
+    await expect(current).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Komende boekingen' })).toBeVisible();
+    const pill = page.getByRole('button', { name: 'Komende boekingen: Mijn' });
+    await expect(pill).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Kia Niro,/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Nieuwe boeking' })).toBeVisible();
+    await expectAccessible(page, 'the bookings tab of a family manager');
+
+    await pill.click();
+    const filter = page.getByRole('dialog', { name: 'Komende boekingen' });
+    await expect(filter.getByRole('radio', { name: 'Mijn boekingen' })).toBeChecked();
+    await expectAccessible(page, 'the member filter');
+    await filter.getByRole('radio', { name: 'Boekingen van alle gezinsleden' }).click();
+    await expect(page.getByRole('button', { name: 'Komende boekingen: Alle' })).toBeVisible();
+
+    await page.getByRole('button', { name: /^Kia Niro,/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Toekomstige boeking' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Joost de Vries')).toBeVisible();
+    await expect(sheet.getByText('Gezinslid')).toBeVisible();
+    await expectAccessible(page, "another member's booking");
+
+    // One read of each list and of the family for the whole visit, with the session token.
+    const cars = await backend.requests('GET', '/v1/bookings');
+    const boats = await backend.requests('GET', '/v1/boats/bookings');
+    const family = await backend.requests('GET', FAMILY);
+    expect(cars).toHaveLength(1);
+    expect(boats).toHaveLength(1);
+    expect(family.length - familyBeforeTab).toBeLessThanOrEqual(1);
+    expect([...cars, ...boats].every((r) => r.authorization === `Bearer ${token}`)).toBe(true);
+  });
+
+  test('an own booking opens its screen with its id', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openBookingsTab(page, backend, 'own-car-bookings');
+    // Sorted by start: the booking in 10 minutes first.
+    const cards = page.getByRole('button', { name: /^Renault Zoe,/ });
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByTestId('new-booking-banner')).toBeVisible();
+    await expectAccessible(page, 'own upcoming bookings');
+    await cards.first().click();
+    await expect(page.getByTestId('UpcomingBooking')).toBeVisible();
+    await expect(page.getByTestId('route-params')).toHaveText('{"id":9402}');
+    await expectAccessible(page, 'the upcoming booking');
+  });
+
+  for (const [scenario, tiles] of [
+    ['no-bookings', ['Nieuwe boeking']],
+    ['boat-community', ['Boek een auto', 'Boek een boot']],
+  ] as const) {
+    test(`${scenario}: the no-bookings text and ${tiles.length === 1 ? 'the large tile' : 'two tiles'}`, async ({
+      page,
+      request,
+    }) => {
+      const backend = new Backend(request);
+      await openBookingsTab(page, backend, scenario);
+      await expect(page.getByText('Je hebt nog geen boekingen.')).toBeVisible();
+      for (const tile of tiles) {
+        await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+      }
+      await expectAccessible(page, `the bookings tab, ${scenario}`);
+      await page.getByRole('button', { name: tiles[tiles.length - 1], exact: true }).click();
+      await expect(page.getByTestId('NewBooking')).toBeVisible();
+      await expect(page.getByTestId('route-params')).toHaveText(
+        tiles.length === 1 ? '{"type":"car"}' : '{"type":"boat"}',
+      );
+      await expectAccessible(page, 'the new booking');
+    });
+  }
+
+  test('a failed read of the car bookings leaves the page empty', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const { tokens } = await backend.reset('family-manager');
+    // The read is tried twice outside Jest.
+    for (let i = 0; i < 2; i += 1) {
+      await backend.next('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } });
+    }
+    await storeToken(page, tokens[0]);
+    await storeLanguage(page, 'nl');
+    await page.goto('/');
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await page.getByRole('tab', { name: 'Boekingen' }).click();
+    await expect(page.getByTestId('Bookings')).toBeVisible();
+    await expect.poll(async () => (await backend.requests('GET', '/v1/bookings')).length).toBe(2);
+    await expect(page.getByTestId('car-loading-skeleton')).toHaveCount(0);
+    await expect(page.getByTestId(/booking-card-/)).toHaveCount(0);
+    await expect(page.getByText('Je hebt nog geen boekingen.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Komende boekingen' })).toHaveCount(0);
+    await expectAccessible(page, 'the bookings tab after a failed read');
+  });
+});

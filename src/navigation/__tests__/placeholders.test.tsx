@@ -1,0 +1,49 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { describeParams } from '@/navigation/PlaceholderScreen';
+import { Routes } from '@/navigation/Routes';
+import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { buildScenario } from '../../../mock-backend/scenarios';
+
+/** Lets the tabs below the opened route finish drawing. */
+const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+afterEach(stopMainStack);
+
+describe('the placeholder of a screen that has not landed', () => {
+  it('shows the route parameters: plain values as they are, records by id, secrets left out', () => {
+    expect(describeParams(undefined)).toBe('{}');
+    expect(describeParams({ id: 9101 })).toBe('{"id":9101}');
+    expect(describeParams({ type: 'boat', openFilter: () => undefined })).toBe('{"type":"boat"}');
+    const booking = buildScenario('family-manager').bookings[1];
+    expect(describeParams({ booking, pincode: '1234' })).toBe('{"booking":{"id":9102}}');
+    expect(describeParams({ vehicle: { name: 'Zoe' }, isBookingActive: true })).toBe(
+      '{"vehicle":"…","isBookingActive":true}',
+    );
+  });
+
+  it('draws them under its own testID', async () => {
+    await renderMainStack('family-manager', Routes.UPCOMING_BOAT_BOOKING, { id: 'b-1' });
+    await pause();
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"id":"b-1"}');
+  });
+});
+
+describe('the home placeholder', () => {
+  it.each([
+    ['boat-community', true],
+    ['no-bookings', false],
+  ])('%s: sets the pincode from the profile and the boats flag %p', async (scenario, boats) => {
+    const { profile } = buildScenario(scenario);
+    queryClient.setQueryData(queryKeys.user(), profile);
+    const app = await renderMainStack(scenario, Routes.HOME);
+    await pause();
+    await waitFor(() => expect(app.session().pincode).toBe(profile.code));
+    expect(app.session().hasBoats).toBe(boats);
+    expect(screen.getByTestId(Routes.HOMESCREEN)).toBeTruthy();
+    // The placeholder sends no profile read of its own.
+    expect(app.requests('GET', '/v1/profile')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,388 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { activeFamilyMembers, useGetFamilyMembers, type FamilyMember } from '@/api/account/familyMembers';
+import {
+  isBoatBooking,
+  isOwnBooking,
+  splitBookings,
+  useBoatBookings,
+  useBookings,
+  type AnyBooking,
+  type BookingKind,
+} from '@/api/bookings/bookings';
+import { useUser } from '@/api/core/profile';
+import { BottomModal } from '@/components/BottomModal/BottomModal';
+import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
+import { useBottomModal } from '@/components/BottomModal/useBottomModal';
+import { familyMemberOf } from '@/components/bookings/booker';
+import { BookingCard } from '@/components/bookings/BookingCard';
+import { BookingModal } from '@/components/bookings/BookingModal';
+import { BookingModalCard, BookingModalCardLarge } from '@/components/bookings/BookingModalCard';
+import { CarLoadingSkeleton } from '@/components/bookings/CarLoadingSkeleton';
+import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
+import { RoleDrawing } from '@/components/bookings/RoleDrawing';
+import { CarDrawing, CheckMarkDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
+import { H6, H7 } from '@/components/headings';
+import { Divider } from '@/components/kit/Divider';
+import { Text } from '@/components/kit/Text';
+import { usePullToRefresh } from '@/components/Layout';
+import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
+import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
+import { useTimeout } from '@/hooks/useTimeout';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import { tabBarLayout } from '@/navigation/tabBarLayout';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { device } from '@/platform/device/device';
+import { useUiFlags } from '@/session/UserContext';
+import { black, kambu } from '@/theme/colors';
+
+/** The member filter of the upcoming list; the values are shown as they stand in both languages. */
+export type MemberFilter = 'Mijn' | 'Alle';
+
+/** From which list a booking of another member was opened. */
+type SelectedKind = 'current' | 'upcoming';
+
+const FILTER_ROWS: readonly { value: MemberFilter; label: string }[] = [
+  { value: 'Mijn', label: 'Mijn boekingen' },
+  { value: 'Alle', label: 'Boekingen van alle gezinsleden' },
+];
+
+/** The read-only sheet opens this long after the press, once the draw that creates it is done. */
+const SHEET_OPEN_DELAY_MS = 25;
+
+/** "Joost de Vries": first, middle and last name, the empty parts left out. */
+function memberName(member: FamilyMember | undefined): string {
+  return [member?.first_name, member?.middle_name, member?.last_name].filter(Boolean).join(' ');
+}
+
+/** Another member's booking, read-only: vehicle, period and who booked it. */
+function SelectedBookingContent({
+  booking,
+  kind,
+  members,
+}: {
+  booking: AnyBooking;
+  kind: SelectedKind;
+  members: readonly FamilyMember[] | undefined;
+}) {
+  const { t } = useT('account');
+  const member = familyMemberOf(members, booking);
+  return (
+    <View style={styles.sheetBody}>
+      <VehicleLargeInfoCard
+        bookingInformationType={kind}
+        reverseDescription
+        vehicle={isBoatBooking(booking) ? undefined : booking.vehicle}
+        showBattery={false}
+      />
+      <PeriodTimeCards startDate={booking.starts_at} endDate={booking.ends_at} />
+      <View style={styles.memberRow} testID="selected-booking-member">
+        <View style={styles.roleIcon}>
+          <RoleDrawing role={member?.role} color={kambu[8]} />
+        </View>
+        <View>
+          <H7 isHeading={false}>{memberName(member)}</H7>
+          <Text color="black.6">{member ? t(`account:familySharing.role.${member.role}`) : ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The tiles that start a new booking: car and boat side by side where the community has boats. */
+function NewBookingTiles({ hasBoats, onNew }: { hasBoats: boolean; onNew: (type: BookingKind) => void }) {
+  if (!hasBoats) {
+    return <BookingModalCardLarge onPress={() => onNew('car')} />;
+  }
+  return (
+    <View style={styles.tiles}>
+      <BookingModalCard type="car" onPress={() => onNew('car')} />
+      <BookingModalCard type="boat" onPress={() => onNew('boat')} />
+    </View>
+  );
+}
+
+/** The bookings tab: current trips, upcoming bookings filtered by member, and the way to a new booking. */
+export default function BookingsScreen() {
+  const { t } = useT('bookings');
+  const { navigate } = useAppNavigation();
+  const { hasBoats } = useUiFlags();
+  const cars = useBookings();
+  const boats = useBoatBookings();
+  const family = useGetFamilyMembers();
+  // Whose bookings are the member's own: the profile decides.
+  const { data: profile } = useUser();
+
+  // A failed family read counts no member and names no one.
+  const members = family.isError ? undefined : family.data;
+  const familyCount = activeFamilyMembers(members).length;
+  const showBookedBy = familyCount > 1;
+  // Decided once, from the members the cache held at the first draw.
+  const [filter, setFilter] = useState<MemberFilter>(() =>
+    activeFamilyMembers(family.data).length > 1 ? 'Mijn' : 'Alle',
+  );
+  // Without the pill there is no way to change the filter: every booking shows.
+  const appliedFilter: MemberFilter = showBookedBy ? filter : 'Alle';
+
+  const { all, active, upcoming } = useMemo(
+    () => splitBookings(cars.isError ? undefined : cars.data, boats.isError ? undefined : boats.data),
+    [cars.data, cars.isError, boats.data, boats.isError],
+  );
+  const shownUpcoming = useMemo(
+    () => (appliedFilter === 'Alle' ? upcoming : upcoming.filter((booking) => isOwnBooking(booking, profile?.id))),
+    [appliedFilter, upcoming, profile?.id],
+  );
+
+  const [selected, setSelected] = useState<{ booking: AnyBooking; kind: SelectedKind } | null>(null);
+  const { modalRef: selectedSheetRef, ...selectedSheet } = useBottomModal();
+  const { modalRef: filterSheetRef, ...filterSheet } = useBottomModal();
+  const { modalRef: chooserRef, ...chooser } = useBottomModal();
+  const openSelected = useTimeout();
+
+  const [hasNotch] = useState(() => device.hasNotch());
+  const tabBarHeight = tabBarLayout(hasNotch).height;
+
+  const refetchCars = cars.refetch;
+  const refetchBoats = boats.refetch;
+  const refreshControl = usePullToRefresh(
+    useCallback(() => {
+      // The spinner does not wait for the reads.
+      void refetchCars();
+      void refetchBoats();
+    }, [refetchCars, refetchBoats]),
+  );
+
+  const openNewBooking = (type: BookingKind) => navigate(Routes.NEW_BOOKING, { type });
+  const startNewBooking = () => (hasBoats ? chooser.open() : openNewBooking('car'));
+
+  const pressBooking = (booking: AnyBooking, kind: SelectedKind) => {
+    if (isOwnBooking(booking, profile?.id)) {
+      const boat = isBoatBooking(booking);
+      if (kind === 'current') {
+        navigate(boat ? Routes.CURRENT_BOAT_BOOKING : Routes.CURRENT_BOOKING, { id: booking.id });
+      } else {
+        navigate(boat ? Routes.UPCOMING_BOAT_BOOKING : Routes.UPCOMING_BOOKING, { id: booking.id });
+      }
+      return;
+    }
+    setSelected({ booking, kind });
+    openSelected.start(SHEET_OPEN_DELAY_MS, () => selectedSheet.open());
+  };
+
+  const header = (
+    <View>
+      {active.length > 0
+        ? active.map((booking) => (
+            <CurrentBookingCard
+              key={`${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}
+              booking={booking}
+              showBookedBy={showBookedBy}
+              onPress={() => pressBooking(booking, 'current')}
+            />
+          ))
+        : all &&
+          all.length > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('bookings:newBooking')}
+              onPress={startNewBooking}
+              style={styles.banner}
+              testID="new-booking-banner"
+            >
+              <CarDrawing width={72} height={42} color="white" />
+              <View style={styles.bannerText}>
+                <H7 isHeading={false} color="white">
+                  {t('bookings:newBooking')}
+                </H7>
+                <Text color="white">{t('bookings:newBookingInformation')}</Text>
+              </View>
+            </Pressable>
+          )}
+      {upcoming.length > 0 ? (
+        <View style={styles.upcomingHeading}>
+          <H6 level={2}>{t('bookings:upcomingBookings')}</H6>
+          {showBookedBy ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('bookings:upcomingBookings')}: ${filter}`}
+              onPress={() => filterSheet.open()}
+              style={styles.pill}
+              testID="member-filter-pill"
+            >
+              <Text>{filter}</Text>
+              <ChevronDownDrawing />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {all && all.length === 0 ? (
+        <View style={styles.empty}>
+          <Text testID="no-bookings">{t('bookings:noBookings')}</Text>
+          <NewBookingTiles hasBoats={hasBoats} onNew={openNewBooking} />
+        </View>
+      ) : null}
+      {cars.isLoading ? <CarLoadingSkeleton /> : null}
+    </View>
+  );
+
+  const footer =
+    upcoming.length === 0 && active.length > 0 ? (
+      <View style={styles.empty}>
+        <H6 level={2}>Geen toekomstige boekingen</H6>
+        <NewBookingTiles hasBoats={hasBoats} onNew={openNewBooking} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID={Routes.BOOKINGS}>
+      <FlatList
+        data={shownUpcoming}
+        keyExtractor={(booking) => `${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}
+        renderItem={({ item }) => (
+          <BookingCard
+            booking={item}
+            type={isBoatBooking(item) ? 'boat' : 'car'}
+            showBookedBy={showBookedBy}
+            onPress={() => pressBooking(item, 'upcoming')}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        contentInsetAdjustmentBehavior="automatic"
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        // Clear of the tab bar, and of the floating button when it shows.
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + tabBarHeight + 64 }]}
+        testID="bookings-list"
+      />
+      {active.length > 0 && upcoming.length > 0 ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.floating, { bottom: tabBarHeight + 16 }]}
+          testID="new-booking-float"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('bookings:newBooking')}
+            onPress={startNewBooking}
+            style={styles.floatingButton}
+            testID="new-booking-button"
+          >
+            <PlusDrawing />
+            <Text color="white" fontWeight={700}>
+              {t('bookings:newBooking')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <BottomModalsOverlayProvider>
+        {selected ? (
+          <BottomModal
+            ref={selectedSheetRef}
+            title={selected.kind === 'current' ? 'Huidige boeking' : 'Toekomstige boeking'}
+            titleAlignment="flex-start"
+            alignItems="stretch"
+            testID="selected-booking-sheet"
+          >
+            <SelectedBookingContent booking={selected.booking} kind={selected.kind} members={members} />
+          </BottomModal>
+        ) : null}
+        <BottomModal
+          ref={filterSheetRef}
+          title={t('bookings:upcomingBookings')}
+          titleAlignment="flex-start"
+          alignItems="stretch"
+          testID="member-filter-sheet"
+        >
+          <View style={styles.filterBox} role="radiogroup" aria-label={t('bookings:upcomingBookings')}>
+            {FILTER_ROWS.map((row, index) => (
+              <View key={row.value}>
+                {index > 0 ? <Divider /> : null}
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: filter === row.value }}
+                  aria-checked={filter === row.value}
+                  accessibilityLabel={row.label}
+                  onPress={() => {
+                    setFilter(row.value);
+                    filterSheet.close();
+                  }}
+                  style={styles.filterRow}
+                >
+                  <Text>{row.label}</Text>
+                  <CheckMarkDrawing checked={filter === row.value} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </BottomModal>
+        <BookingModal
+          ref={chooserRef}
+          onChoose={(type) => {
+            chooser.close();
+            openNewBooking(type);
+          }}
+        />
+      </BottomModalsOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: black[2] },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: kambu[8],
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+  },
+  bannerText: { flex: 1, gap: 2 },
+  upcomingHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  empty: { gap: 16, marginTop: 8 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  floatingButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: kambu[8],
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  sheetBody: { gap: 12 },
+  memberRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  roleIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: black[2],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterBox: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+});

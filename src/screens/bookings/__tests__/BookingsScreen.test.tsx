@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { FamilyMember } from '@/api/account/familyMembers';
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import i18n from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { buildScenario } from '../../../../mock-backend/scenarios';
+
+const FAMILY = '/v1/profile/family-sharing/users';
+
+/** Opens the tab straight away, or, to change the double first, from the home tab once its reads are done. */
+async function openTab(scenario: string, prepare?: (app: MainStackHarness) => void) {
+  let app: MainStackHarness;
+  if (prepare) {
+    app = await renderMainStack(scenario, Routes.HOME);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    prepare(app);
+    app.navigate(Routes.BOOKINGSSTACK);
+  } else {
+    app = await renderMainStack(scenario, Routes.BOOKINGSSTACK);
+  }
+  await screen.findByTestId(Routes.BOOKINGS);
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await pause(50);
+  return app;
+}
+
+/** Lets the list's batched drawing and the sheets' animations run to their end. */
+function pause(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The booking cards in the order they are drawn. */
+const cardIds = () => screen.queryAllByTestId(/^(current-)?booking-card-/).map((card) => card.props.testID as string);
+
+beforeEach(() => i18n.changeLanguage('nl'));
+afterEach(stopMainStack);
+
+describe('a family manager', () => {
+  it('sees the current cards, then the upcoming heading with the pill, each list read once', async () => {
+    const app = await openTab('family-manager');
+    expect(cardIds()).toEqual([
+      // Current trips by start, the boat trip started later.
+      'current-booking-card-9102',
+      'current-booking-card-9201',
+      // Upcoming by start, all members' while the family was not yet cached at the first draw.
+      'booking-card-9104',
+      'booking-card-9101',
+      'booking-card-9105',
+    ]);
+    expect(screen.getByText('Komende boekingen')).toBeTruthy();
+    expect(within(screen.getByTestId('member-filter-pill')).getByText('Alle')).toBeTruthy();
+    // Booked-by marks, as the family counts two members: Joost's booking names him.
+    expect(within(screen.getByTestId('booking-card-9105')).getByText('Joost')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-card-9101')).getByText('Ik')).toBeTruthy();
+    expect(screen.getByTestId('new-booking-button')).toBeTruthy();
+    expect(screen.queryByTestId('new-booking-banner')).toBeNull();
+    expect(app.requests('GET', '/v1/bookings')).toHaveLength(1);
+    expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(1);
+    expect(app.requests('GET', FAMILY).length).toBeLessThanOrEqual(2);
+  });
+
+  it('starts on "Mijn" when the members were cached at the first draw, and the filter sheet switches it', async () => {
+    queryClient.setQueryData(queryKeys.members(), buildScenario('family-manager').familyMembers);
+    await openTab('family-manager');
+    expect(cardIds().filter((id) => !id.startsWith('current'))).toEqual(['booking-card-9104', 'booking-card-9101']);
+
+    fireEvent.press(screen.getByTestId('member-filter-pill'));
+    const all = await screen.findByRole('radio', { name: 'Boekingen van alle gezinsleden' });
+    expect(screen.getByRole('radio', { name: 'Mijn boekingen' })).toBeChecked();
+    fireEvent.press(all);
+    await waitFor(() => expect(cardIds()).toContain('booking-card-9105'));
+    expect(within(screen.getByTestId('member-filter-pill')).getByText('Alle')).toBeTruthy();
+  });
+
+  it('an own booking opens its screen; the header link opens the past bookings', async () => {
+    const app = await openTab('family-manager');
+    for (const [card, route, id] of [
+      ['booking-card-9101', Routes.UPCOMING_BOOKING, 9101],
+      ['current-booking-card-9102', Routes.CURRENT_BOOKING, 9102],
+      ['current-booking-card-9201', Routes.CURRENT_BOAT_BOOKING, 9201],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(card));
+      await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: { id } }));
+      expect(screen.getByTestId('route-params')).toHaveTextContent(`{"id":${id}}`);
+      app.navigate(Routes.BOOKINGSSTACK);
+      await waitFor(() => expect(app.currentRoute().name).toBe(Routes.BOOKINGSSTACK));
+    }
+    fireEvent.press(screen.getByText('Vorige boekingen'));
+    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.PREVIOUS_BOOKINGS));
+  });
+
+  it("another member's booking opens the read-only sheet 25 ms after the press, with the name and role", async () => {
+    await openTab('family-manager');
+    const pressed = Date.now();
+    fireEvent.press(screen.getByTestId('booking-card-9105'));
+    // The press only creates the sheet; it opens once the delay has passed.
+    expect(screen.queryByText('Toekomstige boeking')).toBeNull();
+    const sheet = await screen.findByTestId('selected-booking-sheet');
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(25);
+    expect(within(sheet).getByText('Toekomstige boeking')).toBeTruthy();
+    expect(within(sheet).getByText('Joost de Vries')).toBeTruthy();
+    expect(within(sheet).getByText('Gezinslid')).toBeTruthy();
+    expect(within(sheet).getByText('Kia Niro')).toBeTruthy();
+    await pause(400);
+    // Not the current-booking amber: the plate of an upcoming booking is grey.
+    expect(StyleSheet.flatten(within(sheet).getByTestId('license-plate-field').props.style)).toMatchObject({
+      backgroundColor: '#D2D2D2',
+    });
+  });
+});
+
+describe('the family count', () => {
+  const removedMemberFamily = (app: MainStackHarness) => {
+    const members: FamilyMember[] = [
+      { id: 501, account_user_id: 31, first_name: 'Sanne', last_name: 'de Vries', role: 'manager', status: 'created' },
+      {
+        id: 503,
+        account_user_id: 33,
+        first_name: 'Eva',
+        middle_name: 'van',
+        last_name: 'Dam',
+        role: 'member',
+        status: 'removed',
+      },
+    ];
+    app.double.state.db.familyMembers = members;
+  };
+
+  it('leaves removed members out, while the sheet still finds a removed member by name', async () => {
+    await openTab('family-manager', (app) => {
+      removedMemberFamily(app);
+      const other = app.double.state.db.bookings.find((b) => b.id === 9105);
+      if (other) {
+        other.user_id = 503;
+        other.active = true;
+      }
+    });
+    // One member counts: no pill, no booked-by marks.
+    expect(screen.queryByTestId('member-filter-pill')).toBeNull();
+    expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('current-booking-card-9105'));
+    const sheet = await screen.findByTestId('selected-booking-sheet');
+    expect(within(sheet).getByText('Huidige boeking')).toBeTruthy();
+    expect(within(sheet).getByText('Eva van Dam')).toBeTruthy();
+    await pause(400);
+    // Another member's running booking: the plate in the current-booking colour.
+    expect(StyleSheet.flatten(within(sheet).getByTestId('license-plate-field').props.style)).toMatchObject({
+      backgroundColor: '#FBBF24',
+    });
+  });
+});
+
+describe('without bookings', () => {
+  it.each([
+    ['no-bookings', ['booking-modal-card-large']],
+    ['boat-community', ['booking-modal-card-car', 'booking-modal-card-boat']],
+  ])('%s: the no-bookings text and the tiles %p', async (scenario, tiles) => {
+    const app = await openTab(scenario);
+    expect(screen.getByText('Je hebt nog geen boekingen.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^booking-modal-card-/).map((tile) => tile.props.testID)).toEqual(tiles);
+    expect(screen.queryByText('Komende boekingen')).toBeNull();
+    fireEvent.press(screen.getByTestId(tiles[tiles.length - 1]));
+    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING));
+    expect(app.currentRoute().params).toEqual({ type: tiles.length === 2 ? 'boat' : 'car' });
+  });
+});
+
+describe('one kind of booking only', () => {
+  it('only upcoming: the banner at the top, the heading and the cards by start; no floating button', async () => {
+    const app = await openTab('own-car-bookings');
+    expect(screen.getByTestId('new-booking-banner')).toBeTruthy();
+    expect(cardIds()).toEqual(['booking-card-9402', 'booking-card-9401']);
+    expect(screen.queryByTestId('new-booking-button')).toBeNull();
+    // No family: no pill and no booked-by marks.
+    expect(screen.queryByTestId('member-filter-pill')).toBeNull();
+    expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
+    // Without boats the banner opens the new car booking straight away.
+    fireEvent.press(screen.getByTestId('new-booking-banner'));
+    await waitFor(() => expect(app.currentRoute()).toEqual({ name: Routes.NEW_BOOKING, params: { type: 'car' } }));
+  });
+
+  it('only a running trip: its card, then "Geen toekomstige boekingen" with the tiles', async () => {
+    await openTab('car-trip');
+    expect(cardIds()).toEqual(['current-booking-card-9501']);
+    expect(screen.getByText('Geen toekomstige boekingen')).toBeTruthy();
+    expect(screen.getByTestId('booking-modal-card-large')).toBeTruthy();
+    expect(screen.queryByTestId('new-booking-button')).toBeNull();
+    expect(screen.queryByText('Komende boekingen')).toBeNull();
+  });
+
+  it('with boats, the floating button opens the chooser, whose tile opens the boat booking', async () => {
+    const app = await openTab('boat-bookings');
+    expect(cardIds()).toEqual(['current-booking-card-9601', 'booking-card-9602']);
+    const button = screen.getByTestId('new-booking-button');
+    // Clear of the tab bar (65 without a notch), as is the end of the list.
+    expect(StyleSheet.flatten(screen.getByTestId('new-booking-float').props.style)).toMatchObject({ bottom: 65 + 16 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bookings-list').props.contentContainerStyle).paddingBottom,
+    ).toBeGreaterThan(65 + 48);
+    fireEvent.press(button);
+    await screen.findByText('Wat wil je boeken?');
+    fireEvent.press(screen.getByTestId('booking-modal-card-boat'));
+    await waitFor(() => expect(app.currentRoute()).toEqual({ name: Routes.NEW_BOOKING, params: { type: 'boat' } }));
+  });
+});
+
+describe('failed reads', () => {
+  it('car list failed: only the page, which pull-to-refresh reads again, without waiting', async () => {
+    const app = await openTab('family-manager', ({ double }) =>
+      double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } }),
+    );
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByText('Komende boekingen')).toBeNull();
+    expect(screen.queryByText('Je hebt nog geen boekingen.')).toBeNull();
+    expect(screen.queryByTestId('new-booking-banner')).toBeNull();
+    expect(screen.queryByTestId('car-loading-skeleton')).toBeNull();
+
+    const refresh = screen.getByTestId('bookings-list').props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    await waitFor(() => expect(app.requests('GET', '/v1/bookings')).toHaveLength(2));
+    expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(2);
+    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+  });
+
+  it('boat list failed: the car bookings alone', async () => {
+    await openTab('family-manager', ({ double }) =>
+      double.state.queue('GET', '/v1/boats/bookings', { kind: 'status', status: 500, body: { message: 'down' } }),
+    );
+    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    expect(cardIds()).not.toContain('current-booking-card-9201');
+  });
+
+  it('family read failed: no pill, no booked-by marks, every upcoming booking', async () => {
+    await openTab('family-manager', ({ double }) =>
+      double.state.queue('GET', FAMILY, { kind: 'status', status: 500, body: { message: 'down' } }),
+    );
+    await waitFor(() => expect(cardIds()).toContain('booking-card-9105'));
+    expect(screen.queryByTestId('member-filter-pill')).toBeNull();
+    expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
+  });
+});
