@@ -99,7 +99,13 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
   }
 
   return (
-    <View style={[styles.ground, style]} onLayout={onLayout} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.ground, style]}
+      onLayout={onLayout}
+      testID={testID}
+      role={accessibilityLabel ? 'group' : undefined}
+      aria-label={accessibilityLabel}
+    >
       {viewport ? (
         <Svg width={viewport.width} height={viewport.height} style={StyleSheet.absoluteFill}>
           {drawn.map((feature) =>
