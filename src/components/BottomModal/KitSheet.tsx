@@ -65,15 +65,15 @@ export type KitSheetProps = {
 
 type Phase = 'closed' | 'presenting' | 'open';
 
-const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+export const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
 /** The handle bar, a drawing only: dragging it still moves the sheet. */
-function SheetHandle(props: BottomSheetHandleProps) {
+export function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...noAccessibility} accessibilityHint={null} />;
 }
 
 /** The sheet's background, a drawing only. */
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.defaultBackground, style]} />;
 }
 

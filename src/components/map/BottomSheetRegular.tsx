@@ -1,11 +1,8 @@
-import BottomSheet, {
-  BottomSheetHandle,
-  BottomSheetView,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { noAccessibility, SheetBackground, SheetHandle } from '@/components/BottomModal/KitSheet';
 
 import { colorScales } from '@/theme/colors';
 
@@ -24,21 +21,6 @@ export type BottomSheetRegularProps = {
   /** Receives each snap index reached. */
   setIndex?: (index: number) => void;
 };
-
-const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-/**
- * The grab bar is a drawing for screen readers and the keyboard: the content is reached
- * without moving the sheet, and a drag by the finger still moves it.
- */
-function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...noAccessibility} accessibilityHint={null} />;
-}
-
-/** The sheet's background, a drawing only. */
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
 
 const NEW_BOOKING_PADDING = [125, 275, 325, 450];
 const REGULAR_PADDING = [0, 200, 450];
@@ -103,6 +85,7 @@ export function BottomSheetRegular({
       {...noAccessibility}
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
       <BottomSheetView style={styles.content} testID="map-sheet">
@@ -113,7 +96,7 @@ export function BottomSheetRegular({
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 20, backgroundColor: 'white' },
+  background: { borderRadius: 20 },
   handle: { width: 40, backgroundColor: colorScales.black[3] },
   content: { flex: 1 },
 });
