@@ -37,6 +37,10 @@ test.describe('upcoming car booking', () => {
     await expect(page.getByTestId('car-location-selected')).toHaveCount(1);
     await expect(page.getByRole('button', { name: nlGeneral.navigate })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Promos, 1' })).toBeVisible();
+    // The camera frames the zone above the sheet: the sheet's middle snap point keeps 450 points free.
+    await expect
+      .poll(async () => JSON.parse((await page.getByTestId('map.camera').textContent()) || '{}').move)
+      .toMatchObject({ kind: 'fit', duration: 1000, padding: { top: 60, right: 60, bottom: 600, left: 60 } });
     await expectAccessible(page, 'the startable car booking');
 
     await page.getByRole('button', { name: b.startTrip }).click();
