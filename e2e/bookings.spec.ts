@@ -5,9 +5,10 @@ import { expectAccessible } from './support/a11y';
 
 const FAMILY = '/v1/profile/family-sharing/users';
 
-/** Signs in as the scenario's member and opens the bookings tab from the home tab. */
-async function openBookingsTab(page: Page, backend: Backend, scenario: string) {
+/** Signs in as the scenario's member and opens the bookings tab from the home tab; `before` runs after the reset. */
+async function openBookingsTab(page: Page, backend: Backend, scenario: string, before?: () => Promise<void>) {
   const { tokens } = await backend.reset(scenario);
+  await before?.();
   await storeToken(page, tokens[0]);
   await storeLanguage(page, 'nl');
   await page.goto('/');
@@ -101,17 +102,12 @@ test.describe('bookings tab', () => {
 
   test('a failed read of the car bookings leaves the page empty', async ({ page, request }) => {
     const backend = new Backend(request);
-    const { tokens } = await backend.reset('family-manager');
-    // The read is tried twice outside Jest.
-    for (let i = 0; i < 2; i += 1) {
-      await backend.next('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } });
-    }
-    await storeToken(page, tokens[0]);
-    await storeLanguage(page, 'nl');
-    await page.goto('/');
-    await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    await page.getByRole('tab', { name: 'Boekingen' }).click();
-    await expect(page.getByTestId('Bookings')).toBeVisible();
+    await openBookingsTab(page, backend, 'family-manager', async () => {
+      // The read is tried twice outside Jest.
+      for (let i = 0; i < 2; i += 1) {
+        await backend.next('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } });
+      }
+    });
     await expect.poll(async () => (await backend.requests('GET', '/v1/bookings')).length).toBe(2);
     await expect(page.getByTestId('car-loading-skeleton')).toHaveCount(0);
     await expect(page.getByTestId(/booking-card-/)).toHaveCount(0);

@@ -70,33 +70,24 @@ export type AppScaleName = keyof typeof colorScales;
 export type KitPaletteStep = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 type KitScale = Readonly<Record<KitPaletteStep, string>>;
 
+const kitRed = {
+  50: '#FEF2F2',
+  100: '#FEE2E2',
+  200: '#FECACA',
+  300: '#FCA5A5',
+  400: '#F87171',
+  500: '#EF4444',
+  600: '#DC2626',
+  700: '#B91C1C',
+  800: '#991B1B',
+  900: '#7F1D1D',
+} as const satisfies KitScale;
+
 /** The kit's default palette: the colour names screens use beside the app's scales. */
 export const kitPalette = {
-  red: {
-    50: '#FEF2F2',
-    100: '#FEE2E2',
-    200: '#FECACA',
-    300: '#FCA5A5',
-    400: '#F87171',
-    500: '#EF4444',
-    600: '#DC2626',
-    700: '#B91C1C',
-    800: '#991B1B',
-    900: '#7F1D1D',
-  },
+  red: kitRed,
   /** The kit's name for its red where a state is wrong: `error.400` on a wrong pincode. */
-  error: {
-    50: '#FEF2F2',
-    100: '#FEE2E2',
-    200: '#FECACA',
-    300: '#FCA5A5',
-    400: '#F87171',
-    500: '#EF4444',
-    600: '#DC2626',
-    700: '#B91C1C',
-    800: '#991B1B',
-    900: '#7F1D1D',
-  },
+  error: kitRed,
   amber: {
     50: '#FFFBEB',
     100: '#FEF3C7',

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isBoatBooking, type AnyBooking, type BookingKind } from '@/api/bookings/bookings';
 import { BoatDrawing } from '@/components/drawings/BookingDrawings';
@@ -11,6 +11,7 @@ import { formatDateTime } from '@/utils/dates';
 import { bookerOf } from './booker';
 import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
 export interface BookingCardProps {
   booking: AnyBooking;
@@ -84,14 +85,10 @@ export function BookingCard({
           <BoatDrawing />
         </View>
       ) : (
-        <Image
-          source={{ uri: car?.image?.responsive?.sm }}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Car Photo"
-          testID="booking-photo"
+        <CarPhoto
+          uri={car?.image?.responsive?.sm}
           style={[styles.photo, { opacity: own ? 1 : 0.5 }]}
-          resizeMode="contain"
+          testID="booking-photo"
         />
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isBoatBooking, type AnyBooking } from '@/api/bookings/bookings';
 import { BoatDrawing } from '@/components/drawings/BookingDrawings';
@@ -14,6 +14,7 @@ import { formatDateTime } from '@/utils/dates';
 import { bookerOf } from './booker';
 import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
 export interface CurrentBookingCardProps {
   booking: AnyBooking;
@@ -93,14 +94,7 @@ export function CurrentBookingCard({
             <BoatDrawing width={94} height={62} color="white" />
           </View>
         ) : (
-          <Image
-            source={{ uri: car?.image?.responsive?.sm }}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Car Photo"
-            style={styles.photo}
-            resizeMode="contain"
-          />
+          <CarPhoto uri={car?.image?.responsive?.sm} style={styles.photo} />
         )}
       </View>
       {active ? (

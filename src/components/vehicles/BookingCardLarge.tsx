@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Booking } from '@/api/bookings/bookings';
 import { H6 } from '@/components/headings';
@@ -8,6 +8,7 @@ import { useT } from '@/i18n/useT';
 import { convertTime } from '@/utils/convertTime';
 import { BatteryLevel } from './BatteryLevel';
 import { LicensePlate } from './LicensePlate';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
 export interface BookingCardLargeProps {
   booking: Booking;
@@ -28,14 +29,7 @@ export function BookingCardLarge({ booking, width }: BookingCardLargeProps) {
   return (
     <View style={{ width: width ?? window.width * 0.83 }} testID="booking-card-large">
       <View style={styles.panel}>
-        <Image
-          source={{ uri: vehicle.image?.responsive?.md }}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Car Photo"
-          style={styles.photo}
-          resizeMode="contain"
-        />
+        <CarPhoto uri={vehicle.image?.responsive?.md} style={styles.photo} />
         <H6 level={3}>{vehicle.name}</H6>
         <View style={styles.row}>
           <Text color="black.7" testID="booking-card-large-time">

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Boat, BookingKind, Vehicle } from '@/api/bookings/bookings';
 import { BoatDrawing } from '@/components/drawings/BookingDrawings';
@@ -11,6 +11,7 @@ import { BatteryPercantage } from './BatteryPercantage';
 import { CarInfoButton } from './CarInfoButton';
 import { LicensePlate, PLATE_GREY } from './LicensePlate';
 import { SustainableLabel } from './SustainableLabel';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
 type Shown = Vehicle | Boat;
 
@@ -74,14 +75,7 @@ export function VehicleLargeInfoCard({
       {hasInfoButton && vehicle && isCar(vehicle) ? <CarInfoButton vehicle={vehicle} isBookingActive={false} /> : null}
       {showsPhoto ? (
         picture ? (
-          <Image
-            source={{ uri: picture }}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Car Photo"
-            style={styles.photo}
-            resizeMode="contain"
-          />
+          <CarPhoto uri={picture} style={styles.photo} />
         ) : (
           <View style={styles.photo} />
         )

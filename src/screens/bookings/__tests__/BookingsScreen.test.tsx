@@ -24,7 +24,8 @@ async function openTab(scenario: string, prepare?: (app: MainStackHarness) => vo
   }
   await screen.findByTestId(Routes.BOOKINGS);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await pause(50);
+  // The list draws its rows in batches, some 50 ms apart.
+  await pause(150);
   return app;
 }
 
@@ -37,7 +38,11 @@ function pause(ms: number) {
 const cardIds = () => screen.queryAllByTestId(/^(current-)?booking-card-/).map((card) => card.props.testID as string);
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(stopMainStack);
+afterEach(async () => {
+  // The list draws its rows in batches: let the last batch land before the stack goes.
+  await pause(150);
+  stopMainStack();
+});
 
 describe('a family manager', () => {
   it('sees the current cards, then the upcoming heading with the pill, each list read once', async () => {
@@ -212,6 +217,20 @@ describe('one kind of booking only', () => {
   });
 });
 
+describe('cached bookings', () => {
+  it('show at once, before the list read answers', async () => {
+    const cached = buildScenario('own-car-bookings').bookings;
+    queryClient.setQueryData(queryKeys.bookings(), cached);
+    const app = await renderMainStack('own-car-bookings', Routes.HOME);
+    app.double.state.queue('GET', '/v1/bookings', { kind: 'delay', ms: 500 });
+    app.navigate(Routes.BOOKINGSSTACK);
+    await screen.findByTestId(Routes.BOOKINGS);
+    expect(cardIds()).toEqual(['booking-card-9402', 'booking-card-9401']);
+    expect(screen.queryByTestId('car-loading-skeleton')).toBeNull();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+});
+
 describe('failed reads', () => {
   it('car list failed: only the page, which pull-to-refresh reads again, without waiting', async () => {
     const app = await openTab('family-manager', ({ double }) =>
@@ -223,11 +242,15 @@ describe('failed reads', () => {
     expect(screen.queryByTestId('new-booking-banner')).toBeNull();
     expect(screen.queryByTestId('car-loading-skeleton')).toBeNull();
 
-    const refresh = screen.getByTestId('bookings-list').props.refreshControl;
-    await act(async () => refresh.props.onRefresh());
-    await waitFor(() => expect(app.requests('GET', '/v1/bookings')).toHaveLength(2));
+    // The spinner ends at once; the reads answer later.
+    app.double.state.queue('GET', '/v1/bookings', { kind: 'delay', ms: 300 });
+    const list = () => screen.getByTestId('bookings-list');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(cardIds()).toEqual([]);
     expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(2);
     await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    expect(app.requests('GET', '/v1/bookings')).toHaveLength(2);
   });
 
   it('boat list failed: the car bookings alone', async () => {
