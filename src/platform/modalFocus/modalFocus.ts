@@ -27,18 +27,10 @@ function top(): Hold | undefined {
   return holds[holds.length - 1];
 }
 
-/**
- * Gives the page back. An attribute that changed while the page was held (a screen that
- * became the focused one as the sheet closed, say) keeps its new value: only the values
- * the hold set are undone.
- */
 function unmarkPage() {
   for (const { element, wasInert, ariaHidden } of marks) {
-    if (!wasInert && element.hasAttribute('inert')) {
+    if (!wasInert) {
       element.removeAttribute('inert');
-    }
-    if (element.getAttribute('aria-hidden') !== 'true') {
-      continue;
     }
     if (ariaHidden === null) {
       element.removeAttribute('aria-hidden');
@@ -73,11 +65,7 @@ function markPageAround(hold: Hold) {
       if (onPath.has(sibling) || marks.some((mark) => mark.element === sibling) || ignorable(sibling)) {
         continue;
       }
-      marks.push({
-        element: sibling,
-        wasInert: sibling.hasAttribute('inert'),
-        ariaHidden: sibling.getAttribute('aria-hidden'),
-      });
+      marks.push({ element: sibling, wasInert: sibling.hasAttribute('inert'), ariaHidden: sibling.getAttribute('aria-hidden') });
       sibling.setAttribute('inert', '');
       sibling.setAttribute('aria-hidden', 'true');
     }

@@ -6,11 +6,15 @@ import { isApiError } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 
 /** Result sheets of a start or a cancellation close after this long. */
 export const RESULT_SHEET_MS = 2500;
+
+/** A closed sheet has let go of the page by then. */
+const LEAVE_AFTER_SHEET_MS = 100;
 
 export interface UpcomingBookingActionsOptions {
   id: Id;
@@ -85,13 +89,13 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
     }
   });
 
+  // The screen changes once the closed sheet has given the page back (its hold ends with
+  // the effects of its removal), so that the screen it leads to is not left hidden as it
+  // was beneath the sheet.
+  const leave = useTimeout();
   const onSuccessClosed = useCallback(() => {
-    if (backAfterSuccess) {
-      onCancelledClosed();
-    } else {
-      onStartedClosed();
-    }
-  }, [backAfterSuccess, onCancelledClosed, onStartedClosed]);
+    leave.start(LEAVE_AFTER_SHEET_MS, backAfterSuccess ? onCancelledClosed : onStartedClosed);
+  }, [backAfterSuccess, leave, onCancelledClosed, onStartedClosed]);
 
   const sheets = (
     <>
