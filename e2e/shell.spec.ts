@@ -64,9 +64,11 @@ test.describe('signed-in shell', () => {
     await page.goto('/');
     await expect(tab(page, 'Account')).toBeVisible();
     await expect(page.getByTestId('account-badge').first()).toHaveText('2');
-    // Screen readers hear the count once, as part of the tab's name.
-    await expect(page.getByRole('tab', { name: 'Account, 2 meldingen', exact: true })).toBeVisible();
-    await expect(page.getByRole('tab').getByText('2', { exact: true })).toHaveCount(0);
+    // Screen readers hear the count once, as part of the tab's name: the drawn badge (the tab bar draws
+    // the icon twice, focused and not) stays out of the accessibility tree, whatever the DOM holds.
+    const account = page.getByRole('tab', { name: 'Account, 2 meldingen', exact: true });
+    await expect(account).toBeVisible();
+    expect(await account.ariaSnapshot()).toBe('- tab "Account, 2 meldingen": Account');
     await expectAccessible(page, 'the tabs with a badge');
   });
 });

@@ -11,14 +11,20 @@ const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getI
 const screenViews = (page: Page) =>
   page.evaluate(() => (globalThis as { __quindelScreenViews?: string[] }).__quindelScreenViews ?? []);
 
-async function enterPhone(page: Page, phone: string) {
+/**
+ * Start, the phone number, and on to the code screen. A test that reads the countdown first checks
+ * the code screen itself (`checkCodeScreen: false`): the check takes a while, and the countdown runs on.
+ */
+async function enterPhone(page: Page, phone: string, { checkCodeScreen = true } = {}) {
   await page.getByRole('button', { name: 'Start nu' }).click();
   await expect(page.getByTestId('PhoneNumber')).toBeVisible();
   await expectAccessible(page, 'PhoneNumber');
   await page.getByLabel('Wat is je telefoonnummer?').fill(phone.replace(/^\+316/, ''));
   await page.getByRole('button', { name: 'Verifiëren' }).click();
   await expect(page.getByTestId('Verification')).toBeVisible();
-  await expectAccessible(page, 'Verification');
+  if (checkCodeScreen) {
+    await expectAccessible(page, 'Verification');
+  }
 }
 
 async function enterCode(page: Page, code: string, { again = false } = {}) {
@@ -130,16 +136,22 @@ test.describe('sign-in', () => {
     const { phone } = await backend.reset('new-member');
     await page.clock.install();
     await page.goto('/');
-    await enterPhone(page, phone);
+    await enterPhone(page, phone, { checkCodeScreen: false });
     await expect(page.getByText('Beschikbaar over 30 seconden')).toBeVisible();
+    await expectAccessible(page, 'Verification');
     await page.clock.runFor(30_000);
     await page.getByRole('link', { name: 'Stuur opnieuw' }).click();
-    await expect(page.getByText('We hebben de code opnieuw gestuurd')).toBeVisible();
-    await expectAccessible(page, 'the resend sheet');
+    // The confirmation is a dialog named by its text, and it takes the focus.
+    const sheet = page.getByRole('dialog', { name: 'We hebben de code opnieuw gestuurd' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await expect(page.getByText('Beschikbaar over 30 seconden')).toBeVisible();
+    await expectAccessible(page, 'the resend sheet');
     expect(await backend.requests('GET', '/v1/login/request')).toHaveLength(2);
     await page.clock.runFor(3_600);
     await expect(page.getByText('We hebben de code opnieuw gestuurd')).toHaveCount(0);
+    // The link that opened it has made way for the countdown: the focus is back in the emptied code.
+    await expect(page.getByRole('textbox', { name: 'Verificatiecode uit de SMS' })).toBeFocused();
   });
 });
 

@@ -21,8 +21,28 @@ function describe(violations: Result[]): string {
 }
 
 /**
+ * Keyboard stops that a screen reader cannot tell apart: elements on view that Tab
+ * reaches (tab index 0 or more) but that are no native control and have no role. One
+ * line each: its test id, or the start of its markup.
+ */
+function strayFocusStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !element.hasAttribute('role') &&
+          !element.matches('a[href], button, input, select, textarea, summary') &&
+          element.closest('[inert]') === null &&
+          element.getClientRects().length > 0,
+      )
+      .map((element) => element.dataset.testid ?? element.outerHTML.slice(0, 120)),
+  );
+}
+
+/**
  * Runs axe on what the page shows now and fails the test on any serious or critical
- * violation. Call it at each step of a browser test, once the screen of that step is
+ * violation, or on a keyboard stop without a role. Call it at each step of a browser test, once the screen of that step is
  * on view (after the `expect` that waits for it); `where` names the step in the
  * failure message.
  */
@@ -33,4 +53,5 @@ export async function expectAccessible(page: Page, where = 'this step'): Promise
   const results = await new AxeBuilder({ page }).analyze();
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   expect(failing, `accessibility violations at ${where}:\n${describe(failing)}`).toEqual([]);
+  expect(await strayFocusStops(page), `Tab stops without a role at ${where}`).toEqual([]);
 }

@@ -64,13 +64,19 @@ export function NotificationModal({
     const slideOut = Animated.timing(offset, { toValue: hidden, duration: SLIDE_MS, useNativeDriver: false });
     slideOut.start(({ finished }) => {
       if (finished) {
-        shown.current = false;
         setMounted(false);
-        slidOut();
       }
     });
     return () => slideOut.stop();
   }, [isModalVisible, offset]);
+
+  // Told once the modal is off the page (a focus given from here is no longer pulled back into it).
+  useEffect(() => {
+    if (!mounted && shown.current) {
+      shown.current = false;
+      slidOut();
+    }
+  }, [mounted]);
 
   if (!mounted) {
     return null;
@@ -79,10 +85,28 @@ export function NotificationModal({
   const dismiss = () => setIsModalVisible(false);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
-      {/* The backdrop goes at once when the modal closes; the panel slides away. */}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      // A dialog named by its text. In the browser build it takes the focus itself as it opens (its
+      // first focusable part), and Escape closes it.
+      aria-label={text}
+      tabIndex={-1}
+    >
+      {/* The backdrop goes at once when the modal closes; the panel slides away. A tap on it closes the
+          modal, but it is no control of its own for screen readers or the keyboard. */}
       {isModalVisible ? (
-        <Pressable testID="NotificationModal-backdrop" style={styles.backdrop} onPress={dismiss} />
+        <Pressable
+          testID="NotificationModal-backdrop"
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+        />
       ) : null}
       <KeyboardAvoidingView
         pointerEvents="box-none"

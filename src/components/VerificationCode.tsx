@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -24,7 +24,11 @@ export type VerificationCodeProps = {
   /** Also focus the field right after mounting on iOS. */
   focusKeyboard?: boolean;
   testID?: string;
+  /** Puts the focus in the field, e.g. once a sheet over the screen has closed. */
+  ref?: Ref<VerificationCodeHandle>;
 };
+
+export type VerificationCodeHandle = { focus(): void };
 
 const CELL_SPACE = 3;
 const HIDDEN_SYMBOL = '•';
@@ -77,8 +81,10 @@ export function VerificationCode({
   onFocus,
   focusKeyboard = true,
   testID = 'verification-code',
+  ref,
 }: VerificationCodeProps) {
   const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
   const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
 
   // The keyboard opens once, after mounting, as `focusKeyboard` was then.

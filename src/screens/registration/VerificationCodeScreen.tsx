@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { currentCommunity, useReloadProfile, type Profile } from '@/api/core/profile';
@@ -9,7 +9,7 @@ import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { NotificationModal } from '@/components/NotificationModal';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
-import { VerificationCode } from '@/components/VerificationCode';
+import { VerificationCode, type VerificationCodeHandle } from '@/components/VerificationCode';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
 import { useModalHandler } from '@/hooks/useModalHandler';
@@ -70,6 +70,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const { isModalOpen, setIsModalOpen, openModal } = useModalHandler();
 
   const [code, setCode] = useState('');
+  const codeField = useRef<VerificationCodeHandle>(null);
   const { left: seconds, restart: restartCountdown } = useCountdown(RESEND_SECONDS);
   const [errorLine, setErrorLine] = useState('');
 
@@ -134,6 +135,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
           {phone}
         </Text>
         <VerificationCode
+          ref={codeField}
           value={code}
           setValue={changeCode}
           label={t('general:a11y.smsCode')}
@@ -174,6 +176,8 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       <NotificationModal
         isModalVisible={isModalOpen}
         setIsModalVisible={setIsModalOpen}
+        // The link that opened it has made way for the countdown: the focus goes to the emptied code.
+        onModalHide={() => codeField.current?.focus()}
         text={t('verifyCode.codeResent')}
       />
     </RegistrationContainer>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
@@ -295,11 +296,18 @@ describe('resend countdown', () => {
     expect(await screen.findByText(text('login:verifyCode.codeResent'))).toBeTruthy();
     expect(screen.getByText(availableIn(30))).toBeTruthy();
     expect(codeField().props.value).toBe('');
+    // The link that opened the confirmation is gone; once it has closed, the focus goes to the emptied code.
+    const codeInput = screen.UNSAFE_root.findAll(
+      (node) => node.type === TextInput && node.props.testID === 'verification-code',
+    )[0];
+    const focus = jest.spyOn(codeInput.instance as { focus: () => void }, 'focus');
+    focus.mockClear();
     act(() => jest.advanceTimersByTime(3_000));
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
     expect(screen.queryByText(text('login:verifyCode.codeResent'))).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });
 
