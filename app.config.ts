@@ -25,6 +25,15 @@ const MICROPHONE_TEXT = 'Quindel gebruikt de microfoon alleen als de controle va
 const BLUETOOTH_TEXT =
   'Quindel gebruikt bluetooth om je geboekte auto te openen en af te sluiten als dat via internet niet lukt.';
 
+const LOCATION_TEXT = 'Quindel toont je locatie op de kaart, zodat je de auto of boot en het parkeergebied vindt.';
+
+/**
+ * The map library's native SDK is downloaded at build time with a secret token of the map
+ * service; it comes from the build's environment (RNMAPBOX_MAPS_DOWNLOAD_TOKEN, which the
+ * library reads itself) and is never written here.
+ */
+const mapboxPlugin: [string, Record<string, string>] = ['@rnmapbox/maps', {}];
+
 const config: ExpoConfig = {
   name: 'Quindel',
   slug: 'quindel',
@@ -44,6 +53,8 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
       // The car functions' Bluetooth fallback talks to the car's access box.
       NSBluetoothAlwaysUsageDescription: BLUETOOTH_TEXT,
+      // The member's own position on the booking and trip maps.
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
       // Push messages that arrive while the app is in the background are handled (and acknowledged) there.
       UIBackgroundModes: ['remote-notification'],
     },
@@ -85,9 +96,13 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The app asks for no tracking permission, so analytics is built without the advertising id.
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications', 'Bluetooth'] }],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications', 'Bluetooth', 'LocationWhenInUse'] },
+    ],
     // Bluetooth Low Energy for the car's access box, in the foreground only.
     ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: BLUETOOTH_TEXT }],
+    mapboxPlugin,
     '@react-native-community/datetimepicker',
     // React Native Firebase's iOS pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

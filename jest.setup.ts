@@ -72,6 +72,8 @@ jest.mock('@/platform/identity/identity', () => require('@/platform/identity/ide
 jest.mock('@/platform/photos/photos', () => require('@/platform/photos/photos.fake'));
 jest.mock('@/platform/dateTimeWheel/dateTimeWheel', () => require('@/platform/dateTimeWheel/dateTimeWheel.fake'));
 jest.mock('@/platform/bluetooth/bluetooth', () => require('@/platform/bluetooth/bluetooth.fake'));
+jest.mock('@/platform/map/map', () => require('@/platform/map/map.fake'));
+jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/permissions.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
 const startLanguage: string = require('@/i18n').default.language;
@@ -80,6 +82,8 @@ afterEach(async () => {
   // Unmount what the test rendered before its cache, store and language are reset under it.
   cleanup();
   testLog.clear();
+  require('@/platform/map/map.fake').fakeMap.reset();
+  require('@/platform/permissions/permissions.fake').permissions.reset();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();

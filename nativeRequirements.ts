@@ -31,11 +31,13 @@ export const ANDROID_PERMISSIONS: readonly Requirement[] = [
   ].map((name) => ({ name, askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)" })),
   {
     name: 'android.permission.ACCESS_COARSE_LOCATION',
-    askedBy: 'the Bluetooth permission check below Android 11 (src/platform/bluetooth)',
+    askedBy:
+      'the Bluetooth permission check below Android 11 (src/platform/bluetooth) and the location request of the maps (src/platform/permissions)',
   },
   {
     name: 'android.permission.ACCESS_FINE_LOCATION',
-    askedBy: 'the Bluetooth permission check from Android 11 on (src/platform/bluetooth)',
+    askedBy:
+      'the Bluetooth permission check from Android 11 on (src/platform/bluetooth) and the location request of the maps (src/platform/permissions)',
   },
 ];
 
@@ -50,6 +52,10 @@ export const IOS_USAGE_TEXTS: readonly Requirement[] = [
   {
     name: 'NSBluetoothAlwaysUsageDescription',
     askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)",
+  },
+  {
+    name: 'NSLocationWhenInUseUsageDescription',
+    askedBy: "the member's position on the booking and trip maps (src/platform/map, src/platform/permissions)",
   },
 ];
 

@@ -71,7 +71,8 @@ test.describe('bookings tab', () => {
     await expectAccessible(page, 'own upcoming bookings');
     await cards.first().click();
     await expect(page.getByTestId('UpcomingBooking')).toBeVisible();
-    await expect(page.getByTestId('route-params')).toHaveText('{"id":9402}');
+    // The booking in 10 minutes (9402) can be started.
+    await expect(page.getByRole('heading', { name: 'Start je rit' })).toBeVisible();
     await expectAccessible(page, 'the upcoming booking');
   });
 

@@ -5,6 +5,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerBookingChangeRoutes } from './routes/bookingChange';
+import { registerBookingActionRoutes } from './routes/bookingActions';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
@@ -135,6 +136,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   });
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);
+  registerBookingActionRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);

@@ -59,3 +59,36 @@ function positiveWhole(value: string | undefined, fallback: number): number {
 
 /** Bytes of the access token per write: 20 fits the smallest Bluetooth packet. */
 export const CAR_TOKEN_PIECE_BYTES = positiveWhole(process.env.EXPO_PUBLIC_CAR_TOKEN_PIECE_BYTES, 20);
+
+/** A "longitude,latitude" setting as a GeoJSON position; the fallback when it does not read as one. */
+export function readPosition(value: string | undefined, fallback: [number, number]): [number, number] {
+  const parts = (value ?? '').split(',').map((part) => part.trim());
+  if (parts.length !== 2 || parts.some((part) => part === '')) {
+    return fallback;
+  }
+  const [longitude, latitude] = parts.map(Number);
+  const valid =
+    Number.isFinite(longitude) && Number.isFinite(latitude) && Math.abs(longitude) <= 180 && Math.abs(latitude) <= 90;
+  return valid ? [longitude, latitude] : fallback;
+}
+
+/** The map service's access token. None is built in: a build without it shows empty maps on phones. */
+export const MAP_ACCESS_TOKEN = setting(process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN, '');
+
+/** The regular map style of the booking, trip and car-information maps. */
+export const MAP_STYLE_URL = setting(process.env.EXPO_PUBLIC_MAP_STYLE_URL, 'mapbox://styles/mapbox/streets-v12');
+
+/** The sailing-chart style of the sailing-area map. */
+export const SAILING_MAP_STYLE_URL = setting(
+  process.env.EXPO_PUBLIC_SAILING_MAP_STYLE_URL,
+  'mapbox://styles/mapbox/outdoors-v12',
+);
+
+/** Where a map stands before it frames anything, [longitude, latitude]. */
+export const MAP_DEFAULT_CENTER = readPosition(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [4.9041, 52.3676]);
+
+/** The boats' fixed home position in the harbour, [longitude, latitude]. */
+export const BOATS_HOME_POSITION = readPosition(process.env.EXPO_PUBLIC_BOATS_HOME_POSITION, [4.9166, 52.3792]);
+
+/** Where the sailing-area map stands at first, [longitude, latitude], near the boats' position. */
+export const SAILING_MAP_CENTER = readPosition(process.env.EXPO_PUBLIC_SAILING_MAP_CENTER, [4.9225, 52.3815]);

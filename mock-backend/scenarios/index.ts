@@ -19,6 +19,7 @@ import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
 import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
+import upcomingBookings from './upcomingBookings';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
@@ -30,7 +31,7 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     // The signed-in shell: family, coupons, bookings in every state, a booking about to start.
     .concat([familyManager, bookingSoon])
     // The bookings tab and the booking screens.
-    .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds])
+    .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds, upcomingBookings])
     // The change of a car booking's times.
     .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
     // The whole road of registration, and a registration resumed half-way.

@@ -32,6 +32,8 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.BLUETOOTH_CONNECT"/>
   <uses-permission-sdk-23 android:name="android.permission.ACCESS_COARSE_LOCATION"/>
   <uses-permission-sdk-23 android:name="android.permission.ACCESS_FINE_LOCATION"/>
+  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>
+  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>
   <application><activity android:name=".MainActivity">
     <intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="quindel"/></intent-filter>
   </activity></application>
@@ -45,6 +47,8 @@ const infoPlist = `<plist version="1.0"><dict>
   <string>Quindel gebruikt de camera voor foto&apos;s van je documenten.</string>
   <key>NSMicrophoneUsageDescription</key>
   <string>Quindel gebruikt de microfoon alleen als de controle van je identiteit een video opneemt.</string>
+  <key>NSLocationWhenInUseUsageDescription</key>
+  <string>Quindel toont je locatie op de kaart, zodat je de auto of boot en het parkeergebied vindt.</string>
   <key>NSPhotoLibraryUsageDescription</key>
   <string>Quindel gebruikt je foto's voor je documenten.</string>
   <key>UIBackgroundModes</key>

@@ -47,6 +47,8 @@ export type KitSheetProps = {
   initialHeight: number;
   /** Added to the measured content and the handle's height to give the open position. */
   extraHeight: number;
+  /** A fixed height of the open position: the content is not measured. */
+  height?: number;
   contentStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   /** Backdrop dimming. */
@@ -70,15 +72,15 @@ const HANDLE_BAR = 4;
 const HANDLE_SPACE_BOTTOM = 24;
 export const HANDLE_HEIGHT = HANDLE_SPACE_TOP + HANDLE_BAR + HANDLE_SPACE_BOTTOM;
 
-const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+export const noAccessibility = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
 /** The handle bar, a drawing only: dragging it still moves the sheet. */
-function SheetHandle(props: BottomSheetHandleProps) {
+export function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...noAccessibility} accessibilityHint={null} />;
 }
 
 /** The sheet's background, a drawing only. */
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.defaultBackground, style]} />;
 }
 
@@ -99,9 +101,7 @@ function SheetDialog({ children, title, hidden, backdropId, onEscape, style, tes
   const dialog = useRef<View>(null);
   const escape = useEffectEvent(() => onEscape());
   // One hold per opening: the title as it was when the sheet opened.
-  const hold = useEffectEvent(() =>
-    holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }),
-  );
+  const hold = useEffectEvent(() => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }));
 
   useEffect(() => hold(), []);
 
@@ -127,6 +127,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
     title,
     initialHeight,
     extraHeight,
+    height,
     contentStyle,
     backgroundColor,
     backdropOpacity = 0.5,
@@ -228,8 +229,8 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
   );
 
   const snapPoints = useMemo(
-    () => [contentHeight === null ? initialHeight : HANDLE_HEIGHT + contentHeight + extraHeight],
-    [contentHeight, extraHeight, initialHeight],
+    () => [height ?? (contentHeight === null ? initialHeight : HANDLE_HEIGHT + contentHeight + extraHeight)],
+    [contentHeight, extraHeight, height, initialHeight],
   );
 
   // Escape and the screen reader's escape gesture close the sheet as a tap on the backdrop does.
@@ -289,7 +290,10 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView onLayout={onContentLayout}>
+      <BottomSheetView
+        onLayout={height === undefined ? onContentLayout : undefined}
+        style={height === undefined ? undefined : styles.fixed}
+      >
         <SheetDialog
           title={title ?? t('general:a11y.sheet')}
           hidden={putAway}
@@ -310,5 +314,6 @@ const styles = StyleSheet.create({
   handleIndicator: { width: 40, height: HANDLE_BAR, backgroundColor: colorScales.black[3] },
   background: { borderRadius: 20 },
   putAway: { opacity: 0 },
+  fixed: { flex: 1 },
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -156,6 +156,7 @@ const general = {
     pincode: '4-digit PIN',
     pincodeRepeat: 'Repeat your 4-digit PIN',
     sheet: 'Window',
+    map: 'Map',
   },
 } as const satisfies EnglishTable<typeof nl>;
 

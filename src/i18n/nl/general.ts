@@ -163,6 +163,7 @@ const general = {
     pincode: 'Pincode van 4 cijfers',
     pincodeRepeat: 'Herhaal je pincode van 4 cijfers',
     sheet: 'Venster',
+    map: 'Kaart',
   },
 } as const;
 

@@ -36,8 +36,17 @@ export const tripRoutes: MainRouteRows<
     getComponent: () =>
       (require('@/navigation/BookingsStackNavigator') as typeof import('@/navigation/BookingsStackNavigator')).default,
   },
-  [Routes.UPCOMING_BOOKING]: { getComponent: placeholderScreen },
-  [Routes.UPCOMING_BOAT_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.UPCOMING_BOOKING]: {
+    getComponent: () =>
+      (require('@/screens/bookings/UpcomingBookingScreen') as typeof import('@/screens/bookings/UpcomingBookingScreen'))
+        .default,
+  },
+  [Routes.UPCOMING_BOAT_BOOKING]: {
+    getComponent: () =>
+      (
+        require('@/screens/bookings/UpcomingBoatBookingScreen') as typeof import('@/screens/bookings/UpcomingBoatBookingScreen')
+      ).default,
+  },
   [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.CURRENT_BOAT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.END_CAR_BOOKING]: {

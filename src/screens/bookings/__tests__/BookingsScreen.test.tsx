@@ -90,7 +90,10 @@ describe('a family manager', () => {
     ] as const) {
       fireEvent.press(screen.getByTestId(card));
       await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: { id } }));
-      expect(screen.getByTestId('route-params')).toHaveTextContent(`{"id":${id}}`);
+      // The upcoming booking is its own screen; the trip screens are still placeholders showing their parameters.
+      expect(
+        route === Routes.UPCOMING_BOOKING ? screen.getByTestId(route) : screen.getByTestId('route-params'),
+      ).toHaveTextContent(route === Routes.UPCOMING_BOOKING ? /./ : `{"id":${id}}`);
       app.navigate(Routes.BOOKINGSSTACK);
       await waitFor(() => expect(app.currentRoute().name).toBe(Routes.BOOKINGSSTACK));
     }

@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+import { PERMISSIONS, RESULTS, requestMultiple } from 'react-native-permissions';
+
+import { log } from '@/log';
+
+import type { Permissions } from './types';
+
+const ANDROID_LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
+
+/** Phones, on react-native-permissions. */
+export const permissions: Permissions = {
+  // The map asks iOS for the position itself; only Android needs the app's request first.
+  locationAllowedAtStart: Platform.OS !== 'android',
+  async requestLocation() {
+    if (Platform.OS !== 'android') {
+      return true;
+    }
+    try {
+      const answers = await requestMultiple(ANDROID_LOCATION);
+      return ANDROID_LOCATION.some((permission) => answers[permission] === RESULTS.GRANTED);
+    } catch (error) {
+      log.warn('location permission request failed', error);
+      return false;
+    }
+  },
+};

@@ -1,0 +1,13 @@
+import type { Permissions } from './types';
+
+/**
+ * Browser build. The permission library answers "unavailable" to everything here, so the
+ * browser takes the answers of the phones' non-Android branch: the position is allowed
+ * from the start and the request asks nothing.
+ */
+export const permissions: Permissions = {
+  locationAllowedAtStart: true,
+  async requestLocation() {
+    return true;
+  },
+};

@@ -1,0 +1,14 @@
+/** Runtime permissions the booking and trip screens need. */
+export interface Permissions {
+  /**
+   * Whether the member's own position may show on a map before anything was asked:
+   * true where the location request names no permission of the system (iOS, the browser).
+   */
+  locationAllowedAtStart: boolean;
+  /**
+   * Asks for the location permission. On Android the fine and the coarse permission in
+   * one request; resolves true when either is granted. Elsewhere it asks nothing and
+   * resolves `locationAllowedAtStart`. A failing request resolves false.
+   */
+  requestLocation(): Promise<boolean>;
+}

@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCancelBooking, useStartBooking } from '@/api/bookings/bookingActions';
+import { isInStartWindow, useBoatBookings, useBooking, useBookings, type Booking } from '@/api/bookings/bookings';
+import { AppButton } from '@/components/AppButton';
+import { BottomSheetProvider } from '@/components/BottomModal';
+import { PromosChip } from '@/components/bookings/Promos';
+import { H5 } from '@/components/headings';
+import { Divider } from '@/components/kit/Divider';
+import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
+import { bookedZone, vehiclePoint, type MapCoordinates } from '@/components/map/features';
+import { MapBoxLayout } from '@/components/map/MapBoxLayout';
+import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
+import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
+import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+
+import { useUpcomingBookingActions } from './UpcomingBookingActions';
+
+type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOOKING>;
+
+/** The car's position as numbers, or none while the position is withheld. */
+function positionOf(booking: Booking): MapCoordinates | undefined {
+  const { lat, lng } = booking.vehicle.service.status;
+  if (lat === null || lat === undefined || lng === null || lng === undefined || lat === '' || lng === '') {
+    return undefined;
+  }
+  const position = { latitude: Number(lat), longitude: Number(lng) };
+  return Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : undefined;
+}
+
+/**
+ * One upcoming car booking over a map of the car and its zone: start it (from 15 minutes
+ * before its start), change its times, cancel it, and see the car coupons it can use.
+ */
+export default function UpcomingBookingScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { t } = useT('bookings');
+  const { data: booking, isLoading, refetch } = useBooking(id);
+  const { refetch: refetchBookings } = useBookings();
+  const { refetch: refetchBoatBookings } = useBoatBookings();
+  const { mutateAsync: startBooking } = useStartBooking();
+  const { mutateAsync: cancelBooking } = useCancelBooking();
+  const [mapPadding, setMapPadding] = useState(400);
+  const allowUserLocation = useLocationAllowed();
+
+  // Each focus reads the booking again; on the first one the opening read is under way already.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  // Evaluated at each draw; no timer draws the screen again.
+  const startable = booking !== undefined && isInStartWindow(booking);
+
+  // The navigate target: taken from each record while the booking is startable, never cleared.
+  const [target, setTarget] = useState<{ from?: Booking; at?: MapCoordinates }>({});
+  if (booking && !isLoading && booking.vehicle?.service && startable && target.from !== booking) {
+    setTarget({ from: booking, at: positionOf(booking) ?? target.at });
+  }
+
+  const geofence = useMemo(
+    () => bookedZone(booking?.vehicle?.parking_spot?.info_geofence, startable),
+    [booking, startable],
+  );
+  const status = booking?.vehicle?.service?.status;
+  const carLocations = useMemo(() => (status ? vehiclePoint(status.lng, status.lat) : []), [status]);
+
+  const actions = useUpcomingBookingActions({
+    id,
+    start: startBooking,
+    cancel: cancelBooking,
+    startedText: t('bookings:enjoyYourRide'),
+    afterSuccess: async () => {
+      await refetchBookings();
+      await refetchBoatBookings();
+    },
+    onStartedClosed: () =>
+      booking?.boat
+        ? navigation.replace(Routes.CURRENT_BOAT_BOOKING, { id })
+        : navigation.replace(Routes.CURRENT_BOOKING, { id }),
+    onCancelledClosed: () => navigation.goBack(),
+  });
+
+  return (
+    <View style={styles.screen} testID={Routes.UPCOMING_BOOKING}>
+      <BottomSheetProvider>
+        <MapBoxLayout
+          type="car"
+          mapPadding={mapPadding}
+          showNavigateButton={startable}
+          singleVehicleLocation={booking !== undefined}
+          geofence={geofence}
+          carCoordinates={target.at}
+          carLocations={carLocations}
+          showUserLocation
+          allowUserLocation={allowUserLocation}
+        />
+        <BottomSheetRegular setMapPadding={setMapPadding}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          >
+            <View style={styles.titleRow}>
+              <H5 textAlign="left">{startable ? t('bookings:startYourTrip') : t('bookings:upcomingBooking')}</H5>
+              <PromosChip type="car" />
+            </View>
+            <VehicleLargeInfoCard
+              vehicle={booking?.vehicle}
+              showBattery={startable ? booking?.vehicle?.service?.status?.battery : false}
+              startTime={booking?.starts_at}
+              endTime={booking?.ends_at}
+              type="car"
+              hasInfoButton
+            />
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem
+                name={t('bookings:editBooking')}
+                hasIcon
+                testID="edit-booking"
+                onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
+              />
+              <Divider my={3} />
+              <SettingsItem
+                name={t('bookings:cancelBooking')}
+                textColor="#DC3535"
+                testID="cancel-booking"
+                onPress={actions.openCancel}
+              />
+            </SettingsItemContainer>
+            {startable ? (
+              <AppButton style={styles.start} isLoading={actions.starting.busy} onPress={actions.openStart}>
+                {t('bookings:startTrip')}
+              </AppButton>
+            ) : null}
+          </ScrollView>
+        </BottomSheetRegular>
+        {actions.sheets}
+      </BottomSheetProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  start: { marginTop: 16 },
+});

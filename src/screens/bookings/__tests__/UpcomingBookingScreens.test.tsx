@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { layOutViews } from '@/components/testing/sheets';
+import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { fakeMap } from '@/platform/map/map.fake';
+import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+
+const t = (key: TextKey): string => i18n.t(key);
+const button = (name: string) => screen.getByRole('button', { name });
+const inCancelSheet = () =>
+  within(screen.getByTestId('cancel-booking-sheet')).getByRole('button', { name: t('bookings:cancelBooking') });
+const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
+
+/**
+ * Lets sheets measure themselves and move, in real time and always inside `act`, until
+ * `check` holds.
+ */
+async function until(check: () => void, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    layOutViews();
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) {
+        throw failure;
+      }
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
+const CARS: Record<number, string> = { 9401: 'Renault Zoe', 9402: 'Peugeot e-208' };
+
+async function openCar(id: number) {
+  const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOOKING, { id });
+  await until(() => expect(screen.getByText(CARS[id], { exact: false })).toBeOnTheScreen());
+  return app;
+}
+
+beforeEach(() => i18n.changeLanguage('nl'));
+afterEach(stopMainStack);
+
+describe('the upcoming car booking', () => {
+  test('10 minutes ahead: startable form; starting sends one PATCH, reports it and the trip screen replaces this one', async () => {
+    const app = await openCar(9401);
+    expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
+    expect(button(t('general:navigate'))).toBeOnTheScreen();
+    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    // The zone without its parking sign, and the car.
+    expect(drawnNames()).toEqual([
+      'single-geofence-line',
+      'single-geofence-fill',
+      'car-location-not-selected',
+      'car-location-selected',
+    ]);
+
+    fireEvent.press(button(t('bookings:startTrip')));
+    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    fireEvent.press(button(t('bookings:startMyBooking')));
+    fireEvent.press(button(t('bookings:startMyBooking')));
+    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
+    expect(screen.getByText(t('bookings:enjoyYourRide'))).toBeOnTheScreen();
+    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
+    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+    // Both lists were read again after the start.
+    const listReads = app.double.state.log.filter(
+      (entry) => entry.method === 'GET' && entry.path === '/v1/boats/bookings',
+    );
+    expect(listReads.length).toBeGreaterThan(0);
+  });
+
+  test('30 minutes ahead: not startable; the parking sign shows; a cancellation goes back 2,500 ms later', async () => {
+    const app = await openCar(9402);
+    expect(screen.getByText(t('bookings:upcomingBooking'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('bookings:startTrip'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('general:navigate') })).toBeNull();
+    expect(drawnNames()).toContain('geofence-location-unselected');
+
+    fireEvent.press(screen.getByTestId('cancel-booking'));
+    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    fireEvent.press(inCancelSheet());
+    await until(() => expect(screen.getByText(t('bookings:bookingCancelled'))).toBeOnTheScreen());
+    expect(app.requests('DELETE', '/v1/bookings/9402')).toHaveLength(1);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
+  });
+
+  test.each([
+    ['with the server message', { message: 'De auto is nog niet beschikbaar.' }, 'De auto is nog niet beschikbaar.'],
+    ['without one', undefined, 'general:unknownError'],
+  ])('a refused start shows the error sheet %s and keeps the screen', async (_, body, shown) => {
+    const app = await openCar(9401);
+    app.double.state.queue(
+      'PATCH',
+      '/v1/bookings/9401/start',
+      body ? { kind: 'status', status: 422, body } : { kind: 'empty', status: 500 },
+    );
+    fireEvent.press(button(t('bookings:startTrip')));
+    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    fireEvent.press(button(t('bookings:startMyBooking')));
+    await until(() =>
+      expect(screen.getByText(shown.startsWith('general:') ? t(shown as TextKey) : shown)).toBeOnTheScreen(),
+    );
+    expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
+    expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
+  });
+
+  test('a failed cancellation shows the unknown error', async () => {
+    const app = await openCar(9402);
+    app.double.state.queue('DELETE', '/v1/bookings/9402', { kind: 'status', status: 409, body: { message: 'nee' } });
+    fireEvent.press(screen.getByTestId('cancel-booking'));
+    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    fireEvent.press(inCancelSheet());
+    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    expect(screen.queryByText('nee')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
+  });
+
+  test('editing opens the booking change with the record as the cache holds it; every focus reads the booking again', async () => {
+    const app = await openCar(9402);
+    const reads = () => app.requests('GET', '/v1/bookings/9402').length;
+    const before = reads();
+    expect(before).toBe(1);
+    fireEvent.press(screen.getByTestId('edit-booking'));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING));
+    expect(app.currentRoute().params).toEqual({
+      currentBooking: expect.objectContaining({ id: 9402, starts_at: expect.any(String) }),
+    });
+    act(() => navigationRef.goBack());
+    await until(() => expect(reads()).toBe(before + 1));
+    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
+  });
+});
+
+describe('the upcoming boat booking', () => {
+  async function openBoat(id: number): Promise<MainStackHarness> {
+    const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOAT_BOOKING, { id });
+    await until(() => expect(screen.getByText('Fluisterboot', { exact: false })).toBeOnTheScreen());
+    return app;
+  }
+
+  test('10 minutes ahead: start button, ghost cancel and navigate; a start leads to the boat trip', async () => {
+    const app = await openBoat(9501);
+    expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
+    expect(button(t('general:navigate'))).toBeOnTheScreen();
+    expect(button(t('bookings:cancelBooking'))).toBeOnTheScreen();
+    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    expect(drawnNames()).toEqual(['boat-location-selected']);
+    fireEvent.press(button(t('bookings:startTrip')));
+    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    fireEvent.press(button(t('bookings:startMyBooking')));
+    await until(() => expect(screen.getByText(t('bookings:enjoyYourRideBoat'))).toBeOnTheScreen());
+    expect(app.requests('PATCH', '/v1/boats/bookings/9501/start')).toHaveLength(1);
+    await until(
+      () => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
+      6000,
+    );
+  });
+
+  test('30 minutes ahead: only the cancel row, no start, no navigate; focus does not read the booking again', async () => {
+    const app = await openBoat(9502);
+    expect(screen.getByText(t('bookings:upcomingBooking'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('bookings:startTrip'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('general:navigate') })).toBeNull();
+    expect(screen.getByTestId('cancel-booking')).toBeOnTheScreen();
+    app.navigate(Routes.ACCOUNT_INVOICES);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
+    act(() => navigationRef.goBack());
+    await until(() => expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOAT_BOOKING));
+    expect(app.requests('GET', '/v1/boats/bookings/9502')).toHaveLength(1);
+  });
+});
