@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAvailabilityRoutes } from './routes/availability';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
@@ -131,6 +132,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     entry.status = c.res.status;
     return undefined;
   });
+  registerAvailabilityRoutes(api, state);
   registerCoreRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);

@@ -1,5 +1,6 @@
 import type { FamilyMember } from '@/api/account/familyMembers';
 import type { Usage } from '@/api/account/usage';
+import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Community, Id, Profile } from '@/api/core/profile';
 import type { Coupon } from '@/api/promotions/coupons';
@@ -58,6 +59,9 @@ export interface Scenario {
   pastBookings: Booking[];
   /** Ended boat bookings, the same. */
   pastBoatBookings: BoatBooking[];
+  /** The cars and the boats with their bookings, the answer of the availability requests. */
+  carAvailability: VehicleAvailability[];
+  boatAvailability: VehicleAvailability[];
   usage: Usage;
   coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];

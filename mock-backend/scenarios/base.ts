@@ -177,6 +177,8 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     boatBookings: [],
     pastBookings: [],
     pastBoatBookings: [],
+    carAvailability: [],
+    boatAvailability: [],
     usage: periodUsage(),
     coupons: [],
     referralCoupons: [],

@@ -1,5 +1,7 @@
 /** Booking creation and availability. */
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import CalendarScreen from '@/screens/bookings/CalendarScreen';
+import CarAvailabilityScreen from '@/screens/bookings/CarAvailabilityScreen';
 import { Routes } from '@/navigation/Routes';
 import { formatDateLocal } from '@/utils/dates';
 import type { MainRouteRows } from './row';
@@ -26,12 +28,12 @@ export const bookingRoutes: MainRouteRows<
     noSwipeBack: true,
   },
   [Routes.CAR_AVAILABILITY]: {
-    component: PlaceholderScreen,
+    component: CarAvailabilityScreen,
     header: { title: { key: 'screens:availability' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.BOOKING_CALENDAR]: {
-    component: PlaceholderScreen,
+    component: CalendarScreen,
     header: {
       title: { fromParams: (params) => bookingPeriodTitle(params?.startDate, params?.endDate) },
       large: false,
