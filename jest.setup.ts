@@ -28,6 +28,8 @@ jest.mock('@/platform/links/links', () => require('@/platform/links/links.fake')
 jest.mock('@/platform/identity/identity', () => require('@/platform/identity/identity.fake'));
 jest.mock('@/platform/photos/photos', () => require('@/platform/photos/photos.fake'));
 jest.mock('@/platform/dateTimeWheel/dateTimeWheel', () => require('@/platform/dateTimeWheel/dateTimeWheel.fake'));
+jest.mock('@/platform/pdf/pdf', () => require('@/platform/pdf/pdf.fake'));
+jest.mock('expo-video', () => require('@/testing/expoVideo.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
 const startLanguage: string = require('@/i18n').default.language;

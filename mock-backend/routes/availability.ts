@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { badShape, jsonBody, noQuery, ok } from '../http';
+import { badShape, fail, jsonBody, noQuery, ok, takesNothing } from '../http';
 import type { State } from '../state';
 import type { VehicleAvailability } from '@/api/bookings/availability';
 
@@ -27,8 +27,19 @@ function availability(api: Hono, path: string, answer: (state: State) => Vehicle
   });
 }
 
-/** The availability of the cars and of the boats: every vehicle of the community with its bookings. */
+/**
+ * The availability of the cars and of the boats (every vehicle of the community with its
+ * bookings) and one car's information.
+ */
 export function registerAvailabilityRoutes(api: Hono, state: State): void {
   availability(api, '/v1/bookings/vehicles/availability', (s) => s.db.carAvailability, state);
   availability(api, '/v1/boats/bookings/boats/availability', (s) => s.db.boatAvailability, state);
+
+  api.get('/v1/vehicle/:id/info', async (c) => {
+    if (!(await takesNothing(c))) {
+      return badShape(c, 'GET /v1/vehicle/{id}/info takes no parameters and no body');
+    }
+    const info = state.db.carInfo[c.req.param('id')];
+    return info ? ok(c, info) : fail(c, 404, 'not-found');
+  });
 }

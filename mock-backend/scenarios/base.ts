@@ -179,6 +179,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     pastBoatBookings: [],
     carAvailability: [],
     boatAvailability: [],
+    carInfo: {},
     usage: periodUsage(),
     coupons: [],
     referralCoupons: [],

@@ -1,5 +1,5 @@
 import type { Scenario, ScenarioDefinition } from '../types';
-import { bookedCars } from './availability';
+import { bookedCars, carInfoTrip } from './availability';
 import bookingSoon from './bookingSoon';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
 import currentMember from './currentMember';
@@ -29,8 +29,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyManager, bookingSoon])
     // The bookings tab and the booking screens.
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds])
-    // The availability calendars.
-    .concat([bookedCars])
+    // The availability calendars and the car information.
+    .concat([bookedCars, carInfoTrip])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     .map((s) => [s.name, s]),

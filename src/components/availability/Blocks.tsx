@@ -15,7 +15,10 @@ import {
   type BlockFrame,
 } from './positions';
 
-/** A booked stretch of a column; above 110 px it reads "reserved" from bottom to top. */
+/**
+ * A booked stretch of a column; above 110 px it reads "reserved" from bottom to top, in
+ * dark text: white on the light block would be too faint to read.
+ */
 const Block = memo(function Block({ frame, testID }: { frame: BlockFrame; testID: string }) {
   const { t } = useT('bookings');
   const showsText = frame.height > BLOCK_TEXT_MIN_PX;
@@ -26,7 +29,7 @@ const Block = memo(function Block({ frame, testID }: { frame: BlockFrame; testID
     >
       {showsText ? (
         <View style={styles.turned}>
-          <Text allowFontScaling={false} numberOfLines={1} color="white" fontSize={12} style={styles.turnedText}>
+          <Text allowFontScaling={false} numberOfLines={1} color="kambu.10" fontSize={12} style={styles.turnedText}>
             {t('reserved')}
           </Text>
         </View>

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { BookedPeriod } from '@/api/bookings/availability';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { formatDateLocal } from '@/utils/dates';
+import { capitalisedDate } from '@/utils/dates';
 import { VehicleAvailabilityBlock } from './Blocks';
 import { CalendarGrid, CalendarHeader } from './CalendarContainer';
 import { COLUMN_PX, DAY_PX, calculateStartPositionMaxHeight, dayBlocks, sevenDays } from './positions';
@@ -13,8 +13,7 @@ import { AvailabilityTimeColumn } from './TimeColumn';
 
 /** "5 Jan": the day without padding and the short month, the first "." removed, each word capitalised. */
 export function dayLabel(day: Date): string {
-  const text = formatDateLocal(day, 'D MMM').replace('.', '');
-  return text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return capitalisedDate(day, 'D MMM');
 }
 
 /**

@@ -2,6 +2,9 @@
 import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
+import CarDocumentScreen from '@/screens/vehicles/CarDocumentScreen';
+import CarInfoScreen from '@/screens/vehicles/CarInfoScreen';
+import CarVideoTipScreen from '@/screens/vehicles/CarVideoTipScreen';
 import { GREY } from './options';
 import type { MainRouteRows } from './row';
 
@@ -17,12 +20,12 @@ export const vehicleRoutes: MainRouteRows<
   | typeof Routes.SAILING_RULES
 > = {
   [Routes.CAR_DOCUMENT]: {
-    component: PlaceholderScreen,
+    component: CarDocumentScreen,
     header: { title: { fromParams: (params) => params?.title ?? '' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.CAR_VIDEO_TIP]: {
-    component: PlaceholderScreen,
+    component: CarVideoTipScreen,
     header: { title: { fromParams: (params) => params?.video?.videoName ?? '' }, large: false, left: 'closeBack' },
     modal: true,
   },
@@ -31,7 +34,7 @@ export const vehicleRoutes: MainRouteRows<
     header: { title: { key: 'screens:carFunctions' }, large: true, left: 'back' },
   },
   [Routes.CAR_INFO]: {
-    component: PlaceholderScreen,
+    component: CarInfoScreen,
     modal: true,
     options: { headerShown: true, header: () => <HeaderCarInfo /> },
   },

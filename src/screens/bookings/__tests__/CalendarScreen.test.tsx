@@ -10,7 +10,11 @@ const BOATS = '/v1/boats/bookings/boats/availability';
 // Local times, as the period picker hands them on.
 const period = { startDate: '2024-01-05T10:05:00', endDate: '2024-01-05T12:00:00' };
 
-afterEach(stopMainStack);
+afterEach(async () => {
+  // Let the stack's own timers of the test end before it unmounts.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  stopMainStack();
+});
 
 describe('CalendarScreen', () => {
   it('asks for the cars of the period once and draws those with bookings under the period title', async () => {
