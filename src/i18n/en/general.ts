@@ -157,6 +157,11 @@ const general = {
     pincodeRepeat: 'Repeat your 4-digit PIN',
     sheet: 'Window',
   },
+  // The arrows of the boat's photo gallery.
+  gallery: {
+    previous: 'Previous photo',
+    next: 'Next photo',
+  },
 } as const satisfies EnglishTable<typeof nl>;
 
 export default general;

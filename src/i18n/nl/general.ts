@@ -164,6 +164,11 @@ const general = {
     pincodeRepeat: 'Herhaal je pincode van 4 cijfers',
     sheet: 'Venster',
   },
+  // The arrows of the boat's photo gallery.
+  gallery: {
+    previous: 'Vorige foto',
+    next: 'Volgende foto',
+  },
 } as const;
 
 export default general;

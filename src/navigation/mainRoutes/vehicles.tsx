@@ -2,9 +2,13 @@
 import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/Routes';
+import BoatGalleryScreen from '@/screens/vehicles/BoatGalleryScreen';
+import BoatInfoScreen from '@/screens/vehicles/BoatInfoScreen';
 import CarDocumentScreen from '@/screens/vehicles/CarDocumentScreen';
 import CarInfoScreen from '@/screens/vehicles/CarInfoScreen';
 import CarVideoTipScreen from '@/screens/vehicles/CarVideoTipScreen';
+import SailingRulesScreen from '@/screens/vehicles/SailingRulesScreen';
+import UsefulTipsScreen from '@/screens/vehicles/UsefulTipsScreen';
 import { GREY } from './options';
 import type { MainRouteRows } from './row';
 
@@ -43,21 +47,21 @@ export const vehicleRoutes: MainRouteRows<
     header: { title: { key: 'screens:boatFunctions' }, large: true, left: 'back' },
   },
   [Routes.BOAT_GALLERY]: {
-    component: PlaceholderScreen,
+    component: BoatGalleryScreen,
     header: { title: { key: 'bookings:hoursSailed' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.USEFUL_TIPS]: {
-    component: PlaceholderScreen,
+    component: UsefulTipsScreen,
     header: { title: { key: 'bookings:usefulTipsModal.title' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.BOAT_INFO]: {
-    component: PlaceholderScreen,
+    component: BoatInfoScreen,
     header: { title: { key: 'bookings:usefulTipsModal.sailingMap' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.SAILING_RULES]: {
-    component: PlaceholderScreen,
+    component: SailingRulesScreen,
     header: { title: { key: 'bookings:usefulTipsModal.sailingRules.title' }, large: false, left: 'closeBack' },
     modal: true,
   },
