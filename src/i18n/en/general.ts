@@ -156,11 +156,9 @@ const general = {
     pincode: '4-digit PIN',
     pincodeRepeat: 'Repeat your 4-digit PIN',
     sheet: 'Window',
-  },
-  // The arrows of the boat's photo gallery.
-  gallery: {
-    previous: 'Previous photo',
-    next: 'Next photo',
+    // The arrows of the boat's photo gallery.
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
   },
 } as const satisfies EnglishTable<typeof nl>;
 

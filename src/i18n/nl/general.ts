@@ -163,11 +163,9 @@ const general = {
     pincode: 'Pincode van 4 cijfers',
     pincodeRepeat: 'Herhaal je pincode van 4 cijfers',
     sheet: 'Venster',
-  },
-  // The arrows of the boat's photo gallery.
-  gallery: {
-    previous: 'Vorige foto',
-    next: 'Volgende foto',
+    // The arrows of the boat's photo gallery.
+    previousPhoto: 'Vorige foto',
+    nextPhoto: 'Volgende foto',
   },
 } as const;
 

@@ -52,7 +52,7 @@ export default function BoatGalleryScreen() {
         {page > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('gallery.previous')}
+            accessibilityLabel={t('a11y.previousPhoto')}
             onPress={() => carousel.current?.prev()}
             style={[styles.arrow, styles.previous]}
           >
@@ -62,7 +62,7 @@ export default function BoatGalleryScreen() {
         {page < last ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('gallery.next')}
+            accessibilityLabel={t('a11y.nextPhoto')}
             onPress={() => carousel.current?.next()}
             style={[styles.arrow, styles.next]}
           >
