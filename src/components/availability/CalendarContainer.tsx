@@ -32,6 +32,15 @@ export const HEADER_PX = 60;
 const GRID_TOP_PADDING_PX = 70;
 const GRID_END_SPACE_PX = 120;
 
+/** Both synced views scroll sideways and snap to the 60 px columns. */
+const COLUMN_SNAPPING = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  snapToInterval: COLUMN_PX,
+  snapToAlignment: 'start',
+  decelerationRate: 'fast',
+} as const;
+
 /** The days that have at least one pixel in view, with one day to spare on either side. */
 function daysInView(offset: number, visible: number, dayCount: number): { first: number; last: number } {
   const top = Math.max(0, offset - GRID_TOP_PADDING_PX);
@@ -52,16 +61,7 @@ export function CalendarHeader({ label, children }: CalendarHeaderProps) {
       <Text style={styles.headerLabel} fontSize={14} color="black.8" allowFontScaling={false}>
         {label}
       </Text>
-      <SyncedScrollView
-        id={0}
-        horizontal
-        testID="calendar-header-scroll"
-        style={styles.headerScroll}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={COLUMN_PX}
-        snapToAlignment="start"
-        decelerationRate="fast"
-      >
+      <SyncedScrollView id={0} {...COLUMN_SNAPPING} testID="calendar-header-scroll" style={styles.headerScroll}>
         {children}
       </SyncedScrollView>
     </View>
@@ -117,14 +117,10 @@ export function CalendarGrid({
         <View>{timeColumn}</View>
         <SyncedScrollView
           id={1}
-          horizontal
+          {...COLUMN_SNAPPING}
           testID="calendar-columns"
           style={styles.columns}
           contentContainerStyle={{ width: columns * COLUMN_PX, height }}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={COLUMN_PX}
-          snapToAlignment="start"
-          decelerationRate="fast"
         >
           {children}
         </SyncedScrollView>

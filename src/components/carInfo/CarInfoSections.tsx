@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleDocument, VehicleTraits, VehicleVideo } from '@/api/vehicles/carInfo';
 import { H7 } from '@/components/headings';
@@ -49,6 +50,27 @@ export function CarFeatures({ traits }: { traits: VehicleTraits }) {
   );
 }
 
+/** Whether iOS is set to reduce transparency; blurs are drawn plain white then. */
+function useReducedTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') {
+      return undefined;
+    }
+    let current = true;
+    AccessibilityInfo.isReduceTransparencyEnabled().then(
+      (enabled) => current && setReduced(enabled),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    return () => {
+      current = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
 /** A blur on iOS (white where the phone reduces transparency); elsewhere the given plain colour. */
 function Frosted({
   intensity,
@@ -63,14 +85,16 @@ function Frosted({
   style: object;
   children?: React.ReactNode;
 }) {
-  if (Platform.OS === 'ios') {
+  const reduced = useReducedTransparency();
+  if (Platform.OS === 'ios' && !reduced) {
     return (
       <BlurView intensity={intensity} tint={tint} style={style}>
         {children}
       </BlurView>
     );
   }
-  return <View style={[style, fallback ? { backgroundColor: fallback } : null]}>{children}</View>;
+  const plain = Platform.OS === 'ios' ? 'white' : fallback;
+  return <View style={[style, plain ? { backgroundColor: plain } : null]}>{children}</View>;
 }
 
 /** An explanation video's card: its picture, a play mark and its name along the bottom. */

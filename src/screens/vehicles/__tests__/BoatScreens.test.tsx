@@ -4,10 +4,18 @@ import { flatStyle } from '@/components/testing/renderWithKit';
 import { BOATS_HOME_POSITION } from '@/config';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
+import type { MainRouteName, NavigateArgs } from '@/navigation/types';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 
 /** Lets the stack's and the sheet's animations run to their end, inside act. */
 const pause = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The main stack opened on a boat screen, once the stack's own opening timers have run. */
+async function open<R extends MainRouteName>(...route: NavigateArgs<R>) {
+  const app = await renderMainStack('boat-community', ...route);
+  await pause(200);
+  return app;
+}
 
 beforeEach(() => act(() => i18n.changeLanguage('nl')));
 afterEach(async () => {
@@ -17,7 +25,7 @@ afterEach(async () => {
 
 describe('BoatGalleryScreen', () => {
   it('shows the price per hour and pages through three photos, hiding the arrow at each end', async () => {
-    const app = await renderMainStack('boat-community', Routes.BOAT_GALLERY);
+    const app = await open(Routes.BOAT_GALLERY);
     expect(screen.getByText('€35/uur')).toBeTruthy();
     expect(screen.getByText('Volledig elektrische boot')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Vorige foto' })).toBeNull();
@@ -37,7 +45,7 @@ describe('UsefulTipsScreen', () => {
   const row = (title: string) => screen.getByRole('button', { name: title });
 
   it('lists seven groups with a chevron; group 5 opens the sailing rules, not the sheet', async () => {
-    const app = await renderMainStack('boat-community', Routes.USEFUL_TIPS);
+    const app = await open(Routes.USEFUL_TIPS);
     expect(screen.getAllByTestId('group-chevron')).toHaveLength(7);
     fireEvent.press(row('Vaarregels'));
     await waitFor(() => expect(app.currentRoute().name).toBe(Routes.SAILING_RULES));
@@ -47,7 +55,7 @@ describe('UsefulTipsScreen', () => {
   });
 
   it('shows group 2\'s one drawing, and group 7\'s "05." drawing closes the sheet and opens the rules', async () => {
-    const app = await renderMainStack('boat-community', Routes.USEFUL_TIPS);
+    const app = await open(Routes.USEFUL_TIPS);
     fireEvent.press(row('Hoe lang kan je varen?'));
     const sheet = await screen.findByTestId('tips-sheet');
     await pause();
@@ -67,7 +75,7 @@ describe('UsefulTipsScreen', () => {
   });
 
   it("marks the warning of group 1 and opens the sailing map with the boats' position", async () => {
-    const app = await renderMainStack('boat-community', Routes.USEFUL_TIPS);
+    const app = await open(Routes.USEFUL_TIPS);
     fireEvent.press(row('De boot starten'));
     await pause();
     const sheet = screen.getByTestId('tips-sheet');
