@@ -131,4 +131,22 @@ describe('CalendarContainer', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
+
+  it('draws only the days near the view of a long period, following the scroll by whole days', () => {
+    renderWithKit(
+      <CalendarContainer
+        startDate="2024-01-05 10:00:00"
+        endDate="2024-01-09 12:00:00"
+        vehicles={vehicles}
+        type="car"
+      />,
+    );
+    const dayLabels = () => screen.queryAllByText(/^0\d Jan$/).map((label) => label.props.children as string);
+    expect(dayLabels()).toEqual(['05 Jan', '06 Jan', '07 Jan']);
+    const grid = screen.getByTestId('calendar-grid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 700 } } });
+    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 4_000 } } });
+    expect(dayLabels()).toEqual(['06 Jan', '07 Jan', '08 Jan', '09 Jan']);
+    expect(flatStyle(screen.getByTestId('requested-period'))).toMatchObject({ top: 609, height: 4 * 1_440 + 120 });
+  });
 });
