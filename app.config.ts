@@ -11,7 +11,9 @@ import type { ExpoConfig } from 'expo/config';
  * @notifee/react-native and @onfido/react-native-sdk ship no config plugin: Notifee adds
  * its own Maven repository and Onfido's needs (Maven Central, camera and microphone
  * texts, a Swift app delegate, multidex on the old Android versions the app does not
- * support) are met below or by the template.
+ * support) are met below or by the template. react-native-pdf ships none either: it is
+ * linked by autolinking and needs no permission (documents come over https, or from the
+ * app's own files).
  */
 
 /** Firebase service files: build settings naming the app's real files, placeholders otherwise (see firebase/). */
@@ -104,6 +106,10 @@ const config: ExpoConfig = {
     ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: BLUETOOTH_TEXT }],
     mapboxPlugin,
     '@react-native-community/datetimepicker',
+    // Explanation videos play in the app only: no background audio, no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // The PDF viewer's file access; the app adds no certificates of its own (servers are checked as usual).
+    'react-native-blob-util',
     // React Native Firebase's iOS pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -74,6 +74,8 @@ jest.mock('@/platform/dateTimeWheel/dateTimeWheel', () => require('@/platform/da
 jest.mock('@/platform/bluetooth/bluetooth', () => require('@/platform/bluetooth/bluetooth.fake'));
 jest.mock('@/platform/map/map', () => require('@/platform/map/map.fake'));
 jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/permissions.fake'));
+jest.mock('@/platform/pdf/pdf', () => require('@/platform/pdf/pdf.fake'));
+jest.mock('expo-video', () => require('@/testing/expoVideo.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
 const startLanguage: string = require('@/i18n').default.language;

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerBookingChangeRoutes } from './routes/bookingChange';
 import { registerBookingActionRoutes } from './routes/bookingActions';
+import { registerAvailabilityRoutes } from './routes/availability';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
@@ -134,6 +135,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     entry.status = c.res.status;
     return undefined;
   });
+  registerAvailabilityRoutes(api, state);
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);
   registerBookingActionRoutes(api, state);
@@ -146,6 +148,19 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerVehicleAccessRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
+
+  // Files the car information links to: a PDF, a short WebM video and a thumbnail.
+  app.use(
+    '/media/*',
+    serveStatic({
+      root: path.relative(process.cwd(), path.join(__dirname, 'media')) || '.',
+      rewriteRequestPath: (p) => p.replace(/^\/media/, ''),
+    }),
+  );
+  // The same PDF under an address whose ending is ".PDF".
+  app.get('/media/car-document-scan.PDF', (c) =>
+    c.body(readFileSync(path.join(__dirname, 'media', 'car-document.pdf')), 200, { 'Content-Type': 'application/pdf' }),
+  );
 
   // The web build of the app, with an index.html fallback for deep links.
   const distDir = options.distDir;

@@ -1,8 +1,10 @@
 import type { FamilyMember } from '@/api/account/familyMembers';
 import type { Usage } from '@/api/account/usage';
+import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Community, Id, Profile } from '@/api/core/profile';
 import type { Coupon } from '@/api/promotions/coupons';
+import type { VehicleInfo } from '@/api/vehicles/carInfo';
 import type { ReferralCoupon } from '@/api/promotions/referral';
 import type { FamilyInvitation } from '@/api/registration/invitations';
 import type { ExtractedInfo } from '@/api/registration/onfido';
@@ -62,6 +64,11 @@ export interface Scenario {
   pastBoatBookings: BoatBooking[];
   /** The bookings before and after a car booking, by its id; none when absent. */
   surroundings?: Record<string, { previous: Booking | null; next: Booking | null }>;
+  /** The cars and the boats with their bookings, the answer of the availability requests. */
+  carAvailability: VehicleAvailability[];
+  boatAvailability: VehicleAvailability[];
+  /** The information of each car, by its id. */
+  carInfo: Record<string, VehicleInfo>;
   usage: Usage;
   coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];

@@ -1,5 +1,6 @@
 import type { Scenario, ScenarioDefinition } from '../types';
 import { boatTripLocked, boatTripNoLockState } from './boatTrip';
+import { bookedCars, carInfoTrip } from './availability';
 import bookingSoon from './bookingSoon';
 import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours } from './bookingChange';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
@@ -34,6 +35,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds, upcomingBookings])
     // The change of a car booking's times.
     .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
+    // The availability calendars and the car information.
+    .concat([bookedCars, carInfoTrip])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     // On a trip: opening and locking cars of each access type, and boats.

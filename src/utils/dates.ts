@@ -43,6 +43,12 @@ export function getFormattedDate(value: ConfigType): string {
   return formatDateLocal(value, 'DD-MM-YYYY');
 }
 
+/** A day as a label: the pattern's text with the first "." removed and each word capitalised ("5 Jan"). */
+export function capitalisedDate(value: ConfigType, pattern: string): string {
+  const text = formatDateLocal(value, pattern).replace('.', '');
+  return text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+}
+
 const MINUTE_MS = 60_000;
 
 /**

@@ -1,3 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiRequest } from '@/api/QuindelApi';
+import type { RequestPeriod } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 
 /** One booking that occupies a vehicle; also the items of a car's information `availability`. */
@@ -22,4 +26,30 @@ export interface VehicleAvailability {
   image?: { responsive: { sm: string } } | null;
   /** May be empty or missing. */
   bookings?: BookedPeriod[] | null;
+}
+
+export function fetchVehiclesAvailability(period: RequestPeriod): Promise<VehicleAvailability[] | null> {
+  return apiRequest<VehicleAvailability[] | null>({
+    method: 'POST',
+    url: '/v1/bookings/vehicles/availability',
+    data: period,
+  });
+}
+
+export function fetchBoatsAvailability(period: RequestPeriod): Promise<VehicleAvailability[] | null> {
+  return apiRequest<VehicleAvailability[] | null>({
+    method: 'POST',
+    url: '/v1/boats/bookings/boats/availability',
+    data: period,
+  });
+}
+
+/** The cars with their bookings in a period: one request per call, nothing cached. */
+export function useVehiclesAvailability() {
+  return useMutation({ mutationFn: fetchVehiclesAvailability });
+}
+
+/** The boats with their bookings in a period: one request per call, nothing cached. */
+export function useBoatsAvailability() {
+  return useMutation({ mutationFn: fetchBoatsAvailability });
 }

@@ -1,3 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest } from '@/api/QuindelApi';
+import { carInfoKey } from '@/api/queryKeys';
 import type { BookedPeriod } from '@/api/bookings/availability';
 import type { Id } from '@/api/core/profile';
 
@@ -59,4 +63,13 @@ export interface VehicleInfo {
   videos: VehicleVideo[];
   damages: VehicleDamage[];
   documents: VehicleDocument[];
+}
+
+export function fetchCarInfo(vehicleId: Id): Promise<VehicleInfo> {
+  return apiRequest<VehicleInfo>({ method: 'GET', url: `/v1/vehicle/${encodeURIComponent(String(vehicleId))}/info` });
+}
+
+/** A car's features, bookings, videos, damages and documents, under ["carInfo", id]. */
+export function useCarInfo(vehicleId: Id) {
+  return useQuery({ queryKey: carInfoKey(vehicleId), queryFn: () => fetchCarInfo(vehicleId) });
 }

@@ -157,6 +157,9 @@ const general = {
     pincodeRepeat: 'Repeat your 4-digit PIN',
     sheet: 'Window',
     map: 'Map',
+    // The arrows of the boat's photo gallery.
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
   },
 } as const satisfies EnglishTable<typeof nl>;
 

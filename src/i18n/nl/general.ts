@@ -164,6 +164,9 @@ const general = {
     pincodeRepeat: 'Herhaal je pincode van 4 cijfers',
     sheet: 'Venster',
     map: 'Kaart',
+    // The arrows of the boat's photo gallery.
+    previousPhoto: 'Vorige foto',
+    nextPhoto: 'Volgende foto',
   },
 } as const;
 

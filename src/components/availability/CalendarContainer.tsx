@@ -1,0 +1,256 @@
+import type { ConfigType } from 'dayjs';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { VehicleAvailability } from '@/api/bookings/availability';
+import type { BookingKind } from '@/api/bookings/bookings';
+import { BoatDrawing } from '@/components/drawings/BookingDrawings';
+import { Text } from '@/components/kit/Text';
+import { black } from '@/theme/colors';
+import { SelectedTimeHighlight, VehicleBookedBlock } from './Blocks';
+import {
+  COLUMN_PX,
+  DAY_PX,
+  calculateStartPositionMaxHeight,
+  gridDays,
+  maxAvailableBlockSpace,
+  shownVehicles,
+} from './positions';
+import { SyncedScrollView, SyncedScrollViewContext, syncedScrollViewState } from './SyncedScrollView';
+import { COLUMNS_GAP_PX, TIME_COLUMN_PX, TimeColumn } from './TimeColumn';
+
+export const HEADER_PX = 60;
+const GRID_TOP_PADDING_PX = 70;
+const GRID_END_SPACE_PX = 120;
+
+/** Both synced views scroll sideways and snap to the 60 px columns. */
+const COLUMN_SNAPPING = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  snapToInterval: COLUMN_PX,
+  snapToAlignment: 'start',
+  decelerationRate: 'fast',
+} as const;
+
+/** The days that have at least one pixel in view, with one day to spare on either side. */
+function daysInView(offset: number, visible: number, dayCount: number): { first: number; last: number } {
+  const top = Math.max(0, offset - GRID_TOP_PADDING_PX);
+  const first = Math.max(0, Math.floor(top / DAY_PX) - 1);
+  const last = Math.min(dayCount - 1, Math.floor((top + Math.max(visible, DAY_PX)) / DAY_PX) + 1);
+  return { first, last };
+}
+
+export interface CalendarHeaderProps {
+  label: string;
+  children: ReactNode;
+}
+
+/** The bar pinned above a grid: a fixed label and the header's synced view (id 0), in step with the grid. */
+export function CalendarHeader({ label, children }: CalendarHeaderProps) {
+  return (
+    <View style={styles.header} testID="calendar-header">
+      <Text style={styles.headerLabel} fontSize={14} color="black.8" allowFontScaling={false}>
+        {label}
+      </Text>
+      <SyncedScrollView id={0} {...COLUMN_SNAPPING} testID="calendar-header-scroll" style={styles.headerScroll}>
+        {children}
+      </SyncedScrollView>
+    </View>
+  );
+}
+
+export interface CalendarGridProps {
+  /** The opening offset: this time of day stands at the top. */
+  openAt: number;
+  /** The grid's height: 1,440 px per day. */
+  height: number;
+  /** Number of columns of the grid's synced view. */
+  columns: number;
+  /** Drawn under everything else, across the whole width (the requested-period band). */
+  underlay?: ReactNode;
+  /** The day column or columns at the left. */
+  timeColumn: ReactNode;
+  /** The blocks, placed by position in the synced view. */
+  children: ReactNode;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The vertical scroll of a calendar with its synced sideways view (id 1) of columns. */
+export function CalendarGrid({
+  openAt,
+  height,
+  columns,
+  underlay,
+  timeColumn,
+  children,
+  onScroll,
+  onLayout,
+}: CalendarGridProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    // contentOffset is not honoured by every platform: scroll there once the grid is drawn.
+    scrollRef.current?.scrollTo({ y: openAt, animated: false });
+  }, [openAt]);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="calendar-grid"
+      style={styles.grid}
+      contentOffset={{ x: 0, y: openAt }}
+      contentContainerStyle={styles.gridContent}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      <View style={[styles.gridRow, { height }]}>
+        {underlay}
+        <View>{timeColumn}</View>
+        <SyncedScrollView
+          id={1}
+          {...COLUMN_SNAPPING}
+          testID="calendar-columns"
+          style={styles.columns}
+          contentContainerStyle={{ width: columns * COLUMN_PX, height }}
+        >
+          {children}
+        </SyncedScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+export interface CalendarContainerProps {
+  startDate: ConfigType;
+  endDate: ConfigType;
+  vehicles: readonly VehicleAvailability[] | null | undefined;
+  type: BookingKind;
+}
+
+/**
+ * The availability grid of a requested period: the days one under the other at 1 px per
+ * minute, the requested period as a band, and a column per vehicle that has bookings,
+ * under a header of the vehicles' pictures that scrolls sideways with it.
+ */
+export const CalendarContainer = memo(function CalendarContainer({
+  startDate,
+  endDate,
+  vehicles,
+  type,
+}: CalendarContainerProps) {
+  const days = useMemo(() => gridDays(startDate, endDate), [startDate, endDate]);
+  const maxSpace = maxAvailableBlockSpace(days.length);
+  const shown = useMemo(() => shownVehicles(vehicles), [vehicles]);
+  const openAt = calculateStartPositionMaxHeight(startDate);
+
+  // Only the days near the view are drawn; this changes when a day boundary is crossed, not on every scroll.
+  const viewHeight = useRef(0);
+  const [inView, setInView] = useState(() => daysInView(openAt, 0, days.length));
+  const follow = useCallback(
+    (offset: number) => {
+      const next = daysInView(offset, viewHeight.current, days.length);
+      setInView((current) => (current.first === next.first && current.last === next.last ? current : next));
+    },
+    [days.length],
+  );
+  useEffect(() => follow(openAt), [follow, openAt]);
+
+  const blocks = useMemo(
+    () =>
+      shown.flatMap((vehicle, carIndex) =>
+        (vehicle.bookings ?? []).map((booking) => (
+          <VehicleBookedBlock
+            key={`${vehicle.id}-${booking.id}`}
+            startDate={booking.starts_at}
+            endDate={booking.ends_at}
+            selectedStartDate={startDate}
+            carIndex={carIndex}
+            maxAvailableBlockSpace={maxSpace}
+          />
+        )),
+      ),
+    [shown, startDate, maxSpace],
+  );
+
+  return (
+    <SyncedScrollViewContext.Provider value={syncedScrollViewState}>
+      <View style={styles.container} testID="availability-grid">
+        <CalendarGrid
+          openAt={openAt}
+          height={maxSpace}
+          columns={shown.length}
+          underlay={<SelectedTimeHighlight startDate={startDate} endDate={endDate} />}
+          timeColumn={days.map((day, index) =>
+            index >= inView.first && index <= inView.last ? (
+              <TimeColumn key={day.valueOf()} day={day.toDate()} />
+            ) : (
+              <View key={day.valueOf()} style={styles.dayPlaceholder} />
+            ),
+          )}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+          }}
+          onScroll={(event) => follow(event.nativeEvent.contentOffset.y)}
+        >
+          {blocks}
+        </CalendarGrid>
+        <CalendarHeader label={type === 'car' ? 'Cars' : 'Boten'}>
+          {shown.map((vehicle) => (
+            <View key={String(vehicle.id)} style={styles.cell} testID="vehicle-cell">
+              {type === 'car' ? (
+                <Image
+                  source={{ uri: vehicle.image?.responsive?.sm }}
+                  resizeMode="contain"
+                  style={styles.picture}
+                  accessibilityLabel={vehicle.name}
+                  alt={vehicle.name}
+                />
+              ) : (
+                <View accessible accessibilityLabel={vehicle.name} accessibilityRole="image">
+                  <BoatDrawing width={48} height={32} />
+                </View>
+              )}
+            </View>
+          ))}
+        </CalendarHeader>
+      </View>
+    </SyncedScrollViewContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingTop: Platform.OS === 'android' ? 8 : 0 },
+  header: {
+    position: 'absolute',
+    top: Platform.OS === 'android' ? 8 : 0,
+    left: 0,
+    right: 0,
+    height: HEADER_PX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: black[2],
+    zIndex: 1,
+  },
+  headerLabel: { position: 'absolute', left: 16 },
+  headerScroll: { marginLeft: TIME_COLUMN_PX + COLUMNS_GAP_PX, height: HEADER_PX },
+  cell: { width: COLUMN_PX, height: HEADER_PX, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 52, height: 40 },
+  grid: { flex: 1, backgroundColor: 'white', borderRadius: 8 },
+  gridContent: { paddingTop: GRID_TOP_PADDING_PX, paddingBottom: GRID_END_SPACE_PX },
+  gridRow: { flexDirection: 'row' },
+  columns: { marginLeft: COLUMNS_GAP_PX, overflow: 'hidden' },
+  dayPlaceholder: { height: DAY_PX },
+});

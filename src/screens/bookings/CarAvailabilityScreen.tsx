@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CarAvailability } from '@/components/availability/CarAvailability';
+import { LightStatusBar } from '@/components/LightStatusBar';
+import type { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+
+/** One car's bookings over the coming seven days, from the bookings its information already holds. */
+export default function CarAvailabilityScreen({ route }: MainStackScreenProps<typeof Routes.CAR_AVAILABILITY>) {
+  return (
+    <View testID="CarAvailability" style={styles.screen}>
+      <LightStatusBar />
+      <CarAvailability availability={route.params.availability} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
+});
