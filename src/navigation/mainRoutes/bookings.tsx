@@ -29,12 +29,15 @@ export const bookingRoutes: MainRouteRows<
     options: { headerStyle: { backgroundColor: GREY } },
   },
   [Routes.CAR_AVAILABILITY]: {
-    getComponent: () => (require('@/screens/bookings/CarAvailabilityScreen') as typeof import('@/screens/bookings/CarAvailabilityScreen')).default,
+    getComponent: () =>
+      (require('@/screens/bookings/CarAvailabilityScreen') as typeof import('@/screens/bookings/CarAvailabilityScreen'))
+        .default,
     header: { title: { key: 'screens:availability' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.BOOKING_CALENDAR]: {
-    getComponent: () => (require('@/screens/bookings/CalendarScreen') as typeof import('@/screens/bookings/CalendarScreen')).default,
+    getComponent: () =>
+      (require('@/screens/bookings/CalendarScreen') as typeof import('@/screens/bookings/CalendarScreen')).default,
     header: {
       title: { fromParams: (params) => bookingPeriodTitle(params?.startDate, params?.endDate) },
       large: false,
