@@ -39,10 +39,11 @@ describe('the home placeholder', () => {
     const { profile } = buildScenario(scenario);
     queryClient.setQueryData(queryKeys.user(), profile);
     const app = await renderMainStack(scenario, Routes.HOME);
+    // The tabs may draw after the stack shows its route; they settle a moment after they draw.
+    expect(await screen.findByTestId(Routes.HOMESCREEN)).toBeTruthy();
     await pause();
     await waitFor(() => expect(app.session().pincode).toBe(profile.code));
     expect(app.session().hasBoats).toBe(boats);
-    expect(screen.getByTestId(Routes.HOMESCREEN)).toBeTruthy();
     // The placeholder sends no profile read of its own.
     expect(app.requests('GET', '/v1/profile')).toHaveLength(0);
   });
