@@ -7,8 +7,14 @@ import { Routes } from '@/navigation/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../mock-backend/scenarios';
 
-/** Lets the tabs below the opened route finish drawing. */
-const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/**
+ * Lets the tabs below the opened route finish drawing: they may draw after the stack shows
+ * its route, and they set their state once more a moment after (about 30 ms).
+ */
+async function pause() {
+  await screen.findByTestId(Routes.HOMESCREEN, { includeHiddenElements: true });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
 
 afterEach(stopMainStack);
 
@@ -39,11 +45,10 @@ describe('the home placeholder', () => {
     const { profile } = buildScenario(scenario);
     queryClient.setQueryData(queryKeys.user(), profile);
     const app = await renderMainStack(scenario, Routes.HOME);
-    // The tabs may draw after the stack shows its route; they settle a moment after they draw.
-    expect(await screen.findByTestId(Routes.HOMESCREEN)).toBeTruthy();
     await pause();
     await waitFor(() => expect(app.session().pincode).toBe(profile.code));
     expect(app.session().hasBoats).toBe(boats);
+    expect(screen.getByTestId(Routes.HOMESCREEN)).toBeTruthy();
     // The placeholder sends no profile read of its own.
     expect(app.requests('GET', '/v1/profile')).toHaveLength(0);
   });
