@@ -7,8 +7,14 @@ import { Routes } from '@/navigation/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../mock-backend/scenarios';
 
-/** Lets the tabs below the opened route finish drawing. */
-const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/**
+ * Lets the tabs below the opened route finish drawing: they may draw after the stack shows
+ * its route, and they set their state once more a moment after (about 30 ms).
+ */
+async function pause() {
+  await screen.findByTestId(Routes.HOMESCREEN, { includeHiddenElements: true });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
 
 afterEach(stopMainStack);
 

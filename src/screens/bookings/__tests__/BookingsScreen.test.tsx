@@ -79,6 +79,8 @@ describe('a family manager', () => {
     fireEvent.press(all);
     await waitFor(() => expect(cardIds()).toContain('booking-card-9105'));
     expect(within(screen.getByTestId('member-filter-pill')).getByText('Alle')).toBeTruthy();
+    // The list draws the rest of its longer content in a batch a moment later (50 ms by default).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('an own booking opens its screen; the header link opens the past bookings', async () => {

@@ -181,6 +181,9 @@ describe('no community serves the address', () => {
     expect(screen.queryByText(i18n.t('general:buttons.next'))).toBeNull();
     press(i18n.t('register:pickCommunity.joinWaitlistBtn'));
     await screen.findByTestId(Routes.REGISTRATION_WAITING_LIST_SIGNUP);
+    // The press's run ends just after it navigates, while the wait above looked on; the redraw
+    // of the screen beneath (and the sheet host it updates) is let through inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(double.requests()).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
@@ -16,6 +16,32 @@ import type { Profile } from '@/api/core/profile';
 import { nextStepAfterSignIn } from '@/screens/registration/VerificationCodeScreen';
 
 let double: ReturnType<typeof startBackendDouble>;
+
+/**
+ * The code screen's resend countdown ticks every second on the real clock, and the screen stays
+ * beneath the steps after it. Each test here unmounts what it rendered as its last step, so that
+ * no tick can land between the test's end and the shared clean-up, outside act().
+ */
+function unmountingAtEnd<A extends unknown[]>(body: (...args: A) => unknown) {
+  return async (...args: A) => {
+    try {
+      await body(...args);
+    } finally {
+      cleanup();
+    }
+  };
+}
+const jestIt: jest.It = globalThis.it;
+type Body = (...args: unknown[]) => unknown;
+const eachUnmounting =
+  (table: readonly unknown[]) =>
+  (name: string, body: Body, timeout?: number): void =>
+    jestIt.each(table as never)(name, unmountingAtEnd(body), timeout);
+// Shadows the global test function for this file only: every test here ends unmounted.
+const it = Object.assign(
+  (name: string, body: () => unknown, timeout?: number): void => jestIt(name, unmountingAtEnd(body), timeout),
+  { each: eachUnmounting as unknown as jest.Each },
+);
 
 beforeEach(() => analytics.reset());
 afterEach(() => {
