@@ -111,7 +111,14 @@ describe('BoatInfoScreen', () => {
     expect(fakeMap.drawn()).toEqual([
       {
         sourceId: 'boat-locations',
-        layer: { kind: 'symbol', id: 'boat-location', icon: 'selected-boat', scale: 0.33, allowOverlap: true, minZoom: 10 },
+        layer: {
+          kind: 'symbol',
+          id: 'boat-location',
+          icon: 'selected-boat',
+          scale: 0.33,
+          allowOverlap: true,
+          minZoom: 10,
+        },
         name: expect.any(String),
         properties: {},
       },
