@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCarInfo, type VehicleDocument, type VehicleVideo } from '@/api/vehicles/carInfo';
 import { AppButton } from '@/components/AppButton';
+import { CarInfoMap } from '@/components/carInfo/CarInfoMap';
 import { CarInfoAvailabilityPreview } from '@/components/carInfo/CarInfoAvailabilityPreview';
 import { CarFeatures, DocumentTiles, VideoCard, sectionStyles } from '@/components/carInfo/CarInfoSections';
 import { H5, H7 } from '@/components/headings';
@@ -68,8 +69,9 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
               </AppButton>
             </View>
             <View style={[sectionStyles.panel, styles.mapPanel]} testID="car-info-map-panel">
-              {/* Map slot: the car's parking-zone map (CarInfoMap, on the shared map layer) goes here, 128 high. */}
-              <View style={styles.mapSlot} testID="car-info-map-slot" />
+              <View style={styles.mapSlot} testID="car-info-map-slot">
+                <CarInfoMap vehicle={vehicle} isBookingActive={isBookingActive} />
+              </View>
               <H7 style={styles.mapHeading}>{t('park')}</H7>
               <View style={styles.mapText}>
                 <View style={[styles.divider, { backgroundColor: '#D9D9D9' }]} />

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { flatStyle } from '@/components/testing/renderWithKit';
-import { BOATS_HOME_POSITION } from '@/config';
+import { BOATS_HOME_POSITION, MAP_STYLE_URL, SAILING_MAP_CENTER, SAILING_MAP_STYLE_URL } from '@/config';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { MainRouteName, NavigateArgs } from '@/navigation/types';
+import { fakeMap } from '@/platform/map/map.fake';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 
 /** Lets the stack's and the sheet's animations run to their end, inside act. */
@@ -88,5 +89,43 @@ describe('UsefulTipsScreen', () => {
     await waitFor(() =>
       expect(app.currentRoute()).toEqual({ name: Routes.BOAT_INFO, params: { carCoordinates: BOATS_HOME_POSITION } }),
     );
+  });
+});
+
+describe('BoatInfoScreen', () => {
+  it("draws the sailing chart around its own centre, with the boats' marker from zoom 10", async () => {
+    await open(Routes.BOAT_INFO, { carCoordinates: BOATS_HOME_POSITION });
+    expect(within(screen.getByTestId('sailing-area-map-slot')).getByTestId('sailing-area-map')).toBeTruthy();
+    const props = fakeMap.lastProps;
+    expect(props?.styleURL).toBe(SAILING_MAP_STYLE_URL);
+    expect(props?.styleURL).not.toBe(MAP_STYLE_URL);
+    expect(props?.camera).toEqual({
+      start: { center: SAILING_MAP_CENTER, zoom: 14 },
+      maxZoom: 18,
+      moveDuration: 500,
+      padding: { bottom: 200 },
+    });
+    expect(props?.gestures).toEqual({ pitch: false });
+    expect(props?.ornaments).toEqual({ scaleBar: false });
+    expect(props?.localizeLabels).toBe(true);
+    expect(fakeMap.drawn()).toEqual([
+      {
+        sourceId: 'boat-locations',
+        layer: {
+          kind: 'symbol',
+          id: 'boat-location',
+          icon: 'selected-boat',
+          scale: 0.33,
+          allowOverlap: true,
+          minZoom: 10,
+        },
+        name: expect.any(String),
+        properties: {},
+      },
+    ]);
+    expect(props?.sources[0].shape).toMatchObject({
+      features: [{ geometry: { type: 'Point', coordinates: BOATS_HOME_POSITION } }],
+    });
+    expect(screen.getByText(i18n.t('general:boatAreaTitle'))).toBeTruthy();
   });
 });

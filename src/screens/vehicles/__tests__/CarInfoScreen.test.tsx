@@ -139,7 +139,7 @@ describe('CarInfoScreen', () => {
     expect(screen.getByRole('button', { name: 'Laden' })).toBeTruthy();
     expect(screen.getByText('Kras op de achterbumper')).toBeTruthy();
     expect(screen.getByText(i18n.t('car:toEndBooking'))).toBeTruthy();
-    expect(screen.getByTestId('car-info-map-slot')).toBeTruthy();
+    expect(within(screen.getByTestId('car-info-map-slot')).getByTestId('car-info-map')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kentekenbewijs' }));
     await waitFor(() =>
