@@ -211,6 +211,7 @@ export const CalendarContainer = memo(function CalendarContainer({
                   source={{ uri: vehicle.image?.responsive?.sm }}
                   resizeMode="contain"
                   style={styles.picture}
+                  accessibilityRole="image"
                   accessibilityLabel={vehicle.name}
                   alt={vehicle.name}
                 />

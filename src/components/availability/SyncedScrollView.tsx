@@ -121,6 +121,9 @@ export function SyncedScrollView({
   return (
     <ScrollView
       ref={scrollRef}
+      // A browser scrolls a region from the keyboard only when it can take focus; a focus stop needs a role.
+      focusable={Platform.OS === 'web'}
+      role={Platform.OS === 'web' ? 'group' : undefined}
       horizontal={horizontal}
       scrollEventThrottle={SYNCED_SCROLL_THROTTLE_MS}
       onLayout={handleLayout}

@@ -39,7 +39,7 @@ function TimeRows({ firstLabel, firstColor, firstLineColor, lineColor }: TimeRow
             numberOfLines={1}
             fontSize={fullHour ? 12 : 10}
             lineHeight={`${LABEL_PX}px`}
-            color={index === 0 ? firstColor : fullHour ? 'black.8' : 'black.5'}
+            color={index === 0 ? firstColor : fullHour ? 'black.8' : 'black.7'}
           >
             {index === 0 ? firstLabel : time}
           </Text>

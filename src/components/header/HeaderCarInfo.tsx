@@ -14,7 +14,9 @@ export function HeaderCarInfo() {
   return (
     <Box bg="#FAFAFA" px={6} py="17px">
       <TouchableOpacity
-        accessibilityRole="button"
+        // The button inside is the control screen readers and the keyboard reach; the area around it only widens the tap.
+        accessible={false}
+        focusable={false}
         testID="header-car-info"
         onPress={() => navigation.goBack()}
         style={{ alignSelf: 'flex-start' }}

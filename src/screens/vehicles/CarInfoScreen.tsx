@@ -42,6 +42,7 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
             resizeMode="contain"
             style={styles.photo}
             alt="Car Photo"
+            accessibilityRole="image"
             accessibilityLabel="Car Photo"
           />
         </View>
