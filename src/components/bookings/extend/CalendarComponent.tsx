@@ -305,6 +305,10 @@ export function CalendarComponent({
           scrollEventThrottle={1}
           onLayout={onLayout}
           style={styles.view}
+          // A scrolled region must be reachable by keyboard, with a name to say what it is.
+          tabIndex={0}
+          role="group"
+          aria-label={t(mode === 'startDate' ? 'startTime' : 'endTime')}
           testID="extend-timeline.view"
         >
           <View style={{ width: content }} testID="extend-timeline.content">
