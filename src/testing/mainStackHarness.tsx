@@ -40,6 +40,24 @@ function SessionProbe() {
 
 let running: BackendDouble | undefined;
 
+/** Under Jest's fake timers the faked `setTimeout` carries its clock. */
+function timersAreFaked(): boolean {
+  return 'clock' in setTimeout;
+}
+
+/**
+ * The tab view under the opened route clears its transition state 32 ms after its first
+ * (instant) animation has ended. Waiting that out here keeps that update inside `act`
+ * instead of letting it land in the middle of whatever the test awaits next. Under fake
+ * timers it waits for the test to advance them.
+ */
+async function settleTabView(): Promise<void> {
+  if (timersAreFaked()) {
+    return;
+  }
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 /** Unmounts the stack, stops the double and drops the token. Put it in the file's `afterEach`. */
 export function stopMainStack(): void {
   cleanup();
@@ -92,6 +110,7 @@ export async function renderMainStack<R extends MainRouteName>(scenario: string,
   };
   await waitFor(() => expect(stackRoute()?.name).toBe(name));
   await act(async () => undefined);
+  await settleTabView();
 
   return {
     ...utils,

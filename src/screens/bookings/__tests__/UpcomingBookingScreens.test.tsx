@@ -43,7 +43,11 @@ async function openCar(id: number) {
 }
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(stopMainStack);
+afterEach(async () => {
+  // A trip's end or a sheet closing can switch the tabs underneath: let their switch end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  stopMainStack();
+});
 
 describe('the upcoming car booking', () => {
   test('10 minutes ahead: startable form; starting sends one PATCH, reports it and the trip screen replaces this one', async () => {
