@@ -143,10 +143,14 @@ function grip(page: Page, edge: 'start' | 'end') {
   return page.getByRole('slider', { name: edge === 'start' ? nlGeneral.dragStartTime : nlGeneral.dragEndTime });
 }
 
+/** The timeline's scroll offset. */
+function scrollOffset(page: Page): Promise<number> {
+  return page.getByTestId('extend-timeline.view').evaluate((element) => element.scrollLeft);
+}
+
 /** The timeline's scroll offset, once it has come to rest. */
 async function restingOffset(page: Page): Promise<number> {
-  const view = page.getByTestId('extend-timeline.view');
-  const offset = () => view.evaluate((element) => element.scrollLeft);
+  const offset = () => scrollOffset(page);
   let last = await offset();
   await expect
     .poll(async () => {
@@ -169,6 +173,14 @@ async function takeGrip(page: Page, edge: 'start' | 'end') {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
+  return at;
+}
+
+/** Takes the start grip, which sits inside the left zone (157.5 px), and moves it: that starts the auto-scroll. */
+async function holdStartInLeftZone(page: Page) {
+  const at = await takeGrip(page, 'start');
+  expect(at.x).toBeLessThan(157.5);
+  await page.mouse.move(at.x - 2, at.y);
   return at;
 }
 
@@ -216,10 +228,7 @@ test.describe('dragging the booking’s edges', () => {
     await page.getByRole('radio', { name: nlBookings.startDate }).click();
     await expectAccessible(page, 'the start chosen');
     const before = await restingOffset(page);
-    const at = await takeGrip(page, 'start');
-    // The start grip sits inside the left zone (157.5 px): its first move starts the auto-scroll.
-    expect(at.x).toBeLessThan(157.5);
-    await page.mouse.move(at.x - 2, at.y);
+    await holdStartInLeftZone(page);
     // The previous booking ended at 09:00; the 5-minute marks round the start to 09:00 or 09:05.
     await expect(dateButton(page, 'start')).toHaveAccessibleName(/ \| 09:0[05]$/, { timeout: 5000 });
     await page.waitForTimeout(500);
@@ -237,24 +246,23 @@ test.describe('dragging the booking’s edges', () => {
     await openChange(page, backend, 'change-alone');
     await page.getByRole('radio', { name: nlBookings.startDate }).click();
     await expectAccessible(page, 'the start chosen');
-    let at = await takeGrip(page, 'start');
-    await page.mouse.move(at.x - 2, at.y);
+    const before = await restingOffset(page);
+    await holdStartInLeftZone(page);
     await page.waitForTimeout(300);
     await page.mouse.up();
-    const offset = await restingOffset(page);
+    const offset = await scrollOffset(page);
     const shown = await dateButton(page, 'start').getAttribute('aria-label');
+    expect(offset).toBeLessThan(before);
     expect(shown).not.toMatch(/ \| 10:00$/);
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('extend-timeline.view').evaluate((element) => element.scrollLeft)).toBe(offset);
+    expect(await scrollOffset(page)).toBe(offset);
     await expect(dateButton(page, 'start')).toHaveAttribute('aria-label', shown ?? '');
     await expectAccessible(page, 'the start released');
 
     // Held again, the view runs to its left end; the finger then takes the start to the axis's
     // start, 12 hours before the booking's.
-    at = await takeGrip(page, 'start');
-    await page.mouse.move(at.x - 2, at.y);
-    const view = page.getByTestId('extend-timeline.view');
-    await expect.poll(() => view.evaluate((element) => element.scrollLeft), { timeout: 15_000 }).toBe(0);
+    const at = await holdStartInLeftZone(page);
+    await expect.poll(() => scrollOffset(page), { timeout: 15_000 }).toBe(0);
     await page.mouse.move(5, at.y, { steps: 5 });
     await expect(dateButton(page, 'start')).toHaveAccessibleName(/ \| 22:00$/);
     await page.mouse.up();
