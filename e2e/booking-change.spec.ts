@@ -36,7 +36,9 @@ async function openChange(page: Page, backend: Backend, scenario: string) {
 
 /** The button that opens the date picker, named by the edge and its shown "D MMM | HH:mm". */
 function dateButton(page: Page, edge: 'start' | 'end') {
-  return page.getByRole('button', { name: new RegExp(`^${edge === 'start' ? nlGeneral.startTime : nlGeneral.endTime} `) });
+  return page.getByRole('button', {
+    name: new RegExp(`^${edge === 'start' ? nlGeneral.startTime : nlGeneral.endTime} `),
+  });
 }
 
 /** Opens the picker, taps the booking's day, sets the wheel to `hour`:`minute` and confirms. */
@@ -133,5 +135,138 @@ test.describe('changing a booking', () => {
     ).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(dateButton(page, 'end')).toBeVisible();
+  });
+});
+
+/** The grip of the edge being changed, named for a screen reader. */
+function grip(page: Page, edge: 'start' | 'end') {
+  return page.getByRole('slider', { name: edge === 'start' ? nlGeneral.dragStartTime : nlGeneral.dragEndTime });
+}
+
+/** The timeline's scroll offset. */
+function scrollOffset(page: Page): Promise<number> {
+  return page.getByTestId('extend-timeline.view').evaluate((element) => element.scrollLeft);
+}
+
+/** The timeline's scroll offset, once it has come to rest. */
+async function restingOffset(page: Page): Promise<number> {
+  const offset = () => scrollOffset(page);
+  let last = await offset();
+  await expect
+    .poll(async () => {
+      const now = await offset();
+      const resting = now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  return last;
+}
+
+/** Takes `edge`'s grip by its middle with the mouse; returns where the mouse is. */
+async function takeGrip(page: Page, edge: 'start' | 'end') {
+  await restingOffset(page);
+  const box = await grip(page, edge).boundingBox();
+  if (!box) {
+    throw new Error(`the ${edge} grip is not on view`);
+  }
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  return at;
+}
+
+/** Takes the start grip, which sits inside the left zone (157.5 px), and moves it: that starts the auto-scroll. */
+async function holdStartInLeftZone(page: Page) {
+  const at = await takeGrip(page, 'start');
+  expect(at.x).toBeLessThan(157.5);
+  await page.mouse.move(at.x - 2, at.y);
+  return at;
+}
+
+test.describe('dragging the booking’s edges', () => {
+  test('moves the end 60 px later, 30 minutes, and sends it once confirmed', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openChange(page, backend, 'change-alone');
+    const at = await takeGrip(page, 'end');
+    // The end is 200 px from the view's left edge, well left of the right zone at 310.
+    expect(at.x + 60).toBeLessThan(310);
+    await page.mouse.move(at.x + 60, at.y, { steps: 6 });
+    await page.mouse.up();
+    await expect(dateButton(page, 'end')).toHaveAccessibleName(/ \| 11:30$/);
+    await expectAccessible(page, 'the end dragged');
+    expect(await backend.requests('PUT', EXTEND)).toHaveLength(0);
+
+    await confirmChange(page).click();
+    await expect(page.getByText(nlGeneral.bookingUpdated)).toBeVisible();
+    await expectAccessible(page, 'the success notice');
+    expect((await backend.requests('PUT', EXTEND)).map((r) => r.body)).toEqual([
+      { starts_at: tomorrow(10), ends_at: tomorrow(11, 30) },
+    ]);
+  });
+
+  test('stops the end at the next booking’s start when held in the right zone', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openChange(page, backend, 'change-with-neighbours');
+    const at = await takeGrip(page, 'end');
+    await page.mouse.move(350, at.y, { steps: 10 });
+    await expect(dateButton(page, 'end')).toHaveAccessibleName(/ \| 13:00$/);
+    // Held on, it goes no further.
+    await page.waitForTimeout(500);
+    await expect(dateButton(page, 'end')).toHaveAccessibleName(/ \| 13:00$/);
+    await page.mouse.up();
+    await expectAccessible(page, 'the end at the next booking');
+    expect(await backend.requests('PUT', EXTEND)).toHaveLength(0);
+  });
+
+  test('held in the left zone, the start moves earlier with the view until the previous booking’s end', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openChange(page, backend, 'change-with-neighbours');
+    await page.getByRole('radio', { name: nlBookings.startDate }).click();
+    await expectAccessible(page, 'the start chosen');
+    const before = await restingOffset(page);
+    await holdStartInLeftZone(page);
+    // The previous booking ended at 09:00; the 5-minute marks round the start to 09:00 or 09:05.
+    await expect(dateButton(page, 'start')).toHaveAccessibleName(/ \| 09:0[05]$/, { timeout: 5000 });
+    await page.waitForTimeout(500);
+    await expect(dateButton(page, 'start')).toHaveAccessibleName(/ \| 09:0[05]$/);
+    await page.mouse.up();
+    expect(await restingOffset(page)).toBeLessThan(before);
+    await expectAccessible(page, 'the start at the previous booking');
+  });
+
+  test('held in the left zone, the start moves to the axis’s start; a release stops it at once', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openChange(page, backend, 'change-alone');
+    await page.getByRole('radio', { name: nlBookings.startDate }).click();
+    await expectAccessible(page, 'the start chosen');
+    const before = await restingOffset(page);
+    await holdStartInLeftZone(page);
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    const offset = await scrollOffset(page);
+    const shown = await dateButton(page, 'start').getAttribute('aria-label');
+    expect(offset).toBeLessThan(before);
+    expect(shown).not.toMatch(/ \| 10:00$/);
+    await page.waitForTimeout(500);
+    expect(await scrollOffset(page)).toBe(offset);
+    await expect(dateButton(page, 'start')).toHaveAttribute('aria-label', shown ?? '');
+    await expectAccessible(page, 'the start released');
+
+    // Held again, the view runs to its left end; the finger then takes the start to the axis's
+    // start, 12 hours before the booking's.
+    const at = await holdStartInLeftZone(page);
+    await expect.poll(() => scrollOffset(page), { timeout: 15_000 }).toBe(0);
+    await page.mouse.move(5, at.y, { steps: 5 });
+    await expect(dateButton(page, 'start')).toHaveAccessibleName(/ \| 22:00$/);
+    await page.mouse.up();
+    expect(await restingOffset(page)).toBe(0);
+    await expectAccessible(page, 'the start at the axis’s start');
   });
 });

@@ -71,6 +71,32 @@ export function useInterval(): OwnTimer {
   return useMemo(() => ({ start: (ms, fn) => slot.hold(setInterval(fn, ms)), clear: slot.cancel }), [slot]);
 }
 
+export interface AnimationFrame {
+  /** Calls `fn` at the next animation frame, cancelling the frame still pending, if any. */
+  request(fn: () => void): void;
+  /** Cancels the pending frame, if any. */
+  cancel(): void;
+}
+
+/** One pending animation frame that goes with the component: a new request or unmounting cancels it. */
+export function useAnimationFrame(): AnimationFrame {
+  const slot = useHeldTimer<number>(cancelAnimationFrame);
+  return useMemo(
+    () => ({
+      request(fn) {
+        slot.hold(
+          requestAnimationFrame(() => {
+            slot.release();
+            fn();
+          }),
+        );
+      },
+      cancel: slot.cancel,
+    }),
+    [slot],
+  );
+}
+
 export interface Timeouts {
   /** Calls `fn` in `ms` milliseconds, beside any timers already pending. */
   add(ms: number, fn: () => void): void;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useCountdown } from '@/hooks/useCountdown';
-import { useInterval, useTimeout, useTimeouts } from '@/hooks/useTimeout';
+import { useAnimationFrame, useInterval, useTimeout, useTimeouts } from '@/hooks/useTimeout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -91,6 +91,23 @@ describe('useInterval', () => {
   });
 });
 
+describe('useAnimationFrame', () => {
+  it('runs the latest request once at the next frame; a new request or cancel drops the pending one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result } = renderHook(() => useAnimationFrame());
+    result.current.request(first);
+    result.current.request(second);
+    jest.advanceTimersByTime(100);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    result.current.request(first);
+    result.current.cancel();
+    jest.advanceTimersByTime(100);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
 describe('useCountdown', () => {
   it('counts down by one a second to 0 and then stops', () => {
     const { result } = renderHook(() => useCountdown(3));
@@ -134,6 +151,10 @@ describe('when the component goes', () => {
     const timer = useInterval();
     return () => timer.start(100, fired);
   }
+  function usePendingFrame() {
+    const frame = useAnimationFrame();
+    return () => frame.request(fired);
+  }
   function useCountdownMidway() {
     useCountdown(30);
     return () => jest.advanceTimersByTime(5000);
@@ -143,6 +164,7 @@ describe('when the component goes', () => {
     ['a pending timeout', usePendingTimeout],
     ['timeouts side by side', useTimeoutsSideBySide],
     ['a running interval', useRunningInterval],
+    ['a pending animation frame', usePendingFrame],
     ['a countdown', useCountdownMidway],
   ])('%s leaves no timer behind', (_case, useArmed) => {
     const { result, unmount } = renderHook(useArmed);

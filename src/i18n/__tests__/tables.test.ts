@@ -14,7 +14,7 @@ const KEY_PATHS = {
     thursday friday saturday sunday constantlyImproving submit writeYourSuggestion month endsAt active cancel
     loading loadFailed retry new continueAccept termsConditions andOur privacyPolicy termsConditions1 accept selected perHourAfter
     for daysAvailable only howDoesItWork addCodeBeforeClose invitedBy invited usedOn expiredAt booking booked
-    verificationMessage somethingWentWrongModal confirmChange bookingUpdated editExtendedBooking notificationsOff
+    verificationMessage somethingWentWrongModal confirmChange bookingUpdated editExtendedBooking dragStartTime dragEndTime notificationsOff
     goToSettings familyInfo createFamilyAccount boatAreaTitle boatAreaInfo outsideParkingArea toEndCarBooking
     parkingArea tryAgainShort carNotLocked lockCarBeforeEnding ok dirty clean superb shareFeedback howWouldYouRate
     tellUsAboutYourRide noPastTime fullElectricBoat bottomTabs.HomeScreen bottomTabs.BookingsStack

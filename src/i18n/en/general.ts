@@ -91,6 +91,8 @@ const general = {
   confirmChange: 'Confirm change',
   bookingUpdated: 'Your booking has been updated.',
   editExtendedBooking: 'Booking changed',
+  dragStartTime: 'Drag start time',
+  dragEndTime: 'Drag end time',
   notificationsOff:
     "Notifications are turned off for this app.\nTurn them on in your phone's settings and we'll keep you posted about your bookings.",
   goToSettings: 'Go to settings',

@@ -89,6 +89,9 @@ const general = {
   bookingUpdated: 'Je boeking is aangepast.',
   // Shown as the title of the sheet after a change of booking times.
   editExtendedBooking: 'Boeking gewijzigd',
+  // The names of the timeline's grips.
+  dragStartTime: 'Starttijd verslepen',
+  dragEndTime: 'Eindtijd verslepen',
   notificationsOff:
     'Notificaties staan uit voor deze app.\nZet ze aan in de instellingen van je telefoon, dan houden we je op de hoogte van je boekingen.',
   goToSettings: 'Naar instellingen',

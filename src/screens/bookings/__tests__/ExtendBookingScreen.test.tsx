@@ -151,6 +151,26 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
   });
 });
 
+it('drags the end 60 px later: 30 minutes, sent only when confirmed', async () => {
+  const app = await openChange('change-alone');
+  fireEvent.scroll(screen.getByTestId('extend-timeline.view'), { nativeEvent: { contentOffset: { x: 1360, y: 0 } } });
+  const grip = screen.getByTestId('extend-timeline.end-grip');
+  // The grip's left edge is 180 px from the screen's; the finger takes it 20 px inside.
+  fireEvent(grip, 'responderGrant', { nativeEvent: { pageX: 200, locationX: 20 } });
+  for (const pageX of [220, 240, 260]) {
+    fireEvent(grip, 'responderMove', { nativeEvent: { pageX, locationX: 20 } });
+  }
+  fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 260, locationX: 20 } });
+  expect(boxStyle()).toMatchObject({ width: 180, backgroundColor: '#34432D' });
+  expect(dateText()).toMatch(/ \| 11:30$/);
+  await pause(50);
+  expect(app.requests('PUT', EXTEND)).toHaveLength(0);
+  await send();
+  expect(app.requests('PUT', EXTEND).map((r) => r.body)).toEqual([
+    { starts_at: tomorrow(10), ends_at: tomorrow(11, 30) },
+  ]);
+});
+
 describe('the date picker', () => {
   it('stops the end at the next booking’s start, and a tapped day takes the timeline’s time', async () => {
     await openChange('change-with-neighbours');
