@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Boat, BookingKind, Vehicle } from '@/api/bookings/bookings';
@@ -86,12 +86,14 @@ export function PickVehicle(props: PickVehicleProps) {
   const [searching, setSearching] = useState(true);
   const [search, setSearch] = useState(0);
   const latest = useRef(0);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const row = useRef<FlatList<Vehicle>>(null);
 
   // The reports go to the screen's latest handlers; a new handler does not search again.
   const reports = useRef(props);
-  reports.current = props;
+  useLayoutEffect(() => {
+    reports.current = props;
+  });
 
   useEffect(() => {
     latest.current += 1;
@@ -210,7 +212,7 @@ export function PickVehicle(props: PickVehicleProps) {
               role="button"
               aria-label="Info"
               hitSlop={8}
-              onPress={reports.current.openVehiclesModal}
+              onPress={props.openVehiclesModal}
               testID="boat-gallery-button"
             >
               <InfoDrawing width={18} height={18} />

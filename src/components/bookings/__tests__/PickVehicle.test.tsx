@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
@@ -82,13 +82,16 @@ interface Reports {
   gallery: number;
 }
 let reports: Reports;
-let setPeriod: (period: { start: Date; end: Date }) => void = () => undefined;
+const control: { setPeriod: (period: { start: Date; end: Date }) => void } = { setPeriod: () => undefined };
+const setPeriod = (period: { start: Date; end: Date }) => control.setPeriod(period);
 
 function Host({ type }: { type: 'car' | 'boat' }) {
   const [period, changePeriod] = useState(() => ({ start: at(60), end: at(120) }));
   const [selected, setSelected] = useState<Id | null>(null);
   const [showButton, setShowButton] = useState(false);
-  setPeriod = changePeriod;
+  useEffect(() => {
+    control.setPeriod = changePeriod;
+  }, [changePeriod]);
   return (
     <PickVehicle
       type={type}
