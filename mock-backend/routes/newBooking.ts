@@ -47,6 +47,19 @@ function nextBookingId(state: State): number {
   return Math.max(9800, ...ids) + 1;
 }
 
+/** What a booking just made holds besides its vehicle: not started, for the period asked. */
+function freshBooking(state: State, wanted: { start: string; end: string }) {
+  return {
+    id: nextBookingId(state),
+    user_id: state.db.profile.id ?? 0,
+    starts_at: wanted.start,
+    ends_at: wanted.end,
+    started_at: null,
+    ended_at: null,
+    active: false,
+  };
+}
+
 /**
  * A new booking: the cars and boats free in a period (those of the scenario that no booking
  * of the lists holds then), the suggested car, the car and boat bookings (which join the
@@ -111,13 +124,7 @@ export function registerNewBookingRoutes(api: Hono, state: State): void {
       return fail(c, 409, 'Deze auto is in deze periode al geboekt.');
     }
     const booking: Booking = {
-      id: nextBookingId(state),
-      user_id: state.db.profile.id ?? 0,
-      starts_at: wanted.start,
-      ends_at: wanted.end,
-      started_at: null,
-      ended_at: null,
-      active: false,
+      ...freshBooking(state, wanted),
       vehicle: car,
       boat: null,
       delivery_location: body.delivery_location,
@@ -157,13 +164,7 @@ export function registerNewBookingRoutes(api: Hono, state: State): void {
       return fail(c, 409, 'Deze boot is in deze periode al geboekt.');
     }
     const booking: BoatBooking = {
-      id: nextBookingId(state),
-      user_id: state.db.profile.id ?? 0,
-      starts_at: wanted.start,
-      ends_at: wanted.end,
-      started_at: null,
-      ended_at: null,
-      active: false,
+      ...freshBooking(state, wanted),
       boat,
       vehicle: null,
     };

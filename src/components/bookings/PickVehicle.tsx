@@ -116,55 +116,47 @@ export function PickVehicle(props: PickVehicleProps) {
     setSearching(true);
     opacity.setValue(0);
 
+    // The list search of the kind: its answer and its outcome count only for this period.
+    const listSearch = <T,>(what: string, request: Promise<T[]>, take: (answer: T[]) => void) => {
+      clear();
+      request
+        .then((answer) => {
+          if (current()) {
+            take(answer);
+            reports.current.setShowButton(true);
+          }
+        })
+        .catch((failure: unknown) => {
+          log.warn(`${what} search failed`, failure);
+          if (current()) {
+            reports.current.setShowButton(false);
+          }
+        })
+        .finally(() => current() && setSearching(false));
+    };
+
     if (type === 'boat') {
       setBoats([]);
-      clear();
-      searchBoats({ starts_at, ends_at })
-        .then((answer) => {
-          if (!current()) {
-            return;
-          }
-          setBoats(answer);
-          reports.current.setAvailableVehicles(answer);
-          if (answer.length > 0) {
-            select(answer[0]);
-          }
-          reports.current.setShowButton(true);
-        })
-        .catch((failure: unknown) => {
-          log.warn('boat search failed', failure);
-          if (current()) {
-            reports.current.setShowButton(false);
-          }
-        })
-        .finally(() => current() && setSearching(false));
+      listSearch('boat', searchBoats({ starts_at, ends_at }), (answer) => {
+        setBoats(answer);
+        reports.current.setAvailableVehicles(answer);
+        if (answer.length > 0) {
+          select(answer[0]);
+        }
+      });
     } else {
       setCars([]);
-      clear();
-      searchCars({ starts_at, ends_at })
-        .then((answer) => {
-          if (!current()) {
-            return;
-          }
-          setCars(answer);
-          reports.current.setAvailableVehicles(answer);
-          reports.current.setShowButton(true);
-        })
-        .catch((failure: unknown) => {
-          log.warn('car search failed', failure);
-          if (current()) {
-            reports.current.setShowButton(false);
-          }
-        })
-        .finally(() => current() && setSearching(false));
+      listSearch('car', searchCars({ starts_at, ends_at }), (answer) => {
+        setCars(answer);
+        reports.current.setAvailableVehicles(answer);
+      });
       // The message box follows the car search alone: the suggestion's outcome leaves the flag be.
       searchSuggestion({ start: starts_at, end: ends_at })
         .then((answer) => {
-          if (!current()) {
-            return;
+          if (current()) {
+            setSuggestion({ vehicle: answer, search: mine });
+            reports.current.setSuggestedVehicle(answer);
           }
-          setSuggestion({ vehicle: answer, search: mine });
-          reports.current.setSuggestedVehicle(answer);
         })
         .catch((failure: unknown) => log.warn('suggestion search failed', failure));
     }

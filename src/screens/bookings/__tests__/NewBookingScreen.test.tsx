@@ -4,11 +4,12 @@ import { fetchBookings, type Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { layOutViews } from '@/components/testing/sheets';
+import { until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
+import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { formatDateForBookingRequest } from '@/utils/dates';
@@ -18,23 +19,6 @@ import { areaText, asksForReason, deliveryLocation, offeredCarsOnMap, suggestion
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });
-
-/** Lets sheets measure themselves and move, in real time and inside `act`, until `check` holds. */
-async function until(check: () => void, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    layOutViews();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) {
-        throw failure;
-      }
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-}
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -59,6 +43,7 @@ afterEach(async () => {
   // The row's and the sheets' own timers run out inside the test.
   await wait(300);
   stopMainStack();
+  permissions.reset();
 });
 
 describe('the parts of a new booking', () => {
@@ -257,6 +242,17 @@ describe('booking a car', () => {
     const params = app.currentRoute().params as { type: string; startDate: string; endDate: string };
     expect(params.type).toBe('car');
     expect(formatDateForBookingRequest(params.startDate)).toBe(starts_at);
+  });
+
+  test.each([
+    ['granted', true],
+    ['refused', false],
+  ])('location %s: asked once on opening; the own position shows only when granted', async (_, answer) => {
+    permissions.reset();
+    permissions.answer = answer;
+    await open('free-cars');
+    expect(permissions.requests).toBe(1);
+    expect(Boolean(fakeMap.lastProps?.userLocation)).toBe(answer);
   });
 
   test('the parking button opens where to find the cars', async () => {
