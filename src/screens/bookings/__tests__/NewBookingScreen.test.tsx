@@ -39,12 +39,18 @@ const bodies = (app: MainStackHarness, method: string, path: string) =>
   app.requests(method, path).map((request) => request.body);
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // The row's and the sheets' own timers run out inside the test.
-  await wait(300);
+afterEach(() => {
   stopMainStack();
   permissions.reset();
 });
+
+/** A test of a flow on the screen; the row's and the sheets' own timers then run out inside it. */
+function flow(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    await body();
+    await wait(300);
+  });
+}
 
 describe('the parts of a new booking', () => {
   const car = (id: number, fields: Partial<Vehicle> = {}) =>
@@ -102,7 +108,7 @@ describe('the parts of a new booking', () => {
 });
 
 describe('booking a car', () => {
-  test('the suggested car: one booking, answered "yes", the sustainable sheet, and back', async () => {
+  flow('the suggested car: one booking, answered "yes", the sustainable sheet, and back', async () => {
     const app = await open('free-cars');
     expect(app.requests('GET', '/v1/bookings/vehicles')).toHaveLength(1);
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(1);
@@ -134,38 +140,41 @@ describe('booking a car', () => {
     expect(app.requests('GET', '/v1/bookings').length).toBeLessThanOrEqual(2);
   });
 
-  test('another car asks why; "other" needs a text, sent as typed; the earlier answer stays for a second go', async () => {
-    const app = await open('free-cars');
-    fireEvent.press(radio('Renault Zoe'));
-    fireEvent.press(button(t('bookings:goToConfirmBooking')));
-    await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
-    const next = () => button(t('bookings:goToConfirmBookingAfterSuggestedOptions'));
-    expect(next()).toBeDisabled();
-    fireEvent.press(radio(t('bookings:sustainableOptions.options.other')));
-    expect(next()).toBeDisabled();
-    const field = screen.getByPlaceholderText(t('bookings:sustainableOptions.placeHolder'));
-    fireEvent.changeText(field, '   ');
-    expect(next()).toBeDisabled();
-    fireEvent.changeText(field, ' te klein ');
-    expect(next()).toBeEnabled();
-    fireEvent.press(next());
-    await until(() => expect(screen.getByText(t('bookings:confirmBooking'))).toBeOnTheScreen());
-    // Closed without booking, then again: the questionnaire comes back as it was left.
-    fireEvent.press(button(t('bookings:cancel')));
-    await until(() => expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull());
-    fireEvent.press(button(t('bookings:goToConfirmBooking')));
-    await until(() => expect(radio(t('bookings:sustainableOptions.options.other'))).toBeChecked());
-    expect(screen.getByDisplayValue(' te klein ')).toBeOnTheScreen();
-    fireEvent.press(next());
-    await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
-    expect(screen.getByText(t('bookings:yourBookingIsConfirmed'))).toBeOnTheScreen();
-    expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
-      expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: ' te klein ' }),
-    ]);
-  });
+  flow(
+    'another car asks why; "other" needs a text, sent as typed; the earlier answer stays for a second go',
+    async () => {
+      const app = await open('free-cars');
+      fireEvent.press(radio('Renault Zoe'));
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
+      const next = () => button(t('bookings:goToConfirmBookingAfterSuggestedOptions'));
+      expect(next()).toBeDisabled();
+      fireEvent.press(radio(t('bookings:sustainableOptions.options.other')));
+      expect(next()).toBeDisabled();
+      const field = screen.getByPlaceholderText(t('bookings:sustainableOptions.placeHolder'));
+      fireEvent.changeText(field, '   ');
+      expect(next()).toBeDisabled();
+      fireEvent.changeText(field, ' te klein ');
+      expect(next()).toBeEnabled();
+      fireEvent.press(next());
+      await until(() => expect(screen.getByText(t('bookings:confirmBooking'))).toBeOnTheScreen());
+      // Closed without booking, then again: the questionnaire comes back as it was left.
+      fireEvent.press(button(t('bookings:cancel')));
+      await until(() => expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull());
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await until(() => expect(radio(t('bookings:sustainableOptions.options.other'))).toBeChecked());
+      expect(screen.getByDisplayValue(' te klein ')).toBeOnTheScreen();
+      fireEvent.press(next());
+      await confirm(app);
+      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+      expect(screen.getByText(t('bookings:yourBookingIsConfirmed'))).toBeOnTheScreen();
+      expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+        expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: ' te klein ' }),
+      ]);
+    },
+  );
 
-  test('a favourite goes straight to the confirmation and is answered "no" without a reason', async () => {
+  flow('a favourite goes straight to the confirmation and is answered "no" without a reason', async () => {
     const app = await open('free-cars');
     fireEvent.press(radio('Tesla Model 3'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
@@ -177,7 +186,7 @@ describe('booking a car', () => {
     ]);
   });
 
-  test('a refusal shows its message and keeps the choice; the second try books', async () => {
+  flow('a refusal shows its message and keeps the choice; the second try books', async () => {
     const app = await open('booking-refused');
     fireEvent.press(radio('Kia Niro'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
@@ -194,7 +203,7 @@ describe('booking a car', () => {
     expect(app.double.state.db.bookings).toHaveLength(1);
   });
 
-  test('a failure without an answer says the error is unknown', async () => {
+  flow('a failure without an answer says the error is unknown', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/v1/bookings', { kind: 'empty', status: 500 });
     fireEvent.press(radio('Tesla Model 3'));
@@ -203,22 +212,25 @@ describe('booking a car', () => {
     await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
   });
 
-  test('a failed answer to the suggestion still reports the booking that was made, and the list is read again', async () => {
-    const app = await open('free-cars');
-    app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'status', status: 500 });
-    // The bookings tab below holds the list.
-    await act(() => queryClient.fetchQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings }));
-    const listReads = app.requests('GET', '/v1/bookings').length;
-    fireEvent.press(radio('Tesla Model 3'));
-    fireEvent.press(button(t('bookings:goToConfirmBooking')));
-    await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
-    expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
-    expect(testLog.has('answer to the suggested car failed')).toBe(true);
-    await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(listReads));
-  });
+  flow(
+    'a failed answer to the suggestion still reports the booking that was made, and the list is read again',
+    async () => {
+      const app = await open('free-cars');
+      app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'status', status: 500 });
+      // The bookings tab below holds the list.
+      await act(() => queryClient.fetchQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings }));
+      const listReads = app.requests('GET', '/v1/bookings').length;
+      fireEvent.press(radio('Tesla Model 3'));
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await confirm(app);
+      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+      expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+      expect(testLog.has('answer to the suggested car failed')).toBe(true);
+      await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(listReads));
+    },
+  );
 
-  test('the period confirmed unchanged searches again and clears the choice', async () => {
+  flow('the period confirmed unchanged searches again and clears the choice', async () => {
     const app = await open('free-cars');
     fireEvent.press(radio('Renault Zoe'));
     expect(button(t('bookings:goToConfirmBooking'))).toBeEnabled();
@@ -233,7 +245,7 @@ describe('booking a car', () => {
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(2);
   });
 
-  test('no free cars: the calendar button opens the calendar for the period', async () => {
+  flow('no free cars: the calendar button opens the calendar for the period', async () => {
     const app = await open('no-free-cars');
     expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();
     const { starts_at } = app.requests('GET', '/v1/bookings/vehicles')[0].query;
@@ -244,18 +256,20 @@ describe('booking a car', () => {
     expect(formatDateForBookingRequest(params.startDate)).toBe(starts_at);
   });
 
-  test.each([
+  for (const [label, answer] of [
     ['granted', true],
     ['refused', false],
-  ])('location %s: asked once on opening; the own position shows only when granted', async (_, answer) => {
-    permissions.reset();
-    permissions.answer = answer;
-    await open('free-cars');
-    expect(permissions.requests).toBe(1);
-    expect(Boolean(fakeMap.lastProps?.userLocation)).toBe(answer);
-  });
+  ] as const) {
+    flow(`location ${label}: asked once on opening; the own position shows only when granted`, async () => {
+      permissions.reset();
+      permissions.answer = answer;
+      await open('free-cars');
+      expect(permissions.requests).toBe(1);
+      expect(Boolean(fakeMap.lastProps?.userLocation)).toBe(answer);
+    });
+  }
 
-  test('the parking button opens where to find the cars', async () => {
+  flow('the parking button opens where to find the cars', async () => {
     await open('free-cars');
     fireEvent.press(button(t('general:parkingArea')));
     await until(() => expect(screen.getByText(t('bookings:whereToFindCar'))).toBeOnTheScreen());
@@ -264,7 +278,7 @@ describe('booking a car', () => {
 });
 
 describe('booking a boat', () => {
-  test('the first of two boats is chosen at once and booked', async () => {
+  flow('the first of two boats is chosen at once and booked', async () => {
     const app = await open('two-free-boats', 'boat');
     expect(screen.getByText(t('bookings:rentAboat'))).toBeOnTheScreen();
     expect(screen.getByText('Fluisterboot')).toBeOnTheScreen();
@@ -277,7 +291,7 @@ describe('booking a boat', () => {
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
   });
 
-  test('no free boats: no confirm button', async () => {
+  flow('no free boats: no confirm button', async () => {
     await open('no-free-boats', 'boat');
     expect(screen.getByText(t('bookings:noBoatsAvailable'))).toBeOnTheScreen();
     expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();
