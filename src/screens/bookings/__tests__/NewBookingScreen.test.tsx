@@ -271,9 +271,20 @@ describe('booking a car', () => {
 
   flow('the parking button opens where to find the cars', async () => {
     await open('free-cars');
+    // Until the booking sheet reports where it stands, the camera keeps 650 points free for it.
+    expect(fakeMap.lastProps?.camera.padding?.bottom).toBe(650);
     fireEvent.press(button(t('general:parkingArea')));
     await until(() => expect(screen.getByText(t('bookings:whereToFindCar'))).toBeOnTheScreen());
     expect(screen.getByText(t('bookings:carsParkedArea'))).toBeOnTheScreen();
+  });
+});
+
+describe('promotions', () => {
+  flow('the header counts the valid coupons of the kind and opens them', async () => {
+    // Two valid car coupons; one valid for boats and two used ones do not count.
+    await open('coupon-kinds');
+    fireEvent.press(await screen.findByRole('button', { name: 'Promos, 2' }));
+    await until(() => expect(screen.getByText(t('bookings:promos.availableTitle'))).toBeOnTheScreen());
   });
 });
 
