@@ -101,6 +101,7 @@ test.describe('a new car booking', () => {
     await car(page, 'Tesla Model 3').click();
     await expect(car(page, 'Tesla Model 3')).toBeChecked();
     await toConfirmation(page);
+    const readsBefore = (await backend.requests('GET', BOOK)).length;
     await confirmBooking(page);
     await expect(page.getByText(nlBookings.yourBookingIsConfirmed)).toBeVisible();
     await expectAccessible(page, 'the booking confirmed');
@@ -116,7 +117,10 @@ test.describe('a new car booking', () => {
     await expect(page.getByTestId('NewBooking')).toHaveCount(0);
     await expect(page.getByText('Tesla Model 3').first()).toBeVisible();
     await expectAccessible(page, 'the bookings tab with the new booking');
-    expect((await backend.requests('GET', BOOK)).length).toBeLessThanOrEqual(3);
+    // Two writes and at most two reads of the list for one booking.
+    expect((await backend.requests('GET', BOOK)).length - readsBefore).toBeGreaterThan(0);
+    expect((await backend.requests('GET', BOOK)).length - readsBefore).toBeLessThanOrEqual(2);
+    expect(await backend.requests('POST', ANSWER)).toHaveLength(1);
     expect(await backend.requests('POST', BOOK)).toHaveLength(1);
     expect(await backend.requests('GET', CARS)).toHaveLength(2);
   });
@@ -262,6 +266,7 @@ test.describe('a new boat booking', () => {
     await expect(page.getByRole('heading', { name: nlBookings.rentAboat })).toBeVisible();
     await expect(page.getByText('Fluisterboot')).toBeVisible();
     await toConfirmation(page);
+    const readsBefore = (await backend.requests('GET', BOOK_BOAT)).length;
     await confirmBooking(page);
     await expect(page.getByText(nlBookings.yourBoatBookingIsConfirmed)).toBeVisible();
     await expectAccessible(page, 'the boat booking confirmed');
@@ -273,5 +278,7 @@ test.describe('a new boat booking', () => {
     expect(await backend.requests('POST', SUGGESTION)).toHaveLength(0);
     expect(await backend.requests('POST', ANSWER)).toHaveLength(0);
     await expect(page.getByTestId('Bookings')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Fluisterboot').first()).toBeVisible();
+    expect((await backend.requests('GET', BOOK_BOAT)).length - readsBefore).toBeLessThanOrEqual(2);
   });
 });

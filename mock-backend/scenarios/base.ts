@@ -96,7 +96,7 @@ export function community(overrides: Partial<Community> = {}): Community {
     subscriptions: offered,
     first_collected_at: null,
     referral_only: false,
-    area: { boats: null },
+    area: { boats: null, name: 'Oost' },
     pickup_location: 'Javaplein 1, Amsterdam',
     support_phone_number: '+31201234567',
     ...overrides,
