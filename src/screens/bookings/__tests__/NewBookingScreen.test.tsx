@@ -302,6 +302,12 @@ describe('booking a boat', () => {
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
   });
 
+  flow("the boats' information icon opens the boat gallery", async () => {
+    const app = await open('two-free-boats', 'boat');
+    fireEvent.press(button('Info'));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_GALLERY));
+  });
+
   flow('no free boats: no confirm button', async () => {
     await open('no-free-boats', 'boat');
     expect(screen.getByText(t('bookings:noBoatsAvailable'))).toBeOnTheScreen();
