@@ -93,9 +93,9 @@ test.describe('bookings tab', () => {
       await expectAccessible(page, `the bookings tab, ${scenario}`);
       await page.getByRole('button', { name: tiles[tiles.length - 1], exact: true }).click();
       await expect(page.getByTestId('NewBooking')).toBeVisible();
-      await expect(page.getByTestId('route-params')).toHaveText(
-        tiles.length === 1 ? '{"type":"car"}' : '{"type":"boat"}',
-      );
+      await expect(
+        page.getByRole('heading', { name: tiles.length === 1 ? 'Boek een auto' : 'Boek een boot' }),
+      ).toBeVisible();
       await expectAccessible(page, 'the new booking');
     });
   }

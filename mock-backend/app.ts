@@ -11,6 +11,7 @@ import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerLoginRoutes } from './routes/login';
+import { registerNewBookingRoutes } from './routes/newBooking';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { registerShellRoutes } from './routes/shell';
@@ -135,6 +136,8 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     entry.status = c.res.status;
     return undefined;
   });
+  // Fixed words under /v1/bookings and /v1/boats/bookings: before the `:id` routes.
+  registerNewBookingRoutes(api, state);
   registerAvailabilityRoutes(api, state);
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);

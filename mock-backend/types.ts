@@ -1,7 +1,8 @@
 import type { FamilyMember } from '@/api/account/familyMembers';
 import type { Usage } from '@/api/account/usage';
 import type { VehicleAvailability } from '@/api/bookings/availability';
-import type { BoatBooking, Booking } from '@/api/bookings/bookings';
+import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
+import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { Community, Id, Profile } from '@/api/core/profile';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
@@ -69,6 +70,13 @@ export interface Scenario {
   boatAvailability: VehicleAvailability[];
   /** The information of each car, by its id. */
   carInfo: Record<string, VehicleInfo>;
+  /** The cars and boats a new booking can take: free in a period unless a booking of the lists holds them. */
+  freeCars: Vehicle[];
+  freeBoats: Boat[];
+  /** The sustainable choice the suggestion search answers, for any period; none when null. */
+  suggestion: SuggestedVehicle | null;
+  /** Refusal messages for the next car bookings, one used per request, in order. */
+  bookingRefusals: string[];
   usage: Usage;
   coupons: Coupon[];
   referralCoupons: ReferralCouponRecord[];

@@ -4,7 +4,8 @@ import { badShape, fail, jsonBody, noQuery, ok, takesNothing } from '../http';
 import type { State } from '../state';
 import type { VehicleAvailability } from '@/api/bookings/availability';
 
-const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+/** Local wall-clock time as booking periods are sent. */
+export const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** POST `path` takes exactly {start, end}, both local "YYYY-MM-DD HH:mm:ss", start before end. */
 function availability(api: Hono, path: string, answer: (state: State) => VehicleAvailability[], state: State) {

@@ -13,6 +13,7 @@ import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
 import newMember from './newMember';
+import { bookingRefused, freeCars, noFreeBoats, noFreeCars, suggestionNotListed, twoFreeBoats } from './newBooking';
 import noCommunityAddress from './noCommunityAddress';
 import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
@@ -37,6 +38,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
     // The availability calendars and the car information.
     .concat([bookedCars, carInfoTrip])
+    // A new booking: free cars and boats, the suggested car, a refusal.
+    .concat([freeCars, suggestionNotListed, noFreeCars, twoFreeBoats, noFreeBoats, bookingRefused])
     // The whole road of registration, and a registration resumed half-way.
     .concat([registrationRoad, halfRegistered])
     // On a trip: opening and locking cars of each access type, and boats.

@@ -1,4 +1,9 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
+import { apiRequest } from '@/api/QuindelApi';
+import { queryKeys } from '@/api/queryKeys';
 
 /** The only delivery type sent. */
 export type DeliveryType = 'pickup';
@@ -33,4 +38,46 @@ export interface SuggestionAnswer {
   booking_id: Id;
   answer: SuggestionAnswerValue;
   reason: string;
+}
+
+/** The whole answer of a booking request; its `data` is the created booking. */
+export interface BookingAnswer<T> {
+  data: T;
+}
+
+/** POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole answer comes back. */
+export function useSendBooking() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: BookingRequest) =>
+      apiRequest<BookingAnswer<Booking>>({ method: 'POST', url: '/v1/bookings', data: request, envelope: 'whole' }),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: queryKeys.bookings() });
+    },
+  });
+}
+
+/** POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer comes back. */
+export function useSendBoatBooking() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: BoatBookingRequest) =>
+      apiRequest<BookingAnswer<BoatBooking>>({
+        method: 'POST',
+        url: '/v1/boats/bookings',
+        data: request,
+        envelope: 'whole',
+      }),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+    },
+  });
+}
+
+/** POST /bookings/vehicles/suggestion-answer; yields the answer's `data` and changes nothing cached. */
+export function useSendSuggestionAnswers() {
+  return useMutation({
+    mutationFn: (answer: SuggestionAnswer) =>
+      apiRequest<unknown>({ method: 'POST', url: '/bookings/vehicles/suggestion-answer', data: answer }),
+  });
 }

@@ -33,6 +33,8 @@ export interface SubscriptionPlan {
 export interface CommunityArea {
   /** Set when the community offers boats. */
   boats?: boolean | null;
+  /** The area's name, which a car booking's pickup text ends with. */
+  name?: string | null;
 }
 
 /** One entry of the profile's `communities`; the member's own is the first whose `current` is set. */

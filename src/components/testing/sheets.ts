@@ -66,3 +66,23 @@ export function useExposedSheet(expose: (controls: BottomModalControls) => void)
   });
   return modalRef;
 }
+
+/**
+ * With real timers: lets sheets measure themselves and move, always inside `act`,
+ * until `check` holds or `timeout` milliseconds have passed.
+ */
+export async function until(check: () => void, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    layOutViews();
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) {
+        throw failure;
+      }
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}

@@ -2,7 +2,7 @@
 import { Routes } from '@/navigation/Routes';
 import { formatDateLocal } from '@/utils/dates';
 import { GREY } from './options';
-import { placeholderScreen, type MainRouteRows } from './row';
+import type { MainRouteRows } from './row';
 
 type Moment = Date | string | undefined;
 
@@ -18,7 +18,10 @@ export const bookingRoutes: MainRouteRows<
   | typeof Routes.CAR_AVAILABILITY
   | typeof Routes.BOOKING_CALENDAR
 > = {
-  [Routes.NEW_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.NEW_BOOKING]: {
+    getComponent: () =>
+      (require('@/screens/bookings/NewBookingScreen') as typeof import('@/screens/bookings/NewBookingScreen')).default,
+  },
   [Routes.EXTEND_BOOKING]: {
     getComponent: () =>
       (require('@/screens/bookings/ExtendBookingScreen') as typeof import('@/screens/bookings/ExtendBookingScreen'))

@@ -31,7 +31,7 @@ export interface UpcomingBookingActionsOptions {
 }
 
 /** The server's reason for a refusal, when it gave one. */
-function serverMessage(failure: unknown): string | undefined {
+export function serverMessage(failure: unknown): string | undefined {
   const message = isApiError(failure) ? failure.data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { layOutViews } from '@/components/testing/sheets';
+import { until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,26 +13,6 @@ const button = (name: string) => screen.getByRole('button', { name });
 const inCancelSheet = () =>
   within(screen.getByTestId('cancel-booking-sheet')).getByRole('button', { name: t('bookings:cancelBooking') });
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
-
-/**
- * Lets sheets measure themselves and move, in real time and always inside `act`, until
- * `check` holds.
- */
-async function until(check: () => void, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    layOutViews();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) {
-        throw failure;
-      }
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-}
 
 const CARS: Record<number, string> = { 9401: 'Renault Zoe', 9402: 'Peugeot e-208' };
 

@@ -1,0 +1,394 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Boat, Vehicle } from '@/api/bookings/bookings';
+import {
+  useSendBoatBooking,
+  useSendBooking,
+  useSendSuggestionAnswers,
+  type SustainableReason,
+} from '@/api/bookings/newBooking';
+import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
+import { currentCommunity, useUser, type Id } from '@/api/core/profile';
+import { queryKeys } from '@/api/queryKeys';
+import { AppButton } from '@/components/AppButton';
+import {
+  BottomModal,
+  BottomSheetProvider,
+  ErrorBottomModal,
+  SuccessBottomModal,
+  useBottomModal,
+} from '@/components/BottomModal';
+import { DatepickerModalContent } from '@/components/bookings/DatepickerModalContent';
+import { DatepickerRow } from '@/components/bookings/DatepickerRow';
+import { PickVehicle } from '@/components/bookings/PickVehicle';
+import { PromosChip } from '@/components/bookings/Promos';
+import { RadioButton } from '@/components/bookings/RadioButton';
+import { H5 } from '@/components/headings';
+import { Input } from '@/components/kit/Input';
+import { Text } from '@/components/kit/Text';
+import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
+import { MapBoxLayout } from '@/components/map/MapBoxLayout';
+import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
+import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useTimeout } from '@/hooks/useTimeout';
+import { useT } from '@/i18n/useT';
+import { log } from '@/log';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { black } from '@/theme/colors';
+import { formatDateForBookingRequest, getInitialRentalEndDate, getInitialRentalStartDate } from '@/utils/dates';
+
+import {
+  asksForReason,
+  deliveryLocation,
+  offeredCarsOnMap,
+  reasonComplete,
+  SUSTAINABLE_REASONS,
+  suggestionAnswer,
+} from './newBookingParts';
+import { serverMessage } from './UpcomingBookingActions';
+
+type Props = MainStackScreenProps<typeof Routes.NEW_BOOKING>;
+
+/** The booking sheet's snap heights; a boat needs less room than the car row. */
+const CAR_SNAP_POINTS = [100, 225, 375, 505];
+const BOAT_SNAP_POINTS = [100, 225, 375, 455];
+const OPEN_SNAP = 3;
+const WHERE_TO_FIND_SNAP = 1;
+/** The camera keeps this much free for the sheet until the sheet reports where it stands. */
+const INITIAL_MAP_INSET = 650;
+/** From the questionnaire's button to the confirmation, once the keyboard is away. */
+const TO_CONFIRMATION_MS = 200;
+/** The success and error sheets close after this long. */
+const RESULT_SHEET_MS = 2500;
+
+const sameId = (a: Id | null, b: Id | null | undefined) =>
+  a !== null && b !== null && b !== undefined && String(a) === String(b);
+
+/**
+ * A new booking of a car or a boat over the map of what is free: the period, the
+ * vehicle picker and the way to the confirmation. Another car than the sustainable
+ * suggestion first asks why. The booking goes out once per press; the answer to the
+ * suggestion follows every car booking; the lists are read again and the screen goes back.
+ */
+export default function NewBookingScreen({ navigation, route }: Props) {
+  const { type } = route.params;
+  const { t } = useT('bookings');
+  const client = useQueryClient();
+  const { data: profile } = useUser();
+  const allowUserLocation = useLocationAllowed();
+  const { mutateAsync: sendBooking } = useSendBooking();
+  const { mutateAsync: sendBoatBooking } = useSendBoatBooking();
+  const { mutateAsync: sendAnswer } = useSendSuggestionAnswers();
+
+  const [startDate, setStartDate] = useState(() => getInitialRentalStartDate());
+  const [endDate, setEndDate] = useState(() => getInitialRentalEndDate());
+  const [selectedId, setSelectedId] = useState<Id | null>(null);
+  const [selectedVehicle, setSelectedVehicle] = useState<Vehicle | Boat | null>(null);
+  const [offered, setOffered] = useState<Vehicle[] | Boat[]>([]);
+  const [suggestion, setSuggestion] = useState<SuggestedVehicle | null>(null);
+  const [searchSucceeded, setSearchSucceeded] = useState(false);
+  const [reason, setReason] = useState<SustainableReason | null>(null);
+  const [reasonText, setReasonText] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [bookingSent, setBookingSent] = useState(false);
+  const [sheetIndex, setSheetIndex] = useState(OPEN_SNAP);
+  const [mapInset, setMapInset] = useState(INITIAL_MAP_INSET);
+
+  // The pickup text comes from the profile as it was when the screen first had it.
+  const [pickupCommunity, setPickupCommunity] = useState(() => currentCommunity(profile));
+  if (pickupCommunity === undefined && profile) {
+    const found = currentCommunity(profile);
+    if (found) {
+      setPickupCommunity(found);
+    }
+  }
+
+  const { modalRef: periodRef, ...periodSheet } = useBottomModal();
+  const { modalRef: questionsRef, ...questionsSheet } = useBottomModal();
+  const { modalRef: confirmRef, ...confirmSheet } = useBottomModal();
+  const { modalRef: successRef, ...successSheet } = useBottomModal();
+  const { modalRef: errorRef, ...errorSheet } = useBottomModal();
+  const { modalRef: whereRef, ...whereSheet } = useBottomModal();
+  const toConfirmation = useTimeout();
+
+  const isSuggested = suggestion !== null && sameId(selectedId, suggestion.id);
+  const map = useMemo(
+    () => offeredCarsOnMap(type === 'car' ? (offered as Vehicle[]) : [], selectedId),
+    [offered, selectedId, type],
+  );
+
+  const goToConfirmation = () => {
+    if (type === 'car' && asksForReason(suggestion, selectedId)) {
+      questionsSheet.open();
+    } else {
+      confirmSheet.open();
+    }
+  };
+
+  const reasonLabel = (key: SustainableReason) => t(`bookings:sustainableOptions.options.${key}`);
+
+  const fail = (failure: unknown) => {
+    confirmSheet.close();
+    setErrorText(serverMessage(failure) ?? t('general:unknownError'));
+    errorSheet.open();
+  };
+
+  const submission = useSingleFlight(async () => {
+    if (selectedId === null) {
+      return;
+    }
+    const starts_at = formatDateForBookingRequest(startDate);
+    const ends_at = formatDateForBookingRequest(endDate);
+    if (type === 'boat') {
+      try {
+        setBookingSent(true);
+        await sendBoatBooking({ boat_id: selectedId, starts_at, ends_at });
+      } catch (failure) {
+        log.warn('boat booking failed', failure);
+        fail(failure);
+        return;
+      } finally {
+        setBookingSent(false);
+      }
+      void client.refetchQueries({ queryKey: queryKeys.boatBookings() }, { cancelRefetch: false });
+      confirmSheet.close();
+      successSheet.open();
+      return;
+    }
+    let booked;
+    try {
+      setBookingSent(true);
+      booked = await sendBooking({
+        delivery_type: 'pickup',
+        delivery_location: deliveryLocation(pickupCommunity),
+        vehicle_id: selectedId,
+        starts_at,
+        ends_at,
+      });
+    } catch (failure) {
+      log.warn('car booking failed', failure);
+      fail(failure);
+      return;
+    } finally {
+      // The spinner belongs to the booking request, not to the answer that follows.
+      setBookingSent(false);
+    }
+    try {
+      await sendAnswer({
+        vehicle_id: selectedId,
+        booking_id: booked.data.id,
+        ...suggestionAnswer(suggestion, selectedId, reason, reasonText, reasonLabel),
+      });
+    } catch (failure) {
+      // The booking stands: a second one must not be invited by an error sheet.
+      log.warn('answer to the suggested car failed', failure);
+    }
+    void client.refetchQueries({ queryKey: queryKeys.bookings() }, { cancelRefetch: false });
+    confirmSheet.close();
+    successSheet.open();
+  });
+
+  const openWhereToFind = () => {
+    setSheetIndex(WHERE_TO_FIND_SNAP);
+    whereSheet.open();
+  };
+
+  const reasonDone = reasonComplete(reason, reasonText);
+  const successTitle = isSuggested ? t('bookings:sustainableBookingTitle') : t('bookings:bookingConfirmed');
+  const successText = isSuggested
+    ? t('bookings:yourSustainableBookingIsConfirmed')
+    : type === 'boat'
+      ? t('bookings:yourBoatBookingIsConfirmed')
+      : t('bookings:yourBookingIsConfirmed');
+
+  return (
+    <View style={styles.screen} testID={Routes.NEW_BOOKING}>
+      <BottomSheetProvider>
+        <MapBoxLayout
+          type={type}
+          mapPadding={mapInset}
+          carLocations={type === 'car' ? map.points : []}
+          featuresObject={type === 'car' ? map.zones : undefined}
+          availableVehicles={type === 'car' ? map.parked : undefined}
+          selectedVehicle={type === 'car' ? (selectedVehicle as Vehicle | null) : null}
+          suggestedVehicle={suggestion}
+          startDate={startDate}
+          endDate={endDate}
+          zoomToBoat={type === 'boat'}
+          showUserLocation
+          allowUserLocation={allowUserLocation}
+          actionButtonType="parking-space"
+          onActionButtonPress={openWhereToFind}
+        />
+        <BottomSheetRegular
+          index={sheetIndex}
+          breakpoints={type === 'boat' ? BOAT_SNAP_POINTS : CAR_SNAP_POINTS}
+          newBookingScreen
+          setIndex={setSheetIndex}
+          setMapPadding={setMapInset}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.titleRow}>
+              <H5 textAlign="left">{type === 'boat' ? t('bookings:rentAboat') : t('bookings:rentAcar')}</H5>
+              <PromosChip type={type} />
+            </View>
+            <View style={styles.period}>
+              <DatepickerRow startDate={startDate} endDate={endDate} onPress={() => periodSheet.open()} />
+            </View>
+            <PickVehicle
+              type={type}
+              startDate={startDate}
+              endDate={endDate}
+              selectedVehicleId={selectedId}
+              showButton={searchSucceeded}
+              setShowButton={setSearchSucceeded}
+              onChangeSelectedVehicleId={setSelectedId}
+              setSelectedBookingVehicle={setSelectedVehicle}
+              setAvailableVehicles={setOffered}
+              setSuggestedVehicle={setSuggestion}
+              openVehiclesModal={() => navigation.navigate(Routes.BOAT_GALLERY)}
+            />
+            {offered.length > 0 ? (
+              <AppButton isDisabled={selectedId === null} onPress={goToConfirmation}>
+                {t('bookings:goToConfirmBooking')}
+              </AppButton>
+            ) : null}
+          </ScrollView>
+        </BottomSheetRegular>
+
+        <BottomModal ref={periodRef} bgColor="black.2" pb={0} alignItems="stretch" testID="new-booking-period">
+          <DatepickerModalContent
+            type={type}
+            startDate={startDate}
+            endDate={endDate}
+            setStartDate={setStartDate}
+            setEndDate={setEndDate}
+            closeModal={periodSheet.close}
+          />
+        </BottomModal>
+
+        <BottomModal
+          ref={questionsRef}
+          bgColor="black.2"
+          title={t('bookings:sustainableOptions.title')}
+          titleAlignment="flex-start"
+          titleTextAlign="left"
+          alignItems="stretch"
+          onDismiss={Keyboard.dismiss}
+          testID="sustainable-options"
+        >
+          <View style={styles.reasons} role="radiogroup" aria-label={t('bookings:sustainableOptions.title')}>
+            {SUSTAINABLE_REASONS.map((key, index) => (
+              <Pressable
+                key={key}
+                role="radio"
+                aria-checked={reason === key}
+                aria-label={reasonLabel(key)}
+                onPress={() => setReason(key)}
+                style={[styles.reasonRow, index < SUSTAINABLE_REASONS.length - 1 ? styles.reasonLine : null]}
+              >
+                <Text>{reasonLabel(key)}</Text>
+                <RadioButton active={reason === key} color="kambu.8" />
+              </Pressable>
+            ))}
+          </View>
+          {reason === 'other' ? (
+            <Input
+              mt={3}
+              bg="white"
+              value={reasonText}
+              onChangeText={setReasonText}
+              placeholder={t('bookings:sustainableOptions.placeHolder')}
+              aria-label={t('bookings:sustainableOptions.placeHolder')}
+              onBlur={Keyboard.dismiss}
+              multiline
+            />
+          ) : null}
+          <AppButton
+            style={[styles.sheetButton, { opacity: reasonDone ? 1 : 0.5 }]}
+            isDisabled={!reasonDone}
+            onPress={() => {
+              Keyboard.dismiss();
+              toConfirmation.start(TO_CONFIRMATION_MS, () => {
+                questionsSheet.close();
+                confirmSheet.open();
+              });
+            }}
+          >
+            {t('bookings:goToConfirmBookingAfterSuggestedOptions')}
+          </AppButton>
+        </BottomModal>
+
+        <BottomModal
+          ref={confirmRef}
+          title={t('bookings:confirmBooking')}
+          titleAlignment="flex-start"
+          titleTextAlign="left"
+          alignItems="stretch"
+          testID="confirm-booking"
+        >
+          <BookingInformationSection
+            type={type}
+            vehicle={selectedVehicle}
+            startDate={startDate}
+            endDate={endDate}
+            isSuggested={isSuggested}
+          />
+          <View style={styles.confirmButtons}>
+            <AppButton isLoading={bookingSent} isDisabled={submission.busy} onPress={() => void submission.run()}>
+              {t('bookings:confirm')}
+            </AppButton>
+            <AppButton variant="ghost" onPress={confirmSheet.close}>
+              {t('bookings:cancel')}
+            </AppButton>
+          </View>
+        </BottomModal>
+
+        <SuccessBottomModal
+          ref={successRef}
+          duration={RESULT_SHEET_MS}
+          title={successTitle}
+          description={successText}
+          isSuggested={isSuggested}
+          goBack
+        />
+        <ErrorBottomModal
+          ref={errorRef}
+          duration={RESULT_SHEET_MS}
+          title={t('general:somethingWentWrong')}
+          description={errorText}
+        />
+
+        <BottomModal
+          ref={whereRef}
+          hideBackdrop
+          title={type === 'boat' ? t('bookings:usefulTipsModal.whereCanYouFindTheBoat') : t('bookings:whereToFindCar')}
+          titleAlignment="flex-start"
+          titleTextAlign="left"
+          alignItems="flex-start"
+          onDismiss={() => setSheetIndex(OPEN_SNAP)}
+          testID="where-to-find"
+        >
+          <Text mb={3}>{type === 'boat' ? t('bookings:boatsParkedArea') : t('bookings:carsParkedArea')}</Text>
+          <Text>{type === 'boat' ? t('bookings:boatsCharging') : t('bookings:exactLocation')}</Text>
+        </BottomModal>
+      </BottomSheetProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  period: { marginBottom: 16 },
+  reasons: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
+  reasonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  reasonLine: { borderBottomWidth: 1, borderBottomColor: black[3] },
+  sheetButton: { marginTop: 16 },
+  confirmButtons: { gap: 8, marginTop: 16 },
+});

@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fetchBookings, type Vehicle } from '@/api/bookings/bookings';
+import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { until } from '@/components/testing/sheets';
+import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/types';
+import { Routes } from '@/navigation/Routes';
+import { fakeMap } from '@/platform/map/map.fake';
+import { permissions } from '@/platform/permissions/permissions.fake';
+import { testLog } from '@/testing/logSink';
+import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { formatDateForBookingRequest } from '@/utils/dates';
+
+import { areaText, asksForReason, deliveryLocation, offeredCarsOnMap, suggestionAnswer } from '../newBookingParts';
+
+const t = (key: TextKey): string => i18n.t(key);
+const button = (name: string) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function open(scenario: string, type: 'car' | 'boat' = 'car') {
+  const app = await renderMainStack(scenario, Routes.NEW_BOOKING, { type });
+  await until(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+  return app;
+}
+
+async function confirm(app: MainStackHarness) {
+  await until(() => expect(button(t('bookings:confirm'))).toBeOnTheScreen());
+  fireEvent.press(button(t('bookings:confirm')));
+  fireEvent.press(button(t('bookings:confirm')));
+  return app;
+}
+
+const bodies = (app: MainStackHarness, method: string, path: string) =>
+  app.requests(method, path).map((request) => request.body);
+
+beforeEach(() => i18n.changeLanguage('nl'));
+afterEach(() => {
+  stopMainStack();
+  permissions.reset();
+});
+
+/** A test of a flow on the screen; the row's and the sheets' own timers then run out inside it. */
+function flow(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    await body();
+    await wait(300);
+  });
+}
+
+describe('the parts of a new booking', () => {
+  const car = (id: number, fields: Partial<Vehicle> = {}) =>
+    ({
+      id,
+      name: `car ${id}`,
+      license_plate: 'P',
+      image: { responsive: { sm: '', md: '', lg: '' } },
+      service: { status: { locked: true, lat: 52.1, lng: 4.1 } },
+      parking_spot: { info_geofence: [[4.1, 52.1]] },
+      traits: {},
+      ...fields,
+    }) as Vehicle;
+  const suggestion = { ...car(2), favourite_vehicle_ids: [3] } as SuggestedVehicle;
+
+  test.each([
+    ['a text', 'Oost', 'Oost'],
+    ['a record with a name', { boats: true, name: 'West' }, 'West'],
+    ['a record without one', { boats: true }, ''],
+    ['nothing', null, ''],
+  ])('the area as %s reads "%s"', (_, area: string | { boats: boolean; name?: string } | null, text) => {
+    expect(areaText(area)).toBe(text);
+    expect(deliveryLocation({ pickup_location: 'Javaplein 1', area })).toBe(`Javaplein 1, ${text}`);
+  });
+
+  test('the questionnaire asks only for another car than the suggestion that is no favourite', () => {
+    expect(asksForReason(suggestion, 1)).toBe(true);
+    expect(asksForReason(suggestion, 2)).toBe(false);
+    expect(asksForReason(suggestion, 3)).toBe(false);
+    expect(asksForReason({ ...suggestion, favourite_vehicle_ids: [] }, 3)).toBe(true);
+    expect(asksForReason(null, 1)).toBe(false);
+  });
+
+  test.each([
+    ['the suggested car', 2, 'battery', '', { answer: 'yes', reason: '' }],
+    ['"other" with a text', 1, 'other', '  te ver ', { answer: 'no', reason: '  te ver ' }],
+    ['a reason', 1, 'distance', '', { answer: 'no', reason: 'label distance' }],
+    ['"other" left blank', 1, 'other', '  ', { answer: 'no', reason: 'label other' }],
+    ['no reason', 3, null, '', { answer: 'no', reason: '' }],
+  ] as const)('%s is answered as expected', (_, booked, reason, text, expected) => {
+    expect(suggestionAnswer(suggestion, booked, reason, text, (key) => `label ${key}`)).toEqual(expected);
+  });
+
+  test('only cars with a parking spot reach the map; the chosen zone is bright and drawn on top', () => {
+    const hidden = car(4, { service: { status: { locked: true, lat: null, lng: null } } });
+    const { parked, zones, points } = offeredCarsOnMap([car(1), car(2), car(3, { parking_spot: null }), hidden], 2);
+    expect(parked.map((v) => v.id)).toEqual([1, 2, 4]);
+    expect(zones.map((zone) => zone.properties)).toEqual([
+      expect.objectContaining({ carId: 1, lineColor: '#35432E', fillColor: 'rgba(52,67,45,0.2)', sortKey: 0 }),
+      expect.objectContaining({ carId: 2, lineColor: '#23CE6B', fillColor: 'rgba(123,226,166,0.4)', sortKey: 1 }),
+      expect.objectContaining({ carId: 4, currentlySelected: false, bookingNow: false }),
+    ]);
+    expect(points.map((point) => point.properties?.currentlySelected)).toEqual([false, true]);
+  });
+});
+
+describe('booking a car', () => {
+  flow('the suggested car: one booking, answered "yes", the sustainable sheet, and back', async () => {
+    const app = await open('free-cars');
+    expect(app.requests('GET', '/v1/bookings/vehicles')).toHaveLength(1);
+    expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(1);
+    const { starts_at, ends_at } = app.requests('GET', '/v1/bookings/vehicles')[0].query;
+    expect(button(t('bookings:goToConfirmBooking'))).toBeDisabled();
+    // The zones of the three cars, none chosen yet; the camera keeps room for the sheet.
+    expect(fakeMap.drawn().filter((f) => f.properties.lineColor === '#35432E')).not.toHaveLength(0);
+
+    fireEvent.press(radio('Kia Niro'));
+    expect(fakeMap.drawn().some((f) => f.properties.carId === 22 && f.properties.lineColor === '#23CE6B')).toBe(true);
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t('bookings:sustainableBookingTitle'))).toBeOnTheScreen());
+    expect(screen.getByText(t('bookings:yourSustainableBookingIsConfirmed'))).toBeOnTheScreen();
+    expect(bodies(app, 'POST', '/v1/bookings')).toEqual([
+      {
+        delivery_type: 'pickup',
+        delivery_location: 'Javaplein 1, Amsterdam, Oost',
+        vehicle_id: 22,
+        starts_at,
+        ends_at,
+      },
+    ]);
+    const bookingId = app.double.state.db.bookings[0].id;
+    expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+      { vehicle_id: 22, booking_id: bookingId, answer: 'yes', reason: '' },
+    ]);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
+    expect(app.requests('GET', '/v1/bookings').length).toBeLessThanOrEqual(2);
+  });
+
+  flow(
+    'another car asks why; "other" needs a text, sent as typed; the earlier answer stays for a second go',
+    async () => {
+      const app = await open('free-cars');
+      fireEvent.press(radio('Renault Zoe'));
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
+      const next = () => button(t('bookings:goToConfirmBookingAfterSuggestedOptions'));
+      expect(next()).toBeDisabled();
+      fireEvent.press(radio(t('bookings:sustainableOptions.options.other')));
+      expect(next()).toBeDisabled();
+      const field = screen.getByPlaceholderText(t('bookings:sustainableOptions.placeHolder'));
+      fireEvent.changeText(field, '   ');
+      expect(next()).toBeDisabled();
+      fireEvent.changeText(field, ' te klein ');
+      expect(next()).toBeEnabled();
+      fireEvent.press(next());
+      await until(() => expect(screen.getByText(t('bookings:confirmBooking'))).toBeOnTheScreen());
+      // Closed without booking, then again: the questionnaire comes back as it was left.
+      fireEvent.press(button(t('bookings:cancel')));
+      await until(() => expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull());
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await until(() => expect(radio(t('bookings:sustainableOptions.options.other'))).toBeChecked());
+      expect(screen.getByDisplayValue(' te klein ')).toBeOnTheScreen();
+      fireEvent.press(next());
+      await confirm(app);
+      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+      expect(screen.getByText(t('bookings:yourBookingIsConfirmed'))).toBeOnTheScreen();
+      expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+        expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: ' te klein ' }),
+      ]);
+    },
+  );
+
+  flow('a favourite goes straight to the confirmation and is answered "no" without a reason', async () => {
+    const app = await open('free-cars');
+    fireEvent.press(radio('Tesla Model 3'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    expect(screen.queryByText(t('bookings:sustainableOptions.title'))).toBeNull();
+    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+      expect.objectContaining({ vehicle_id: 23, answer: 'no', reason: '' }),
+    ]);
+  });
+
+  flow('a refusal shows its message and keeps the choice; the second try books', async () => {
+    const app = await open('booking-refused');
+    fireEvent.press(radio('Kia Niro'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText('Je hebt al een boeking in deze periode.')).toBeOnTheScreen());
+    expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
+    await wait(2700);
+    expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING);
+    expect(radio('Kia Niro')).toBeChecked();
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t('bookings:sustainableBookingTitle'))).toBeOnTheScreen());
+    expect(app.requests('POST', '/v1/bookings')).toHaveLength(2);
+    expect(app.double.state.db.bookings).toHaveLength(1);
+  });
+
+  flow('a failure without an answer says the error is unknown', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/v1/bookings', { kind: 'empty', status: 500 });
+    fireEvent.press(radio('Tesla Model 3'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+  });
+
+  flow(
+    'a failed answer to the suggestion still reports the booking that was made, and the list is read again',
+    async () => {
+      const app = await open('free-cars');
+      app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'status', status: 500 });
+      // The bookings tab below holds the list.
+      await act(() => queryClient.fetchQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings }));
+      const listReads = app.requests('GET', '/v1/bookings').length;
+      fireEvent.press(radio('Tesla Model 3'));
+      fireEvent.press(button(t('bookings:goToConfirmBooking')));
+      await confirm(app);
+      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+      expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+      expect(testLog.has('answer to the suggested car failed')).toBe(true);
+      await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(listReads));
+    },
+  );
+
+  flow('the period confirmed unchanged searches again and clears the choice', async () => {
+    const app = await open('free-cars');
+    fireEvent.press(radio('Renault Zoe'));
+    expect(button(t('bookings:goToConfirmBooking'))).toBeEnabled();
+    fireEvent.press(screen.getByTestId('datepicker-row.period'));
+    await until(() =>
+      expect(within(screen.getByTestId('new-booking-period')).getAllByRole('button').length).toBeGreaterThan(0),
+    );
+    const sheet = screen.getByTestId('new-booking-period');
+    fireEvent.press(within(sheet).getByRole('button', { name: t('general:confirm') }));
+    expect(button(t('bookings:goToConfirmBooking'))).toBeDisabled();
+    await until(() => expect(app.requests('GET', '/v1/bookings/vehicles')).toHaveLength(2));
+    expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(2);
+  });
+
+  flow('no free cars: the calendar button opens the calendar for the period', async () => {
+    const app = await open('no-free-cars');
+    expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();
+    const { starts_at } = app.requests('GET', '/v1/bookings/vehicles')[0].query;
+    fireEvent.press(button(t('bookings:viewCalendar')));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.BOOKING_CALENDAR));
+    const params = app.currentRoute().params as { type: string; startDate: string; endDate: string };
+    expect(params.type).toBe('car');
+    expect(formatDateForBookingRequest(params.startDate)).toBe(starts_at);
+  });
+
+  for (const [label, answer] of [
+    ['granted', true],
+    ['refused', false],
+  ] as const) {
+    flow(`location ${label}: asked once on opening; the own position shows only when granted`, async () => {
+      permissions.reset();
+      permissions.answer = answer;
+      await open('free-cars');
+      expect(permissions.requests).toBe(1);
+      expect(Boolean(fakeMap.lastProps?.userLocation)).toBe(answer);
+    });
+  }
+
+  flow('the parking button opens where to find the cars', async () => {
+    await open('free-cars');
+    // Until the booking sheet reports where it stands, the camera keeps 650 points free for it.
+    expect(fakeMap.lastProps?.camera.padding?.bottom).toBe(650);
+    fireEvent.press(button(t('general:parkingArea')));
+    await until(() => expect(screen.getByText(t('bookings:whereToFindCar'))).toBeOnTheScreen());
+    expect(screen.getByText(t('bookings:carsParkedArea'))).toBeOnTheScreen();
+  });
+});
+
+describe('promotions', () => {
+  flow('the header counts the valid coupons of the kind and opens them', async () => {
+    // Two valid car coupons; one valid for boats and two used ones do not count.
+    await open('coupon-kinds');
+    fireEvent.press(await screen.findByRole('button', { name: 'Promos, 2' }));
+    await until(() => expect(screen.getByText(t('bookings:promos.availableTitle'))).toBeOnTheScreen());
+  });
+});
+
+describe('booking a boat', () => {
+  flow('the first of two boats is chosen at once and booked', async () => {
+    const app = await open('two-free-boats', 'boat');
+    expect(screen.getByText(t('bookings:rentAboat'))).toBeOnTheScreen();
+    expect(screen.getByText('Fluisterboot')).toBeOnTheScreen();
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t('bookings:yourBoatBookingIsConfirmed'))).toBeOnTheScreen());
+    const { starts_at, ends_at } = app.requests('GET', '/v1/boats/bookings/boats')[0].query;
+    expect(bodies(app, 'POST', '/v1/boats/bookings')).toEqual([{ boat_id: 31, starts_at, ends_at }]);
+    expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(0);
+    expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
+  });
+
+  flow("the boats' information icon opens the boat gallery", async () => {
+    const app = await open('two-free-boats', 'boat');
+    fireEvent.press(button('Info'));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_GALLERY));
+  });
+
+  flow('no free boats: no confirm button', async () => {
+    await open('no-free-boats', 'boat');
+    expect(screen.getByText(t('bookings:noBoatsAvailable'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();
+  });
+});
