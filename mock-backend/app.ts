@@ -14,6 +14,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { registerShellRoutes } from './routes/shell';
+import { registerTripEndRoutes } from './routes/tripEnd';
 import { registerVehicleAccessRoutes } from './routes/vehicleAccess';
 import { scenarios } from './scenarios';
 import type { State } from './state';
@@ -136,6 +137,8 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     return undefined;
   });
   registerAvailabilityRoutes(api, state);
+  // The past lists' fixed word must come before the detail routes' `:id`.
+  registerTripEndRoutes(api, state);
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);
   registerBookingActionRoutes(api, state);

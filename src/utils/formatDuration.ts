@@ -14,10 +14,7 @@ function clock(totalMinutes: number): string {
  * The length of a booking's trip as "HH:mm": from `started_at` to `ended_at` (to now while
  * the trip runs), rounded to the nearest whole minute. Without a start, "00:00".
  */
-export function formatDuration(
-  booking: Pick<AnyBooking, 'started_at' | 'ended_at'>,
-  now: Date = new Date(),
-): string {
+export function formatDuration(booking: Pick<AnyBooking, 'started_at' | 'ended_at'>, now: Date = new Date()): string {
   if (!booking.started_at) {
     return '00:00';
   }

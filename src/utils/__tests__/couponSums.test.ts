@@ -8,7 +8,11 @@ import {
 import { couponSums, selectedCouponsTotal, toggleCoupon } from '@/utils/couponSums';
 import { formatMoney } from '@/utils/formatMoney';
 
-function coupon(id: number | string, hours: Coupon['value']['hours'], kilometers: Coupon['value']['kilometers']): Coupon {
+function coupon(
+  id: number | string,
+  hours: Coupon['value']['hours'],
+  kilometers: Coupon['value']['kilometers'],
+): Coupon {
   return { id, status: 'valid', value: { type: 'boat', hours, kilometers } };
 }
 
