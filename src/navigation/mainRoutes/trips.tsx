@@ -50,13 +50,16 @@ export const tripRoutes: MainRouteRows<
   [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.CURRENT_BOAT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.END_CAR_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/EndCarBookingScreen') as typeof import('@/screens/trips/EndCarBookingScreen')).default,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.END_BOAT_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/EndBoatBookingScreen') as typeof import('@/screens/trips/EndBoatBookingScreen'))
+        .default,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
