@@ -65,11 +65,15 @@ export const tripRoutes: MainRouteRows<
     noSwipeBack: true,
   },
   [Routes.PREVIOUS_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/PreviousBookingScreen') as typeof import('@/screens/trips/PreviousBookingScreen'))
+        .default,
     header: { title: { key: 'screens:pastBooking' }, large: true, left: 'back' },
   },
   [Routes.PREVIOUS_BOOKINGS]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/PreviousBookingsScreen') as typeof import('@/screens/trips/PreviousBookingsScreen'))
+        .default,
     header: { title: { key: 'screens:pastBookings' }, large: true, left: 'back' },
     headerRight: PastBookingsFilter,
   },
