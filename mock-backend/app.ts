@@ -10,6 +10,7 @@ import { registerAvailabilityRoutes } from './routes/availability';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
+import { registerIssueRoutes } from './routes/issues';
 import { registerLoginRoutes } from './routes/login';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
@@ -142,6 +143,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);
   registerBookingActionRoutes(api, state);
+  registerIssueRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);
