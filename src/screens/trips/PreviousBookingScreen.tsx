@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useGetFamilyMembers } from '@/api/account/familyMembers';
 import { isBoatBooking, isOwnBooking, type AnyBooking } from '@/api/bookings/bookings';
 import { useUser } from '@/api/core/profile';
+import { BottomModalsOverlayProvider, BottomSheetProvider } from '@/components/BottomModal';
 import { familyMemberOf } from '@/components/bookings/booker';
 import { BookingCard } from '@/components/bookings/BookingCard';
+import { useIssueReport } from '@/components/bookings/report/useIssueReport';
 import { RoleDrawing } from '@/components/bookings/RoleDrawing';
 import { H6, H7 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
+import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -112,28 +115,41 @@ export default function PreviousBookingScreen({ route }: Props) {
   const profileKnown = profile?.id !== undefined && profile?.id !== null;
   const own = isOwnBooking(booking, profile?.id);
   const member = family.isError ? undefined : familyMemberOf(family.data, booking);
+  const report = useIssueReport(booking);
 
   return (
     <View style={styles.screen} testID={Routes.PREVIOUS_BOOKING}>
-      <Layout bg="white">
-        <BookingCard booking={booking} bg="#F4F4F4" disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
-        <View style={styles.section}>
-          {hasCouponBenefit ? <CouponFigures booking={booking} /> : <PlainFigures booking={booking} />}
-        </View>
-        {profileKnown && !own && member ? (
-          <View style={[styles.tile, styles.memberRow]} testID="booking-member">
-            <View style={styles.roleIcon}>
-              <RoleDrawing role={member.role} color={kambu[8]} />
-            </View>
-            <View>
-              <H7 isHeading={false}>
-                {[member.first_name, member.middle_name ?? '', member.last_name].join(' ').replace(/\s+/g, ' ').trim()}
-              </H7>
-              <Text color="black.6">{t(`account:familySharing.role.${member.role}`)}</Text>
-            </View>
+      <BottomSheetProvider>
+        <Layout bg="white">
+          <BookingCard booking={booking} bg="#F4F4F4" disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
+          <View style={styles.section}>
+            {hasCouponBenefit ? <CouponFigures booking={booking} /> : <PlainFigures booking={booking} />}
           </View>
-        ) : null}
-      </Layout>
+          {profileKnown && !own && member ? (
+            <View style={[styles.tile, styles.memberRow]} testID="booking-member">
+              <View style={styles.roleIcon}>
+                <RoleDrawing role={member.role} color={kambu[8]} />
+              </View>
+              <View>
+                <H7 isHeading={false}>
+                  {[member.first_name, member.middle_name ?? '', member.last_name]
+                    .join(' ')
+                    .replace(/\s+/g, ' ')
+                    .trim()}
+                </H7>
+                <Text color="black.6">{t(`account:familySharing.role.${member.role}`)}</Text>
+              </View>
+            </View>
+          ) : null}
+          {own ? (
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} testID="report-issue" />
+            </SettingsItemContainer>
+          ) : null}
+        </Layout>
+        {report.sheets}
+        <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
+      </BottomSheetProvider>
     </View>
   );
 }

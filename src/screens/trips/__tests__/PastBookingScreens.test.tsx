@@ -132,6 +132,26 @@ describe('a past booking', () => {
     expect(screen.queryByTestId('booking-member')).toBeNull();
   }, 20000);
 
+  test.each([
+    [9811, '/v1/bookings/9811/issue', { booking_id: 9811, category: 'Schade', body: 'Kras' }],
+    [9812, '/v1/boats/bookings/9812/issue', { category: 'Schade', body: 'Kras' }],
+  ])(
+    'an own trip (%p) offers the report, sent for its kind',
+    async (id, path, body) => {
+      const app = await openDetail(id);
+      fireEvent.press(screen.getByTestId('report-issue'));
+      await until(() => expect(screen.getByTestId('issue-report-sheet')).toBeOnTheScreen());
+      await wait(600);
+      const sheet = within(screen.getByTestId('issue-report-sheet'));
+      fireEvent.press(sheet.getByRole('radio', { name: 'Schade' }));
+      fireEvent.changeText(sheet.getByLabelText(t('bookings:enterYourReport')), 'Kras');
+      fireEvent.press(sheet.getByRole('button', { name: t('bookings:send') }));
+      await until(() => expect(screen.getByText(t('bookings:issueSubmitted'))).toBeOnTheScreen());
+      expect(app.requests('POST', path).map((request) => request.body)).toEqual([body]);
+    },
+    20000,
+  );
+
   test("a member's trip with two coupons: what they took off, the plural and the member row", async () => {
     await openDetail(9813);
     const tile = screen.getByTestId('coupon-figures-tile');
@@ -144,6 +164,7 @@ describe('a past booking', () => {
     const member = screen.getByTestId('booking-member');
     expect(within(member).getByText('Joost Bakker')).toBeOnTheScreen();
     expect(within(member).getByText(t('account:familySharing.role.member'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-issue')).toBeNull();
   }, 20000);
 
   test('a boat trip without distance: tiles equally wide and hours sailed', async () => {
