@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingKind } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
@@ -148,6 +148,12 @@ export function useEndTrip(options: EndTripOptions) {
   return { onEnd, ending, sheets };
 }
 
+/** Hides the keyboard and leaves the touch to the scrolling page. */
+function hideKeyboard(): boolean {
+  Keyboard.dismiss();
+  return false;
+}
+
 export interface EndTripPageProps {
   scrollRef: RefObject<ScrollView | null>;
   onEnd: () => void;
@@ -175,9 +181,10 @@ export function EndTripPage({ scrollRef, onEnd, busy, children }: EndTripPagePro
         contentInsetAdjustmentBehavior="automatic"
         contentContainerStyle={styles.content}
       >
-        <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
+        {/* A touch that no control or field takes hides the keyboard; it is no stop for the keyboard or the screen reader. */}
+        <View onStartShouldSetResponder={hideKeyboard} style={styles.tapArea}>
           {children}
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={styles.bar}>
         <AppButton isLoading={busy} onPress={onEnd} testID="end-booking-button">
