@@ -63,7 +63,11 @@ async function openCarEnd(scenario: string) {
 const pressEnd = () => fireEvent.press(screen.getByTestId('end-booking-button'));
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(stopMainStack);
+afterEach(async () => {
+  // Sheets and lists finish what they started before the stack goes.
+  await wait(300);
+  stopMainStack();
+});
 
 describe('ending a car trip', () => {
   test('each refusal has its sheet; a low battery is overridden with the same body and force', async () => {

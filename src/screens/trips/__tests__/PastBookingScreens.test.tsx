@@ -53,7 +53,11 @@ async function chooseFilter(key: TextKey) {
 const reads = (app: MainStackHarness, path: string) => app.requests('GET', path).length;
 
 beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(stopMainStack);
+afterEach(async () => {
+  // Sheets and lists finish what they started before the stack goes.
+  await wait(300);
+  stopMainStack();
+});
 
 describe('the past bookings', () => {
   test('own trips first, newest first with the car before the boat ending with it; the filter shows the family', async () => {
