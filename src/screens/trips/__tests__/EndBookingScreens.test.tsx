@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
@@ -7,29 +7,12 @@ import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
+import { until, wait } from '@/testing/realTime';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const inSheet = (testID: string, name: string) => within(screen.getByTestId(testID)).getByRole('button', { name });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Lets sheets measure themselves and move, in real time and inside `act`, until `check` holds. */
-async function until(check: () => void, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    layOutViews();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) {
-        throw failure;
-      }
-    }
-    await wait(50);
-  }
-}
 
 /** Waits until the sheet shows and has finished opening. */
 async function sheetOpen(testID: string) {

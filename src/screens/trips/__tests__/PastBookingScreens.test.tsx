@@ -1,31 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { layOutViews } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
+import { until, wait } from '@/testing/realTime';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => void, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    layOutViews();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) {
-        throw failure;
-      }
-    }
-    await wait(50);
-  }
-}
 
 /** The ids of the cards in the list, top to bottom. */
 const listed = () =>
