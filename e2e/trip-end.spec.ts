@@ -60,7 +60,10 @@ test.describe('ending a trip', () => {
     const parking = page.getByRole('dialog', { name: nlGeneral.parkingArea });
     await expect(parking).toBeVisible();
     await expect(outside).toBeHidden();
-    await expect(parking.getByRole('group', { name: nlGeneral.a11y.map })).toBeAttached();
+    // The zone and the car, drawn on a map of its own.
+    await expect(parking.getByRole('group', { name: nlGeneral.a11y.map })).toBeVisible();
+    await expect(parking.getByTestId('geofence-fill')).toBeAttached();
+    await expect(parking.getByTestId('car-location-not-selected')).toBeAttached();
     await expectAccessible(page, 'the parking-area sheet');
     await page.keyboard.press('Escape');
     await expect(parking).toBeHidden();
