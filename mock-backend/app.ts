@@ -10,11 +10,13 @@ import { registerAvailabilityRoutes } from './routes/availability';
 import { registerCommunityRoutes } from './routes/community';
 import { registerCoreRoutes } from './routes/core';
 import { registerIdentityRoutes } from './routes/identity';
+import { registerIssueRoutes } from './routes/issues';
 import { registerLoginRoutes } from './routes/login';
 import { registerNewBookingRoutes } from './routes/newBooking';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerReferralRoutes } from './routes/referral';
 import { registerShellRoutes } from './routes/shell';
+import { registerTripEndRoutes } from './routes/tripEnd';
 import { registerVehicleAccessRoutes } from './routes/vehicleAccess';
 import { scenarios } from './scenarios';
 import type { State } from './state';
@@ -139,9 +141,12 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   // Fixed words under /v1/bookings and /v1/boats/bookings: before the `:id` routes.
   registerNewBookingRoutes(api, state);
   registerAvailabilityRoutes(api, state);
+  // The past lists' fixed word must come before the detail routes' `:id`.
+  registerTripEndRoutes(api, state);
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);
   registerBookingActionRoutes(api, state);
+  registerIssueRoutes(api, state);
   registerLoginRoutes(api, state);
   registerIdentityRoutes(api, state);
   registerPaymentRoutes(api, state, app);

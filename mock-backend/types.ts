@@ -63,6 +63,12 @@ export interface Scenario {
   pastBookings: Booking[];
   /** Ended boat bookings, the same. */
   pastBoatBookings: BoatBooking[];
+  /**
+   * The checks a car trip's end fails, in turn: each end request meets the first one left,
+   * which is then passed ("car-battery-too-low" stays until an end is sent with `force`).
+   * Every end succeeds once none is left.
+   */
+  endRefusals?: string[];
   /** The bookings before and after a car booking, by its id; none when absent. */
   surroundings?: Record<string, { previous: Booking | null; next: Booking | null }>;
   /** The cars and the boats with their bookings, the answer of the availability requests. */

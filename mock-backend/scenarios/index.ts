@@ -21,6 +21,7 @@ import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
 import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
+import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripEnds';
 import upcomingBookings from './upcomingBookings';
 import waitingList from './waitingList';
 
@@ -45,6 +46,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     // On a trip: opening and locking cars of each access type, and boats.
     .concat([carTripTeltonika, carTripTeltonikaManual, carTripCentralLock, carTripUnlocked])
     .concat([boatTripLocked, boatTripNoLockState])
+    // Ending trips, and the past trips after them.
+    .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
     .map((s) => [s.name, s]),
 );
 

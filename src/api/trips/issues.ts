@@ -1,7 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
 import type { Id } from '@/api/core/profile';
+import { apiRequest } from '@/api/QuindelApi';
 
 /** The categories of an issue report, in the order they are offered. */
 export type IssueCategory = 'lostItem' | 'carDamage' | 'pricing' | 'battery' | 'carCondition' | 'other';
+
+/** Every category, in the order the chips show them. */
+export const ISSUE_CATEGORIES: readonly IssueCategory[] = [
+  'lostItem',
+  'carDamage',
+  'pricing',
+  'battery',
+  'carCondition',
+  'other',
+];
 
 /**
  * The body of a car booking's issue report. `category` is the chosen label as
@@ -16,3 +29,43 @@ export interface IssueReport {
 
 /** The body of a boat booking's issue report; the booking's id goes only into the path. */
 export type BoatIssueReport = Omit<IssueReport, 'booking_id'>;
+
+/** What a report of either kind is sent with: the booking's id and what the member chose and typed. */
+export type IssueReportInput = IssueReport;
+
+/** The backend's answer to a report, as it came: the envelope with whatever it holds. */
+export type IssueReportAnswer = Record<string, unknown>;
+
+const segment = (id: Id) => encodeURIComponent(String(id));
+
+/** POST /v1/bookings/{booking_id}/issue with {booking_id, category, body}. */
+export function submitReport({ booking_id, category, body }: IssueReportInput): Promise<IssueReportAnswer> {
+  const report: IssueReport = { booking_id, category, body };
+  return apiRequest<IssueReportAnswer>({
+    method: 'POST',
+    url: `/v1/bookings/${segment(booking_id)}/issue`,
+    data: report,
+    envelope: 'whole',
+  });
+}
+
+/** POST /v1/boats/bookings/{booking_id}/issue with {category, body}: the id only in the path. */
+export function submitBoatReport({ booking_id, category, body }: IssueReportInput): Promise<IssueReportAnswer> {
+  const report: BoatIssueReport = { category, body };
+  return apiRequest<IssueReportAnswer>({
+    method: 'POST',
+    url: `/v1/boats/bookings/${segment(booking_id)}/issue`,
+    data: report,
+    envelope: 'whole',
+  });
+}
+
+/** A car booking's issue report. The backend handles it further: nothing cached changes. */
+export function useSubmitReport() {
+  return useMutation({ mutationFn: submitReport });
+}
+
+/** A boat booking's issue report; nothing cached changes. */
+export function useSubmitBoatReport() {
+  return useMutation({ mutationFn: submitBoatReport });
+}

@@ -11,7 +11,7 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Feature } from 'geojson';
 
-import { KitSheet } from '@/components/BottomModal/KitSheet';
+import { HANDLE_HEIGHT, KitSheet } from '@/components/BottomModal/KitSheet';
 import type { BottomModalHandle } from '@/components/BottomModal/types';
 import { H5, H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
@@ -142,7 +142,9 @@ export const ParkingAreaBottomModal = forwardRef<BottomModalHandle, ParkingAreaB
         initialHeight={sheetHeight}
         extraHeight={0}
         height={sheetHeight}
-        contentStyle={styles.content}
+        // The content takes the open height below the handle as a fixed height: in the browser
+        // build a content that only flexes collapses to its title, and the map to nothing.
+        contentStyle={{ height: sheetHeight - HANDLE_HEIGHT }}
         onChange={onChange}
         onDismiss={handleDismiss}
         testID="parking-area-sheet"
@@ -177,7 +179,6 @@ export const ParkingAreaBottomModal = forwardRef<BottomModalHandle, ParkingAreaB
 );
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   title: { paddingHorizontal: 24, paddingBottom: 12, alignItems: 'flex-start' },
   mapArea: { flex: 1 },
   map: { flex: 1 },

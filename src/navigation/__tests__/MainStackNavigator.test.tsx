@@ -273,12 +273,12 @@ describe('signed-in app', () => {
     }
 
     it('shows with two members that are not removed, with the session label and the screen action', async () => {
-      const openFilter = jest.fn();
-      await openPastBookings(openFilter);
+      // The screen puts its own action into its parameters when it opens: the filter sheet.
+      await openPastBookings(jest.fn());
       expect(screen.getByTestId('bookings-filter')).toBeTruthy();
       expect(screen.getByText('Mijn')).toBeTruthy();
       fireEvent.press(screen.getByTestId('bookings-filter'));
-      expect(openFilter).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('past-filter-sheet')).toBeTruthy();
       act(() => session.setSelectedFilter('Alle'));
       expect(await screen.findByText('Alle')).toBeTruthy();
     });
@@ -299,6 +299,8 @@ describe('signed-in app', () => {
     });
 
     it('stays hidden when the read fails', async () => {
+      // The stack reads the family, and the screen reads it again when it opens.
+      double.state.queue('GET', '/v1/profile/family-sharing/users', { kind: 'status', status: 500 });
       double.state.queue('GET', '/v1/profile/family-sharing/users', { kind: 'status', status: 500 });
       await openPastBookings(jest.fn());
       expect(screen.queryByTestId('bookings-filter')).toBeNull();

@@ -50,23 +50,30 @@ export const tripRoutes: MainRouteRows<
   [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.CURRENT_BOAT_BOOKING]: { getComponent: placeholderScreen },
   [Routes.END_CAR_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/EndCarBookingScreen') as typeof import('@/screens/trips/EndCarBookingScreen')).default,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.END_BOAT_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/EndBoatBookingScreen') as typeof import('@/screens/trips/EndBoatBookingScreen'))
+        .default,
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.PREVIOUS_BOOKING]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/PreviousBookingScreen') as typeof import('@/screens/trips/PreviousBookingScreen'))
+        .default,
     header: { title: { key: 'screens:pastBooking' }, large: true, left: 'back' },
   },
   [Routes.PREVIOUS_BOOKINGS]: {
-    getComponent: placeholderScreen,
+    getComponent: () =>
+      (require('@/screens/trips/PreviousBookingsScreen') as typeof import('@/screens/trips/PreviousBookingsScreen'))
+        .default,
     header: { title: { key: 'screens:pastBookings' }, large: true, left: 'back' },
     headerRight: PastBookingsFilter,
   },

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
+import { isBoatBooking, isOwnBooking, type AnyBooking } from '@/api/bookings/bookings';
+import { useUser } from '@/api/core/profile';
+import { combinePastBookings, usePastBoatBookings, usePastBookings } from '@/api/trips/pastBookings';
+import { BottomModal, BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
+import { BookingCard } from '@/components/bookings/BookingCard';
+import { CheckMarkDrawing } from '@/components/drawings/BookingDrawings';
+import { FlatlistLayout } from '@/components/FlatlistLayout';
+import { Divider } from '@/components/kit/Divider';
+import { Spinner } from '@/components/kit/Spinner';
+import { Text } from '@/components/kit/Text';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
+
+type Props = MainStackScreenProps<typeof Routes.PREVIOUS_BOOKINGS>;
+
+const keyOf = (booking: AnyBooking) => `${String(booking.id)} ${String(booking.started_at)}`;
+
+/**
+ * The ended car and boat trips of the member and the family, newest first, filtered by
+ * member through the pill in the header. The car trips are read at every focus, the boat
+ * trips when the screen opens.
+ */
+export default function PreviousBookingsScreen({ navigation }: Props) {
+  const { t } = useT('bookings');
+  // Read at each focus below, the first one included: not again when the screen mounts.
+  const cars = usePastBookings(false);
+  const boats = usePastBoatBookings();
+  const { data: profile } = useUser();
+  const family = useGetFamilyMembers();
+  const { selectedFilter } = useUiFlags();
+  const { setSelectedFilter } = useUiFlagSetters();
+  const { modalRef: filterRef, ...filterSheet } = useBottomModal();
+
+  const refetchCars = cars.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchCars();
+    }, [refetchCars]),
+  );
+
+  const openFilter = filterSheet.open;
+  useEffect(() => {
+    navigation.setParams({ openFilter: () => openFilter() });
+  }, [navigation, openFilter]);
+
+  // A failed family read counts no member.
+  const familyCount = family.isError ? 0 : activeFamilyMembers(family.data).length;
+  const mine = t('bookings:mine');
+  const all = t('bookings:all');
+
+  const combined = useMemo(
+    () => combinePastBookings(cars.isError ? undefined : cars.data, boats.isError ? undefined : boats.data),
+    [cars.data, cars.isError, boats.data, boats.isError],
+  );
+  const shown = useMemo(
+    () =>
+      selectedFilter === mine
+        ? (combined ?? []).filter((booking) => isOwnBooking(booking, profile?.id))
+        : (combined ?? []),
+    [combined, mine, profile?.id, selectedFilter],
+  );
+
+  const rows = [
+    { label: t('bookings:myBookings'), value: mine },
+    { label: t('bookings:allMembersBookings'), value: all },
+  ];
+
+  return (
+    <View style={styles.screen} testID={Routes.PREVIOUS_BOOKINGS}>
+      <FlatlistLayout bg="white">
+        {cars.data === undefined && cars.isFetching ? (
+          <Spinner testID="past-bookings-loading" />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            contentInsetAdjustmentBehavior="automatic"
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => (
+              <BookingCard
+                booking={item}
+                showEndedAt
+                showBookedBy={familyCount > 1}
+                bg="#F4F4F4"
+                type={isBoatBooking(item) ? 'boat' : 'car'}
+                onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
+              />
+            )}
+            testID="past-bookings-list"
+          />
+        )}
+      </FlatlistLayout>
+      <BottomModalsOverlayProvider>
+        <BottomModal
+          ref={filterRef}
+          title={t('bookings:upcomingBookings')}
+          titleAlignment="flex-start"
+          alignItems="stretch"
+          testID="past-filter-sheet"
+        >
+          <View style={styles.filterBox} role="radiogroup" aria-label={t('bookings:upcomingBookings')}>
+            {rows.map((row, index) => (
+              <View key={row.label}>
+                {index > 0 ? <Divider /> : null}
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selectedFilter === row.value }}
+                  aria-checked={selectedFilter === row.value}
+                  accessibilityLabel={row.label}
+                  onPress={() => {
+                    setSelectedFilter(row.value);
+                    filterSheet.close();
+                  }}
+                  style={styles.filterRow}
+                >
+                  <Text>{row.label}</Text>
+                  <CheckMarkDrawing checked={selectedFilter === row.value} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </BottomModal>
+      </BottomModalsOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 48, gap: 12 },
+  filterBox: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+});

@@ -1,0 +1,250 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { layOutViews } from '@/components/testing/sheets';
+import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/types';
+import { Routes } from '@/navigation/Routes';
+import { openedUrls } from '@/platform/links/links.fake';
+import { until, wait } from '@/testing/realTime';
+import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+
+const t = (key: TextKey): string => i18n.t(key);
+const button = (name: string) => screen.getByRole('button', { name });
+const inSheet = (testID: string, name: string) => within(screen.getByTestId(testID)).getByRole('button', { name });
+
+/** Waits until the sheet shows and has finished opening. */
+async function sheetOpen(testID: string) {
+  await until(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+  await wait(600);
+}
+
+/** Waits until the sheet has closed; a sheet still shown fails by name, not by its whole tree. */
+async function sheetClosed(testID: string) {
+  await until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
+}
+
+/** Lets `ms` pass in real time, laying views out as they appear. */
+async function elapse(ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    layOutViews();
+    await wait(50);
+  }
+}
+
+const endRequests = (app: MainStackHarness, path = '/v1/bookings/9701/end') =>
+  app.requests('PATCH', path).map((request) => request.body);
+
+async function openCarEnd(scenario: string) {
+  const app = await renderMainStack(scenario, Routes.END_CAR_BOOKING, { id: 9701 });
+  await until(() => expect(screen.getByText('Renault Zoe')).toBeOnTheScreen());
+  return app;
+}
+
+const pressEnd = () => fireEvent.press(screen.getByTestId('end-booking-button'));
+
+beforeEach(() => i18n.changeLanguage('nl'));
+afterEach(async () => {
+  // Sheets and lists finish what they started before the stack goes.
+  await wait(300);
+  stopMainStack();
+});
+
+describe('ending a car trip', () => {
+  test('each refusal has its sheet; a low battery is overridden with the same body and force', async () => {
+    const app = await openCarEnd('end-trip-refusals');
+    fireEvent.changeText(screen.getByTestId('trip-comment'), 'Stoel stond scheef');
+    fireEvent.press(screen.getByRole('radio', { name: t('general:dirty') }));
+
+    // Outside the zone: the map of the zone and the car replaces the sheet.
+    pressEnd();
+    pressEnd();
+    await sheetOpen('outside-parking-sheet');
+    expect(screen.getByText(t('general:outsideParkingArea'))).toBeOnTheScreen();
+    expect(endRequests(app)).toHaveLength(1);
+    expect(screen.queryByTestId('error-bottom-modal')).toBeNull();
+    fireEvent.press(inSheet('outside-parking-sheet', t('general:parkingArea')));
+    await until(() => expect(screen.getByTestId('parking-area-sheet')).toBeOnTheScreen());
+    await sheetClosed('outside-parking-sheet');
+
+    // Not locked: "Help" calls the help line.
+    pressEnd();
+    await sheetOpen('not-locked-sheet');
+    expect(screen.getByText(t('general:carNotLocked'))).toBeOnTheScreen();
+    fireEvent.press(inSheet('not-locked-sheet', 'Help'));
+    await until(() => expect(openedUrls).toEqual(['tel:+31201234567']));
+    fireEvent.press(inSheet('not-locked-sheet', t('general:ok')));
+    await sheetClosed('not-locked-sheet');
+
+    // Low battery: charging first sends nothing; ending anyway sends once more with force.
+    pressEnd();
+    await sheetOpen('battery-sheet');
+    expect(screen.getByText(t('bookings:chargeCarBeforeEndBooking'))).toBeOnTheScreen();
+    fireEvent.press(inSheet('battery-sheet', t('bookings:buttonBatteryCharge')));
+    await sheetClosed('battery-sheet');
+    expect(endRequests(app)).toHaveLength(3);
+    pressEnd();
+    await sheetOpen('battery-sheet');
+    fireEvent.press(inSheet('battery-sheet', t('bookings:buttonBatteryCancelCharge')));
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+
+    const sent = { feedback: 'Stoel stond scheef', rating: 'dirty', coupons: [] };
+    expect(endRequests(app)).toEqual([
+      { ...sent, force: false },
+      { ...sent, force: false },
+      { ...sent, force: false },
+      { ...sent, force: false },
+      { ...sent, force: true },
+    ]);
+    expect(screen.getByText(t('bookings:thankYou'))).toBeOnTheScreen();
+    // The sheet closes by itself; the home tab follows.
+    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+  }, 30000);
+
+  test('valid car coupons and none chosen: End asks first and sends nothing; choosing one sends its id', async () => {
+    const app = await openCarEnd('end-trip-two-coupons');
+    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    pressEnd();
+    await sheetOpen('promo-reminder-sheet');
+    expect(screen.getByText(t('bookings:endBookingScreen.endWithoutPromo'))).toBeOnTheScreen();
+    expect(endRequests(app)).toHaveLength(0);
+    fireEvent.press(button(t('bookings:endBookingScreen.addPromo')));
+    await sheetClosed('promo-reminder-sheet');
+    expect(endRequests(app)).toHaveLength(0);
+
+    // 1 free hour (a number) and "2" (a text): three hours off the 90 minutes driven.
+    const coupons = screen.getAllByRole('checkbox');
+    fireEvent.press(coupons[1]);
+    fireEvent.press(coupons[0]);
+    expect(screen.getByTestId('end-figure-time-full')).toHaveTextContent(/1:30/);
+    expect(screen.getByTestId('end-figure-time-reduced')).toHaveTextContent(`0 ${t('general:minutes')}`);
+    // Hours only: the distance stays whole.
+    expect(screen.queryByTestId('end-figure-distance-reduced')).toBeNull();
+    pressEnd();
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: ['42', 41], force: false }]);
+  }, 20000);
+
+  test('ending without a coupon from the reminder sends an empty list; tapping a coupon twice chooses none', async () => {
+    const app = await openCarEnd('end-trip-one-coupon');
+    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    // One coupon of 10 km, drawn alone; it expires in 36 hours.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByText(`${t('general:only')} 1 ${t('general:daysAvailable')}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByTestId('end-figure-distance-full')).toHaveTextContent('12 km');
+    expect(screen.getByTestId('end-figure-distance-reduced')).toHaveTextContent('2 km');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByTestId('end-figure-distance-reduced')).toBeNull();
+
+    pressEnd();
+    await sheetOpen('promo-reminder-sheet');
+    fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
+    fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
+  }, 20000);
+
+  test.each([
+    ['the server message', { kind: 'status', status: 409, body: { message: 'Rit al beëindigd' } }, 'Rit al beëindigd'],
+    ['the unknown error without a body', { kind: 'empty', status: 500 }, 'general:unknownError'],
+  ] as const)(
+    'another failure shows %s for 2,500 ms; the choices survive',
+    async (_, answer, shown) => {
+      const app = await openCarEnd('end-trip-refusals');
+      app.double.state.queue('PATCH', '/v1/bookings/9701/end', answer);
+      fireEvent.press(screen.getByRole('radio', { name: t('general:superb') }));
+      pressEnd();
+      const text = shown.startsWith('general:') ? t(shown as TextKey) : shown;
+      await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
+      expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
+      await elapse(1000);
+      expect(screen.getByTestId('error-bottom-modal')).toBeOnTheScreen();
+      await sheetClosed('error-bottom-modal');
+      expect(app.currentRoute().name).toBe(Routes.END_CAR_BOOKING);
+      // The next try meets the scenario's first check, with the rating kept.
+      pressEnd();
+      await until(() => expect(screen.getByTestId('outside-parking-sheet')).toBeOnTheScreen());
+      expect(endRequests(app)[1]).toEqual({ feedback: '', rating: 'superb', coupons: [], force: false });
+    },
+    20000,
+  );
+
+  test('coupons and booking that cannot be read: no coupon section, no card, End still sends at once', async () => {
+    const app = await renderMainStack('end-trip-two-coupons', Routes.HOME);
+    // The tabs read the coupons first; their answer must be in before the failure is set up.
+    await until(() => expect(queryClient.getQueryState(queryKeys.coupons())?.status).toBe('success'));
+    for (let read = 0; read < 3; read += 1) {
+      app.double.state.queue('GET', '/v1/profile/coupons', { kind: 'status', status: 500, body: { message: 'x' } });
+    }
+    app.double.state.queue('GET', '/v1/bookings/9701', { kind: 'status', status: 500, body: { message: 'x' } });
+    // Forgotten, so that the screen's own read is the one that fails.
+    queryClient.removeQueries({ queryKey: queryKeys.coupons() });
+    app.navigate(Routes.END_CAR_BOOKING, { id: 9701 });
+    await until(() => expect(app.currentRoute().name).toBe(Routes.END_CAR_BOOKING));
+    await until(() => expect(app.requests('GET', '/v1/bookings/9701')).toHaveLength(1));
+    await wait(100);
+    expect(screen.queryByTestId('end-booking-card')).toBeNull();
+    expect(screen.queryByTestId('coupon-section')).toBeNull();
+    pressEnd();
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    expect(endRequests(app)).toHaveLength(1);
+  }, 20000);
+
+  test('holding only boat coupons, the car end sends at once', async () => {
+    const app = await openCarEnd('end-boat-trip');
+    await until(() => expect(app.requests('GET', '/v1/profile/coupons').length).toBeGreaterThan(0));
+    await wait(100);
+    expect(screen.queryByTestId('coupon-section')).toBeNull();
+    pressEnd();
+    await until(() => expect(endRequests(app)).toHaveLength(1));
+  });
+});
+
+describe('ending a boat trip', () => {
+  async function openBoatEnd() {
+    const app = await renderMainStack('end-boat-trip', Routes.END_BOAT_BOOKING, { id: 9702 });
+    await until(() => expect(screen.getByText('Fluisterboot')).toBeOnTheScreen());
+    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    return app;
+  }
+  const boatEnds = (app: MainStackHarness) => endRequests(app, '/v1/boats/bookings/9702/end');
+
+  test('the running price falls by the chosen coupon; the end sends feedback and coupons only', async () => {
+    const app = await openBoatEnd();
+    // No rating on a boat.
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('end-figure-price')).toHaveTextContent(/52,50/);
+    pressEnd();
+    await sheetOpen('promo-reminder-sheet');
+    expect(boatEnds(app)).toHaveLength(0);
+    fireEvent.press(button(t('bookings:endBookingScreen.addPromo')));
+    await sheetClosed('promo-reminder-sheet');
+
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(screen.getByTestId('end-figure-price-full')).toHaveTextContent(/52,50/);
+    expect(screen.getByTestId('end-figure-price-reduced')).toHaveTextContent(/17,50/);
+    fireEvent.changeText(screen.getByTestId('trip-comment'), 'Heerlijk gevaren');
+
+    app.double.state.queue('PATCH', '/v1/boats/bookings/9702/end', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'car-battery-too-low' },
+    });
+    pressEnd();
+    // Every refusal is the error sheet, whatever its message.
+    await until(() => expect(screen.getByText('car-battery-too-low')).toBeOnTheScreen());
+    expect(screen.getByTestId('error-bottom-modal')).toBeOnTheScreen();
+    await sheetClosed('error-bottom-modal');
+
+    pressEnd();
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    expect(boatEnds(app)).toEqual([
+      { feedback: 'Heerlijk gevaren', coupons: [51] },
+      { feedback: 'Heerlijk gevaren', coupons: [51] },
+    ]);
+    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+  }, 20000);
+});
