@@ -83,6 +83,11 @@ export async function until(check: () => void, timeout = 5000): Promise<void> {
         throw failure;
       }
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
   }
+}
+
+/** With real timers: lets `ms` milliseconds pass inside `act`. */
+export function wait(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

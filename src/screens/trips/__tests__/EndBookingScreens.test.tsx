@@ -2,12 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { layOutViews } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
-import { until, wait } from '@/testing/realTime';
+import { layOutViews, until, wait } from '@/components/testing/sheets';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
