@@ -98,7 +98,7 @@ export function community(overrides: Partial<Community> = {}): Community {
     referral_only: false,
     area: { boats: null },
     pickup_location: 'Javaplein 1, Amsterdam',
-    support_phone_number: '+31201234567',
+    support_phone_number: '+31207654321',
     ...overrides,
   };
 }
