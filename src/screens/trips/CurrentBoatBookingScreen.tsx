@@ -4,7 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
 import { AppButton } from '@/components/AppButton';
-import { BottomModal, BottomModalsOverlayProvider, BottomSheetProvider, useBottomModal } from '@/components/BottomModal';
+import {
+  BottomModal,
+  BottomModalsOverlayProvider,
+  BottomSheetProvider,
+  useBottomModal,
+} from '@/components/BottomModal';
 import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
 import { PromosChip } from '@/components/bookings/Promos';
 import { useIssueReport } from '@/components/bookings/report/useIssueReport';

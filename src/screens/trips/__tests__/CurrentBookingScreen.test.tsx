@@ -77,7 +77,10 @@ describe('the car trip', () => {
     expect(screen.getByText(`20 ${t('general:minutes')}`)).toBeOnTheScreen();
     expect(screen.getByText(t('general:past'))).toBeOnTheScreen();
     // A car without a zone: the car alone.
-    expect(fakeMap.drawn().map((feature) => feature.name)).toEqual(['car-location-not-selected', 'car-location-selected']);
+    expect(fakeMap.drawn().map((feature) => feature.name)).toEqual([
+      'car-location-not-selected',
+      'car-location-selected',
+    ]);
     // The map keeps 530 free below until the sheet has settled.
     expect(fakeMap.lastProps?.camera.padding).toEqual({ bottom: 530 });
     expect(button(t('general:navigate'))).toBeOnTheScreen();
