@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { useTimeout } from '@/hooks/useTimeout';
@@ -65,8 +65,9 @@ export function KeyboardAwareVerificationCode({
     <View style={styles.root}>
       <CodeField
         ref={inputRef}
-        // The sheet's own text field: on focus it marks the sheet to follow the keyboard.
-        InputComponent={BottomSheetTextInput}
+        // The sheet's own text field: on focus it marks the sheet to follow the keyboard. The
+        // browser has no keyboard on screen to follow.
+        InputComponent={Platform.OS === 'web' ? TextInput : BottomSheetTextInput}
         {...cellTapProps}
         testID={testID}
         aria-label={label}

@@ -53,7 +53,7 @@ describe('the boat trip', () => {
     expect(screen.getByText(t('bookings:hoursSailed'))).toBeOnTheScreen();
     expect(screen.getByTestId('hours-sailed')).toHaveTextContent(`15 ${t('general:minutes')}`);
     expect(screen.getByText('Fluisterboot')).toBeOnTheScreen();
-    expect(fakeMap.lastProps?.showUserLocation ?? false).toBe(false);
+    expect(fakeMap.lastProps?.userLocation).toBeUndefined();
     expect(fakeMap.lastProps?.camera.padding).toEqual({ bottom: 530 });
     expect(permissions.tripRequests).toBe(1);
     expect(app.requests('GET', '/v1/boats/bookings/9601')).toHaveLength(1);
@@ -96,7 +96,7 @@ describe('the boat trip', () => {
         await until(() => expect(checklist() === null).toBe(true));
       }
     }
-    const { routes } = navigationRef.getRootState();
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.filter((entry) => entry.name === Routes.END_BOAT_BOOKING)).toHaveLength(2);
   });
 
