@@ -173,7 +173,7 @@ export function CodeCell({ symbol, isFocused, isCodeHidden, borderColor, onLayou
       onLayout={onLayout}
     >
       <Text allowFontScaling={false} fontSize={24} lineHeight={CELL_HEIGHT - 2} textAlign="center">
-        {symbol ? (isCodeHidden ? HIDDEN_SYMBOL : symbol) : isFocused ? <Cursor /> : null}
+        {symbol ? isCodeHidden ? HIDDEN_SYMBOL : symbol : isFocused ? <Cursor /> : null}
       </Text>
     </View>
   );

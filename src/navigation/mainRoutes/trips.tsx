@@ -49,7 +49,8 @@ export const tripRoutes: MainRouteRows<
   },
   [Routes.CURRENT_BOOKING]: {
     getComponent: () =>
-      (require('@/screens/trips/CurrentBookingScreen') as typeof import('@/screens/trips/CurrentBookingScreen')).default,
+      (require('@/screens/trips/CurrentBookingScreen') as typeof import('@/screens/trips/CurrentBookingScreen'))
+        .default,
   },
   [Routes.CURRENT_BOAT_BOOKING]: {
     getComponent: () =>

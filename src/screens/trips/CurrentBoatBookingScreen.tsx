@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
@@ -21,11 +20,11 @@ import { knownPosition, vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { EndBoatBooking } from '@/components/trips/EndBoatBooking';
+import { useTripScreen } from '@/components/trips/useTripScreen';
 import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { permissions } from '@/platform/permissions/permissions';
 import { colorScales } from '@/theme/colors';
 import { convertTime } from '@/utils/convertTime';
 
@@ -46,17 +45,7 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
   const { modalRef: checklistRef, open: openChecklist, close: closeChecklist } = useBottomModal();
   const report = useIssueReport(booking);
 
-  // Asked once, when the screen first shows; the answers change nothing here.
-  useEffect(() => {
-    void permissions.requestTripPermissions();
-  }, []);
-
-  // Each focus reads the booking again; on the first one the opening read is under way already.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  useTripScreen(refetch);
 
   const status = booking?.boat?.service?.status;
   const boatPoint = useMemo(() => (status ? vehiclePoint(status.lng, status.lat) : []), [status]);

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/api/bookings/bookings';
@@ -15,6 +14,7 @@ import { bookedZone, knownPosition, vehiclePoint } from '@/components/map/featur
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { InfoCard } from '@/components/trips/InfoCard';
+import { useTripScreen } from '@/components/trips/useTripScreen';
 import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -39,17 +39,7 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
   const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
   const report = useIssueReport(booking);
 
-  // Asked once, when the screen first shows; the answers change nothing here.
-  useEffect(() => {
-    void permissions.requestTripPermissions();
-  }, []);
-
-  // Each focus reads the booking again; on the first one the opening read is under way already.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  useTripScreen(refetch);
 
   const vehicle = booking?.vehicle;
   const status = vehicle?.service?.status;

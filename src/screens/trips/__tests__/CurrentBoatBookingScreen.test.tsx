@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,21 +13,6 @@ import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
-
-/** Runs the fake clock on until `check` holds, or throws its last failure after `timeout` ms. */
-async function until(check: () => void, timeout = 3000) {
-  for (let waited = 0; ; waited += 50) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= timeout) {
-        throw failure;
-      }
-    }
-    await advance(50);
-  }
-}
 
 async function openTrip(scenario: string, id: number) {
   const app = await renderMainStack(scenario, Routes.CURRENT_BOAT_BOOKING, { id });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
@@ -15,21 +15,6 @@ import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const READ = '/v1/bookings/9501';
-
-/** Runs the fake clock on until `check` holds, or throws its last failure after `timeout` ms. */
-async function until(check: () => void, timeout = 3000) {
-  for (let waited = 0; ; waited += 50) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= timeout) {
-        throw failure;
-      }
-    }
-    await advance(50);
-  }
-}
 
 /** Pulls the sheet's content down. */
 async function pull() {
@@ -202,6 +187,19 @@ describe('the pincode sheet of the car trip', () => {
     await openPincode();
     expect(pincodeField().props.value).toBe('');
     expect(screen.queryByText(t('bookings:wrongPin'))).toBeNull();
+  });
+
+  test('a dismissed sheet keeps the digits typed so far; only digits go in', async () => {
+    await openTrip();
+    await openPincode();
+    fireEvent.changeText(pincodeField(), '2');
+    fireEvent.changeText(pincodeField(), '2a');
+    fireEvent.changeText(pincodeField(), '25');
+    expect(pincodeField().props.value).toBe('25');
+    act(() => screen.getByTestId('pincode-sheet').props.onAccessibilityEscape());
+    await until(() => expect(pincodeSheet() === null).toBe(true));
+    await openPincode();
+    expect(pincodeField().props.value).toBe('25');
   });
 
   test('without a hash in the session the check fails with the fixed text', async () => {
