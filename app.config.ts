@@ -76,6 +76,8 @@ const config: ExpoConfig = {
       'android.permission.BLUETOOTH_ADMIN',
       'android.permission.BLUETOOTH_SCAN',
       'android.permission.BLUETOOTH_CONNECT',
+      // Asked for with the others when a trip screen opens.
+      'android.permission.BLUETOOTH_ADVERTISE',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
     ],

@@ -30,6 +30,10 @@ export const ANDROID_PERMISSIONS: readonly Requirement[] = [
     'android.permission.BLUETOOTH_CONNECT',
   ].map((name) => ({ name, askedBy: "the car functions' Bluetooth fallback (src/platform/bluetooth)" })),
   {
+    name: 'android.permission.BLUETOOTH_ADVERTISE',
+    askedBy: 'the permission request of the trip screens (src/platform/permissions)',
+  },
+  {
     name: 'android.permission.ACCESS_COARSE_LOCATION',
     askedBy:
       'the Bluetooth permission check below Android 11 (src/platform/bluetooth) and the location request of the maps (src/platform/permissions)',

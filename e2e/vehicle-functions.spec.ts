@@ -35,6 +35,7 @@ async function openFunctions(
   scenario: string,
   kind: Kind,
   boxSetup?: Partial<AccessBoxSetup>,
+  viaPincode = false,
 ): Promise<Opened> {
   const { tokens } = await backend.reset(scenario);
   const db = await backend.state<{ bookings: Booking[]; boatBookings: BoatBooking[] }>();
@@ -48,6 +49,10 @@ async function openFunctions(
   await storeLanguage(page, 'nl');
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  if (viaPincode) {
+    await throughPincode(page, booking?.vehicle?.name ?? '');
+    return { backend, token: tokens[0], box };
+  }
   await page.evaluate(
     ([name, params]) =>
       (window as unknown as { quindelNavigate(name: string, params: object): void }).quindelNavigate(name, params),
@@ -56,6 +61,35 @@ async function openFunctions(
   await expect(page.getByTestId(route)).toBeVisible();
   await expectAccessible(page, route);
   return { backend, token: tokens[0], box };
+}
+
+/**
+ * The member's own way in: the running trip from the bookings tab, its car-functions
+ * button, a wrong pincode first (the cells empty, the error until the field is tapped),
+ * then the right one.
+ */
+async function throughPincode(page: Page, carName: string) {
+  await page.getByRole('tab', { name: 'Boekingen' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${carName},`) })
+    .first()
+    .click();
+  await expect(page.getByTestId('CurrentBooking')).toBeVisible();
+  await page.getByRole('button', { name: nlBookings.carFunctions }).click();
+  const sheet = page.getByRole('dialog', { name: nlBookings.enterPin });
+  const field = sheet.getByRole('textbox', { name: nlBookings.enterPin });
+  await expect(field).toBeFocused();
+  await expectAccessible(page, 'the pincode sheet');
+  await field.pressSequentially('1111', { delay: 80 });
+  await expect(sheet.getByText(nlBookings.wrongPin)).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expectAccessible(page, 'the wrong pincode');
+  await field.click();
+  await expect(sheet.getByText(nlBookings.wrongPin)).toHaveCount(0);
+  await field.pressSequentially(PINCODE, { delay: 80 });
+  await expect(page.getByTestId('CarFunctions')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expectAccessible(page, 'CarFunctions');
 }
 
 function control(page: Page, kind: Kind) {
@@ -96,11 +130,18 @@ const successSheet = (page: Page) => page.getByTestId('success-bottom-modal');
 const failureSheet = (page: Page) => page.getByTestId('car-failure-sheet');
 
 test.describe('car functions through the backend', () => {
-  test('a "teltonika" car unlocks with one direct request; a tap on the track sends nothing', async ({
+  test('through the pincode sheet, a "teltonika" car unlocks with one direct request carrying the typed digits; a tap on the track sends nothing', async ({
     page,
     request,
   }) => {
-    const { backend, token } = await openFunctions(page, new Backend(request), 'car-trip-teltonika', 'car');
+    const { backend, token } = await openFunctions(
+      page,
+      new Backend(request),
+      'car-trip-teltonika',
+      'car',
+      undefined,
+      true,
+    );
     await expect(slider(page, 'unlock')).toHaveAttribute('aria-valuenow', '0');
     expect(await thumbColor(page, 'car')).toBe(KAMBU_8);
 

@@ -34,7 +34,11 @@ describe('issue reports at the double', () => {
     ['a category key in place of text', '/v1/bookings/9401/issue', { booking_id: 9401, category: null, body: '' }],
     ['a body that is no text', '/v1/bookings/9401/issue', { booking_id: 9401, category: '', body: 3 }],
     ['an extra field', '/v1/bookings/9401/issue', { booking_id: 9401, category: '', body: '', extra: 1 }],
-    ['a boat report with the booking id', '/v1/boats/bookings/9501/issue', { booking_id: 9501, category: '', body: '' }],
+    [
+      'a boat report with the booking id',
+      '/v1/boats/bookings/9501/issue',
+      { booking_id: 9501, category: '', body: '' },
+    ],
   ])('%s is refused with 422', async (_, path, body) => {
     const answer = await post(path, JSON.stringify(body));
     expect(answer.status).toBe(422);

@@ -60,9 +60,13 @@ export function registerIssueRoutes(api: Hono, state: State): void {
       if (!kind.bookings(state).some((booking) => String(booking.id) === id)) {
         return fail(c, 404, 'Deze boeking bestaat niet.');
       }
-      return ok(c, { booking_id: Number(id), category: body?.category ?? '', body: body?.body ?? '' }, {
-        message: 'Bedankt voor je melding.',
-      });
+      return ok(
+        c,
+        { booking_id: Number(id), category: body?.category ?? '', body: body?.body ?? '' },
+        {
+          message: 'Bedankt voor je melding.',
+        },
+      );
     });
   }
 }

@@ -98,7 +98,7 @@ export function community(overrides: Partial<Community> = {}): Community {
     referral_only: false,
     area: { boats: null, name: 'Oost' },
     pickup_location: 'Javaplein 1, Amsterdam',
-    support_phone_number: '+31201234567',
+    support_phone_number: '+31207654321',
     ...overrides,
   };
 }
@@ -134,6 +134,13 @@ export function defaultAddressBook(): AddressBook {
   return { '1094HA': community({ current: false }), '9999ZZ': null };
 }
 
+/**
+ * The pincode of a registered member, and its bcrypt hash (cost 10) as the profile's `code`
+ * carries it, written with the "$2a$" prefix; the trip scenarios carry one written "$2b$".
+ */
+export const MEMBER_PINCODE = '2580';
+export const MEMBER_PINCODE_HASH = '$2a$10$cPDog6UUFPdVAo00upyW/.UzQIEN16J/89cp/cB33WAM5xf.Sv4eG';
+
 export function completeProfile(overrides: Partial<Profile> = {}): Profile {
   return {
     id: 501,
@@ -150,7 +157,7 @@ export function completeProfile(overrides: Partial<Profile> = {}): Profile {
     city: 'Amsterdam',
     role: 'manager',
     status: 'active',
-    code: '$2b$10$abcdefghijklmnopqrstuuJ4lkm5Tq0VtqS6T8Ls7Qk9r1nB5nI6a',
+    code: MEMBER_PINCODE_HASH,
     coupon: { code: 'SANNE10' },
     documents: { id: null, picture: null, utility: null },
     onfido: {

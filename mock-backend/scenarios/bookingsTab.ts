@@ -2,7 +2,7 @@
 import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Coupon } from '@/api/promotions/coupons';
 
-import { boat, community, completeProfile, defineScenario, scenario, vehicle } from './base';
+import { boat, community, completeProfile, defineScenario, MEMBER_PINCODE, scenario, vehicle } from './base';
 import type { ScenarioData } from './base';
 import { minutesFrom } from './time';
 
@@ -11,6 +11,7 @@ function member(token: string, boats: boolean, fields: Partial<ScenarioData> = {
   return scenario({
     tokens: [token],
     profile: completeProfile({ communities: [community({ area: { boats } })] }),
+    pincode: MEMBER_PINCODE,
     paymentMethods: [{ id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true }],
     ...fields,
   });

@@ -2,12 +2,12 @@ import type { BoatBooking, Booking, Boat, Vehicle, VehicleService } from '@/api/
 import type { Profile } from '@/api/core/profile';
 import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 
-import { completeProfile } from './base';
+import { completeProfile, MEMBER_PINCODE } from './base';
 import { minutesFrom } from './time';
 
-/** The pincode of the members on a trip, and its bcrypt hash as the profile's `code` carries it. */
-export const TRIP_PINCODE = '2580';
-const TRIP_PINCODE_HASH = '$2b$10$IvqxKQfosCZB5SaBs1Ldt.jU7g2D1azeaBB.2ICJVswY5MiTbi3Vu';
+/** The pincode of the members on a trip, and its bcrypt hash (cost 10, "$2b$") as the profile's `code` carries it. */
+export const TRIP_PINCODE = MEMBER_PINCODE;
+export const TRIP_PINCODE_HASH = '$2b$10$IvqxKQfosCZB5SaBs1Ldt.jU7g2D1azeaBB.2ICJVswY5MiTbi3Vu';
 
 /** A member whose profile holds the hash of `TRIP_PINCODE`. */
 export function tripProfile(): Profile {

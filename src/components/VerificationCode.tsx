@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { useTimeouts } from '@/hooks/useTimeout';
@@ -52,15 +52,18 @@ export function cellBorderColor({
   symbol,
   value,
   length,
+  errorColor = colorScales.red[5],
 }: {
   errorMessage?: string;
   isFocused: boolean;
   symbol: string;
   value: string;
   length: number;
+  /** The outline while an error shows. */
+  errorColor?: string;
 }): string {
   if (errorMessage) {
-    return colorScales.red[5];
+    return errorColor;
   }
   if ((isFocused || symbol !== '') && value.length < length) {
     return colorScales.kambu[8];
@@ -124,27 +127,19 @@ export function VerificationCode({
         // Pasted text may carry blanks between the digits; they are dropped and the digits
         // cut to `length` in the change handler, not by a native limit.
         maxLength={undefined}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        textContentType="oneTimeCode"
-        caretHidden={false}
+        {...codeFieldProps}
         rootStyle={styles.row}
         textInputStyle={styles.field}
         renderCell={({ index, symbol, isFocused }) => (
-          // The cell draws the frame at its own fixed size, so that neither an empty cell
-          // nor the blinking caret changes it; only the symbol inside changes.
-          <View
+          <CodeCell
             key={index}
-            // The field holds the code; in the browser build the cells would read it a second time.
-            {...decorative}
-            testID={`${testID}-cell-${index}`}
-            style={[styles.cell, { borderColor: cellBorderColor({ errorMessage, isFocused, symbol, value, length }) }]}
+            symbol={symbol}
+            isFocused={isFocused}
+            isCodeHidden={isCodeHidden}
+            borderColor={cellBorderColor({ errorMessage, isFocused, symbol, value, length })}
             onLayout={onCellLayout(index)}
-          >
-            <Text allowFontScaling={false} fontSize={24} lineHeight={CELL_HEIGHT - 2} textAlign="center">
-              {symbol ? isCodeHidden ? HIDDEN_SYMBOL : symbol : isFocused ? <Cursor /> : null}
-            </Text>
-          </View>
+            testID={`${testID}-cell-${index}`}
+          />
         )}
       />
       {errorMessage ? (
@@ -155,6 +150,42 @@ export function VerificationCode({
     </View>
   );
 }
+
+export type CodeCellProps = {
+  symbol: string;
+  isFocused: boolean;
+  isCodeHidden: boolean;
+  borderColor: string;
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+};
+
+/** One cell of a code field: the typed digit (or "•"), the caret while focused and empty, in a thin frame. */
+export function CodeCell({ symbol, isFocused, isCodeHidden, borderColor, onLayout, testID }: CodeCellProps) {
+  return (
+    // The cell draws the frame at its own fixed size, so that neither an empty cell
+    // nor the blinking caret changes it; only the symbol inside changes.
+    <View
+      // The field holds the code; in the browser build the cells would read it a second time.
+      {...decorative}
+      testID={testID}
+      style={[styles.cell, { borderColor }]}
+      onLayout={onLayout}
+    >
+      <Text allowFontScaling={false} fontSize={24} lineHeight={CELL_HEIGHT - 2} textAlign="center">
+        {symbol ? isCodeHidden ? HIDDEN_SYMBOL : symbol : isFocused ? <Cursor /> : null}
+      </Text>
+    </View>
+  );
+}
+
+/** The shared field settings of the code fields: a number pad, the one-time-code hint, the caret shown. */
+export const codeFieldProps = {
+  keyboardType: 'number-pad',
+  inputMode: 'numeric',
+  textContentType: 'oneTimeCode',
+  caretHidden: false,
+} as const;
 
 const styles = StyleSheet.create({
   row: { height: CELL_HEIGHT, marginHorizontal: -CELL_SPACE },
@@ -171,3 +202,6 @@ const styles = StyleSheet.create({
   // The field lies over the cells to take the taps and the typing; its own text never shows.
   field: { color: 'transparent' },
 });
+
+/** The row of cells and the field over it, for code fields built on the same cells. */
+export const codeFieldStyles = { row: styles.row, field: styles.field };

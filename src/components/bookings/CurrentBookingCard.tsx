@@ -55,9 +55,12 @@ export function CurrentBookingCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${period}`}
-      accessibilityState={{ disabled }}
+      // A card that takes no taps is no control: the info chip inside it is one of its own.
+      accessibilityRole={disabled ? undefined : 'button'}
+      accessibilityLabel={disabled ? undefined : `${name}, ${period}`}
+      accessibilityState={disabled ? undefined : { disabled }}
+      accessible={!disabled}
+      focusable={!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={`current-booking-card-${String(booking.id)}`}

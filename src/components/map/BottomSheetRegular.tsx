@@ -8,6 +8,9 @@ import { colorScales } from '@/theme/colors';
 
 export const DEFAULT_BREAKPOINTS = [90, 310, 557];
 
+/** The trip screens' map keeps this much free at its bottom until the sheet over it has settled. */
+export const TRIP_MAP_PADDING = 530;
+
 export type BottomSheetRegularProps = {
   children?: ReactNode;
   /** The snap point shown; the sheet starts there and moves when it changes. */

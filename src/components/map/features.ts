@@ -54,6 +54,23 @@ export interface MapCoordinates {
   longitude: number;
 }
 
+/**
+ * A vehicle's reported position as numbers, or undefined while it is not known: before
+ * the booking has loaded, or when the backend withholds it (empty or missing), so that no
+ * button ever leads to 0,0.
+ */
+export function knownPosition(
+  status: { lat?: RawCoordinate; lng?: RawCoordinate } | null | undefined,
+): MapCoordinates | undefined {
+  const lat = status?.lat;
+  const lng = status?.lng;
+  if (lat === null || lat === undefined || lng === null || lng === undefined || lat === '' || lng === '') {
+    return undefined;
+  }
+  const position = { latitude: Number(lat), longitude: Number(lng) };
+  return Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : undefined;
+}
+
 /** The point of one vehicle position, or an empty list when the longitude is missing. */
 export function vehiclePoint(lng: RawCoordinate, lat: RawCoordinate): VehiclePointFeature[] {
   if (lng === null || lng === undefined || lng === '') {

@@ -91,3 +91,23 @@ export async function until(check: () => void, timeout = 5000): Promise<void> {
 export function wait(ms: number): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * Runs the fake clock on in steps, laying views out, until `check` holds; throws its
+ * last failure once `timeout` ms have passed. Keep the checks cheap to fail (compare
+ * with `=== null` rather than `toBeNull()` on an element, whose failure message prints
+ * the whole tree).
+ */
+export async function advanceUntil(check: () => void, timeout = 3000): Promise<void> {
+  for (let waited = 0; ; waited += 50) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (waited >= timeout) {
+        throw failure;
+      }
+    }
+    await advance(50);
+  }
+}

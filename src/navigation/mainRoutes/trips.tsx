@@ -47,8 +47,16 @@ export const tripRoutes: MainRouteRows<
         require('@/screens/bookings/UpcomingBoatBookingScreen') as typeof import('@/screens/bookings/UpcomingBoatBookingScreen')
       ).default,
   },
-  [Routes.CURRENT_BOOKING]: { getComponent: placeholderScreen },
-  [Routes.CURRENT_BOAT_BOOKING]: { getComponent: placeholderScreen },
+  [Routes.CURRENT_BOOKING]: {
+    getComponent: () =>
+      (require('@/screens/trips/CurrentBookingScreen') as typeof import('@/screens/trips/CurrentBookingScreen'))
+        .default,
+  },
+  [Routes.CURRENT_BOAT_BOOKING]: {
+    getComponent: () =>
+      (require('@/screens/trips/CurrentBoatBookingScreen') as typeof import('@/screens/trips/CurrentBoatBookingScreen'))
+        .default,
+  },
   [Routes.END_CAR_BOOKING]: {
     getComponent: () =>
       (require('@/screens/trips/EndCarBookingScreen') as typeof import('@/screens/trips/EndCarBookingScreen')).default,

@@ -7,6 +7,14 @@ import type { Permissions } from './types';
 
 const ANDROID_LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
 
+const ANDROID_TRIP = [
+  PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ANDROID.BLUETOOTH_SCAN,
+  PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
+  PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE,
+];
+const IOS_TRIP = [PERMISSIONS.IOS.BLUETOOTH];
+
 /** Phones, on react-native-permissions. */
 export const permissions: Permissions = {
   // The map asks iOS for the position itself; only Android needs the app's request first.
@@ -21,6 +29,17 @@ export const permissions: Permissions = {
     } catch (error) {
       log.warn('location permission request failed', error);
       return false;
+    }
+  },
+  async requestTripPermissions() {
+    const asked = Platform.OS === 'android' ? ANDROID_TRIP : Platform.OS === 'ios' ? IOS_TRIP : [];
+    if (asked.length === 0) {
+      return;
+    }
+    try {
+      await requestMultiple(asked);
+    } catch (error) {
+      log.warn('trip permission request failed', error);
     }
   },
 };

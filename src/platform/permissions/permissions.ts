@@ -10,4 +10,7 @@ export const permissions: Permissions = {
   async requestLocation() {
     return true;
   },
+  async requestTripPermissions() {
+    // The browser has no runtime permissions of the system to ask for.
+  },
 };

@@ -11,4 +11,10 @@ export interface Permissions {
    * resolves `locationAllowedAtStart`. A failing request resolves false.
    */
   requestLocation(): Promise<boolean>;
+  /**
+   * Asks, in one request, for what a running trip's car or boat functions use: on Android
+   * the fine location and the Bluetooth scan, connect and advertise permissions, on iOS
+   * Bluetooth. Asks nothing elsewhere. Never fails; the answers are not handed out.
+   */
+  requestTripPermissions(): Promise<void>;
 }

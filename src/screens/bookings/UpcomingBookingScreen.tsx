@@ -10,7 +10,7 @@ import { PromosChip } from '@/components/bookings/Promos';
 import { H5 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
 import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
-import { bookedZone, vehiclePoint, type MapCoordinates } from '@/components/map/features';
+import { bookedZone, knownPosition, vehiclePoint, type MapCoordinates } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
@@ -25,12 +25,7 @@ type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOOKING>;
 
 /** The car's position as numbers, or none while the position is withheld. */
 function positionOf(booking: Booking): MapCoordinates | undefined {
-  const { lat, lng } = booking.vehicle.service.status;
-  if (lat === null || lat === undefined || lng === null || lng === undefined || lat === '' || lng === '') {
-    return undefined;
-  }
-  const position = { latitude: Number(lat), longitude: Number(lng) };
-  return Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : undefined;
+  return knownPosition(booking.vehicle.service.status);
 }
 
 /**

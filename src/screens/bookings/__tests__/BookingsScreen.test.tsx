@@ -92,10 +92,8 @@ describe('a family manager', () => {
     ] as const) {
       fireEvent.press(screen.getByTestId(card));
       await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: { id } }));
-      // The upcoming booking is its own screen; the trip screens are still placeholders showing their parameters.
-      expect(
-        route === Routes.UPCOMING_BOOKING ? screen.getByTestId(route) : screen.getByTestId('route-params'),
-      ).toHaveTextContent(route === Routes.UPCOMING_BOOKING ? /./ : `{"id":${id}}`);
+      // Each booking opens its own screen.
+      expect(await screen.findByTestId(route)).toHaveTextContent(/./);
       app.navigate(Routes.BOOKINGSSTACK);
       await waitFor(() => expect(app.currentRoute().name).toBe(Routes.BOOKINGSSTACK));
     }

@@ -147,6 +147,8 @@ describe('the upcoming boat booking', () => {
       () => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
       6000,
     );
+    // The boat trip has read its booking and drawn it before the test ends.
+    await until(() => expect(screen.getByTestId('hours-sailed')).toHaveTextContent(/\d/));
   });
 
   test('30 minutes ahead: only the cancel row, no start, no navigate; focus does not read the booking again', async () => {

@@ -8,7 +8,7 @@ import { BOOKINGS_QUERY_KEY, bookingKey } from '@/api/queryKeys';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
 import { BottomSheetProvider } from '@/components/BottomModal/BottomSheetProvider';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { advance, settle } from '@/components/testing/sheets';
+import { advance, settle, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { authSession } from '@/session/authSession';
@@ -35,21 +35,6 @@ function Screen({ booking }: { booking: AnyBooking | undefined }) {
       <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
     </>
   );
-}
-
-/** Lets sheets measure themselves and move on the fake clock until `check` holds, or `timeout` ms have passed. */
-async function until(check: () => void, timeout = 3000) {
-  for (let waited = 0; ; waited += 50) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= timeout) {
-        throw failure;
-      }
-    }
-    await advance(50);
-  }
 }
 
 const reportSheet = () => screen.queryByTestId('issue-report-sheet');

@@ -1,0 +1,150 @@
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBoatBooking } from '@/api/bookings/boatBooking';
+import { AppButton } from '@/components/AppButton';
+import {
+  BottomModal,
+  BottomModalsOverlayProvider,
+  BottomSheetProvider,
+  useBottomModal,
+} from '@/components/BottomModal';
+import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
+import { PromosChip } from '@/components/bookings/Promos';
+import { useIssueReport } from '@/components/bookings/report/useIssueReport';
+import { H5 } from '@/components/headings';
+import { Divider } from '@/components/kit/Divider';
+import { Text } from '@/components/kit/Text';
+import { BottomSheetRegular, TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
+import { knownPosition, vehiclePoint } from '@/components/map/features';
+import { MapBoxLayout } from '@/components/map/MapBoxLayout';
+import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
+import { EndBoatBooking } from '@/components/trips/EndBoatBooking';
+import { useTripScreen } from '@/components/trips/useTripScreen';
+import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { colorScales } from '@/theme/colors';
+import { convertTime } from '@/utils/convertTime';
+
+type Props = MainStackScreenProps<typeof Routes.CURRENT_BOAT_BOOKING>;
+
+/**
+ * A boat trip in progress: the boat on the map, and over it the trip card, the hours
+ * sailed, the boat tips, the boat functions behind the pincode, the issue report and the
+ * end of the trip, which first shows a short checklist. The booking is read again at every
+ * focus and on a pull; a failed read changes nothing shown.
+ */
+export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { t } = useT('bookings');
+  const { data: booking, refetch } = useBoatBooking(id);
+  const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
+  const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
+  const { modalRef: checklistRef, open: openChecklist, close: closeChecklist } = useBottomModal();
+  const report = useIssueReport(booking);
+
+  useTripScreen(refetch);
+
+  const status = booking?.boat?.service?.status;
+  const boatPoint = useMemo(() => (status ? vehiclePoint(status.lng, status.lat) : []), [status]);
+  // The boat screens hand the navigate button a [longitude, latitude] pair, once the position is known.
+  const boatCoordinates = useMemo(() => {
+    const position = knownPosition(status);
+    return position ? ([position.longitude, position.latitude] as const) : undefined;
+  }, [status]);
+
+  // Drawn with the screen; no clock draws it again.
+  const hoursSailed = booking ? convertTime(new Date(), booking.started_at) : '';
+
+  const endTrip = () => {
+    closeChecklist();
+    navigation.push(Routes.END_BOAT_BOOKING, { id });
+  };
+
+  return (
+    <View style={styles.screen} testID={Routes.CURRENT_BOAT_BOOKING}>
+      <BottomSheetProvider>
+        <MapBoxLayout
+          type="boat"
+          isBoat
+          zoomToBoat
+          zoomToVehicleLocation
+          showNavigateButton
+          carCoordinates={boatCoordinates}
+          mapPadding={mapPadding}
+          singleVehicleLocation={booking !== undefined}
+          carLocations={boatPoint}
+        />
+        <BottomSheetRegular index={2} setMapPadding={setMapPadding}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          >
+            <View style={styles.titleRow}>
+              <H5 textAlign="left">{t('bookings:tripStarted')}</H5>
+              <PromosChip type="boat" />
+            </View>
+            {booking ? (
+              <CurrentBookingCard
+                booking={booking}
+                disabled
+                active={false}
+                headingTextColor="black.8"
+                textColor="black.7"
+                style={styles.card}
+              />
+            ) : null}
+            <View style={styles.hoursRow}>
+              <Text fontSize={16} color="black.8">
+                {t('bookings:hoursSailed')}
+              </Text>
+              <Text fontSize={16} color="black.8" testID="hours-sailed">
+                {hoursSailed}
+              </Text>
+            </View>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem
+                name={t('bookings:usefulTips')}
+                hasIcon
+                onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
+              />
+            </SettingsItemContainer>
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:boatFunctions')}
+            </AppButton>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+              <Divider my={3} />
+              <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
+            </SettingsItemContainer>
+          </ScrollView>
+        </BottomSheetRegular>
+        <BottomModal ref={checklistRef} alignItems="stretch" testID="end-boat-checklist">
+          <EndBoatBooking endBooking={endTrip} closeModal={closeChecklist} />
+        </BottomModal>
+        <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
+        {report.sheets}
+      </BottomSheetProvider>
+      <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  card: { backgroundColor: colorScales.black[2], borderRadius: 12, overflow: 'hidden' },
+  hoursRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colorScales.black[2],
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 12,
+  },
+  functions: { marginTop: 16 },
+});

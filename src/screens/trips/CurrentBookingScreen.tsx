@@ -1,0 +1,128 @@
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBooking } from '@/api/bookings/bookings';
+import { AppButton } from '@/components/AppButton';
+import { BottomModalsOverlayProvider, BottomSheetProvider, useBottomModal } from '@/components/BottomModal';
+import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
+import { PromosChip } from '@/components/bookings/Promos';
+import { useIssueReport } from '@/components/bookings/report/useIssueReport';
+import { H5 } from '@/components/headings';
+import { Divider } from '@/components/kit/Divider';
+import { BottomSheetRegular, TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
+import { bookedZone, knownPosition, vehiclePoint } from '@/components/map/features';
+import { MapBoxLayout } from '@/components/map/MapBoxLayout';
+import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
+import { InfoCard } from '@/components/trips/InfoCard';
+import { useTripScreen } from '@/components/trips/useTripScreen';
+import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
+import { useT } from '@/i18n/useT';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { permissions } from '@/platform/permissions/permissions';
+import { colorScales } from '@/theme/colors';
+import { convertTime } from '@/utils/convertTime';
+
+type Props = MainStackScreenProps<typeof Routes.CURRENT_BOOKING>;
+
+/**
+ * A car trip in progress: the car and its zone on the map, and over it the trip card, the
+ * distance and the time since the start, the car functions behind the pincode, and the
+ * rows to change the booking, report an issue and end the trip. The booking is read again
+ * at every focus and on a pull; a failed read changes nothing shown.
+ */
+export default function CurrentBookingScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { t } = useT('bookings');
+  const { data: booking, refetch } = useBooking(id);
+  const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
+  const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
+  const report = useIssueReport(booking);
+
+  useTripScreen(refetch);
+
+  const vehicle = booking?.vehicle;
+  const status = vehicle?.service?.status;
+  const geofence = useMemo(() => bookedZone(vehicle?.parking_spot?.info_geofence, true), [vehicle]);
+  const carLocations = useMemo(() => (status ? vehiclePoint(status.lng, status.lat) : []), [status]);
+  // Only a known position leads the navigate button anywhere.
+  const carCoordinates = useMemo(() => knownPosition(status), [status]);
+
+  // Drawn with the screen; no clock draws it again.
+  const sinceStart = booking ? convertTime(new Date(), booking.started_at) : '';
+
+  return (
+    <View style={styles.screen} testID={Routes.CURRENT_BOOKING}>
+      <BottomSheetProvider>
+        <MapBoxLayout
+          type="car"
+          carCoordinates={carCoordinates}
+          mapPadding={mapPadding}
+          showNavigateButton
+          singleVehicleLocation={booking !== undefined}
+          geofence={geofence}
+          carLocations={carLocations}
+          zoomToVehicleLocation
+          showUserLocation
+          allowUserLocation={permissions.locationAllowedAtStart}
+        />
+        <BottomSheetRegular index={2} setMapPadding={setMapPadding}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          >
+            <View style={styles.titleRow}>
+              <H5 textAlign="left">{t('bookings:tripStarted')}</H5>
+              <PromosChip type="car" />
+            </View>
+            {booking ? (
+              <CurrentBookingCard
+                booking={booking}
+                disabled
+                active={false}
+                hasInfoButton
+                headingTextColor="black.8"
+                textColor="black.7"
+                style={styles.card}
+              />
+            ) : null}
+            <View style={styles.infoRow}>
+              <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
+              <InfoCard title={sinceStart} description={t('general:past')} />
+            </View>
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:carFunctions')}
+            </AppButton>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem
+                name={t('bookings:extendBooking')}
+                hasIcon
+                onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
+              />
+              <Divider my={3} />
+              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+              <Divider my={3} />
+              <SettingsItem
+                name={t('bookings:endBooking')}
+                textColor="red.8"
+                onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
+              />
+            </SettingsItemContainer>
+          </ScrollView>
+        </BottomSheetRegular>
+        <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
+        {report.sheets}
+      </BottomSheetProvider>
+      <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  card: { backgroundColor: colorScales.black[2], borderRadius: 12, overflow: 'hidden' },
+  infoRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  functions: { marginTop: 16 },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { fakeMap } from '@/platform/map/map.fake';
+import { permissions } from '@/platform/permissions/permissions.fake';
+import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
+
+const t = (key: TextKey): string => i18n.t(key);
+const button = (name: string) => screen.getByRole('button', { name });
+const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
+
+async function openTrip(scenario: string, id: number) {
+  const app = await renderMainStack(scenario, Routes.CURRENT_BOAT_BOOKING, { id });
+  await until(() => expect(screen.getByTestId('hours-sailed')).toHaveTextContent(/\d/));
+  return app;
+}
+
+const checklist = () => screen.queryByTestId('end-boat-checklist');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await i18n.changeLanguage('nl');
+});
+afterEach(() => {
+  stopMainStack();
+  jest.useRealTimers();
+});
+
+describe('the boat trip', () => {
+  test('shows the trip and the hours sailed, the boat without the member position; asks for its permissions once', async () => {
+    const app = await openTrip('boat-bookings', 9601);
+    expect(screen.getByText(t('bookings:tripStarted'))).toBeOnTheScreen();
+    expect(screen.getByText(t('bookings:hoursSailed'))).toBeOnTheScreen();
+    expect(screen.getByTestId('hours-sailed')).toHaveTextContent(`15 ${t('general:minutes')}`);
+    expect(screen.getByText('Fluisterboot')).toBeOnTheScreen();
+    expect(fakeMap.lastProps?.userLocation).toBeUndefined();
+    expect(fakeMap.lastProps?.camera.padding).toEqual({ bottom: 530 });
+    expect(permissions.tripRequests).toBe(1);
+    expect(app.requests('GET', '/v1/boats/bookings/9601')).toHaveLength(1);
+    // No boat coupons: no chip.
+    expect(screen.queryByTestId('promos-chip')).toBeNull();
+
+    fireEvent.press(screen.getByText(t('bookings:usefulTips')));
+    await advance(500);
+    expect(app.currentRoute()).toEqual({ name: Routes.USEFUL_TIPS, params: undefined });
+  });
+
+  test('the end row shows the checklist; its continue button leaves the trip running, its end button pushes a new end screen each time', async () => {
+    const app = await openTrip('boat-bookings', 9601);
+    fireEvent.press(screen.getByText(t('bookings:endBooking')));
+    await until(() => expect(checklist() !== null).toBe(true));
+    const sheet = within(screen.getByTestId('end-boat-checklist'));
+    for (const key of [
+      'bookings:toEndBooking',
+      'bookings:emptySeats',
+      'bookings:leaveItClean',
+      'bookings:boatDocked',
+    ] as const) {
+      expect(sheet.getByText(t(key))).toBeOnTheScreen();
+    }
+    fireEvent.press(sheet.getByRole('button', { name: t('bookings:continueBoat') }));
+    await until(() => expect(checklist() === null).toBe(true));
+    expect(app.currentRoute().name).toBe(Routes.CURRENT_BOAT_BOOKING);
+    expect(app.double.state.log.filter((entry) => entry.method !== 'GET')).toEqual([]);
+
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByText(t('bookings:endBooking')));
+      await until(() => expect(checklist() !== null).toBe(true));
+      fireEvent.press(
+        within(screen.getByTestId('end-boat-checklist')).getByRole('button', { name: t('bookings:endBooking') }),
+      );
+      await until(() => expect(app.currentRoute()).toEqual({ name: Routes.END_BOAT_BOOKING, params: { id: 9601 } }));
+      if (round === 0) {
+        // Back on the trip beneath the end screen, which stays in the stack.
+        await act(async () => app.navigate(Routes.CURRENT_BOAT_BOOKING, { id: 9601 }));
+        await until(() => expect(checklist() === null).toBe(true));
+      }
+    }
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.filter((entry) => entry.name === Routes.END_BOAT_BOOKING)).toHaveLength(2);
+  });
+
+  test('opened for another booking, it shows nothing of the first until that one has been read', async () => {
+    const app = await openTrip('boat-bookings', 9601);
+    // The first boat reports its position: a pull draws it, and the navigate button leads there.
+    const first = app.double.state.db.boatBookings.find((booking) => booking.id === 9601);
+    if (first?.boat) {
+      first.boat.service.status = { ...first.boat.service.status, lat: 52.38, lng: 4.91 };
+    }
+    const scroll = screen.UNSAFE_root.findAll((node) => typeof node.props.refreshControl === 'object')[0];
+    await act(async () => scroll?.props.refreshControl.props.onRefresh());
+    await until(() => expect(drawnNames()).toContain('boat-location-selected'));
+    expect(button(t('general:navigate'))).toBeOnTheScreen();
+    app.double.state.queue('GET', '/v1/boats/bookings/9602', { kind: 'delay', ms: 2000 });
+    await act(async () => app.navigate(Routes.CURRENT_BOAT_BOOKING, { id: 9602 }));
+    await advance(200);
+    expect(screen.getByTestId('hours-sailed')).toHaveTextContent('');
+    expect(screen.queryByText('Fluisterboot')).toBeNull();
+    expect(drawnNames()).not.toContain('boat-location-selected');
+    expect(screen.queryByRole('button', { name: t('general:navigate') }) === null).toBe(true);
+    await until(() => expect(screen.getByText('Fluisterboot')).toBeOnTheScreen(), 4000);
+  });
+
+  test('the right pincode opens the boat functions with the typed digits', async () => {
+    const app = await openTrip('boat-trip', 9601);
+    fireEvent.press(button(t('bookings:boatFunctions')));
+    await until(() => expect(screen.queryByTestId('pincode-field') !== null).toBe(true));
+    for (let end = 1; end <= 4; end += 1) {
+      fireEvent.changeText(screen.getByTestId('pincode-field'), MEMBER_PINCODE.slice(0, end));
+    }
+    await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_FUNCTIONS));
+    expect(app.currentRoute().params).toEqual({
+      booking: expect.objectContaining({ id: 9601, boat: expect.objectContaining({ name: 'Fluister' }) }),
+      pincode: MEMBER_PINCODE,
+    });
+  });
+});
