@@ -9,6 +9,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { useSession } from '@/session/UserContext';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenSource } from './screenSource';
 import type { RootStackParamList } from './types';
 import { useScreenViews } from './useScreenViews';
@@ -24,14 +25,13 @@ type RootScreens = { [R in keyof RootStackParamList]: ScreenSource<NativeStackSc
  */
 export const rootScreens: RootScreens = {
   [Routes.INTRODUCTION]: {
-    getComponent: () =>
-      (require('@/screens/IntroductionScreen') as typeof import('@/screens/IntroductionScreen')).default,
+    getComponent: lazyScreen(() => import('@/screens/IntroductionScreen')),
   },
   [Routes.HOME_NAVIGATION]: {
-    getComponent: () => (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).default,
+    getComponent: lazyScreen(() => import('./MainStackNavigator')),
   },
   [Routes.LOGIN]: {
-    getComponent: () => (require('./LoginStackNavigator') as typeof import('./LoginStackNavigator')).default,
+    getComponent: lazyScreen(() => import('./LoginStackNavigator')),
   },
 };
 
