@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useAppFonts } from '@/theme/fonts';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -18,22 +19,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RootScreens = { [R in keyof RootStackParamList]: ScreenSource<NativeStackScreenProps<RootStackParamList, R>> };
 
+const introduction = lazyScreen(() => import('@/screens/IntroductionScreen'));
+const homeNavigation = lazyScreen(() => import('./MainStackNavigator'));
+
 /**
  * The root's screens. Each start (signed in or not) loads only its own first screen:
  * the introduction's slides are not loaded for a signed-in member, nor the signed-in
  * app's stack and tabs before sign-in.
  */
 export const rootScreens: RootScreens = {
-  [Routes.INTRODUCTION]: {
-    getComponent: lazyScreen(() => import('@/screens/IntroductionScreen')),
-  },
-  [Routes.HOME_NAVIGATION]: {
-    getComponent: lazyScreen(() => import('./MainStackNavigator')),
-  },
+  [Routes.INTRODUCTION]: { getComponent: introduction },
+  [Routes.HOME_NAVIGATION]: { getComponent: homeNavigation },
   [Routes.LOGIN]: {
     getComponent: lazyScreen(() => import('./LoginStackNavigator')),
   },
 };
+
+/**
+ * Fetches the first screen this start will most likely show while the start-up check
+ * runs: the signed-in app when a session token is stored, else the introduction. The
+ * check still decides what shows.
+ */
+function fetchLikelyFirstScreen() {
+  const likely = LocalStore.getString(USER_TOKEN) ? homeNavigation : introduction;
+  likely.load().catch(() => undefined);
+}
 
 /** What shows until the start-up check has decided where the member goes: the splash drawing, centred. */
 export function Splash() {
@@ -51,6 +61,7 @@ export default function RootNavigator() {
   const screenViews = useScreenViews(navigationRef);
 
   useEffect(() => {
+    fetchLikelyFirstScreen();
     storeSetup();
     void init();
     // Once per process: the root stays mounted while the process lives.
