@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QueryContent } from '@/components/QueryContent';
 import { log } from '@/log';
+import { importedAlready } from '@/utils/importedAlready';
 
 /** A screen module as `import()` hands it over. */
 export interface ScreenModule<P> {
@@ -15,22 +16,6 @@ export interface ScreenModule<P> {
  * resolves to the screen itself.
  */
 export type LazyScreen<P> = (() => (props: P) => ReactElement) & { load: () => Promise<ComponentType<P>> };
-
-/**
- * Metro's `import()` gives a promise that also carries the module as `_result` when the
- * module is there already: always on phones (one bundle), and in the browser once the
- * screen's chunk has arrived. Then the screen is drawn at once, without a frame of waiting.
- */
-type BundlerImport<T> = Promise<T> & { _result?: unknown };
-
-function isScreenModule<P>(value: unknown): value is ScreenModule<P> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'default' in value &&
-    typeof (value as { then?: unknown }).then !== 'function'
-  );
-}
 
 const lazyScreens = new WeakSet<object>();
 
@@ -64,9 +49,10 @@ export function lazyScreen<P extends object>(importScreen: () => Promise<ScreenM
       return Promise.resolve(screen);
     }
     if (!pending) {
-      const loading = importScreen() as BundlerImport<ScreenModule<P>>;
-      if (isScreenModule<P>(loading._result)) {
-        screen = loading._result.default;
+      const loading = importScreen();
+      const there = importedAlready(loading);
+      if (there) {
+        screen = there.default;
         // The promise resolves to the same module; nothing waits on it.
         loading.catch(() => undefined);
         return Promise.resolve(screen);
