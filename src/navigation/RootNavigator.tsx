@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
@@ -60,6 +60,28 @@ export default function RootNavigator() {
   const fontsReady = useAppFonts();
   const screenViews = useScreenViews(navigationRef);
 
+  // At start the splash stays until the first screen's code is there (or could not come,
+  // which that screen then says), so that no empty frame shows between the two. Once the
+  // navigator shows, it stays: a later switch (sign-in, sign-out) happens inside it.
+  const firstScreen = isLoggedIn && hasCommunity ? homeNavigation : introduction;
+  const [settled, setSettled] = useState<object | null>(null);
+  const [started, setStarted] = useState(false);
+  const codeReady = started || (isAppLoading && (settled === firstScreen || firstScreen.ready()));
+  if (codeReady && fontsReady && !started) {
+    setStarted(true);
+  }
+  useEffect(() => {
+    if (!isAppLoading || codeReady) {
+      return undefined;
+    }
+    let live = true;
+    const done = () => live && setSettled(firstScreen);
+    firstScreen.load().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [isAppLoading, codeReady, firstScreen]);
+
   useEffect(() => {
     fetchLikelyFirstScreen();
     storeSetup();
@@ -68,7 +90,7 @@ export default function RootNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isAppLoading || !fontsReady) {
+  if (!codeReady || !fontsReady) {
     return <Splash />;
   }
 

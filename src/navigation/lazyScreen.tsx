@@ -11,11 +11,15 @@ export interface ScreenModule<P> {
 }
 
 /**
- * A navigator row's `getComponent` that loads its screen when the route first shows, and
+ * A navigator row's `getComponent` that loads its screen when the route first shows;
  * `load`, which fetches the screen ahead (a start path that knows where it goes) and
- * resolves to the screen itself.
+ * resolves to the screen itself; and `ready`, whether the screen's code is there now
+ * (asking starts the fetch).
  */
-export type LazyScreen<P> = (() => (props: P) => ReactElement) & { load: () => Promise<ComponentType<P>> };
+export type LazyScreen<P> = (() => (props: P) => ReactElement) & {
+  load: () => Promise<ComponentType<P>>;
+  ready: () => boolean;
+};
 
 const lazyScreens = new WeakSet<object>();
 
@@ -133,7 +137,7 @@ export function lazyScreen<P extends object>(importScreen: () => Promise<ScreenM
     );
   }
 
-  const getComponent = Object.assign(() => LazyRoute, { load });
+  const getComponent = Object.assign(() => LazyRoute, { load, ready: () => loadedScreen() !== undefined });
   lazyScreens.add(getComponent);
   return getComponent;
 }
