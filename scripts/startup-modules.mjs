@@ -49,19 +49,27 @@ if (!distArg) {
   });
 }
 
-// --- which source file each `__d(` of the bundle defines, in bundle order ------------------
+// --- which source file each `__d(` of the build defines, by module id -------------------------
+// The web build is the first bundle and the chunks that screens loaded through `import()` get;
+// every file lists its modules in its source map in the order it defines them.
 const jsDir = path.join(dist, '_expo/static/js/web');
-const bundleName = fs.readdirSync(jsDir).find((name) => name.endsWith('.js'));
-const bundle = fs.readFileSync(path.join(jsDir, bundleName), 'utf8');
-const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${bundleName}.map`), 'utf8'));
-// Metro lists the sources in bundle order: the prelude's few polyfills, then one per module.
-const definitions = [...bundle.matchAll(/__d\(function/g)].map((match) => ({ offset: match.index }));
-const firstModule = map.sources.length - definitions.length;
-definitions.forEach((definition, i) => {
-  definition.source = map.sources[firstModule + i];
-});
-for (let i = 0; i < definitions.length; i += 1) {
-  definitions[i].bytes = (definitions[i + 1]?.offset ?? bundle.length) - definitions[i].offset;
+const modulesById = new Map();
+let totalBytes = 0;
+for (const fileName of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+  const code = fs.readFileSync(path.join(jsDir, fileName), 'utf8');
+  const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${fileName}.map`), 'utf8'));
+  totalBytes += code.length;
+  // Metro lists the sources in file order: the first bundle's few polyfills, then one per module.
+  const offsets = [...code.matchAll(/__d\(function/g)].map((match) => match.index);
+  const firstModule = map.sources.length - offsets.length;
+  offsets.forEach((offset, i) => {
+    const end = offsets[i + 1] ?? code.length;
+    // A definition ends with its module id and its dependencies: `},ID,[...]);`.
+    const id = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?\s*$/.exec(code.slice(offset, end))?.[1];
+    if (id !== undefined) {
+      modulesById.set(Number(id), { source: map.sources[firstModule + i], bytes: end - offset, file: fileName });
+    }
+  });
 }
 
 // --- the double serves the build and answers the API ---------------------------------------
@@ -105,7 +113,6 @@ const { tokens } = await (
 // --- the probe: every define is wrapped so that running its factory is noted ---------------
 const probe = () => {
   const evaluated = [];
-  let defined = 0;
   let define;
   window.__probe = { evaluated, mark: (label) => evaluated.push(label) };
   Object.defineProperty(globalThis, '__d', {
@@ -113,11 +120,9 @@ const probe = () => {
     get: () =>
       define &&
       ((factory, id, deps) => {
-        const index = defined;
-        defined += 1;
         define(
           function probed(...factoryArgs) {
-            evaluated.push(index);
+            evaluated.push(id);
             return factory.apply(this, factoryArgs);
           },
           id,
@@ -168,13 +173,13 @@ for (const entry of evaluated) {
     phases.push({ label: entry, modules: current });
     current = [];
   } else {
-    current.push(definitions[entry]);
+    current.push(modulesById.get(entry) ?? { source: `module ${entry}`, bytes: 0, file: '?' });
   }
 }
 if (current.length) phases.push({ label: 'after the last step', modules: current });
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const never = definitions.length - evaluated.filter((entry) => typeof entry === 'number').length;
-console.log(`bundle: ${definitions.length} modules, ${kb(bundle.length)}; ${never} never evaluated in this run`);
+const never = modulesById.size - new Set(evaluated.filter((entry) => typeof entry === 'number')).size;
+console.log(`build: ${modulesById.size} modules, ${kb(totalBytes)}; ${never} never evaluated in this run`);
 for (const phase of phases) {
   const total = phase.modules.reduce((sum, m) => sum + m.bytes, 0);
   console.log(`\n== ${phase.label}: ${phase.modules.length} modules, ${kb(total)}`);
@@ -186,6 +191,10 @@ for (const phase of phases) {
     entry.bytes += m.bytes;
     byPackage.set(key, entry);
   }
+  const byFile = new Map();
+  for (const m of phase.modules) byFile.set(m.file, (byFile.get(m.file) ?? 0) + m.bytes);
+  const files = [...byFile].sort((a, b) => b[1] - a[1]).map(([file, bytes]) => `${file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`);
+  console.log(`  from ${files.join(', ')}`);
   const rows = listAll
     ? phase.modules.map((m) => [m.source.replace(/^.*node_modules\//, ''), { count: 1, bytes: m.bytes }])
     : [...byPackage].sort((a, b) => b[1].bytes - a[1].bytes);

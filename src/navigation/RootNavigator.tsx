@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { useAppFonts } from '@/theme/fonts';
+import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenSource } from './screenSource';
 import type { RootStackParamList } from './types';
 import { useScreenViews } from './useScreenViews';
@@ -17,23 +19,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RootScreens = { [R in keyof RootStackParamList]: ScreenSource<NativeStackScreenProps<RootStackParamList, R>> };
 
+const introduction = lazyScreen(() => import('@/screens/IntroductionScreen'));
+const homeNavigation = lazyScreen(() => import('./MainStackNavigator'));
+
 /**
  * The root's screens. Each start (signed in or not) loads only its own first screen:
  * the introduction's slides are not loaded for a signed-in member, nor the signed-in
  * app's stack and tabs before sign-in.
  */
 export const rootScreens: RootScreens = {
-  [Routes.INTRODUCTION]: {
-    getComponent: () =>
-      (require('@/screens/IntroductionScreen') as typeof import('@/screens/IntroductionScreen')).default,
-  },
-  [Routes.HOME_NAVIGATION]: {
-    getComponent: () => (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).default,
-  },
+  [Routes.INTRODUCTION]: { getComponent: introduction },
+  [Routes.HOME_NAVIGATION]: { getComponent: homeNavigation },
   [Routes.LOGIN]: {
-    getComponent: () => (require('./LoginStackNavigator') as typeof import('./LoginStackNavigator')).default,
+    getComponent: lazyScreen(() => import('./LoginStackNavigator')),
   },
 };
+
+/**
+ * Fetches the first screen this start will most likely show while the start-up check
+ * runs: the signed-in app when a session token is stored, else the introduction. The
+ * check still decides what shows.
+ */
+function fetchLikelyFirstScreen() {
+  const likely = LocalStore.getString(USER_TOKEN) ? homeNavigation : introduction;
+  likely.load().catch(() => undefined);
+}
 
 /** What shows until the start-up check has decided where the member goes: the splash drawing, centred. */
 export function Splash() {
@@ -50,14 +60,37 @@ export default function RootNavigator() {
   const fontsReady = useAppFonts();
   const screenViews = useScreenViews(navigationRef);
 
+  // At start the splash stays until the first screen's code is there (or could not come,
+  // which that screen then says), so that no empty frame shows between the two. Once the
+  // navigator shows, it stays: a later switch (sign-in, sign-out) happens inside it.
+  const firstScreen = isLoggedIn && hasCommunity ? homeNavigation : introduction;
+  const [settled, setSettled] = useState<object | null>(null);
+  const [started, setStarted] = useState(false);
+  const codeReady = started || (isAppLoading && (settled === firstScreen || firstScreen.ready()));
+  if (codeReady && fontsReady && !started) {
+    setStarted(true);
+  }
   useEffect(() => {
+    if (!isAppLoading || codeReady) {
+      return undefined;
+    }
+    let live = true;
+    const done = () => live && setSettled(firstScreen);
+    firstScreen.load().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [isAppLoading, codeReady, firstScreen]);
+
+  useEffect(() => {
+    fetchLikelyFirstScreen();
     storeSetup();
     void init();
     // Once per process: the root stays mounted while the process lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isAppLoading || !fontsReady) {
+  if (!codeReady || !fontsReady) {
     return <Splash />;
   }
 

@@ -19,9 +19,9 @@ import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
-import BookingsStackNavigator from './BookingsStackNavigator';
 import { DimOverlay } from './DimOverlay';
 import HomePlaceholder from './HomePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
 import type { ScreenSource } from './screenSource';
@@ -31,14 +31,18 @@ import type { TabParamList } from './types';
 
 type TabRoute = keyof TabParamList;
 
+/** The bookings tab: not shown at start, so its code comes just after the home tab has drawn. */
+const bookingsTab = lazyScreen(() => import('./BookingsStackNavigator'));
+
 /**
  * The four tabs in order. Each screen's owner swaps its component in on its own line.
- * A tab's first screen comes with the tabs; a screen it opens is a row of its own stack,
- * loaded when it first shows.
+ * A tab's first screen comes with the tabs, or right after the first tab has drawn (a
+ * screen with code of some size); a screen it opens is a row of its own stack, loaded
+ * when it first shows.
  */
 export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] = [
   { name: Routes.HOMESCREEN, component: HomePlaceholder },
-  { name: Routes.BOOKINGSSTACK, component: BookingsStackNavigator },
+  { name: Routes.BOOKINGSSTACK, getComponent: bookingsTab },
   { name: Routes.HELPSTACK, component: PlaceholderScreen },
   { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
 ];
@@ -149,6 +153,9 @@ export default function TabNavigator() {
   const layout = tabBarLayout(hasNotch);
 
   usePermissionOnReturn(setHasNotificationsEnabled);
+  useEffect(() => {
+    bookingsTab.load().catch(() => undefined);
+  }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <>

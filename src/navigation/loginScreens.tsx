@@ -8,6 +8,7 @@ import { ScreenTitles, type ScreenTitle } from '@/constants/registration';
 import type { TextKey } from '@/i18n/types';
 import PhoneNumberScreen from '@/screens/registration/PhoneNumberScreen';
 import { Routes } from './Routes';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenSource } from './screenSource';
 import type { LoginRouteName } from './types';
 
@@ -62,19 +63,13 @@ export const loginScreens: readonly LoginScreen[] = [
   { name: Routes.LOGIN_PHONE, component: PhoneNumberScreen, header: signIn, beforeCommunity: true },
   {
     name: Routes.LOGIN_CODE,
-    getComponent: () =>
-      (
-        require('@/screens/registration/VerificationCodeScreen') as typeof import('@/screens/registration/VerificationCodeScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/VerificationCodeScreen')),
     header: signIn,
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_PICK_COMMUNITY,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PickCommunityScreen') as typeof import('@/screens/registration/PickCommunityScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PickCommunityScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.ENTER_ADDRESS,
@@ -85,10 +80,7 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_SELECTED_COMMUNITY,
-    getComponent: () =>
-      (
-        require('@/screens/registration/SelectedCommunityScreen') as typeof import('@/screens/registration/SelectedCommunityScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/SelectedCommunityScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.SELECTED_COMMUNITY,
@@ -100,54 +92,37 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_INVITED,
-    getComponent: () =>
-      (require('@/screens/registration/InvitedByScreen') as typeof import('@/screens/registration/InvitedByScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/registration/InvitedByScreen')),
     header: signIn,
     beforeCommunity: true,
     noSwipeBack: true,
   },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SIGNUP,
-    getComponent: () =>
-      (
-        require('@/screens/registration/WaitingListSignupScreen') as typeof import('@/screens/registration/WaitingListSignupScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/WaitingListSignupScreen')),
     // No step identifier: the waiting list is off the numbered road, so the bar shows "?".
     header: { kind: 'progress', title: 'login:titles.RegistrationWaitingListSignup', close: 'toggles' },
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_WAITING_LIST_SUBMITTED,
-    getComponent: () =>
-      (
-        require('@/screens/registration/WaitingListSubmittedScreen') as typeof import('@/screens/registration/WaitingListSubmittedScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/WaitingListSubmittedScreen')),
     header: signIn,
     beforeCommunity: true,
   },
   {
     name: Routes.REGISTRATION_INFORMATION,
-    getComponent: () =>
-      (
-        require('@/screens/registration/RegistrationInformationScreen') as typeof import('@/screens/registration/RegistrationInformationScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/RegistrationInformationScreen')),
     header: signIn,
   },
   {
     name: Routes.REGISTRATION_FAMILY_SHARING_INFO,
-    getComponent: () =>
-      (
-        require('@/screens/registration/FamilyAccountInformation') as typeof import('@/screens/registration/FamilyAccountInformation')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/FamilyAccountInformation')),
     header: signIn,
   },
   {
     name: Routes.REGISTRATION_PERSONAL_INFO,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PersonalInformationScreen') as typeof import('@/screens/registration/PersonalInformationScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PersonalInformationScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.PERSONAL_INFO,
@@ -158,16 +133,12 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_ONFIDO,
-    getComponent: () =>
-      (require('@/screens/registration/OnfidoStartScreen') as typeof import('@/screens/registration/OnfidoStartScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/registration/OnfidoStartScreen')),
     header: { kind: 'progress', step: ScreenTitles.ONFIDO, title: 'register:verifyDocument.title', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PASSPORT,
-    getComponent: () =>
-      (require('@/screens/registration/PassportScreen') as typeof import('@/screens/registration/PassportScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PassportScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.PASSPORT,
@@ -177,16 +148,12 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_SELFIE,
-    getComponent: () =>
-      (require('@/screens/registration/SelfieScreen') as typeof import('@/screens/registration/SelfieScreen')).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/SelfieScreen')),
     header: { kind: 'progress', step: ScreenTitles.SELFIE, title: 'login:titles.RegistrationSelfie', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PICK_SUBSCRIPTION,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PickSubscriptionScreen') as typeof import('@/screens/registration/PickSubscriptionScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PickSubscriptionScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.PICK_SUBSCRIPTION,
@@ -196,27 +163,18 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_REFERRAL_INFORMATION,
-    getComponent: () =>
-      (
-        require('@/screens/promotions/ReferralInformationScreen') as typeof import('@/screens/promotions/ReferralInformationScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/promotions/ReferralInformationScreen')),
     header: { kind: 'none' },
     modal: true,
   },
   {
     name: Routes.REGISTRATION_REFERRAL_SIGNUP,
-    getComponent: () =>
-      (
-        require('@/screens/promotions/ReferralSignupScreen') as typeof import('@/screens/promotions/ReferralSignupScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/promotions/ReferralSignupScreen')),
     header: { kind: 'progress', step: ScreenTitles.REFERRAL_SIGNUP, fixedTitle: 'Verwijscode', close: 'closes' },
   },
   {
     name: Routes.REGISTRATION_PAYMENT_METHOD,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PaymentMethodScreen') as typeof import('@/screens/registration/PaymentMethodScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PaymentMethodScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.PAYMENT_METHOD,
@@ -226,17 +184,13 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.PAYMENT_FAQ,
-    getComponent: () =>
-      (require('@/screens/registration/PaymentFAQScreen') as typeof import('@/screens/registration/PaymentFAQScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PaymentFAQScreen')),
     header: { kind: 'plain' },
     modal: true,
   },
   {
     name: Routes.REGISTRATION_PROMOCODE,
-    getComponent: () =>
-      (require('@/screens/promotions/PromocodeScreen') as typeof import('@/screens/promotions/PromocodeScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/promotions/PromocodeScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.PROMOCODE,
@@ -246,42 +200,27 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_PINCODE_INFORMATION,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PincodeInformationScreen') as typeof import('@/screens/registration/PincodeInformationScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PincodeInformationScreen')),
     header: pincode,
   },
   {
     name: Routes.REGISTRATION_PINCODE_CREATE,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PincodeCreateScreen') as typeof import('@/screens/registration/PincodeCreateScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PincodeCreateScreen')),
     header: pincode,
   },
   {
     name: Routes.REGISTRATION_PINCODE_CONFIRM,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PincodeConfirmScreen') as typeof import('@/screens/registration/PincodeConfirmScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PincodeConfirmScreen')),
     header: pincode,
   },
   {
     name: Routes.REGISTRATION_PINCODE_CREATED,
-    getComponent: () =>
-      (
-        require('@/screens/registration/PincodeCreatedScreen') as typeof import('@/screens/registration/PincodeCreatedScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PincodeCreatedScreen')),
     header: pincode,
   },
   {
     name: Routes.REGISTRATION_REQUEST_NOTIFICATIONS,
-    getComponent: () =>
-      (
-        require('@/screens/registration/RequestNotificationsScreen') as typeof import('@/screens/registration/RequestNotificationsScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/RequestNotificationsScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.REQUEST_NOTIFICATIONS,
@@ -292,10 +231,7 @@ export const loginScreens: readonly LoginScreen[] = [
   },
   {
     name: Routes.REGISTRATION_ACCOUNT_CREATED,
-    getComponent: () =>
-      (
-        require('@/screens/registration/AccountCreatedScreen') as typeof import('@/screens/registration/AccountCreatedScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/registration/AccountCreatedScreen')),
     header: {
       kind: 'progress',
       step: ScreenTitles.ACCOUNT_CREATED,

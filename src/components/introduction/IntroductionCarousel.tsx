@@ -1,6 +1,34 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { log } from '@/log';
+import { importedAlready } from '@/utils/importedAlready';
+
+type CarouselLibrary = typeof import('react-native-reanimated-carousel');
+
+/**
+ * The carousel library, once taken. The slides wait for their area's size, so the library
+ * is taken when that size is known: after the introduction's first paint in the browser.
+ */
+let carouselLibrary: CarouselLibrary | undefined;
+
+function takeCarouselLibrary(onTaken: (library: CarouselLibrary) => void) {
+  const loading = import('react-native-reanimated-carousel');
+  const there = importedAlready(loading);
+  if (there) {
+    carouselLibrary = there;
+    onTaken(there);
+    return;
+  }
+  loading.then(
+    (library) => {
+      carouselLibrary = library;
+      onTaken(library);
+    },
+    (error: unknown) => log.warn('introduction carousel', error),
+  );
+}
 
 export interface IntroductionCarouselProps<Slide> {
   slides: Slide[];
@@ -23,7 +51,21 @@ function IntroductionCarouselInner<Slide>(
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const [library, setLibrary] = useState(carouselLibrary);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    if (!library) {
+      takeCarouselLibrary((taken) => mounted.current && setLibrary(taken));
+    }
+  };
 
   useImperativeHandle(ref, () => ({
     next: () => carousel.current?.next(),
@@ -32,8 +74,8 @@ function IntroductionCarouselInner<Slide>(
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID="IntroductionCarousel">
-      {height > 0 ? (
-        <Carousel
+      {height > 0 && library ? (
+        <library.Carousel
           ref={carousel}
           data={slides}
           loop={false}

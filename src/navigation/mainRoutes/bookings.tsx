@@ -1,5 +1,6 @@
 /** Booking creation and availability. */
 import { Routes } from '@/navigation/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { formatDateLocal } from '@/utils/dates';
 import { GREY } from './options';
 import type { MainRouteRows } from './row';
@@ -23,24 +24,19 @@ export const bookingRoutes: MainRouteRows<
       (require('@/screens/bookings/NewBookingScreen') as typeof import('@/screens/bookings/NewBookingScreen')).default,
   },
   [Routes.EXTEND_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/bookings/ExtendBookingScreen') as typeof import('@/screens/bookings/ExtendBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/ExtendBookingScreen')),
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
     options: { headerStyle: { backgroundColor: GREY } },
   },
   [Routes.CAR_AVAILABILITY]: {
-    getComponent: () =>
-      (require('@/screens/bookings/CarAvailabilityScreen') as typeof import('@/screens/bookings/CarAvailabilityScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/CarAvailabilityScreen')),
     header: { title: { key: 'screens:availability' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.BOOKING_CALENDAR]: {
-    getComponent: () =>
-      (require('@/screens/bookings/CalendarScreen') as typeof import('@/screens/bookings/CalendarScreen')).default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/CalendarScreen')),
     header: {
       title: { fromParams: (params) => bookingPeriodTitle(params?.startDate, params?.endDate) },
       large: false,

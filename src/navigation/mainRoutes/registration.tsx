@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { MainRouteRows } from './row';
 
@@ -16,9 +17,7 @@ function PaymentFaqHeader() {
 
 export const registrationRoutes: MainRouteRows<typeof Routes.PAYMENT_FAQ> = {
   [Routes.PAYMENT_FAQ]: {
-    getComponent: () =>
-      (require('@/screens/registration/PaymentFAQScreen') as typeof import('@/screens/registration/PaymentFAQScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/registration/PaymentFAQScreen')),
     modal: true,
     options: { headerShown: true, header: () => <PaymentFaqHeader /> },
   },

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -30,8 +31,7 @@ export interface RowHeader<R extends MainRouteName> {
 }
 
 /** The stand-in of a route whose screen has not landed yet, loaded like any other screen. */
-export const placeholderScreen = () =>
-  (require('@/navigation/PlaceholderScreen') as typeof import('@/navigation/PlaceholderScreen')).default;
+export const placeholderScreen = lazyScreen(() => import('@/navigation/PlaceholderScreen'));
 
 /** One route of the main stack: its screen and everything its header and presentation need. */
 export type MainRouteRow<R extends MainRouteName> = ScreenSource<MainStackScreenProps<R>> & MainRouteColumns<R>;

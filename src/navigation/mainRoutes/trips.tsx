@@ -2,6 +2,7 @@
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { Filter } from '@/components/header/Filter';
 import { Routes } from '@/navigation/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useUiFlags } from '@/session/UserContext';
 import { GREY } from './options';
 import type { MainRouteRows, RowParams } from './row';
@@ -33,19 +34,13 @@ export const tripRoutes: MainRouteRows<
   | typeof Routes.PREVIOUS_BOOKINGS
 > = {
   [Routes.BOOKINGSSTACK]: {
-    getComponent: () =>
-      (require('@/navigation/BookingsStackNavigator') as typeof import('@/navigation/BookingsStackNavigator')).default,
+    getComponent: lazyScreen(() => import('@/navigation/BookingsStackNavigator')),
   },
   [Routes.UPCOMING_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/bookings/UpcomingBookingScreen') as typeof import('@/screens/bookings/UpcomingBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/UpcomingBookingScreen')),
   },
   [Routes.UPCOMING_BOAT_BOOKING]: {
-    getComponent: () =>
-      (
-        require('@/screens/bookings/UpcomingBoatBookingScreen') as typeof import('@/screens/bookings/UpcomingBoatBookingScreen')
-      ).default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/UpcomingBoatBookingScreen')),
   },
   [Routes.CURRENT_BOOKING]: {
     getComponent: () =>
