@@ -20,8 +20,7 @@ export const bookingRoutes: MainRouteRows<
   | typeof Routes.BOOKING_CALENDAR
 > = {
   [Routes.NEW_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/bookings/NewBookingScreen') as typeof import('@/screens/bookings/NewBookingScreen')).default,
+    getComponent: lazyScreen(() => import('@/screens/bookings/NewBookingScreen')),
   },
   [Routes.EXTEND_BOOKING]: {
     getComponent: lazyScreen(() => import('@/screens/bookings/ExtendBookingScreen')),

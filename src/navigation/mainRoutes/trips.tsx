@@ -43,40 +43,29 @@ export const tripRoutes: MainRouteRows<
     getComponent: lazyScreen(() => import('@/screens/bookings/UpcomingBoatBookingScreen')),
   },
   [Routes.CURRENT_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/trips/CurrentBookingScreen') as typeof import('@/screens/trips/CurrentBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/trips/CurrentBookingScreen')),
   },
   [Routes.CURRENT_BOAT_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/trips/CurrentBoatBookingScreen') as typeof import('@/screens/trips/CurrentBoatBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/trips/CurrentBoatBookingScreen')),
   },
   [Routes.END_CAR_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/trips/EndCarBookingScreen') as typeof import('@/screens/trips/EndCarBookingScreen')).default,
+    getComponent: lazyScreen(() => import('@/screens/trips/EndCarBookingScreen')),
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.END_BOAT_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/trips/EndBoatBookingScreen') as typeof import('@/screens/trips/EndBoatBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/trips/EndBoatBookingScreen')),
     header: { title: { key: 'screens:endBooking' }, large: true, largeBackground: GREY, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
   },
   [Routes.PREVIOUS_BOOKING]: {
-    getComponent: () =>
-      (require('@/screens/trips/PreviousBookingScreen') as typeof import('@/screens/trips/PreviousBookingScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/trips/PreviousBookingScreen')),
     header: { title: { key: 'screens:pastBooking' }, large: true, left: 'back' },
   },
   [Routes.PREVIOUS_BOOKINGS]: {
-    getComponent: () =>
-      (require('@/screens/trips/PreviousBookingsScreen') as typeof import('@/screens/trips/PreviousBookingsScreen'))
-        .default,
+    getComponent: lazyScreen(() => import('@/screens/trips/PreviousBookingsScreen')),
     header: { title: { key: 'screens:pastBookings' }, large: true, left: 'back' },
     headerRight: PastBookingsFilter,
   },
