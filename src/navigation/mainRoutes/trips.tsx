@@ -4,7 +4,7 @@ import { Filter } from '@/components/header/Filter';
 import { Routes } from '@/navigation/Routes';
 import { useUiFlags } from '@/session/UserContext';
 import { GREY } from './options';
-import { placeholderScreen, type MainRouteRows, type RowParams } from './row';
+import type { MainRouteRows, RowParams } from './row';
 
 /**
  * The member filter on the right of the past-bookings header: shown while the family
