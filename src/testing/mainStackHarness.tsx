@@ -47,15 +47,17 @@ function timersAreFaked(): boolean {
 
 /**
  * The tab view under the opened route clears its transition state 32 ms after its first
- * (instant) animation has ended. Waiting that out here keeps that update inside `act`
- * instead of letting it land in the middle of whatever the test awaits next. Under fake
- * timers it waits for the test to advance them.
+ * (instant) animation has ended; on a loaded machine that lands well after the first
+ * frames. Waiting 100 ms inside one `act` keeps that update inside it instead of letting it
+ * land in the short moment between two `act` calls. Under fake timers it only flushes what
+ * is queued and waits for the test to advance the clock.
  */
 async function settleTabView(): Promise<void> {
   if (timersAreFaked()) {
+    await act(async () => undefined);
     return;
   }
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 /** Unmounts the stack, stops the double and drops the token. Put it in the file's `afterEach`. */
@@ -109,7 +111,6 @@ export async function renderMainStack<R extends MainRouteName>(scenario: string,
     return state?.routes[state.index];
   };
   await waitFor(() => expect(stackRoute()?.name).toBe(name));
-  await act(async () => undefined);
   await settleTabView();
 
   return {

@@ -33,6 +33,9 @@ async function elapse(ms: number) {
   }
 }
 
+/** The tab view clears its switch 32 ms after its animation has ended. */
+const tabsSettled = () => wait(100);
+
 const endRequests = (app: MainStackHarness, path = '/v1/bookings/9701/end') =>
   app.requests('PATCH', path).map((request) => request.body);
 
@@ -100,6 +103,7 @@ describe('ending a car trip', () => {
     expect(screen.getByText(t('bookings:thankYou'))).toBeOnTheScreen();
     // The sheet closes by itself; the home tab follows.
     await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+    await tabsSettled();
   }, 30000);
 
   test('valid car coupons and none chosen: End asks first and sends nothing; choosing one sends its id', async () => {
@@ -124,6 +128,7 @@ describe('ending a car trip', () => {
     pressEnd();
     await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
     expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: ['42', 41], force: false }]);
+    await sheetOpen('success-bottom-modal');
   }, 20000);
 
   test('ending without a coupon from the reminder sends an empty list; tapping a coupon twice chooses none', async () => {
@@ -144,6 +149,9 @@ describe('ending a car trip', () => {
     fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
     await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
     expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
+    // The reminder goes as the result comes up.
+    await sheetClosed('promo-reminder-sheet');
+    await sheetOpen('success-bottom-modal');
   }, 20000);
 
   test.each([
@@ -165,7 +173,7 @@ describe('ending a car trip', () => {
       expect(app.currentRoute().name).toBe(Routes.END_CAR_BOOKING);
       // The next try meets the scenario's first check, with the rating kept.
       pressEnd();
-      await until(() => expect(screen.getByTestId('outside-parking-sheet')).toBeOnTheScreen());
+      await sheetOpen('outside-parking-sheet');
       expect(endRequests(app)[1]).toEqual({ feedback: '', rating: 'superb', coupons: [], force: false });
     },
     20000,
@@ -190,6 +198,7 @@ describe('ending a car trip', () => {
     pressEnd();
     await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
     expect(endRequests(app)).toHaveLength(1);
+    await sheetOpen('success-bottom-modal');
   }, 20000);
 
   test('holding only boat coupons, the car end sends at once', async () => {
@@ -199,6 +208,7 @@ describe('ending a car trip', () => {
     expect(screen.queryByTestId('coupon-section')).toBeNull();
     pressEnd();
     await until(() => expect(endRequests(app)).toHaveLength(1));
+    await sheetOpen('success-bottom-modal');
   });
 });
 
@@ -245,5 +255,6 @@ describe('ending a boat trip', () => {
       { feedback: 'Heerlijk gevaren', coupons: [51] },
     ]);
     await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+    await tabsSettled();
   }, 20000);
 });

@@ -18,6 +18,20 @@ const listed = () =>
 
 const radio = (key: TextKey) => screen.getByRole('radio', { name: t(key) });
 
+/** Waits until the sheet shows and has finished opening. */
+async function sheetOpen(testID: string) {
+  await until(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+  await wait(600);
+}
+
+/** Waits until the sheet has closed; a sheet still shown fails by name, not by its whole tree. */
+function sheetClosed(testID: string) {
+  return until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
+}
+
+/** The list draws its cells in a batch 50 ms after each of its updates: this lets the last one land. */
+const listDrawn = () => wait(100);
+
 async function openList(scenario = 'past-trips') {
   const app = await renderMainStack(scenario, Routes.PREVIOUS_BOOKINGS);
   await until(() => expect(listed().length).toBeGreaterThan(0));
@@ -27,10 +41,9 @@ async function openList(scenario = 'past-trips') {
 async function chooseFilter(key: TextKey) {
   await until(() => expect(screen.getByTestId('bookings-filter')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('bookings-filter'));
-  await until(() => expect(screen.getByTestId('past-filter-sheet')).toBeOnTheScreen());
-  await wait(600);
+  await sheetOpen('past-filter-sheet');
   fireEvent.press(radio(key));
-  await until(() => expect(screen.queryAllByTestId('past-filter-sheet').map(() => 'open')).toEqual([]), 8000);
+  await sheetClosed('past-filter-sheet');
 }
 
 const reads = (app: MainStackHarness, path: string) => app.requests('GET', path).length;
@@ -58,7 +71,8 @@ describe('the past bookings', () => {
     await chooseFilter('bookings:myBookings');
     expect(listed()).toEqual([9811, 9812]);
     fireEvent.press(screen.getByTestId('bookings-filter'));
-    await until(() => expect(radio('bookings:myBookings')).toBeChecked());
+    await sheetOpen('past-filter-sheet');
+    expect(radio('bookings:myBookings')).toBeChecked();
     expect(radio('bookings:allMembersBookings')).not.toBeChecked();
   }, 30000);
 
@@ -69,6 +83,7 @@ describe('the past bookings', () => {
     await until(() => expect(app.currentRoute().name).toBe(Routes.PREVIOUS_BOOKING));
     act(() => navigationRef.goBack());
     await until(() => expect(reads(app, '/v1/bookings/past')).toBe(2));
+    await listDrawn();
     expect(reads(app, '/v1/boats/bookings/past')).toBe(boatReads);
   });
 
@@ -79,12 +94,13 @@ describe('the past bookings', () => {
     // The pill still holds the Dutch text.
     expect(screen.getByTestId('bookings-filter')).toHaveTextContent('Mijn');
     fireEvent.press(screen.getByTestId('bookings-filter'));
-    await until(() => expect(radio('bookings:myBookings')).toBeOnTheScreen());
+    await sheetOpen('past-filter-sheet');
     expect(radio('bookings:myBookings')).not.toBeChecked();
     expect(radio('bookings:allMembersBookings')).not.toBeChecked();
-    await wait(600);
     fireEvent.press(radio('bookings:myBookings'));
     await until(() => expect(listed()).toEqual([9811, 9812]));
+    await sheetClosed('past-filter-sheet');
+    await listDrawn();
   }, 20000);
 
   test('a failed read of the car trips leaves no spinner and an empty list', async () => {
@@ -104,6 +120,8 @@ describe('a past booking', () => {
     await chooseFilter('bookings:allMembersBookings');
     fireEvent.press(screen.getByTestId(`booking-card-${id}`));
     await until(() => expect(app.currentRoute().name).toBe(Routes.PREVIOUS_BOOKING));
+    // The list stays drawn under the detail, and updates once more as it loses focus.
+    await listDrawn();
     return app;
   }
 
@@ -127,14 +145,16 @@ describe('a past booking', () => {
     async (id, path, body) => {
       const app = await openDetail(id);
       fireEvent.press(screen.getByTestId('report-issue'));
-      await until(() => expect(screen.getByTestId('issue-report-sheet')).toBeOnTheScreen());
-      await wait(600);
+      await sheetOpen('issue-report-sheet');
       const sheet = within(screen.getByTestId('issue-report-sheet'));
       fireEvent.press(sheet.getByRole('radio', { name: 'Schade' }));
       fireEvent.changeText(sheet.getByLabelText(t('bookings:enterYourReport')), 'Kras');
       fireEvent.press(sheet.getByRole('button', { name: t('bookings:send') }));
       await until(() => expect(screen.getByText(t('bookings:issueSubmitted'))).toBeOnTheScreen());
       expect(app.requests('POST', path).map((request) => request.body)).toEqual([body]);
+      // The report sheet goes as the result comes up.
+      await sheetClosed('issue-report-sheet');
+      await sheetOpen('success-bottom-modal');
     },
     20000,
   );
