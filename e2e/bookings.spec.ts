@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { Backend, storeLanguage, storeToken } from './support/backend';
+import { Backend } from './support/backend';
+import { signInToBookingsTab } from './support/signIn';
 import { expectAccessible } from './support/a11y';
 
 const FAMILY = '/v1/profile/family-sharing/users';
 
 /** Signs in as the scenario's member and opens the bookings tab from the home tab; `before` runs after the reset. */
 async function openBookingsTab(page: Page, backend: Backend, scenario: string, before?: () => Promise<void>) {
-  const { tokens } = await backend.reset(scenario);
-  await before?.();
-  await storeToken(page, tokens[0]);
-  await storeLanguage(page, 'nl');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Boekingen' }).click();
-  await expect(page.getByTestId('Bookings')).toBeVisible();
-  return tokens[0];
+  return signInToBookingsTab(page, backend, scenario, before);
 }
 
 test.describe('bookings tab', () => {

@@ -4,6 +4,7 @@ import nlBookings from '../src/i18n/nl/bookings';
 import nlGeneral from '../src/i18n/nl/general';
 import { expectAccessible } from './support/a11y';
 import { Backend, storeLanguage, storeToken } from './support/backend';
+import { signInToBookingsTab } from './support/signIn';
 
 const CARS = '/v1/bookings/vehicles';
 const BOATS = '/v1/boats/bookings/boats';
@@ -25,13 +26,7 @@ const sent = (date: Date) =>
 
 /** Signs the scenario's member in and opens a new booking from the bookings tab, as a member does. */
 async function openNewBooking(page: Page, backend: Backend, scenario: string, tile: string) {
-  const { tokens } = await backend.reset(scenario);
-  await storeToken(page, tokens[0]);
-  await storeLanguage(page, 'nl');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Boekingen' }).click();
-  await expect(page.getByTestId('Bookings')).toBeVisible();
+  await signInToBookingsTab(page, backend, scenario);
   await page.getByRole('button', { name: tile, exact: true }).click();
   await expect(page.getByTestId('NewBooking')).toBeVisible();
   await expect(page.getByTestId('skeleton-list')).toHaveCount(0);
@@ -198,12 +193,9 @@ test.describe('a new car booking', () => {
 
   test('a car search answering 500 says the cars could not be loaded', async ({ page, request }) => {
     const backend = new Backend(request);
-    const { tokens } = await backend.reset('free-cars');
-    await backend.next('GET', CARS, { kind: 'status', status: 500 });
-    await storeToken(page, tokens[0]);
-    await storeLanguage(page, 'nl');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Boekingen' }).click();
+    await signInToBookingsTab(page, backend, 'free-cars', () =>
+      backend.next('GET', CARS, { kind: 'status', status: 500 }),
+    );
     await page.getByRole('button', { name: nlBookings.newBooking, exact: true }).click();
     await expect(page.getByText(nlBookings.noCarsLoaded)).toBeVisible();
     await expect(page.getByText(nlBookings.checkInternetTryAgain)).toBeVisible();

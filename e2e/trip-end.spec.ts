@@ -4,20 +4,12 @@ import nlBookings from '../src/i18n/nl/bookings';
 import nlGeneral from '../src/i18n/nl/general';
 import nlScreens from '../src/i18n/nl/screens';
 import { expectAccessible } from './support/a11y';
-import { Backend, storeLanguage, storeToken } from './support/backend';
+import { Backend } from './support/backend';
+import { signInHome } from './support/signIn';
 
 const CAR_END = '/v1/bookings/9701/end';
 const BOAT_END = '/v1/boats/bookings/9702/end';
 const END = nlBookings.endBookingScreen.endBooking;
-
-/** Signs the scenario's member in and lets the app start on the home tab. */
-async function signIn(page: Page, backend: Backend, scenario: string) {
-  const { tokens } = await backend.reset(scenario);
-  await storeToken(page, tokens[0]);
-  await storeLanguage(page, 'nl');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-}
 
 /** Opens an end screen as the trip screens do, with the booking's id. */
 async function openEnd(page: Page, route: 'EndCarBooking' | 'EndBoatBooking', id: number, vehicle: string) {
@@ -43,7 +35,7 @@ test.describe('ending a trip', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await signIn(page, backend, 'end-trip-refusals');
+    await signInHome(page, backend, 'end-trip-refusals');
     await openEnd(page, 'EndCarBooking', 9701, 'Renault Zoe');
     await expectAccessible(page, 'the car end screen');
 
@@ -105,7 +97,7 @@ test.describe('ending a trip', () => {
 
   test('with valid car coupons and none chosen, End asks first and sends nothing', async ({ page, request }) => {
     const backend = new Backend(request);
-    await signIn(page, backend, 'end-trip-two-coupons');
+    await signInHome(page, backend, 'end-trip-two-coupons');
     await openEnd(page, 'EndCarBooking', 9701, 'Renault Zoe');
     await expect(page.getByRole('checkbox')).toHaveCount(2);
     await expectAccessible(page, 'the car end screen with two coupons');
@@ -133,7 +125,7 @@ test.describe('after the trips', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await signIn(page, backend, 'past-trips');
+    await signInHome(page, backend, 'past-trips');
 
     await openEnd(page, 'EndBoatBooking', 9702, 'Fluisterboot');
     await expect(page.getByRole('radio')).toHaveCount(0);

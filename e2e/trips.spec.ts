@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import nlBookings from '../src/i18n/nl/bookings';
 import nlGeneral from '../src/i18n/nl/general';
 import { expectAccessible } from './support/a11y';
-import { Backend, storeLanguage, storeToken } from './support/backend';
+import { Backend } from './support/backend';
+import { signInToBookingsTab } from './support/signIn';
 
 const b = nlBookings;
 const CAR_REPORT = '/v1/bookings/9501/issue';
@@ -11,13 +12,7 @@ const BOAT_REPORT = '/v1/boats/bookings/9601/issue';
 
 /** Signs the scenario's member in, opens the bookings tab and there the running trip named. */
 async function openTripFromTab(page: Page, backend: Backend, scenario: string, name: RegExp, screen: string) {
-  const { tokens } = await backend.reset(scenario);
-  await storeToken(page, tokens[0]);
-  await storeLanguage(page, 'nl');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Boekingen' }).click();
-  await expect(page.getByTestId('Bookings')).toBeVisible();
+  await signInToBookingsTab(page, backend, scenario);
   await page.getByRole('button', { name }).first().click();
   await expect(page.getByTestId(screen)).toBeVisible();
   await expect(page.getByRole('heading', { name: b.tripStarted })).toBeVisible();

@@ -2,20 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import nlBookings from '../src/i18n/nl/bookings';
 import nlGeneral from '../src/i18n/nl/general';
-import { Backend, storeLanguage, storeToken } from './support/backend';
+import { Backend } from './support/backend';
+import { signInToBookingsTab } from './support/signIn';
 import { expectAccessible } from './support/a11y';
 
 const b = nlBookings;
 
 /** Signs in as the member of "upcoming-bookings", opens the bookings tab and there the booking named. */
 async function openFromTab(page: Page, backend: Backend, name: RegExp, index = 0) {
-  const { tokens } = await backend.reset('upcoming-bookings');
-  await storeToken(page, tokens[0]);
-  await storeLanguage(page, 'nl');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Boekingen' }).click();
-  await expect(page.getByTestId('Bookings')).toBeVisible();
+  await signInToBookingsTab(page, backend, 'upcoming-bookings');
   await page.getByRole('button', { name }).nth(index).click();
 }
 

@@ -1,18 +1,11 @@
 import { createApp } from '../app';
 import { State } from '../state';
+import { sendAs } from '../testRequest';
 
 let app: ReturnType<typeof createApp>;
 let token = 'token-booked-cars';
 
-function call(method: string, path: string, body?: unknown) {
-  return app.fetch(
-    new Request(`http://127.0.0.1:8790/app${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
-}
+const call = (method: string, path: string, body?: unknown) => sendAs(app, token, method, path, body);
 
 beforeEach(() => {
   token = 'token-booked-cars';

@@ -1,5 +1,6 @@
 import { createApp } from '../app';
 import { State } from '../state';
+import { sendAs } from '../testRequest';
 
 let state: State;
 let app: ReturnType<typeof createApp>;
@@ -11,15 +12,7 @@ function start(scenario: string) {
   token = `token-${scenario}`;
 }
 
-function send(method: string, path: string, body?: unknown) {
-  return app.fetch(
-    new Request(`http://127.0.0.1:8790/app${path}`, {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
-    }),
-  );
-}
+const send = (method: string, path: string, body?: unknown) => sendAs(app, token, method, path, body);
 
 const carEnd = (fields: Record<string, unknown> = {}) => ({
   feedback: '',

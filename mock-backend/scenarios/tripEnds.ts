@@ -26,16 +26,21 @@ const car = () =>
 
 const fluisterboot = () => boat({ id: 5, name: 'Fluisterboot', service: { status: { locked: true, battery: 70 } } });
 
+/** The times of a trip of the member that started 90 minutes ago and is booked until 30 minutes from now. */
+const runningTimes = (now: Date) => ({
+  user_id: 501,
+  starts_at: minutesFrom(now, -90),
+  ends_at: minutesFrom(now, 30),
+  started_at: minutesFrom(now, -90),
+  ended_at: null,
+  active: true,
+});
+
 /** The member's car trip 9701, running for 90 minutes, 12 km driven so far. */
 function runningCarTrip(now: Date): Booking {
   return {
     id: 9701,
-    user_id: 501,
-    starts_at: minutesFrom(now, -90),
-    ends_at: minutesFrom(now, 30),
-    started_at: minutesFrom(now, -90),
-    ended_at: null,
-    active: true,
+    ...runningTimes(now),
     distance: 12,
     vehicle: car(),
     boat: null,
@@ -47,12 +52,7 @@ function runningCarTrip(now: Date): Booking {
 function runningBoatTrip(now: Date): BoatBooking {
   return {
     id: 9702,
-    user_id: 501,
-    starts_at: minutesFrom(now, -90),
-    ends_at: minutesFrom(now, 30),
-    started_at: minutesFrom(now, -90),
-    ended_at: null,
-    active: true,
+    ...runningTimes(now),
     vehicle: null,
     boat: fluisterboot(),
   };

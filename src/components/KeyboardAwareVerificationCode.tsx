@@ -1,13 +1,13 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useTimeout } from '@/hooks/useTimeout';
 import { kitPalette } from '@/theme/colors';
 import { Icon } from './kit/Icon';
 import { Text } from './kit/Text';
-import { CodeCell, cellBorderColor, codeFieldProps, codeFieldStyles, digitsOnly } from './VerificationCode';
+import { useCodeCells } from './VerificationCode';
 
 export type KeyboardAwareVerificationCodeProps = {
   /** The code typed so far. */
@@ -46,20 +46,21 @@ export function KeyboardAwareVerificationCode({
   testID = 'keyboard-aware-code',
 }: KeyboardAwareVerificationCodeProps) {
   const inputRef = useRef<TextInput>(null);
-  const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
+  const codeField = useCodeCells({
+    value,
+    setValue,
+    length,
+    isCodeHidden,
+    errorMessage,
+    testID,
+    errorColor: CODE_ERROR_COLOR,
+  });
   const focusTimer = useTimeout();
 
   useEffect(() => {
     focusTimer.start(Platform.OS === 'android' ? 100 : 1, () => inputRef.current?.focus());
     return () => focusTimer.clear();
   }, [focusTimer]);
-
-  const onChangeText = (text: string) => {
-    const code = digitsOnly(text, length, value);
-    if (code !== value) {
-      setValue(code);
-    }
-  };
 
   return (
     <View style={styles.root}>
@@ -68,35 +69,9 @@ export function KeyboardAwareVerificationCode({
         // The sheet's own text field: on focus it marks the sheet to follow the keyboard. The
         // browser has no keyboard on screen to follow.
         InputComponent={Platform.OS === 'web' ? TextInput : BottomSheetTextInput}
-        {...cellTapProps}
-        testID={testID}
+        {...codeField}
         aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
         onFocus={onFocus}
-        cellCount={length}
-        maxLength={undefined}
-        {...codeFieldProps}
-        rootStyle={codeFieldStyles.row}
-        textInputStyle={codeFieldStyles.field}
-        renderCell={({ index, symbol, isFocused }) => (
-          <CodeCell
-            key={index}
-            symbol={symbol}
-            isFocused={isFocused}
-            isCodeHidden={isCodeHidden}
-            borderColor={cellBorderColor({
-              errorMessage,
-              isFocused,
-              symbol,
-              value,
-              length,
-              errorColor: CODE_ERROR_COLOR,
-            })}
-            onLayout={onCellLayout(index)}
-            testID={`${testID}-cell-${index}`}
-          />
-        )}
       />
       {errorMessage ? (
         <View style={styles.error}>

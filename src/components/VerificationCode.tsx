@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
-import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { CodeField, Cursor, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { useTimeouts } from '@/hooks/useTimeout';
 import { colorScales } from '@/theme/colors';
@@ -89,7 +89,7 @@ export function VerificationCode({
 }: VerificationCodeProps) {
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
-  const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
+  const codeField = useCodeCells({ value, setValue, length, isCodeHidden, errorMessage, testID });
 
   // The keyboard opens once, after mounting, as `focusKeyboard` was then.
   const focusTimers = useTimeouts();
@@ -106,42 +106,9 @@ export function VerificationCode({
     return () => focusTimers.clear();
   }, [focusTimers]);
 
-  const onChangeText = (text: string) => {
-    const code = digitsOnly(text, length, value);
-    if (code !== value) {
-      setValue(code);
-    }
-  };
-
   return (
     <View>
-      <CodeField
-        ref={inputRef}
-        {...cellTapProps}
-        testID={testID}
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        cellCount={length}
-        // Pasted text may carry blanks between the digits; they are dropped and the digits
-        // cut to `length` in the change handler, not by a native limit.
-        maxLength={undefined}
-        {...codeFieldProps}
-        rootStyle={styles.row}
-        textInputStyle={styles.field}
-        renderCell={({ index, symbol, isFocused }) => (
-          <CodeCell
-            key={index}
-            symbol={symbol}
-            isFocused={isFocused}
-            isCodeHidden={isCodeHidden}
-            borderColor={cellBorderColor({ errorMessage, isFocused, symbol, value, length })}
-            onLayout={onCellLayout(index)}
-            testID={`${testID}-cell-${index}`}
-          />
-        )}
-      />
+      <CodeField ref={inputRef} {...codeField} aria-label={label} onFocus={onFocus} />
       {errorMessage ? (
         <Text aria-live="polite" color="red.8" fontSize={14} mt={3}>
           {errorMessage}
@@ -179,13 +146,65 @@ export function CodeCell({ symbol, isFocused, isCodeHidden, borderColor, onLayou
   );
 }
 
-/** The shared field settings of the code fields: a number pad, the one-time-code hint, the caret shown. */
-export const codeFieldProps = {
-  keyboardType: 'number-pad',
-  inputMode: 'numeric',
-  textContentType: 'oneTimeCode',
-  caretHidden: false,
-} as const;
+/**
+ * What a code field built on these cells hands its `CodeField`: the value and a change
+ * handler that keeps only digits, a tap on a cell that clears from there, one cell per
+ * digit outlined by `cellBorderColor`, a number pad with the one-time-code hint, and the
+ * caret shown. The field itself adds its ref, its name and its focus handling.
+ */
+export function useCodeCells({
+  value,
+  setValue,
+  length,
+  isCodeHidden,
+  errorMessage,
+  testID,
+  errorColor,
+}: {
+  value: string;
+  setValue: (value: string) => void;
+  length: number;
+  isCodeHidden: boolean;
+  errorMessage?: string;
+  testID: string;
+  /** The outline while an error shows. */
+  errorColor?: string;
+}) {
+  const [cellTapProps, onCellLayout] = useClearByFocusCell({ value, setValue });
+  const onChangeText = (text: string) => {
+    const code = digitsOnly(text, length, value);
+    if (code !== value) {
+      setValue(code);
+    }
+  };
+  return {
+    ...cellTapProps,
+    testID,
+    value,
+    onChangeText,
+    cellCount: length,
+    // Pasted text may carry blanks between the digits; they are dropped and the digits
+    // cut to `length` in the change handler, not by a native limit.
+    maxLength: undefined,
+    keyboardType: 'number-pad',
+    inputMode: 'numeric',
+    textContentType: 'oneTimeCode',
+    caretHidden: false,
+    rootStyle: styles.row,
+    textInputStyle: styles.field,
+    renderCell: ({ index, symbol, isFocused }: RenderCellOptions) => (
+      <CodeCell
+        key={index}
+        symbol={symbol}
+        isFocused={isFocused}
+        isCodeHidden={isCodeHidden}
+        borderColor={cellBorderColor({ errorMessage, isFocused, symbol, value, length, errorColor })}
+        onLayout={onCellLayout(index)}
+        testID={`${testID}-cell-${index}`}
+      />
+    ),
+  } as const;
+}
 
 const styles = StyleSheet.create({
   row: { height: CELL_HEIGHT, marginHorizontal: -CELL_SPACE },
@@ -202,6 +221,3 @@ const styles = StyleSheet.create({
   // The field lies over the cells to take the taps and the typing; its own text never shows.
   field: { color: 'transparent' },
 });
-
-/** The row of cells and the field over it, for code fields built on the same cells. */
-export const codeFieldStyles = { row: styles.row, field: styles.field };

@@ -6,6 +6,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { queryClient } from '@/api/queryClient';
+import i18n from '@/i18n';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import MainStackNavigator from '@/navigation/MainStackNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -67,6 +68,23 @@ export function stopMainStack(): void {
   running = undefined;
   latestSession = undefined;
   authSession.token = '';
+}
+
+/**
+ * For a file whose tests drive the stack on Jest's fake clock: each test starts on the
+ * fake clock with the app in Dutch and ends with the stack stopped and the real clock
+ * back. Call it once at the top level of the file; a `beforeEach` of the file's own runs
+ * after this one.
+ */
+export function mainStackOnFakeClock(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await i18n.changeLanguage('nl');
+  });
+  afterEach(() => {
+    stopMainStack();
+    jest.useRealTimers();
+  });
 }
 
 /** The routes of the main stack as the stack holds them: the tabs at the bottom, the opened route on top. */

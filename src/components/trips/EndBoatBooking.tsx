@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
+import { ConfirmButtons } from '@/components/ConfirmButtons';
 import { CleanBoatDrawing, DockedBoatDrawing, EmptySeatsDrawing } from '@/components/drawings/BoatCleanupDrawings';
 import { H5, H7 } from '@/components/headings';
 import { useT } from '@/i18n/useT';
@@ -67,12 +67,13 @@ export function EndBoatBooking({ endBooking, closeModal }: EndBoatBookingProps) 
           </View>
         }
       />
-      <View style={styles.buttons}>
-        <AppButton onPress={endBooking}>{t('bookings:endBooking')}</AppButton>
-        <AppButton variant="ghost" onPress={closeModal}>
-          {t('bookings:continueBoat')}
-        </AppButton>
-      </View>
+      <ConfirmButtons
+        confirm={t('bookings:endBooking')}
+        onConfirm={endBooking}
+        cancel={t('bookings:continueBoat')}
+        onCancel={closeModal}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bottom: { marginTop: 'auto', alignItems: 'center' },
   corner: { marginTop: 'auto', alignSelf: 'flex-end' },
-  buttons: { marginTop: 16, gap: 8 },
+  buttons: { marginTop: 16 },
 });

@@ -21,10 +21,10 @@ import { BookingModal } from '@/components/bookings/BookingModal';
 import { BookingModalCard, BookingModalCardLarge } from '@/components/bookings/BookingModalCard';
 import { CarLoadingSkeleton } from '@/components/bookings/CarLoadingSkeleton';
 import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
+import { MemberFilterSheet, type MemberFilterRow } from '@/components/bookings/MemberFilterSheet';
 import { RoleDrawing } from '@/components/bookings/RoleDrawing';
-import { CarDrawing, CheckMarkDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
+import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';
-import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
 import { usePullToRefresh } from '@/components/Layout';
 import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
@@ -44,7 +44,7 @@ export type MemberFilter = 'Mijn' | 'Alle';
 /** From which list a booking of another member was opened. */
 type SelectedKind = 'current' | 'upcoming';
 
-const FILTER_ROWS: readonly { value: MemberFilter; label: string }[] = [
+const FILTER_ROWS: readonly MemberFilterRow<MemberFilter>[] = [
   { value: 'Mijn', label: 'Mijn boekingen' },
   { value: 'Alle', label: 'Boekingen van alle gezinsleden' },
 ];
@@ -290,35 +290,16 @@ export default function BookingsScreen() {
             <SelectedBookingContent booking={selected.booking} kind={selected.kind} members={members} />
           </BottomModal>
         ) : null}
-        <BottomModal
+        <MemberFilterSheet
           ref={filterSheetRef}
-          title={t('bookings:upcomingBookings')}
-          titleAlignment="flex-start"
-          alignItems="stretch"
+          rows={FILTER_ROWS}
+          selected={filter}
+          onChoose={(value) => {
+            setFilter(value);
+            filterSheet.close();
+          }}
           testID="member-filter-sheet"
-        >
-          <View style={styles.filterBox} role="radiogroup" aria-label={t('bookings:upcomingBookings')}>
-            {FILTER_ROWS.map((row, index) => (
-              <View key={row.value}>
-                {index > 0 ? <Divider /> : null}
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: filter === row.value }}
-                  aria-checked={filter === row.value}
-                  accessibilityLabel={row.label}
-                  onPress={() => {
-                    setFilter(row.value);
-                    filterSheet.close();
-                  }}
-                  style={styles.filterRow}
-                >
-                  <Text>{row.label}</Text>
-                  <CheckMarkDrawing checked={filter === row.value} />
-                </Pressable>
-              </View>
-            ))}
-          </View>
-        </BottomModal>
+        />
         <BookingModal
           ref={chooserRef}
           onChoose={(type) => {
@@ -383,6 +364,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterBox: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
 });

@@ -13,6 +13,7 @@ import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { currentCommunity, useUser, type Id } from '@/api/core/profile';
 import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
+import { ConfirmButtons } from '@/components/ConfirmButtons';
 import {
   BottomModal,
   BottomSheetProvider,
@@ -338,14 +339,15 @@ export default function NewBookingScreen({ navigation, route }: Props) {
             endDate={endDate}
             isSuggested={isSuggested}
           />
-          <View style={styles.confirmButtons}>
-            <AppButton isLoading={bookingSent} isDisabled={submission.busy} onPress={() => void submission.run()}>
-              {t('bookings:confirm')}
-            </AppButton>
-            <AppButton variant="ghost" onPress={confirmSheet.close}>
-              {t('bookings:cancel')}
-            </AppButton>
-          </View>
+          <ConfirmButtons
+            confirm={t('bookings:confirm')}
+            onConfirm={() => void submission.run()}
+            isLoading={bookingSent}
+            isDisabled={submission.busy}
+            cancel={t('bookings:cancel')}
+            onCancel={confirmSheet.close}
+            style={styles.confirmButtons}
+          />
         </BottomModal>
 
         <SuccessBottomModal
@@ -390,5 +392,5 @@ const styles = StyleSheet.create({
   reasonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   reasonLine: { borderBottomWidth: 1, borderBottomColor: black[3] },
   sheetButton: { marginTop: 16 },
-  confirmButtons: { gap: 8, marginTop: 16 },
+  confirmButtons: { marginTop: 16 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/core/profile';
 import { isApiError } from '@/api/response';
-import { AppButton } from '@/components/AppButton';
+import { ConfirmButtons } from '@/components/ConfirmButtons';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTimeout } from '@/hooks/useTimeout';
@@ -100,24 +100,24 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
   const sheets = (
     <>
       <BottomModal ref={startRef} title={`${t('bookings:startBooking')}?`} testID="start-booking-sheet">
-        <View style={styles.buttons}>
-          <AppButton isLoading={starting.busy} onPress={() => void starting.run()}>
-            {t('bookings:startMyBooking')}
-          </AppButton>
-          <AppButton variant="ghost" onPress={startSheet.close}>
-            {t('bookings:cancel')}
-          </AppButton>
-        </View>
+        <ConfirmButtons
+          confirm={t('bookings:startMyBooking')}
+          onConfirm={() => void starting.run()}
+          isLoading={starting.busy}
+          cancel={t('bookings:cancel')}
+          onCancel={startSheet.close}
+          style={styles.buttons}
+        />
       </BottomModal>
       <BottomModal ref={cancelRef} title={t('bookings:cancelYourBooking')} testID="cancel-booking-sheet">
-        <View style={styles.buttons}>
-          <AppButton isLoading={cancelling.busy} onPress={() => void cancelling.run()}>
-            {t('bookings:cancelBooking')}
-          </AppButton>
-          <AppButton variant="ghost" onPress={cancelSheet.close}>
-            {t('bookings:noContinue')}
-          </AppButton>
-        </View>
+        <ConfirmButtons
+          confirm={t('bookings:cancelBooking')}
+          onConfirm={() => void cancelling.run()}
+          isLoading={cancelling.busy}
+          cancel={t('bookings:noContinue')}
+          onCancel={cancelSheet.close}
+          style={styles.buttons}
+        />
       </BottomModal>
       <SuccessBottomModal
         ref={successRef}
@@ -134,5 +134,5 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
 }
 
 const styles = StyleSheet.create({
-  buttons: { alignSelf: 'stretch', gap: 8 },
+  buttons: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
 import { AppButton } from '@/components/AppButton';
@@ -9,17 +9,15 @@ import {
   BottomSheetProvider,
   useBottomModal,
 } from '@/components/BottomModal';
-import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
-import { PromosChip } from '@/components/bookings/Promos';
 import { useIssueReport } from '@/components/bookings/report/useIssueReport';
-import { H5 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
 import { Text } from '@/components/kit/Text';
-import { BottomSheetRegular, TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
+import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
 import { knownPosition, vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { EndBoatBooking } from '@/components/trips/EndBoatBooking';
+import { TripSheet } from '@/components/trips/TripSheet';
 import { useTripScreen } from '@/components/trips/useTripScreen';
 import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
@@ -77,25 +75,7 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
           singleVehicleLocation={booking !== undefined}
           carLocations={boatPoint}
         />
-        <BottomSheetRegular index={2} setMapPadding={setMapPadding}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-          >
-            <View style={styles.titleRow}>
-              <H5 textAlign="left">{t('bookings:tripStarted')}</H5>
-              <PromosChip type="boat" />
-            </View>
-            {booking ? (
-              <CurrentBookingCard
-                booking={booking}
-                disabled
-                active={false}
-                headingTextColor="black.8"
-                textColor="black.7"
-                style={styles.card}
-              />
-            ) : null}
+        <TripSheet type="boat" booking={booking} onRefresh={() => void refetch()} setMapPadding={setMapPadding}>
             <View style={styles.hoursRow}>
               <Text fontSize={16} color="black.8">
                 {t('bookings:hoursSailed')}
@@ -119,8 +99,7 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
               <Divider my={3} />
               <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
             </SettingsItemContainer>
-          </ScrollView>
-        </BottomSheetRegular>
+        </TripSheet>
         <BottomModal ref={checklistRef} alignItems="stretch" testID="end-boat-checklist">
           <EndBoatBooking endBooking={endTrip} closeModal={closeChecklist} />
         </BottomModal>
@@ -134,9 +113,6 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  card: { backgroundColor: colorScales.black[2], borderRadius: 12, overflow: 'hidden' },
   hoursRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,26 +1,23 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/api/bookings/bookings';
 import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, BottomSheetProvider, useBottomModal } from '@/components/BottomModal';
-import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
-import { PromosChip } from '@/components/bookings/Promos';
 import { useIssueReport } from '@/components/bookings/report/useIssueReport';
-import { H5 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
-import { BottomSheetRegular, TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
+import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
 import { bookedZone, knownPosition, vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { InfoCard } from '@/components/trips/InfoCard';
+import { TripSheet } from '@/components/trips/TripSheet';
 import { useTripScreen } from '@/components/trips/useTripScreen';
 import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { permissions } from '@/platform/permissions/permissions';
-import { colorScales } from '@/theme/colors';
 import { convertTime } from '@/utils/convertTime';
 
 type Props = MainStackScreenProps<typeof Routes.CURRENT_BOOKING>;
@@ -66,26 +63,13 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
           showUserLocation
           allowUserLocation={permissions.locationAllowedAtStart}
         />
-        <BottomSheetRegular index={2} setMapPadding={setMapPadding}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-          >
-            <View style={styles.titleRow}>
-              <H5 textAlign="left">{t('bookings:tripStarted')}</H5>
-              <PromosChip type="car" />
-            </View>
-            {booking ? (
-              <CurrentBookingCard
-                booking={booking}
-                disabled
-                active={false}
-                hasInfoButton
-                headingTextColor="black.8"
-                textColor="black.7"
-                style={styles.card}
-              />
-            ) : null}
+        <TripSheet
+          type="car"
+          booking={booking}
+          hasInfoButton
+          onRefresh={() => void refetch()}
+          setMapPadding={setMapPadding}
+        >
             <View style={styles.infoRow}>
               <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
               <InfoCard title={sinceStart} description={t('general:past')} />
@@ -108,8 +92,7 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
                 onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
               />
             </SettingsItemContainer>
-          </ScrollView>
-        </BottomSheetRegular>
+        </TripSheet>
         <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
         {report.sheets}
       </BottomSheetProvider>
@@ -120,9 +103,6 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  card: { backgroundColor: colorScales.black[2], borderRadius: 12, overflow: 'hidden' },
   infoRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
   functions: { marginTop: 16 },
 });

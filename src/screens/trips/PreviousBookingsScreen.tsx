@@ -1,18 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { isBoatBooking, isOwnBooking, type AnyBooking } from '@/api/bookings/bookings';
 import { useUser } from '@/api/core/profile';
 import { combinePastBookings, usePastBoatBookings, usePastBookings } from '@/api/trips/pastBookings';
-import { BottomModal, BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
+import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { BookingCard } from '@/components/bookings/BookingCard';
-import { CheckMarkDrawing } from '@/components/drawings/BookingDrawings';
+import { MemberFilterSheet } from '@/components/bookings/MemberFilterSheet';
 import { FlatlistLayout } from '@/components/FlatlistLayout';
-import { Divider } from '@/components/kit/Divider';
 import { Spinner } from '@/components/kit/Spinner';
-import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -98,35 +96,16 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
         )}
       </FlatlistLayout>
       <BottomModalsOverlayProvider>
-        <BottomModal
+        <MemberFilterSheet
           ref={filterRef}
-          title={t('bookings:upcomingBookings')}
-          titleAlignment="flex-start"
-          alignItems="stretch"
+          rows={rows}
+          selected={selectedFilter}
+          onChoose={(value) => {
+            setSelectedFilter(value);
+            filterSheet.close();
+          }}
           testID="past-filter-sheet"
-        >
-          <View style={styles.filterBox} role="radiogroup" aria-label={t('bookings:upcomingBookings')}>
-            {rows.map((row, index) => (
-              <View key={row.label}>
-                {index > 0 ? <Divider /> : null}
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selectedFilter === row.value }}
-                  aria-checked={selectedFilter === row.value}
-                  accessibilityLabel={row.label}
-                  onPress={() => {
-                    setSelectedFilter(row.value);
-                    filterSheet.close();
-                  }}
-                  style={styles.filterRow}
-                >
-                  <Text>{row.label}</Text>
-                  <CheckMarkDrawing checked={selectedFilter === row.value} />
-                </Pressable>
-              </View>
-            ))}
-          </View>
-        </BottomModal>
+        />
       </BottomModalsOverlayProvider>
     </View>
   );
@@ -135,6 +114,4 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 48, gap: 12 },
-  filterBox: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
 });

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
 
 const t = (key: TextKey): string => i18n.t(key);
@@ -22,14 +22,7 @@ async function openTrip(scenario: string, id: number) {
 
 const checklist = () => screen.queryByTestId('end-boat-checklist');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await i18n.changeLanguage('nl');
-});
-afterEach(() => {
-  stopMainStack();
-  jest.useRealTimers();
-});
+mainStackOnFakeClock();
 
 describe('the boat trip', () => {
   test('shows the trip and the hours sailed, the boat without the member position; asks for its permissions once', async () => {

@@ -8,7 +8,7 @@ import { openedUrls } from '@/platform/links/links.fake';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';
 import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
 
@@ -44,14 +44,7 @@ async function typePincode(digits: string) {
   await advance(1500);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await i18n.changeLanguage('nl');
-});
-afterEach(() => {
-  stopMainStack();
-  jest.useRealTimers();
-});
+mainStackOnFakeClock();
 
 describe('the car trip', () => {
   test('shows the trip: distance, time since the start, the zone and car; asks for its permissions once; one read', async () => {

@@ -6,7 +6,7 @@ import { SOMETHING_WENT_WRONG_MESSAGE } from '@/components/BottomModal';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { colorScales } from '@/theme/colors';
 import { buildScenario } from '../../../../mock-backend/scenarios';
 
@@ -30,14 +30,7 @@ async function slide(to: 'unlock' | 'lock') {
   await advance(200);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await i18n.changeLanguage('nl');
-});
-afterEach(() => {
-  stopMainStack();
-  jest.useRealTimers();
-});
+mainStackOnFakeClock();
 
 describe('the boat functions', () => {
   it('unlock and lock through the backend; the line, drawing and sheet follow, without "!"', async () => {

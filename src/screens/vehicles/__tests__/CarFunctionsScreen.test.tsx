@@ -8,7 +8,7 @@ import { bluetoothFake } from '@/platform/bluetooth/bluetooth.fake';
 import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 import { openedUrls } from '@/platform/links/links.fake';
 import { Routes } from '@/navigation/Routes';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { testLog } from '@/testing/logSink';
 import { colorScales } from '@/theme/colors';
 import { buildScenario } from '../../../../mock-backend/scenarios';
@@ -36,15 +36,10 @@ async function slide(to: 'unlock' | 'lock', wait = 200) {
 
 const failureSheet = () => screen.queryByTestId('car-failure-sheet');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await i18n.changeLanguage('nl');
+mainStackOnFakeClock();
+beforeEach(() => {
   const { uid, token, sessionKey } = DEMO_ACCESS_BOX;
   bluetoothFake.reset({ uid, token, sessionKey });
-});
-afterEach(() => {
-  stopMainStack();
-  jest.useRealTimers();
 });
 
 describe('a car that the backend alone opens', () => {
