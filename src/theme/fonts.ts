@@ -52,9 +52,20 @@ export function useAppFonts(firstFaces: readonly FontFaceName[] = ALL_FACES): bo
   const ready = loaded || error !== null;
   useEffect(() => {
     const rest = ALL_FACES.filter((face) => !first.includes(face));
-    if (ready && rest.length > 0) {
-      loadAsync(filesOf(rest)).catch((failure: unknown) => log.warn('font load failed', failure));
+    if (!ready || rest.length === 0) {
+      return undefined;
     }
+    // After the frame that shows the first screen, so that setting up the other faces does not hold it back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(filesOf(rest)).catch((failure: unknown) => log.warn('font load failed', failure));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready, first]);
   return ready;
 }

@@ -34,7 +34,7 @@ test.each([
 describe('a first screen that draws with a few faces', () => {
   const rest = Object.keys(APP_FONT_FILES).filter((face) => !(INTRODUCTION_FACES as string[]).includes(face));
 
-  it('waits for those faces only, then loads the others', () => {
+  it('waits for those faces only, then loads the others', async () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts(INTRODUCTION_FACES));
     expect(result.current).toBe(false);
@@ -44,7 +44,7 @@ describe('a first screen that draws with a few faces', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     rerender({});
     expect(result.current).toBe(true);
-    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockedLoadAsync).toHaveBeenCalledTimes(1));
     expect(Object.keys(mockedLoadAsync.mock.calls[0][0] as object).sort()).toEqual(rest.sort());
   });
 
