@@ -1,8 +1,8 @@
 import i18n, { type I18nFormatModule } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { LocalStore } from '@/session/LocalStore';
+import { deviceLocale } from './deviceLocale';
 import en from './en';
 import nl from './nl';
 
@@ -26,14 +26,6 @@ export function pickLanguage(stored: string | null | undefined, deviceLocale: st
     return stored;
   }
   return deviceLocale?.startsWith('nl') ? 'nl' : 'en';
-}
-
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

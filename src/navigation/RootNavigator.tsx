@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
 import { useAppSetup } from '@/hooks/useAppSetup';
-import { useAppFonts } from '@/theme/fonts';
+import { INTRODUCTION_FACES, useAppFonts } from '@/theme/fonts';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
 import { navigationRef } from './navigationRef';
@@ -57,7 +57,8 @@ export function Splash() {
 export default function RootNavigator() {
   const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useSession();
   const { isAppLoading, init } = useAppSetup();
-  const fontsReady = useAppFonts();
+  // Without a stored session the introduction comes first: its faces are enough to show it.
+  const fontsReady = useAppFonts(LocalStore.getString(USER_TOKEN) ? undefined : INTRODUCTION_FACES);
   const screenViews = useScreenViews(navigationRef);
 
   // At start the splash stays until the first screen's code is there (or could not come,

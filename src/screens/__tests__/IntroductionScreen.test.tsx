@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { deviceFake } from '@/platform/device/device.fake';
 import IntroductionScreen from '@/screens/IntroductionScreen';
+import { INTRODUCTION_FACES } from '@/theme/fonts';
 
 afterEach(() => deviceFake.reset());
 
@@ -37,5 +38,20 @@ describe('introduction', () => {
     ]);
     fireEvent.press(screen.getByText(i18n.t('login:introduction.getStarted')));
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.LOGIN);
+  });
+
+  it('draws its slides, marks and button only with the faces the start waits for', async () => {
+    renderIntroduction(false);
+    fireEvent(screen.getByTestId('IntroductionCarousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+    });
+    expect(await screen.findByText(i18n.t('login:introduction.slide_1.title'))).toBeTruthy();
+    const faces = new Set(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && String(node.type) === 'Text').map(
+        (node) => flatStyle(node).fontFamily,
+      ),
+    );
+    expect(faces.size).toBeGreaterThan(0);
+    expect([...faces].filter((face) => !face || !INTRODUCTION_FACES.includes(face as never))).toEqual([]);
   });
 });
