@@ -27,7 +27,7 @@ mkdir -p "$work"
 # copied once, so the two runs below share one install. The copy goes at exit.
 kit="$perf_dir"
 kit_copy=""
-cleanup() { [ -n "$kit_copy" ] && rm -rf "$kit_copy"; }
+cleanup() { if [ -n "$kit_copy" ]; then rm -rf "$kit_copy"; fi; }
 trap cleanup EXIT
 if [ ! -w "$perf_dir" ]; then
   kit_copy="$(mktemp -d /tmp/quindel-bench-kit.XXXXXX)"
