@@ -42,11 +42,13 @@ export BACKEND_CMD="MOCK_BACKEND_PORT=$port MOCK_BACKEND_SCENARIO=current-member
 export BACKEND_READY_URL="http://127.0.0.1:$port/__control/scenarios"
 
 # A signed-in session: the double's current member's token, where the store keeps it on web.
-token="$(cd "$app_dir" && npx tsx -e "
+# The token goes straight into the init script, never through the terminal.
+(cd "$app_dir" && SIGNED_IN_JS="$work/signed-in.js" npx tsx -e "
+  import { writeFileSync } from 'node:fs';
   import { buildScenario } from './mock-backend/scenarios';
-  console.log(buildScenario('current-member').tokens[0]);
-")"
-printf 'window.localStorage.setItem(%s, %s);\n' "'quindel\\\\userToken'" "'$token'" >"$work/signed-in.js"
+  const token = buildScenario('current-member').tokens[0];
+  writeFileSync(process.env.SIGNED_IN_JS!, 'window.localStorage.setItem(' + JSON.stringify('quindel\\\\userToken') + ', ' + JSON.stringify(token) + ');\\n');
+")
 
 results=()
 failed=0
