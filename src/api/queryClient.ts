@@ -1,26 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { authSession } from '@/session/authSession';
-import { isApiError } from './response';
+import { failureStatus } from './response';
 
 /** A result stays cached for 24 hours after the last screen using it has gone. */
 export const CACHE_TIME = 86_400_000;
-
-/** The HTTP status a failed read was answered with, if any. */
-function answeredStatus(failure: unknown): number | undefined {
-  if (isApiError(failure)) {
-    return failure.status;
-  }
-  return isAxiosError(failure) ? failure.response?.status : undefined;
-}
 
 /**
  * A read is tried once more after a failure without an answer or a server error;
  * a refusal (4xx) would only be refused again, so it is not sent twice.
  */
 export function retryReadOnce(failureCount: number, failure: unknown): boolean {
-  const status = answeredStatus(failure);
+  const status = failureStatus(failure);
   const refused = status !== undefined && status >= 400 && status < 500;
   return failureCount < 1 && !refused;
 }

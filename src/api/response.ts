@@ -81,3 +81,34 @@ export function firstErrorText(error: unknown): string | undefined {
   const first = Array.isArray(errors) ? errors[0] : errors ? Object.values(errors)[0] : undefined;
   return Array.isArray(first) && typeof first[0] === 'string' ? first[0] : undefined;
 }
+
+/** The HTTP status a failure was answered with; none when no answer arrived. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (isApiError(failure)) {
+    return failure.status;
+  }
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
+/**
+ * A write whose outcome is unknown: no answer arrived (no connection, the time
+ * limit), the server failed (5xx) after which the record may have changed, or a
+ * success came back in a shape the app cannot read. What the write changes is
+ * read back before the member may try again.
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  if (status === undefined) {
+    return isAxiosError(failure);
+  }
+  return status >= 500 || (status >= 200 && status < 300);
+}
+
+/**
+ * The backend said no: a 4xx other than 401 (which ends the session). Final:
+ * no fallback overrules it and no retry is offered as if it might pass.
+ */
+export function isRefusal(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status !== undefined && status >= 400 && status < 500 && status !== 401;
+}
