@@ -97,3 +97,24 @@ export async function noAnswer(page: Page, method: string, path: string, times =
   await page.route(matches, handler);
   return { count: () => cut };
 }
+
+/**
+ * The app's next `times` requests of `method` to `path` reach the double, which acts
+ * on them, but their answers never come back: the browser fails them as a dropped
+ * connection does. This is the write whose answer was lost after the backend acted.
+ */
+export async function loseAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
+  let cut = 0;
+  const matches = (url: URL) => url.pathname === `/app${path}`;
+  const handler = async (route: Route) => {
+    if (route.request().method() !== method || cut >= times) {
+      await route.fallback();
+      return;
+    }
+    cut += 1;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+  };
+  await page.route(matches, handler);
+  return { count: () => cut };
+}
