@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { Icon, type IconName } from '@/components/kit/Icon';
 import { H5, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -11,6 +9,7 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
+import { useSignOut } from '@/session/useSignOut';
 import { colorScales } from '@/theme/colors';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_FAMILY_SHARING_INFO>;
@@ -34,19 +33,17 @@ const rows: SharedRow[] = [
 /** What a family account shares, before a family member's short registration starts. */
 export default function FamilyAccountInformation({ navigation }: Props) {
   const { t } = useT('family');
-  const queryClient = useQueryClient();
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, clearUserToken, setFromInvite } =
-    useSession();
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setFromInvite } = useSession();
   // Resumed from the main app: the left button only closes the sign-in stack.
   const fromMainApp = isLoggedIn && hasCommunity;
 
+  const signOut = useSignOut();
   const leave = () => {
-    if (!fromMainApp) {
-      queryClient.clear();
-      clearUserToken();
-      setFromInvite(false);
+    if (fromMainApp) {
+      setCompletedRegistration(!completedRegistration);
+    } else {
+      signOut({ restartSignIn: true });
     }
-    setCompletedRegistration(!completedRegistration);
   };
 
   const acceptInvite = () => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -15,6 +14,7 @@ import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
+import { useSignOut } from '@/session/useSignOut';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
@@ -38,15 +38,7 @@ function FamilyDrawing() {
 /** The invitation into a family account, on offer right after sign-in: accept it or go on alone. */
 export default function InvitedByScreen({ navigation }: Props) {
   const { t } = useT('family');
-  const queryClient = useQueryClient();
-  const {
-    invitedBy,
-    settingUserToken,
-    clearUserToken,
-    setFromInvite,
-    completedRegistration,
-    setCompletedRegistration,
-  } = useSession();
+  const { invitedBy, settingUserToken, setFromInvite } = useSession();
   // Opened straight from a cached invited profile, the session holds no invitation yet: read it.
   const { data: invitations } = useGetInvitations(invitedBy.id === undefined);
   const offered = invitedBy.id !== undefined ? invitedBy : invitations?.[0];
@@ -81,12 +73,8 @@ export default function InvitedByScreen({ navigation }: Props) {
       navigation.replace(Routes.REGISTRATION_INFORMATION);
     }, 'decline');
 
-  const logout = () => {
-    queryClient.clear();
-    clearUserToken();
-    setFromInvite(false);
-    setCompletedRegistration(!completedRegistration);
-  };
+  const signOut = useSignOut();
+  const logout = () => signOut({ restartSignIn: true });
 
   const name = offered?.name ? `${offered.name} ` : '';
   const canAnswer = offered?.id !== undefined && !busy;

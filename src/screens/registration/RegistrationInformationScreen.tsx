@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { currentCommunity, useUser } from '@/api/core/profile';
@@ -14,6 +13,7 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { useSession } from '@/session/UserContext';
+import { useSignOut } from '@/session/useSignOut';
 import { colorScales } from '@/theme/colors';
 import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
@@ -30,9 +30,7 @@ type RegistrationInformationScreenProps = LoginStackScreenProps<typeof Routes.RE
 /** The overview of registration, from which a registration starts or resumes at its first open step. */
 export default function RegistrationInformationScreen({ navigation }: RegistrationInformationScreenProps) {
   const { t } = useT('register');
-  const queryClient = useQueryClient();
-  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration, setFromInvite, clearUserToken } =
-    useSession();
+  const { isLoggedIn, hasCommunity, completedRegistration, setCompletedRegistration } = useSession();
   const { data: profile } = useUser();
   const { data: paymentMethods } = usePaymentMethods();
   const { data: referralCoupons } = useReferralCoupons();
@@ -61,12 +59,8 @@ export default function RegistrationInformationScreen({ navigation }: Registrati
     }
   };
 
-  const logout = () => {
-    clearUserToken();
-    queryClient.clear();
-    setFromInvite(false);
-    setCompletedRegistration(!completedRegistration);
-  };
+  const signOut = useSignOut();
+  const logout = () => signOut({ restartSignIn: true });
 
   const handleBackButton = () => {
     if (fromMainApp) {

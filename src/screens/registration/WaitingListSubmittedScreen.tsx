@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { AppButton } from '@/components/AppButton';
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -8,21 +6,14 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
-import { useSession } from '@/session/UserContext';
+import { useSignOut } from '@/session/useSignOut';
 import { callSupport } from '@/utils/callSupport';
 
 /** The end of the road for a member on the waiting list: a call to the operator, or logging out. */
 export default function WaitingListSubmittedScreen() {
   const { t } = useT('register');
-  const client = useQueryClient();
-  const { clearUserToken, completedRegistration, setCompletedRegistration, setFromInvite } = useSession();
-
-  const logout = () => {
-    client.clear();
-    clearUserToken();
-    setCompletedRegistration(!completedRegistration);
-    setFromInvite(false);
-  };
+  const signOut = useSignOut();
+  const logout = () => signOut({ restartSignIn: true });
 
   return (
     <RegistrationContainer>
