@@ -138,10 +138,9 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     entry.status = c.res.status;
     return undefined;
   });
-  // Fixed words under /v1/bookings and /v1/boats/bookings: before the `:id` routes.
+  // Booking ids are digits only, so fixed words such as /v1/bookings/past never meet an `:id` route.
   registerNewBookingRoutes(api, state);
   registerAvailabilityRoutes(api, state);
-  // The past lists' fixed word must come before the detail routes' `:id`.
   registerTripEndRoutes(api, state);
   registerCoreRoutes(api, state);
   registerBookingChangeRoutes(api, state);

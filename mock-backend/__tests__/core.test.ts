@@ -45,9 +45,11 @@ describe('the profile, booking and usage reads of the double', () => {
   });
 
   test('a booking is read by its id, as a number or a text', async () => {
-    state.db.bookings.push({ ...state.db.bookings[0], id: 'b-7' });
+    state.db.bookings.push({ ...state.db.bookings[0], id: '7' });
     expect(await (await get('/v1/bookings/9102')).json()).toMatchObject({ data: { id: 9102, active: true } });
-    expect(await (await get('/v1/bookings/b-7')).json()).toMatchObject({ data: { id: 'b-7' } });
+    expect(await (await get('/v1/bookings/7')).json()).toMatchObject({ data: { id: '7' } });
+    // Ids are digits: a word in their place is no booking, whatever the order of the routes.
+    expect((await get('/v1/bookings/b-7')).status).toBe(404);
   });
 
   test('the lists hold no ended trip, which is still read by its id', async () => {

@@ -36,7 +36,7 @@ export function registerAvailabilityRoutes(api: Hono, state: State): void {
   availability(api, '/v1/bookings/vehicles/availability', (s) => s.db.carAvailability, state);
   availability(api, '/v1/boats/bookings/boats/availability', (s) => s.db.boatAvailability, state);
 
-  api.get('/v1/vehicle/:id/info', async (c) => {
+  api.get('/v1/vehicle/:id{[0-9]+}/info', async (c) => {
     if (!(await takesNothing(c))) {
       return badShape(c, 'GET /v1/vehicle/{id}/info takes no parameters and no body');
     }

@@ -22,14 +22,14 @@ type Kind = { path: string; list: (state: State) => AnyBooking[]; remove: (state
 
 const KINDS: Kind[] = [
   {
-    path: '/v1/bookings/:id',
+    path: '/v1/bookings/:id{[0-9]+}',
     list: (state) => state.db.bookings,
     remove: (state, id) => {
       state.db.bookings = state.db.bookings.filter((b) => String(b.id) !== id);
     },
   },
   {
-    path: '/v1/boats/bookings/:id',
+    path: '/v1/boats/bookings/:id{[0-9]+}',
     list: (state) => state.db.boatBookings,
     remove: (state, id) => {
       state.db.boatBookings = state.db.boatBookings.filter((b) => String(b.id) !== id);
@@ -48,7 +48,7 @@ async function noParameters(c: Context, what: string): Promise<Response | undefi
  */
 export function registerBookingActionRoutes(api: Hono, state: State): void {
   for (const kind of KINDS) {
-    const shown = kind.path.replace(':id', '{id}');
+    const shown = kind.path.replace(':id{[0-9]+}', '{id}');
     api.patch(`${kind.path}/start`, async (c) => {
       const refused = await noParameters(c, `PATCH ${shown}/start`);
       if (refused) {

@@ -27,7 +27,7 @@ export const OVERLAP_MESSAGE = 'De auto is in deze periode al geboekt.';
 export function registerBookingChangeRoutes(api: Hono, state: State): void {
   const find = (id: string): Booking | undefined => state.db.bookings.find((b) => String(b.id) === id);
 
-  api.get('/v1/bookings/:id/surroundings', async (c) => {
+  api.get('/v1/bookings/:id{[0-9]+}/surroundings', async (c) => {
     if (!(await takesNothing(c))) {
       return badShape(c, 'GET /v1/bookings/{id}/surroundings takes no parameters and no body');
     }
@@ -38,7 +38,7 @@ export function registerBookingChangeRoutes(api: Hono, state: State): void {
     return ok(c, state.db.surroundings?.[id] ?? { previous: null, next: null });
   });
 
-  api.put('/v1/bookings/:id/extend', async (c) => {
+  api.put('/v1/bookings/:id{[0-9]+}/extend', async (c) => {
     const id = c.req.param('id');
     const body = await jsonBody(c);
     const start = readWireTime(body?.starts_at);

@@ -19,11 +19,10 @@ export function registerCoreRoutes(api: Hono, state: State): void {
 
   readOnly(api, '/v1/usage', (c) => ok(c, state.db.usage));
 
-  // Routes with a fixed word after /v1/bookings/ go above this line: the `:id` route below takes any word.
   readOnly(api, '/v1/bookings', (c) => ok(c, state.db.bookings));
 
   // One booking in detail is found among the current and upcoming ones and the ended ones alike.
-  readOnly(api, '/v1/bookings/:id', (c) => {
+  readOnly(api, '/v1/bookings/:id{[0-9]+}', (c) => {
     const booking = [...state.db.bookings, ...state.db.pastBookings].find((b) => String(b.id) === c.req.param('id'));
     return booking ? ok(c, booking) : fail(c, 404, 'not-found');
   });
@@ -31,7 +30,7 @@ export function registerCoreRoutes(api: Hono, state: State): void {
   // Routes with a fixed word after /v1/boats/bookings/ go above this line as well.
   readOnly(api, '/v1/boats/bookings', (c) => ok(c, state.db.boatBookings));
 
-  readOnly(api, '/v1/boats/bookings/:id', (c) => {
+  readOnly(api, '/v1/boats/bookings/:id{[0-9]+}', (c) => {
     const booking = [...state.db.boatBookings, ...state.db.pastBoatBookings].find(
       (b) => String(b.id) === c.req.param('id'),
     );

@@ -15,12 +15,12 @@ type Kind = {
 
 const KINDS: Kind[] = [
   {
-    path: '/v1/bookings/:id/issue',
+    path: '/v1/bookings/:id{[0-9]+}/issue',
     fields: ['body', 'booking_id', 'category'],
     bookings: (state) => [...state.db.bookings, ...state.db.pastBookings],
   },
   {
-    path: '/v1/boats/bookings/:id/issue',
+    path: '/v1/boats/bookings/:id{[0-9]+}/issue',
     fields: ['body', 'category'],
     bookings: (state) => [...state.db.boatBookings, ...state.db.pastBoatBookings],
   },
@@ -49,7 +49,7 @@ function rightShape(kind: Kind, body: Record<string, Json> | undefined, id: stri
  */
 export function registerIssueRoutes(api: Hono, state: State): void {
   for (const kind of KINDS) {
-    const shown = `POST ${kind.path.replace(':id', '{booking_id}')}`;
+    const shown = `POST ${kind.path.replace(':id{[0-9]+}', '{booking_id}')}`;
     api.post(kind.path, async (c: Context) => {
       const id = c.req.param('id') ?? '';
       const announcedJson = c.req.header('content-type')?.startsWith('application/json') ?? false;

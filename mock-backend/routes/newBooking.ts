@@ -63,8 +63,7 @@ function freshBooking(state: State, wanted: { start: string; end: string }) {
 /**
  * A new booking: the cars and boats free in a period (those of the scenario that no booking
  * of the lists holds then), the suggested car, the car and boat bookings (which join the
- * lists) and the answer to the suggestion. The search paths are fixed words under
- * /v1/bookings and /v1/boats/bookings, so these routes go before the `:id` routes.
+ * lists) and the answer to the suggestion.
  */
 export function registerNewBookingRoutes(api: Hono, state: State): void {
   api.get('/v1/bookings/vehicles', async (c) => {

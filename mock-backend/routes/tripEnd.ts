@@ -75,8 +75,7 @@ function runningBooking<B extends AnyBooking>(c: Context, list: B[], past: B[]):
 /**
  * Ending car and boat trips, and the lists of ended trips. The car end meets the
  * scenario's checks in turn; an ended trip leaves the current list for the past one,
- * newest first, with its coupons marked used. The past lists have a fixed word where the
- * detail routes take an id, so they are registered before those.
+ * newest first, with its coupons marked used.
  */
 export function registerTripEndRoutes(api: Hono, state: State): void {
   api.get('/v1/bookings/past', async (c) =>
@@ -91,7 +90,7 @@ export function registerTripEndRoutes(api: Hono, state: State): void {
       : badShape(c, 'GET /v1/boats/bookings/past takes no parameters and no body'),
   );
 
-  api.patch('/v1/bookings/:id/end', async (c) => {
+  api.patch('/v1/bookings/:id{[0-9]+}/end', async (c) => {
     const body = await jsonBody(c);
     if (
       !noQuery(c) ||
@@ -131,7 +130,7 @@ export function registerTripEndRoutes(api: Hono, state: State): void {
     return ok(c, booking);
   });
 
-  api.patch('/v1/boats/bookings/:id/end', async (c) => {
+  api.patch('/v1/boats/bookings/:id{[0-9]+}/end', async (c) => {
     const body = await jsonBody(c);
     if (
       !noQuery(c) ||

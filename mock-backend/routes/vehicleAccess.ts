@@ -29,7 +29,7 @@ async function refusal(c: Context, state: State, what: string): Promise<Response
 /** Opening and locking a booked car or boat; the lock state the double keeps follows each success. */
 export function registerVehicleAccessRoutes(api: Hono, state: State): void {
   (['unlock', 'lock'] as const).forEach((action: Action) => {
-    api.patch(`/v1/bookings/:id/vehicle/${action}`, async (c) => {
+    api.patch(`/v1/bookings/:id{[0-9]+}/vehicle/${action}`, async (c) => {
       const booking = state.db.bookings.find((b) => String(b.id) === c.req.param('id'));
       if (!booking) {
         return fail(c, 404, 'not-found');
@@ -42,7 +42,7 @@ export function registerVehicleAccessRoutes(api: Hono, state: State): void {
       return ok(c, { locked: booking.vehicle.service.status.locked });
     });
 
-    api.patch(`/v1/boats/bookings/:id/vehicle/${action}`, async (c) => {
+    api.patch(`/v1/boats/bookings/:id{[0-9]+}/vehicle/${action}`, async (c) => {
       const booking = state.db.boatBookings.find((b) => String(b.id) === c.req.param('id'));
       if (!booking) {
         return fail(c, 404, 'not-found');
