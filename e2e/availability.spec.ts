@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { Booking } from '../src/api/bookings/bookings';
+import type { AppParamList, NavigateArgs } from '../src/navigation/types';
 import nlCar from '../src/i18n/nl/car';
 import nlGeneral from '../src/i18n/nl/general';
 import { expectAccessible } from './support/a11y';
 import { Backend, storeLanguage, storeToken } from './support/backend';
+import { openRoute } from './support/navigate';
 
 const CARS = '/v1/bookings/vehicles/availability';
 const BOATS = '/v1/boats/bookings/boats/availability';
@@ -13,12 +15,12 @@ const INFO = '/v1/vehicle/77/info';
 const PERIOD = { startDate: '2024-01-05T10:05:00', endDate: '2024-01-05T12:00:00' };
 
 /** Signs the scenario's member in, waits for the home tab, then opens `route` as the screen leading there would. */
-async function openRoute(
+async function openAs<R extends 'BookingCalendar' | 'CarInfo'>(
   page: Page,
   backend: Backend,
   scenario: string,
-  route: string,
-  params: (db: { bookings: Booking[] }) => object,
+  route: R,
+  params: (db: { bookings: Booking[] }) => AppParamList[R],
 ) {
   const { tokens } = await backend.reset(scenario);
   const db = await backend.state<{ bookings: Booking[] }>();
@@ -26,12 +28,7 @@ async function openRoute(
   await storeLanguage(page, 'nl');
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.evaluate(
-    ([name, routeParams]) =>
-      (window as unknown as { quindelNavigate(name: string, params: object): void }).quindelNavigate(name, routeParams),
-    [route, params(db)] as const,
-  );
-  await expect(page.getByTestId(route)).toBeVisible();
+  await openRoute(page, ...([route, params(db)] as NavigateArgs<R>));
 }
 
 async function scrollLeftOf(page: Page, testId: string): Promise<number> {
@@ -44,7 +41,7 @@ test.describe('booking calendar', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await openRoute(page, backend, 'booked-cars', 'BookingCalendar', () => ({ type: 'car', ...PERIOD }));
+    await openAs(page, backend, 'booked-cars', 'BookingCalendar', () => ({ type: 'car', ...PERIOD }));
     await expect(page.getByTestId('vehicle-cell')).toHaveCount(2);
     await expectAccessible(page, 'the booking calendar');
 
@@ -61,7 +58,7 @@ test.describe('booking calendar', () => {
 
   test('scrolling the grid sideways moves the vehicle header with it', async ({ page, request }) => {
     await page.setViewportSize({ width: 180, height: 700 });
-    await openRoute(page, new Backend(request), 'booked-cars', 'BookingCalendar', () => ({ type: 'car', ...PERIOD }));
+    await openAs(page, new Backend(request), 'booked-cars', 'BookingCalendar', () => ({ type: 'car', ...PERIOD }));
     await expect(page.getByTestId('vehicle-cell')).toHaveCount(2);
     expect(await scrollLeftOf(page, 'calendar-header-scroll')).toBe(0);
 
@@ -78,7 +75,7 @@ test.describe('booking calendar', () => {
 
 test.describe('car information of a running trip', () => {
   const openInfo = (page: Page, backend: Backend) =>
-    openRoute(page, backend, 'car-info-trip', 'CarInfo', (db) => ({
+    openAs(page, backend, 'car-info-trip', 'CarInfo', (db) => ({
       vehicle: db.bookings[0].vehicle,
       isBookingActive: true,
     }));

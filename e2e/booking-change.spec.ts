@@ -5,6 +5,7 @@ import nlBookings from '../src/i18n/nl/bookings';
 import nlGeneral from '../src/i18n/nl/general';
 import { expectAccessible } from './support/a11y';
 import { Backend, noAnswer, storeLanguage, storeToken } from './support/backend';
+import { openRoute } from './support/navigate';
 
 const ID = 9701;
 const EXTEND = `/v1/bookings/${ID}/extend`;
@@ -25,12 +26,7 @@ async function openChange(page: Page, backend: Backend, scenario: string) {
   await storeLanguage(page, 'nl');
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.evaluate(
-    ([name, params]) =>
-      (window as unknown as { quindelNavigate(name: string, params: object): void }).quindelNavigate(name, params),
-    ['ExtendBooking', { currentBooking: bookings[0] }] as const,
-  );
-  await expect(page.getByTestId('ExtendBooking')).toBeVisible();
+  await openRoute(page, 'ExtendBooking', { currentBooking: bookings[0] });
   await expectAccessible(page, 'the change screen');
 }
 

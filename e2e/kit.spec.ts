@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answerHostedPage, reachPaymentStep } from './registrationSteps';
+import { answerHostedPage, reachPaymentStep } from './support/registrationSteps';
 import { expectAccessible } from './support/a11y';
 import { Backend, storeLanguage } from './support/backend';
 

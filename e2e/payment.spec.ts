@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerHostedPage, reachPaymentStep } from './registrationSteps';
+import { answerHostedPage, reachPaymentStep } from './support/registrationSteps';
 import { Backend, storeLanguage } from './support/backend';
 import { expectAccessible } from './support/a11y';
 import { expectSheetFits } from './support/layout';

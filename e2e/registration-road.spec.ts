@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addPaymentMethod, chooseCommunity, next, reachPaymentStep, signIn } from './registrationSteps';
+import {
+  addPaymentMethod,
+  chooseCommunity,
+  fillPersonalData,
+  next,
+  reachPaymentStep,
+  signIn,
+  startRegistration,
+  verifyIdentity,
+} from './support/registrationSteps';
 import { Backend, storeLanguage, type LoggedRequest } from './support/backend';
 import { expectAccessible } from './support/a11y';
 
@@ -27,35 +36,16 @@ test.describe('registration, the main road', () => {
     await signIn(page, phone, smsCode);
 
     // The overview: a new person starts with the community look-up.
-    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
-    await expectAccessible(page, 'RegistrationInformation');
-    await page.getByRole('button', { name: 'Registreren' }).click();
+    await startRegistration(page);
 
     // Community.
     await chooseCommunity(page);
 
     // Identity, through the browser build's stand-in for the verification SDK.
-    await expect(page.getByTestId('onfido-start')).toBeVisible();
-    await expectAccessible(page, 'onfido-start');
-    await page.getByRole('button', { name: 'Start verificatie' }).click();
-    await page
-      .getByRole('dialog', { name: 'Identity verification (stand-in)' })
-      .getByRole('button', { name: 'Complete' })
-      .click();
-    await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
-    await expectAccessible(page, 'onfido-in-progress');
-    await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
+    await verifyIdentity(page);
 
     // Personal data.
-    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
-    await expectAccessible(page, 'RegistrationPersonalInfo');
-    await page.getByPlaceholder('Voornaam').fill('Noor');
-    await page.getByPlaceholder('Achternaam').fill('Bakker');
-    await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
-    await page.getByTestId('birth-date').click();
-    await expectAccessible(page, 'the birth date picker');
-    await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
-    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await fillPersonalData(page);
     await next(page, 'RegistrationPersonalInfo');
 
     // Plan: cheapest first, the conditions accepted, then saved with the background check.

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseCommunity, next, reachPaymentStep, signIn } from './registrationSteps';
+import {
+  chooseCommunity,
+  fillPersonalData,
+  next,
+  reachPaymentStep,
+  signIn,
+  startRegistration,
+  verifyIdentity,
+} from './support/registrationSteps';
 import { Backend, storeLanguage, type LoggedRequest } from './support/backend';
 import { expectAccessible } from './support/a11y';
 
@@ -119,29 +127,10 @@ test.describe('reads an action sends', () => {
     const { phone, smsCode } = await backend.reset('registration-road');
     await page.goto('/');
     await signIn(page, phone, smsCode);
-    await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
-    await expectAccessible(page, 'RegistrationInformation');
-    await page.getByRole('button', { name: 'Registreren' }).click();
+    await startRegistration(page);
     await chooseCommunity(page);
-    await expect(page.getByTestId('onfido-start')).toBeVisible();
-    await expectAccessible(page, 'onfido-start');
-    await page.getByRole('button', { name: 'Start verificatie' }).click();
-    await page
-      .getByRole('dialog', { name: 'Identity verification (stand-in)' })
-      .getByRole('button', { name: 'Complete' })
-      .click();
-    await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
-    await expectAccessible(page, 'onfido-in-progress');
-    await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
-    await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
-    await expectAccessible(page, 'RegistrationPersonalInfo');
-    await page.getByPlaceholder('Voornaam').fill('Noor');
-    await page.getByPlaceholder('Achternaam').fill('Bakker');
-    await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
-    await page.getByTestId('birth-date').click();
-    await expectAccessible(page, 'the birth date picker');
-    await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
-    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await verifyIdentity(page);
+    await fillPersonalData(page);
 
     const before = (await backend.log()).length;
     await next(page, 'RegistrationPersonalInfo');

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Backend, storeLanguage, storeToken } from './support/backend';
 import { expectAccessible } from './support/a11y';
 import { expectSheetFits } from './support/layout';
-import { reachPaymentStep } from './registrationSteps';
+import { reachPaymentStep } from './support/registrationSteps';
 
 /**
  * Sign-in in the browser build: phone number, texted code, and where a person goes next.

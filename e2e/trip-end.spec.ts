@@ -6,6 +6,7 @@ import nlScreens from '../src/i18n/nl/screens';
 import { expectAccessible } from './support/a11y';
 import { Backend } from './support/backend';
 import { signInHome } from './support/signIn';
+import { openRoute } from './support/navigate';
 
 const CAR_END = '/v1/bookings/9701/end';
 const BOAT_END = '/v1/boats/bookings/9702/end';
@@ -13,12 +14,7 @@ const END = nlBookings.endBookingScreen.endBooking;
 
 /** Opens an end screen as the trip screens do, with the booking's id. */
 async function openEnd(page: Page, route: 'EndCarBooking' | 'EndBoatBooking', id: number, vehicle: string) {
-  await page.evaluate(
-    ([name, params]) =>
-      (window as unknown as { quindelNavigate(name: string, params: object): void }).quindelNavigate(name, params),
-    [route, { id }] as const,
-  );
-  await expect(page.getByTestId(route)).toBeVisible();
+  await openRoute(page, route, { id });
   await expect(page.getByRole('heading', { name: vehicle })).toBeVisible();
 }
 

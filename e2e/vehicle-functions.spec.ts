@@ -7,6 +7,7 @@ import type { AccessBoxSetup } from '../src/platform/bluetooth/simulatedCentral'
 import { expectAccessible } from './support/a11y';
 import { AccessBox } from './support/accessBox';
 import { Backend, noAnswer, storeLanguage, storeToken } from './support/backend';
+import { openRoute } from './support/navigate';
 
 const PINCODE = '2580';
 const CAR_UNLOCK = '/v1/bookings/9501/vehicle/unlock';
@@ -53,12 +54,11 @@ async function openFunctions(
     await throughPincode(page, booking?.vehicle?.name ?? '');
     return { backend, token: tokens[0], box };
   }
-  await page.evaluate(
-    ([name, params]) =>
-      (window as unknown as { quindelNavigate(name: string, params: object): void }).quindelNavigate(name, params),
-    [route, { booking, pincode: PINCODE }] as const,
-  );
-  await expect(page.getByTestId(route)).toBeVisible();
+  if (kind === 'car') {
+    await openRoute(page, 'CarFunctions', { booking: booking as Booking, pincode: PINCODE });
+  } else {
+    await openRoute(page, 'BoatFunctions', { booking: booking as BoatBooking, pincode: PINCODE });
+  }
   await expectAccessible(page, route);
   return { backend, token: tokens[0], box };
 }

@@ -78,12 +78,14 @@ export interface CutRequests {
   count(): number;
 }
 
-/**
- * The app's next `times` requests of `method` to the API path `path` (such as
- * "/v1/profile") get no answer at all: the browser fails them as a lost connection
- * does, and the app sees a network failure, not a status. They never reach the double.
- */
-export async function noAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
+/** Cuts the answers of the app's next `times` requests of `method` to `path`, before or after the double saw them. */
+async function cutAnswers(
+  page: Page,
+  method: string,
+  path: string,
+  times: number,
+  reachDouble: boolean,
+): Promise<CutRequests> {
   let cut = 0;
   const matches = (url: URL) => url.pathname === `/app${path}`;
   const handler = async (route: Route) => {
@@ -92,6 +94,9 @@ export async function noAnswer(page: Page, method: string, path: string, times =
       return;
     }
     cut += 1;
+    if (reachDouble) {
+      await route.fetch();
+    }
     await route.abort('internetdisconnected');
   };
   await page.route(matches, handler);
@@ -99,22 +104,19 @@ export async function noAnswer(page: Page, method: string, path: string, times =
 }
 
 /**
+ * The app's next `times` requests of `method` to the API path `path` (such as
+ * "/v1/profile") get no answer at all: the browser fails them as a lost connection
+ * does, and the app sees a network failure, not a status. They never reach the double.
+ */
+export function noAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
+  return cutAnswers(page, method, path, times, false);
+}
+
+/**
  * The app's next `times` requests of `method` to `path` reach the double, which acts
  * on them, but their answers never come back: the browser fails them as a dropped
  * connection does. This is the write whose answer was lost after the backend acted.
  */
-export async function loseAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
-  let cut = 0;
-  const matches = (url: URL) => url.pathname === `/app${path}`;
-  const handler = async (route: Route) => {
-    if (route.request().method() !== method || cut >= times) {
-      await route.fallback();
-      return;
-    }
-    cut += 1;
-    await route.fetch();
-    await route.abort('internetdisconnected');
-  };
-  await page.route(matches, handler);
-  return { count: () => cut };
+export function loseAnswer(page: Page, method: string, path: string, times = 1): Promise<CutRequests> {
+  return cutAnswers(page, method, path, times, true);
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
-import { expectAccessible } from './support/a11y';
+import type { Backend } from './backend';
+import { expectAccessible } from './a11y';
 
 /** Steps of the registration as a member takes them in the browser build (Dutch texts). */
 
@@ -35,6 +35,40 @@ export async function chooseCommunity(page: Page): Promise<void> {
   await next(page, 'RegistrationSelectedCommunity');
 }
 
+/** From the overview a new person opens the first open step ("Registreren"). */
+export async function startRegistration(page: Page): Promise<void> {
+  await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
+  await expectAccessible(page, 'RegistrationInformation');
+  await page.getByRole('button', { name: 'Registreren' }).click();
+}
+
+/** Passes the identity check through the browser build's stand-in for the verification SDK. */
+export async function verifyIdentity(page: Page): Promise<void> {
+  await expect(page.getByTestId('onfido-start')).toBeVisible();
+  await expectAccessible(page, 'onfido-start');
+  await page.getByRole('button', { name: 'Start verificatie' }).click();
+  await page
+    .getByRole('dialog', { name: 'Identity verification (stand-in)' })
+    .getByRole('button', { name: 'Complete' })
+    .click();
+  await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
+  await expectAccessible(page, 'onfido-in-progress');
+  await page.getByTestId('onfido-in-progress').getByRole('button', { name: 'Volgende' }).click();
+}
+
+/** Fills in the personal data of Noor Bakker, born 15 June 1991; "Volgende" is left to the caller. */
+export async function fillPersonalData(page: Page): Promise<void> {
+  await expect(page.getByTestId('RegistrationPersonalInfo')).toBeVisible();
+  await expectAccessible(page, 'RegistrationPersonalInfo');
+  await page.getByPlaceholder('Voornaam').fill('Noor');
+  await page.getByPlaceholder('Achternaam').fill('Bakker');
+  await page.getByPlaceholder('E-mailadres').fill('noor@example.nl');
+  await page.getByTestId('birth-date').click();
+  await expectAccessible(page, 'the birth date picker');
+  await page.getByRole('dialog', { name: 'Jouw geboortedatum' }).locator('input').fill('1991-06-15');
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+}
+
 /**
  * Starts adding a method from the add row `row` and answers the double's hosted page,
  * which opens in a tab of its own, with `answer`; the tab it returns to hands the
@@ -65,9 +99,7 @@ export async function reachPaymentStep(page: Page, backend: Backend): Promise<vo
   const { phone, smsCode } = await backend.reset('half-registered');
   await page.goto('/');
   await signIn(page, phone, smsCode);
-  await expect(page.getByTestId('RegistrationInformation')).toBeVisible();
-  await expectAccessible(page, 'RegistrationInformation');
-  await page.getByRole('button', { name: 'Registreren' }).click();
+  await startRegistration(page);
   await chooseCommunity(page);
   await expect(page.getByTestId('onfido-in-progress')).toBeVisible();
   await expectAccessible(page, 'onfido-in-progress');
