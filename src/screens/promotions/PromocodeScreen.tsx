@@ -15,9 +15,8 @@ import { CouponCard } from '@/components/promotions/CouponCard';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registration/StepDrawings';
 import { StepButtons } from '@/components/registration/StepButtons';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
@@ -72,18 +71,21 @@ export default function PromocodeScreen({ navigation }: Props) {
     setCode(pasted);
   };
 
-  const claim = useSingleFlight(async () => {
-    try {
+  const claim = useSend(
+    async () => {
       await redeemCode(code);
       await refetchCoupons();
-      successSheet.open();
-    } catch (failure) {
-      log.warn('promotion code redeem failed', failure);
-      const message = isApiError(failure) ? failure.data.message : undefined;
-      // A failure without the server's reason still tells the member something happened.
-      setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));
-    }
-  });
+    },
+    {
+      failure: 'promotion code redeem failed',
+      onSuccess: () => successSheet.open(),
+      onFailure: (failure) => {
+        const message = isApiError(failure) ? failure.data.message : undefined;
+        // A failure without the server's reason still tells the member something happened.
+        setErrorText(typeof message === 'string' && message ? message : t('general:somethingWentWrong'));
+      },
+    },
+  );
   const busy = claim.busy;
 
   const showAdded = added && !busy && firstCoupon !== undefined;

@@ -12,7 +12,7 @@ import { ReferralInput } from '@/components/referral/ReferralInput';
 import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
-import { log } from '@/log';
+import { useSend } from '@/hooks/useSend';
 import { Routes } from '@/navigation/Routes';
 import type { LoginStackScreenProps } from '@/navigation/types';
 
@@ -28,7 +28,7 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const { code: ownCode, isCreating, isCopied, onCopy, onShare } = useOwnReferralCode();
   const { data: redeemed, refetch: refetchRedeemed } = useReferralCoupons();
-  const { mutateAsync: redeemReferralCode, isPending: isRedeeming } = useRedeemReferralCode();
+  const { mutateAsync: redeemReferralCode } = useRedeemReferralCode();
   const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
   const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   // Each box keeps its own text, so a redeem always sends what was typed in the box pressed.
@@ -37,16 +37,17 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const first = redeemed?.[0];
   const second = redeemed?.[1];
 
-  const onRedeem = async (box: Box_) => {
-    Keyboard.dismiss();
-    try {
-      await redeemReferralCode(typed[box]);
-      successSheet.open();
-    } catch (failure) {
-      log.warn('referral code redeem failed', failure);
-      errorSheet.open();
-    }
-  };
+  const redeem = useSend(
+    (box: Box_) => {
+      Keyboard.dismiss();
+      return redeemReferralCode(typed[box]);
+    },
+    {
+      failure: 'referral code redeem failed',
+      onSuccess: () => successSheet.open(),
+      onFailure: () => errorSheet.open(),
+    },
+  );
 
   const navigateToNext = () => {
     void refetchRedeemed();
@@ -116,8 +117,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
             disabled={false}
             value={typed.first}
             onChange={(text) => setTyped((current) => ({ ...current, first: text }))}
-            onSubmit={() => void onRedeem('first')}
-            isRedeeming={isRedeeming && first === undefined}
+            onSubmit={() => void redeem.run('first')}
+            isRedeeming={redeem.busy && first === undefined}
           />
           <ReferralInput
             title="Tweede referral code"
@@ -126,8 +127,8 @@ export default function ReferralSignupScreen({ navigation }: Props) {
             disabled={first === undefined}
             value={typed.second}
             onChange={(text) => setTyped((current) => ({ ...current, second: text }))}
-            onSubmit={() => void onRedeem('second')}
-            isRedeeming={isRedeeming && first !== undefined}
+            onSubmit={() => void redeem.run('second')}
+            isRedeeming={redeem.busy && first !== undefined}
           />
         </ScrollView>
       </KeyboardAvoidingView>
