@@ -7,6 +7,7 @@ import axios, {
 
 import { QUINDEL_API_ENDPOINT } from '@/config';
 import { ApiError, unwrapErrorResponse, unwrapResponse } from '@/api/response';
+import { REQUEST_TIMEOUT_MS } from '@/api/timeLimit';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
@@ -50,12 +51,7 @@ function configureInterceptors(instance: AxiosInstance): void {
   );
 }
 
-/**
- * How long any request may take unless its accessor sets a limit of its own (the car
- * commands, the vehicle searches): past it the request fails as one without an answer,
- * so no spinner or busy button waits on a connection that went quiet.
- */
-export const REQUEST_TIMEOUT_MS = 20_000;
+export { REQUEST_TIMEOUT_MS };
 
 /** A request's limit: its own when it names a positive one, else the default. */
 function timeLimit(timeout: number | undefined): number {
