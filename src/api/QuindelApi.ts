@@ -7,6 +7,7 @@ import axios, {
 
 import { QUINDEL_API_ENDPOINT } from '@/config';
 import { ApiError, unwrapErrorResponse, unwrapResponse } from '@/api/response';
+import { REQUEST_TIMEOUT_MS } from '@/api/timeLimit';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
@@ -50,7 +51,14 @@ function configureInterceptors(instance: AxiosInstance): void {
   );
 }
 
-const client = axios.create({ baseURL: QUINDEL_API_ENDPOINT });
+export { REQUEST_TIMEOUT_MS };
+
+/** A request's limit: its own when it names a positive one, else the default. */
+function timeLimit(timeout: number | undefined): number {
+  return timeout !== undefined && timeout > 0 ? timeout : REQUEST_TIMEOUT_MS;
+}
+
+const client = axios.create({ baseURL: QUINDEL_API_ENDPOINT, timeout: REQUEST_TIMEOUT_MS });
 configureInterceptors(client);
 
 /** The shared HTTP client, bound to the backend's base URL. */
@@ -71,7 +79,7 @@ export interface ApiRequest {
   params?: object;
   /** The body: sent as JSON, or as a multipart form when it is `FormData`. */
   data?: unknown;
-  /** Time limit in milliseconds; none unless given. */
+  /** Time limit in milliseconds; `REQUEST_TIMEOUT_MS` unless given. */
   timeout?: number;
   headers?: Record<string, string>;
   /**
@@ -87,7 +95,7 @@ export interface ApiRequest {
 async function send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
   const { method, url, params, data, timeout, headers } = request;
   try {
-    return await client.request<unknown>({ method, url, params, data, timeout, headers });
+    return await client.request<unknown>({ method, url, params, data, timeout: timeLimit(timeout), headers });
   } catch (failure) {
     return unwrapErrorResponse(failure);
   }
@@ -138,7 +146,7 @@ export async function apiStatus(request: Omit<ApiRequest, 'envelope'>): Promise<
 /**
  * Requests that go straight to the backend, outside the shared client: JSON
  * content type and the bearer header of the token stored at the moment of
- * sending. A 401 answer to them ends nothing.
+ * sending, and the same time limit as the shared client. A 401 answer to them ends nothing.
  */
 export function directRequest<T>(config: AxiosRequestConfig): Promise<T> {
   const token = LocalStore.getString(USER_TOKEN) ?? '';
@@ -146,6 +154,7 @@ export function directRequest<T>(config: AxiosRequestConfig): Promise<T> {
     .request<T>({
       ...config,
       baseURL: QUINDEL_API_ENDPOINT,
+      timeout: timeLimit(config.timeout),
       headers: { 'Content-Type': 'application/json', ...createHeaders(token), ...config.headers },
     })
     .then((answer) => answer.data);

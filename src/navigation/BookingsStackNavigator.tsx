@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import BookingsScreen from '@/screens/bookings/BookingsScreen';
+import { bookingsTestScreens, type TestRouteParamList } from './browserTestEntry';
 import { defaultMainOptions } from './mainRoutes/options';
 import { Routes } from './Routes';
+import { boundedScreen } from './screenBoundary';
 import type { BookingsStackParamList } from './types';
 import { useAppNavigation } from './useAppNavigation';
 
-const Stack = createNativeStackNavigator<BookingsStackParamList>();
+// The test builds register routes of their own beside the tab's.
+const Stack = createNativeStackNavigator<BookingsStackParamList & TestRouteParamList>();
 
 /** The header link to the past bookings, opened through the navigation around the stack. */
 function PastBookingsLink() {
@@ -41,6 +44,7 @@ export default function BookingsStackNavigator() {
           headerTransparent: false,
           gestureEnabled: true,
         }}
+        screenLayout={boundedScreen}
       >
         <Stack.Screen
           name={Routes.BOOKINGS}
@@ -52,6 +56,9 @@ export default function BookingsStackNavigator() {
             headerRight: () => <PastBookingsLink />,
           }}
         />
+        {bookingsTestScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ title: name }} />
+        ))}
       </Stack.Navigator>
     </View>
   );

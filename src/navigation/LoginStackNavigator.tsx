@@ -16,6 +16,7 @@ import { initialLoginState, selectedCommunityParams } from './loginStart';
 import { Routes } from './Routes';
 import type { LoginParams, LoginStackParamList } from './types';
 import { ScreenAppearanceContext, StackAppearance } from './screenAppearance';
+import { boundedScreen } from './screenBoundary';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -200,7 +201,10 @@ export function LoginStackNavigator({ navigation, route }: LoginStackNavigatorPr
             screenLayout={({ children, route: screenRoute, navigation: screenNavigation }) => (
               // Names each screen of the stack, for tests that look at what lies beneath the top.
               <View testID={`LoginStack-${screenRoute.name}`} style={{ flex: 1 }}>
-                <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>
+                {boundedScreen({
+                  route: screenRoute,
+                  children: <ShownOnceSeen navigation={screenNavigation}>{children}</ShownOnceSeen>,
+                })}
               </View>
             )}
           >

@@ -12,6 +12,7 @@ import { mainRouteOrder, mainRouteTable } from './mainRoutes';
 import { defaultMainOptions, rowOptions } from './mainRoutes/options';
 import type { MainRouteRow, RowParams } from './mainRoutes/row';
 import { Routes } from './Routes';
+import { boundedScreen } from './screenBoundary';
 import type { MainRouteName, MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -57,7 +58,7 @@ export default function MainStackNavigator() {
   return (
     <View style={styles.root} testID={Routes.HOME_NAVIGATION}>
       <PortalProvider>
-        <Stack.Navigator initialRouteName={Routes.HOME} screenOptions={defaultMainOptions}>
+        <Stack.Navigator initialRouteName={Routes.HOME} screenOptions={defaultMainOptions} screenLayout={boundedScreen}>
           {mainRouteOrder.map((name) => routeScreen(name, t, { completedRegistration }))}
         </Stack.Navigator>
         <NotificationsOverlay />

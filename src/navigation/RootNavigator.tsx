@@ -11,6 +11,7 @@ import { useSession } from '@/session/UserContext';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 import { lazyScreen } from './lazyScreen';
+import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
 import type { RootStackParamList } from './types';
 import { useScreenViews } from './useScreenViews';
@@ -97,7 +98,7 @@ export default function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreen}>
         {isLoggedIn && hasCommunity ? (
           <Stack.Screen name={Routes.HOME_NAVIGATION} {...rootScreens[Routes.HOME_NAVIGATION]} />
         ) : (

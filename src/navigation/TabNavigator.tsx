@@ -24,6 +24,7 @@ import HomePlaceholder from './HomePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './Routes';
+import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
 import { tabBarLayout } from './tabBarLayout';
 import { tabIcons } from './TabIcons';
@@ -169,6 +170,7 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName={Routes.HOMESCREEN}
       tabBar={renderTabBar}
+      screenLayout={boundedScreen}
       screenOptions={({ route }) => {
         const label = t(`general:bottomTabs.${route.name}`);
         const Icon = tabIcons[route.name];

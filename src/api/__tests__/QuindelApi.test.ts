@@ -4,8 +4,10 @@ import { withBackendDouble } from '@/testing/withBackendDouble';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { fetchProfile, SignedOutError } from '@/api/core/profile';
-import { ApiError, firstErrorText } from '@/api/response';
-import { apiRequest, directRequest } from '@/api/QuindelApi';
+import { ApiError, firstErrorText, isLostAnswer } from '@/api/response';
+import { apiRequest, apiStatus, directRequest, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
+import { fetchBookingVehicles, VEHICLE_SEARCH_TIMEOUT_MS } from '@/api/bookings/vehicleSearch';
+import { CAR_COMMAND_TIMEOUT_MS, sendBoatCommand, sendCarCommand, sendDirectCarCommand } from '@/api/vehicles/access';
 
 const double = withBackendDouble('current-member');
 const ended = jest.fn();
@@ -89,5 +91,99 @@ describe('direct requests', () => {
     expect(sent.authorization).toBe('Bearer token-unknown');
     expect(sent.contentType).toBe('application/json');
     expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits', () => {
+  const period = { starts_at: '2027-01-02T10:00:00+01:00', ends_at: '2027-01-02T12:00:00+01:00' };
+  const command = { id: 9501, pincode: '2580' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    authSession.token = 'token-current-member';
+    LocalStore.set(USER_TOKEN, 'token-current-member');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, string, string, () => Promise<unknown>, number]>([
+    ['a read through the shared client', 'GET', '/v1/profile', getProfilePath, REQUEST_TIMEOUT_MS],
+    [
+      'a write through the shared client',
+      'POST',
+      '/v1/profile/register/postal-code',
+      () =>
+        apiStatus({
+          method: 'POST',
+          url: '/v1/profile/register/postal-code',
+          data: { postal_code: '1094HA', house_number: '12' },
+        }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a direct request',
+      'GET',
+      '/v1/profile',
+      () => directRequest({ method: 'GET', url: '/v1/profile' }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a request whose accessor names no positive limit',
+      'GET',
+      '/v1/profile',
+      () => apiRequest({ method: 'GET', url: '/v1/profile', timeout: 0 }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a boat command',
+      'PATCH',
+      '/v1/boats/bookings/9501/vehicle/unlock',
+      () => sendBoatCommand('unlock', command),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a car command',
+      'PATCH',
+      '/v1/bookings/9501/vehicle/unlock',
+      () => sendCarCommand('unlock', command),
+      CAR_COMMAND_TIMEOUT_MS,
+    ],
+    [
+      'a direct car command',
+      'PATCH',
+      '/v1/bookings/9501/vehicle/lock',
+      () => sendDirectCarCommand('lock', command),
+      CAR_COMMAND_TIMEOUT_MS,
+    ],
+    ['the car search', 'GET', '/v1/bookings/vehicles', () => fetchBookingVehicles(period), VEHICLE_SEARCH_TIMEOUT_MS],
+  ])('%s gives up as a lost answer at its limit', async (_case, method, path, send, limit) => {
+    double.state.queue(method, path, { kind: 'delay', ms: 60_000 });
+    let failure: unknown;
+    const pending = send().then(
+      () => 'answered',
+      (error: unknown) => {
+        failure = error;
+        return 'failed';
+      },
+    );
+
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toBe('failed');
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toMatchObject({ code: AxiosError.ECONNABORTED });
+    expect(isLostAnswer(failure)).toBe(true);
+    expect(double.requests(method, path)).toHaveLength(1);
+    // Let the held answer go, so that nothing of it outlives the test.
+    await jest.advanceTimersByTimeAsync(60_000);
+  });
+
+  it('still takes an answer that comes just inside the limit', async () => {
+    double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: REQUEST_TIMEOUT_MS - 500 });
+    const pending = fetchProfile();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 500);
+    await expect(pending).resolves.toMatchObject({ phone: expect.any(String) });
   });
 });

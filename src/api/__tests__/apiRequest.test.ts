@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { authSession } from '@/session/authSession';
-import { apiRequest, apiStatus, QuindelApi } from '@/api/QuindelApi';
+import { apiRequest, apiStatus, QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { ApiError } from '@/api/response';
 
 /** What the adapter answers: a status with a body, or no answer at all. */
@@ -110,8 +110,8 @@ describe('apiRequest', () => {
     expect(change).toMatchObject({ method: 'put', url: '/v1/bookings/4/extend' });
     expect(change.params).toBeUndefined();
     expect(JSON.parse(change.data as string)).toEqual({ starts_at: 'a', ends_at: 'b' });
-    // No time limit unless one is given.
-    expect(change.timeout).toBe(0);
+    // The client's default limit unless one is given.
+    expect(change.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(AxiosHeaders.from(change.headers).get('Authorization')).toBe('Bearer token-7');
   });
 

@@ -4,6 +4,7 @@ import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { cleanFreeText } from '@/utils/freeText';
 
 /** The only delivery type sent. */
 export type DeliveryType = 'pickup';
@@ -74,10 +75,17 @@ export function useSendBoatBooking() {
   });
 }
 
-/** POST /bookings/vehicles/suggestion-answer; yields the answer's `data` and changes nothing cached. */
+/**
+ * POST /bookings/vehicles/suggestion-answer, the reason without control characters; yields
+ * the answer's `data` and changes nothing cached.
+ */
 export function useSendSuggestionAnswers() {
   return useMutation({
     mutationFn: (answer: SuggestionAnswer) =>
-      apiRequest<unknown>({ method: 'POST', url: '/bookings/vehicles/suggestion-answer', data: answer }),
+      apiRequest<unknown>({
+        method: 'POST',
+        url: '/bookings/vehicles/suggestion-answer',
+        data: { ...answer, reason: cleanFreeText(answer.reason) },
+      }),
   });
 }

@@ -14,7 +14,7 @@ export interface SuggestedVehicle extends Vehicle {
   favourite_vehicle_ids: Id[];
 }
 
-/** The car and boat searches give up after this long; the suggestion search waits. */
+/** The car and boat searches give up after this long; the suggestion search has the client's default limit. */
 export const VEHICLE_SEARCH_TIMEOUT_MS = 10_000;
 
 /** The cars free in a period. */

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { cleanFreeText } from '@/utils/freeText';
 
 /** How clean the car was left, as sent. */
 export type CleanlinessRating = 'dirty' | 'clean' | 'superb';
@@ -46,6 +47,11 @@ function inOrder<K extends string>(
   return body;
 }
 
+/** The fields as sent: the comment without control characters. */
+function sendable<T extends { feedback?: string }>(fields: T): T {
+  return fields.feedback === undefined ? fields : { ...fields, feedback: cleanFreeText(fields.feedback) };
+}
+
 /**
  * PATCH /v1/bookings/{id}/end with {feedback, rating, coupons, force}. Whatever the outcome,
  * the coupons, the car bookings list and every car booking's detail are read again before
@@ -58,7 +64,7 @@ export function useEndBooking() {
       apiRequest<unknown>({
         method: 'PATCH',
         url: `/v1/bookings/${segment(id)}/end`,
-        data: inOrder(['feedback', 'rating', 'coupons', 'force'], fields),
+        data: inOrder(['feedback', 'rating', 'coupons', 'force'], sendable(fields)),
         envelope: 'whole',
       }),
     onSettled: () =>
@@ -82,7 +88,7 @@ export function useEndBoatBooking() {
       apiRequest<unknown>({
         method: 'PATCH',
         url: `/v1/boats/bookings/${segment(id)}/end`,
-        data: inOrder(['feedback', 'coupons'], fields),
+        data: inOrder(['feedback', 'coupons'], sendable(fields)),
         envelope: 'whole',
       }),
     onSettled: () =>

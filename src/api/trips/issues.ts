@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { cleanFreeText } from '@/utils/freeText';
 
 /** The categories of an issue report, in the order they are offered. */
 export type IssueCategory = 'lostItem' | 'carDamage' | 'pricing' | 'battery' | 'carCondition' | 'other';
@@ -38,9 +39,9 @@ export type IssueReportAnswer = Record<string, unknown>;
 
 const segment = (id: Id) => encodeURIComponent(String(id));
 
-/** POST /v1/bookings/{booking_id}/issue with {booking_id, category, body}. */
+/** POST /v1/bookings/{booking_id}/issue with {booking_id, category, body}; the text without control characters. */
 export function submitReport({ booking_id, category, body }: IssueReportInput): Promise<IssueReportAnswer> {
-  const report: IssueReport = { booking_id, category, body };
+  const report: IssueReport = { booking_id, category, body: cleanFreeText(body) };
   return apiRequest<IssueReportAnswer>({
     method: 'POST',
     url: `/v1/bookings/${segment(booking_id)}/issue`,
@@ -51,7 +52,7 @@ export function submitReport({ booking_id, category, body }: IssueReportInput): 
 
 /** POST /v1/boats/bookings/{booking_id}/issue with {category, body}: the id only in the path. */
 export function submitBoatReport({ booking_id, category, body }: IssueReportInput): Promise<IssueReportAnswer> {
-  const report: BoatIssueReport = { category, body };
+  const report: BoatIssueReport = { category, body: cleanFreeText(body) };
   return apiRequest<IssueReportAnswer>({
     method: 'POST',
     url: `/v1/boats/bookings/${segment(booking_id)}/issue`,

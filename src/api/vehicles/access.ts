@@ -20,7 +20,7 @@ export type LockAction = 'unlock' | 'lock';
 
 /**
  * A car command that gets no answer keeps the slide control busy and never hands over to
- * Bluetooth, so car commands give up after this long on either road. Boat commands have no limit.
+ * Bluetooth, so car commands give up after this long on either road. Boat commands have the client's default limit.
  */
 export const CAR_COMMAND_TIMEOUT_MS = 15_000;
 

@@ -19,7 +19,7 @@ export function BottomModalsOverlayProvider({ children }: { children: ReactNode 
   return (
     <RootPortal>
       <WindowOverlay>
-        <BottomSheetProvider>{children}</BottomSheetProvider>
+        <BottomSheetProvider failurePlacement="panel">{children}</BottomSheetProvider>
       </WindowOverlay>
     </RootPortal>
   );

@@ -16,7 +16,7 @@ export const PortalBottomModal = forwardRef<BottomModalHandle, BottomModalProps>
     return (
       <RootPortal>
         <WindowOverlay>
-          <BottomSheetProvider>
+          <BottomSheetProvider failurePlacement="panel">
             <BottomModal {...props} ref={ref} />
           </BottomSheetProvider>
         </WindowOverlay>

@@ -9,7 +9,7 @@ import {
   useSuggestedVehicles,
   VEHICLE_SEARCH_TIMEOUT_MS,
 } from '@/api/bookings/vehicleSearch';
-import { QuindelApi } from '@/api/QuindelApi';
+import { QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { BOAT_BOOKINGS_QUERY_KEY, BOOKINGS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { authSession } from '@/session/authSession';
@@ -45,7 +45,7 @@ function useAccessors() {
 }
 
 describe('the searches', () => {
-  test('cars and boats go as a query with a 10 s limit, the suggestion as a body without one; nothing is cached', async () => {
+  test('cars and boats go as a query with a 10 s limit, the suggestion as a body with the default limit; nothing is cached', async () => {
     const sent = jest.spyOn(QuindelApi(), 'request');
     const { result } = renderHook(useAccessors, { wrapper });
     const cars = await act(() => result.current.cars.mutateAsync(PERIOD));
@@ -64,7 +64,7 @@ describe('the searches', () => {
     expect(sent.mock.calls.map(([config]) => config.timeout)).toEqual([
       VEHICLE_SEARCH_TIMEOUT_MS,
       VEHICLE_SEARCH_TIMEOUT_MS,
-      undefined,
+      REQUEST_TIMEOUT_MS,
     ]);
     expect(VEHICLE_SEARCH_TIMEOUT_MS).toBe(10_000);
     expect(client.getQueryCache().getAll()).toHaveLength(0);

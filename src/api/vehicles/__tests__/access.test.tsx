@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { QuindelApi } from '@/api/QuindelApi';
+import { QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { BOAT_QUERY_KEY, VEHICLE_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import {
@@ -137,7 +137,7 @@ describe('time limits', () => {
   withBackendDouble('car-trip-central-lock');
   beforeEach(() => signIn('token-car-trip-central-lock'));
 
-  it('car commands give up after 15 seconds on either road; boat commands wait', async () => {
+  it('car commands give up after 15 seconds on either road; boat commands at the default limit', async () => {
     const shared = jest.spyOn(QuindelApi(), 'request');
     const direct = jest.spyOn(axios, 'request');
     const car = renderHook(() => useUnlockCar(), { wrapper });
@@ -145,7 +145,7 @@ describe('time limits', () => {
     await act(() => car.result.current.mutateAsync({ id: 9501, pincode: PINCODE }));
     await act(() => boat.result.current.mutateAsync({ id: 1, pincode: PINCODE }).catch(() => undefined));
     await unlockNoBluetooth({ id: 9501, pincode: PINCODE });
-    expect(shared.mock.calls.map(([config]) => config.timeout)).toEqual([CAR_COMMAND_TIMEOUT_MS, undefined]);
+    expect(shared.mock.calls.map(([config]) => config.timeout)).toEqual([CAR_COMMAND_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
     expect(direct.mock.calls.map(([config]) => config.timeout)).toEqual([CAR_COMMAND_TIMEOUT_MS]);
     expect(CAR_COMMAND_TIMEOUT_MS).toBe(15_000);
   });

@@ -1,5 +1,4 @@
 import { forwardRef, useCallback, useState } from 'react';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { isBoatBooking, type AnyBooking } from '@/api/bookings/bookings';
@@ -10,6 +9,7 @@ import { SomethingWentWrongModal } from '@/components/BottomModal/SomethingWentW
 import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal';
 import type { BottomModalHandle } from '@/components/BottomModal/types';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
+import { SheetTextInput } from '@/components/kit/SheetTextInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -58,7 +58,7 @@ export const IssueReportSheet = forwardRef<BottomModalHandle, IssueReportSheetPr
         style={styles.chips}
         contentContainerStyle={styles.chipsContent}
       />
-      <BottomSheetTextInput
+      <SheetTextInput
         value={text}
         onChangeText={setText}
         placeholder={t('bookings:enterYourReport')}

@@ -1,0 +1,6 @@
+/**
+ * How long any request may take unless its accessor sets a limit of its own (the car
+ * commands, the vehicle searches): past it the request fails as one without an answer,
+ * so no spinner or busy button waits on a connection that went quiet.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
