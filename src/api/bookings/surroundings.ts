@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
-import type { Booking, BookingPeriod } from '@/api/bookings/bookings';
+import { BookingSchema, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
+import { empty, recordSchema } from '@/api/schema';
 
 /**
  * The answer's `data` of GET /v1/bookings/{id}/surroundings, cached under
@@ -14,13 +16,18 @@ export interface SurroundingBookings {
   next?: Booking | null;
 }
 
+export const SurroundingBookingsSchema = recordSchema<SurroundingBookings>()(
+  v.object({ previous: empty(BookingSchema), next: empty(BookingSchema) }),
+);
+
 const bookingPath = (id: Id) => `/v1/bookings/${encodeURIComponent(String(id))}`;
 
 /** The bookings before and after one car booking, each booking's under its own id. */
 export function useSurroundingBookings(id: Id) {
   return useQuery({
     queryKey: surroundingBookingsKey(id),
-    queryFn: () => apiRequest<SurroundingBookings>({ method: 'GET', url: `${bookingPath(id)}/surroundings` }),
+    queryFn: () =>
+      apiRequest({ method: 'GET', url: `${bookingPath(id)}/surroundings`, schema: SurroundingBookingsSchema }),
   });
 }
 
