@@ -19,10 +19,22 @@ type SameShape<S extends v.GenericSchema, T> = [T] extends [v.InferOutput<S>]
 /**
  * Binds a schema to the record type `T`, checked both ways by the type check: what the
  * schema passes is a `T` (it checks every field `T` requires), and every `T` passes it
- * (it asks for nothing `T` leaves out). `recordSchema<Booking>()(v.object({ ... }))`.
+ * (it asks for nothing `T` leaves out). `recordSchema<Booking>()(record({ ... }))`.
  */
 export function recordSchema<T>() {
   return <S extends v.GenericSchema<unknown, T>>(schema: S & SameShape<S, T>): S => schema;
+}
+
+const notAList = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/**
+ * A record with these fields: an object, never a list (which the library's own object
+ * schema takes for one). Fields it does not name pass untouched.
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return Object.assign(v.pipe(notAList, v.object(entries)), { entries });
 }
 
 /** An id: a number or a text. */

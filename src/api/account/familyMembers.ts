@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 export const FAMILY_ROLES = ['manager', 'member'] as const;
 
@@ -34,7 +34,7 @@ export interface FamilyMember {
 }
 
 export const FamilyMemberSchema = recordSchema<FamilyMember>()(
-  v.object({
+  record({
     id: IdSchema,
     account_user_id: IdSchema,
     first_name: empty(v.string()),

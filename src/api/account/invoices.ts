@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
-import { IdSchema, NumberOrTextSchema, recordSchema } from '@/api/schema';
+import { IdSchema, NumberOrTextSchema, recordSchema, record } from '@/api/schema';
 
 /** The payment state of an invoice; any other value shows like "pending". */
 export type InvoiceStatus = 'paid' | 'failed' | 'pending' | (string & {});
@@ -27,7 +27,7 @@ export interface Invoice {
 }
 
 export const InvoiceSchema = recordSchema<Invoice>()(
-  v.object({
+  record({
     id: IdSchema,
     title: v.string(),
     range_started_at: v.string(),
@@ -49,4 +49,4 @@ export interface InvoicePaymentLink {
   url: string;
 }
 
-export const InvoicePaymentLinkSchema = recordSchema<InvoicePaymentLink>()(v.object({ url: v.string() }));
+export const InvoicePaymentLinkSchema = recordSchema<InvoicePaymentLink>()(record({ url: v.string() }));

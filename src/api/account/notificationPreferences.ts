@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /**
  * One item of GET /v1/profile/push-notifications/preferences. Its texts are
@@ -25,7 +25,7 @@ export interface NotificationPreference {
 }
 
 export const NotificationPreferenceSchema = recordSchema<NotificationPreference>()(
-  v.object({
+  record({
     id: IdSchema,
     placing: v.string(),
     description: v.string(),

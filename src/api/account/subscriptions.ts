@@ -1,7 +1,5 @@
-import * as v from 'valibot';
-
 import { SubscriptionPlanSchema, type SubscriptionPlan } from '@/api/registration/subscriptions';
-import { empty, recordSchema } from '@/api/schema';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /** The answer's `data` of GET /v1/profile/subscriptions/list. */
 export interface SubscriptionSchedule {
@@ -12,5 +10,5 @@ export interface SubscriptionSchedule {
 }
 
 export const SubscriptionScheduleSchema = recordSchema<SubscriptionSchedule>()(
-  v.object({ current: SubscriptionPlanSchema, pending: empty(SubscriptionPlanSchema) }),
+  record({ current: SubscriptionPlanSchema, pending: empty(SubscriptionPlanSchema) }),
 );

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { recordSchema } from '@/api/schema';
+import { recordSchema, record } from '@/api/schema';
 
 /**
  * The member's use in the period of the plan that runs now, from GET /v1/usage.
@@ -30,7 +30,7 @@ export interface Usage {
 }
 
 export const UsageSchema = recordSchema<Usage>()(
-  v.object({
+  record({
     renews: v.string(),
     time: v.number(),
     free_hours: v.number(),

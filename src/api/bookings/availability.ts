@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { apiRequest } from '@/api/QuindelApi';
 import type { RequestPeriod } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** One booking that occupies a vehicle; also the items of a car's information `availability`. */
 export interface BookedPeriod {
@@ -19,7 +19,7 @@ export interface BookedPeriod {
 }
 
 export const BookedPeriodSchema = recordSchema<BookedPeriod>()(
-  v.object({
+  record({
     id: IdSchema,
     starts_at: v.string(),
     ends_at: v.string(),
@@ -41,10 +41,10 @@ export interface VehicleAvailability {
 }
 
 export const VehicleAvailabilitySchema = recordSchema<VehicleAvailability>()(
-  v.object({
+  record({
     id: IdSchema,
     name: v.string(),
-    image: empty(v.object({ responsive: v.object({ sm: v.string() }) })),
+    image: empty(record({ responsive: record({ sm: v.string() }) })),
     bookings: empty(v.array(BookedPeriodSchema)),
   }),
 );

@@ -6,7 +6,7 @@ import type { Id } from '@/api/core/profile';
 import { CouponSchema, type Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
-import { IdSchema, NumberOrTextSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { VehicleTraitsSchema, type VehicleTraits } from '@/api/vehicles/carInfo';
 
 /*
@@ -153,11 +153,11 @@ export interface RequestPeriod {
 /* The schemas of the records above, checked against them by the type check. */
 
 export const VehicleImageSchema = recordSchema<VehicleImage>()(
-  v.object({ responsive: v.object({ sm: v.string(), md: v.string(), lg: v.string() }) }),
+  record({ responsive: record({ sm: v.string(), md: v.string(), lg: v.string() }) }),
 );
 
 export const VehicleStatusSchema = recordSchema<VehicleStatus>()(
-  v.object({
+  record({
     locked: v.boolean(),
     battery: empty(v.number()),
     lat: empty(NumberOrTextSchema),
@@ -166,19 +166,19 @@ export const VehicleStatusSchema = recordSchema<VehicleStatus>()(
 );
 
 export const VehicleServiceSchema = recordSchema<VehicleService>()(
-  v.object({ uid: v.string(), token: v.string(), sessionKey: v.string(), type: empty(v.string()) }),
+  record({ uid: v.string(), token: v.string(), sessionKey: v.string(), type: empty(v.string()) }),
 );
 
 export const VehicleConnectionSchema = recordSchema<VehicleConnection>()(
-  v.object({ status: VehicleStatusSchema, vehicle_service: v.optional(VehicleServiceSchema) }),
+  record({ status: VehicleStatusSchema, vehicle_service: v.optional(VehicleServiceSchema) }),
 );
 
 export const ParkingSpotSchema = recordSchema<ParkingSpot>()(
-  v.object({ info_geofence: v.array(v.tuple([v.number(), v.number()])) }),
+  record({ info_geofence: v.array(v.tuple([v.number(), v.number()])) }),
 );
 
 export const VehicleSchema = recordSchema<Vehicle>()(
-  v.object({
+  record({
     id: IdSchema,
     name: v.string(),
     license_plate: v.string(),
@@ -190,10 +190,10 @@ export const VehicleSchema = recordSchema<Vehicle>()(
 );
 
 export const BoatSchema = recordSchema<Boat>()(
-  v.object({
+  record({
     id: IdSchema,
     name: v.string(),
-    service: v.object({ status: VehicleStatusSchema }),
+    service: record({ status: VehicleStatusSchema }),
     image: empty(VehicleImageSchema),
   }),
 );
@@ -212,7 +212,7 @@ const bookingFields = {
 };
 
 export const BookingSchema = recordSchema<Booking>()(
-  v.object({
+  record({
     ...bookingFields,
     distance: empty(v.number()),
     vehicle: VehicleSchema,
@@ -222,7 +222,7 @@ export const BookingSchema = recordSchema<Booking>()(
 );
 
 export const BoatBookingSchema = recordSchema<BoatBooking>()(
-  v.object({
+  record({
     ...bookingFields,
     distance: v.optional(v.null()),
     boat: BoatSchema,

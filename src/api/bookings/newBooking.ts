@@ -1,11 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import * as v from 'valibot';
 
 import { BoatBookingSchema, BookingSchema, type BoatBooking, type Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { recordSchema } from '@/api/schema';
+import { recordSchema, record } from '@/api/schema';
 
 /** The only delivery type sent. */
 export type DeliveryType = 'pickup';
@@ -48,11 +47,9 @@ export interface BookingAnswer<T> {
 }
 
 /** A booking answer holds the created booking: an answer without one booked nothing the app can show. */
-export const BookingAnswerSchema = recordSchema<BookingAnswer<Booking>>()(v.object({ data: BookingSchema }));
+export const BookingAnswerSchema = recordSchema<BookingAnswer<Booking>>()(record({ data: BookingSchema }));
 
-export const BoatBookingAnswerSchema = recordSchema<BookingAnswer<BoatBooking>>()(
-  v.object({ data: BoatBookingSchema }),
-);
+export const BoatBookingAnswerSchema = recordSchema<BookingAnswer<BoatBooking>>()(record({ data: BoatBookingSchema }));
 
 /** POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole answer comes back. */
 export function useSendBooking() {

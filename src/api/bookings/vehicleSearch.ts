@@ -11,7 +11,7 @@ import {
 } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
-import { IdSchema, recordSchema } from '@/api/schema';
+import { IdSchema, recordSchema, record } from '@/api/schema';
 
 /**
  * The car proposed as the sustainable choice for a period: the answer's `data`
@@ -24,7 +24,7 @@ export interface SuggestedVehicle extends Vehicle {
 }
 
 export const SuggestedVehicleSchema = recordSchema<SuggestedVehicle>()(
-  v.object({ ...VehicleSchema.entries, favourite_vehicle_ids: v.array(IdSchema) }),
+  record({ ...VehicleSchema.entries, favourite_vehicle_ids: v.array(IdSchema) }),
 );
 
 /** The suggestion's `data` when the backend proposes no car: an empty value. */

@@ -6,7 +6,7 @@ import { FAMILY_ROLES, type FamilyRole } from '@/api/account/familyMembers';
 import { apiRequest } from '@/api/QuindelApi';
 import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { IdSchema, NumberOrTextSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { authSession } from '@/session/authSession';
 
 /** A backend id: a number or a text, passed through unchanged and compared as it comes. */
@@ -113,7 +113,7 @@ export interface Profile {
 /* The schemas of the records above, checked against them by the type check. */
 
 export const ProfilePlanSchema = recordSchema<SubscriptionPlan>()(
-  v.object({
+  record({
     id: IdSchema,
     name: v.string(),
     price_per_hour: NumberOrTextSchema,
@@ -129,7 +129,7 @@ export const ProfilePlanSchema = recordSchema<SubscriptionPlan>()(
 const flagSchema = empty(v.union([v.boolean(), v.number()]));
 
 export const CommunitySchema = recordSchema<Community>()(
-  v.object({
+  record({
     id: v.optional(IdSchema),
     current: flagSchema,
     name: v.optional(v.string()),
@@ -137,7 +137,7 @@ export const CommunitySchema = recordSchema<Community>()(
     subscriptions: v.optional(v.array(ProfilePlanSchema)),
     first_collected_at: empty(v.string()),
     referral_only: flagSchema,
-    area: empty(v.union([v.string(), v.object({ boats: empty(v.boolean()), name: empty(v.string()) })])),
+    area: empty(v.union([v.string(), record({ boats: empty(v.boolean()), name: empty(v.string()) })])),
     pickup_location: empty(v.string()),
     support_phone_number: empty(v.string()),
   }),
@@ -146,7 +146,7 @@ export const CommunitySchema = recordSchema<Community>()(
 const text = empty(v.string());
 
 export const ProfileSchema = recordSchema<Profile>()(
-  v.object({
+  record({
     id: IdSchema,
     first_name: text,
     middle_name: text,
@@ -162,12 +162,12 @@ export const ProfileSchema = recordSchema<Profile>()(
     role: v.optional(v.picklist(FAMILY_ROLES)),
     status: text,
     code: text,
-    coupon: empty(v.object({ code: text })),
+    coupon: empty(record({ code: text })),
     documents: empty(
-      v.object({ id: v.optional(v.unknown()), picture: v.optional(v.unknown()), utility: v.optional(v.unknown()) }),
+      record({ id: v.optional(v.unknown()), picture: v.optional(v.unknown()), utility: v.optional(v.unknown()) }),
     ),
     onfido: empty(
-      v.object({
+      record({
         onfido_applicant_id: text,
         document_completed_at: text,
         identity_enhanced_completed: empty(v.union([v.boolean(), v.string()])),

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** The card kinds of the home notification stack; the first four are also built on the phone. */
 export type HomeNotificationType =
@@ -26,7 +26,7 @@ export interface HomeNotification {
 }
 
 export const HomeNotificationSchema = recordSchema<HomeNotification>()(
-  v.object({ type: empty(v.string()), message: empty(v.string()), id: empty(IdSchema) }),
+  record({ type: empty(v.string()), message: empty(v.string()), id: empty(IdSchema) }),
 );
 
 export const HomeNotificationListSchema = recordSchema<HomeNotification[]>()(v.array(HomeNotificationSchema));

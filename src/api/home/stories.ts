@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** One page of a news-feed story. */
 export interface StoryPage {
@@ -31,18 +31,18 @@ export interface Story {
   action?: { uri: string; name: string } | null;
 }
 
-const pictureSchema = v.object({ url: v.string() });
+const pictureSchema = record({ url: v.string() });
 
 export const StorySchema = recordSchema<Story>()(
-  v.object({
+  record({
     id: v.number(),
     title: v.string(),
     created_at: v.string(),
     read_at: empty(v.string()),
     thumbnail: pictureSchema,
     banner: empty(pictureSchema),
-    pages: v.array(v.object({ id: IdSchema, order: v.number(), duration: v.number(), image: pictureSchema })),
-    action: empty(v.object({ uri: v.string(), name: v.string() })),
+    pages: v.array(record({ id: IdSchema, order: v.number(), duration: v.number(), image: pictureSchema })),
+    action: empty(record({ uri: v.string(), name: v.string() })),
   }),
 );
 

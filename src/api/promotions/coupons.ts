@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { IdSchema, NumberOrTextSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** "valid" (usable now), "used" (spent), anything else: no longer usable. */
 export type CouponStatus = 'valid' | 'used' | (string & {});
@@ -43,12 +43,12 @@ export interface Coupon {
 }
 
 export const CouponSchema = recordSchema<Coupon>()(
-  v.object({
+  record({
     id: IdSchema,
     code: v.optional(v.string()),
     status: v.string(),
     type: v.optional(v.string()),
-    value: v.object({
+    value: record({
       type: v.string(),
       hours: empty(NumberOrTextSchema),
       kilometers: empty(NumberOrTextSchema),

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { recordSchema } from '@/api/schema';
+import { recordSchema, record } from '@/api/schema';
 
 /** A referral code the member redeemed at sign-up; only its code is read. */
 export interface ReferralCoupon {
@@ -11,7 +11,7 @@ export interface ReferralCoupon {
   code: string;
 }
 
-export const ReferralCouponSchema = recordSchema<ReferralCoupon>()(v.object({ code: v.string() }));
+export const ReferralCouponSchema = recordSchema<ReferralCoupon>()(record({ code: v.string() }));
 
 export const ReferralCouponListSchema = recordSchema<ReferralCoupon[]>()(v.array(ReferralCouponSchema));
 

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { CommunitySchema, ProfileSchema, reloadProfile, type Community, type Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { isApiError } from '@/api/response';
-import { recordSchema } from '@/api/schema';
+import { recordSchema, record } from '@/api/schema';
 
 /** The address look-up: both texts exactly as typed. */
 export interface AddressLookupBody {
@@ -19,7 +19,7 @@ export interface AddressLookupAnswer {
 }
 
 export const AddressLookupAnswerSchema = recordSchema<AddressLookupAnswer>()(
-  v.object({ communities: v.array(CommunitySchema), account: ProfileSchema }),
+  record({ communities: v.array(CommunitySchema), account: ProfileSchema }),
 );
 
 export function sendAddress(body: AddressLookupBody): Promise<AddressLookupAnswer> {

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** A pending invitation into a family account. */
 export interface FamilyInvitation {
@@ -15,7 +15,7 @@ export interface FamilyInvitation {
 }
 
 export const FamilyInvitationListSchema = recordSchema<FamilyInvitation[]>()(
-  v.array(v.object({ id: IdSchema, name: v.string() })),
+  v.array(record({ id: IdSchema, name: v.string() })),
 );
 
 /** The answer to accepting or declining: a new session token beside `data`. */
@@ -25,7 +25,7 @@ export interface InvitationAnswer {
 }
 
 export const InvitationAnswerSchema = recordSchema<InvitationAnswer>()(
-  v.object({ data: v.optional(v.unknown()), token: empty(v.string()) }),
+  record({ data: v.optional(v.unknown()), token: empty(v.string()) }),
 );
 
 const INVITATIONS_PATH = '/v1/profile/family-sharing/invitations';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
-import { empty, recordSchema } from '@/api/schema';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /** The query of a code request: the full number, "+316" and 8 digits. */
 export interface SendVerificationCodeParams {
@@ -26,7 +26,7 @@ export interface VerifyCodeAnswer {
 }
 
 export const VerifyCodeAnswerSchema = recordSchema<VerifyCodeAnswer>()(
-  v.object({ data: v.optional(v.unknown()), token: empty(v.string()) }),
+  record({ data: v.optional(v.unknown()), token: empty(v.string()) }),
 );
 
 /** The operating system as the sign-in request names it. The browser build signs in as an iOS phone. */

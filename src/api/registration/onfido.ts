@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { apiRequest, apiStatus } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { empty, recordSchema } from '@/api/schema';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /** The identity data the backend read from the verified document. */
 export interface ExtractedInfo {
@@ -14,10 +14,10 @@ export interface ExtractedInfo {
 }
 
 export const ExtractedInfoSchema = recordSchema<ExtractedInfo>()(
-  v.object({
+  record({
     first_name: empty(v.string()),
     last_name: empty(v.string()),
-    birthdate: empty(v.object({ date: empty(v.string()) })),
+    birthdate: empty(record({ date: empty(v.string()) })),
   }),
 );
 
@@ -27,7 +27,7 @@ export interface OnfidoToken {
   sdk_token?: string | null;
 }
 
-export const OnfidoTokenSchema = recordSchema<OnfidoToken>()(v.object({ sdk_token: empty(v.string()) }));
+export const OnfidoTokenSchema = recordSchema<OnfidoToken>()(record({ sdk_token: empty(v.string()) }));
 
 // The verification requests live outside the versioned API: no "/v1" in their paths.
 const INITIATE_PATH = '/profile/register/onfido-initiate';

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { IdSchema, empty, recordSchema } from '@/api/schema';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** The two kinds of payment method the member can add. */
 export const PaymentMethodType = {
@@ -26,7 +26,7 @@ export interface PaymentMethod {
 }
 
 export const PaymentMethodSchema = recordSchema<PaymentMethod>()(
-  v.object({ id: IdSchema, type: v.string(), sub: v.string(), default: v.boolean(), valid: empty(v.boolean()) }),
+  record({ id: IdSchema, type: v.string(), sub: v.string(), default: v.boolean(), valid: empty(v.boolean()) }),
 );
 
 export const PaymentMethodListSchema = recordSchema<PaymentMethod[]>()(v.array(PaymentMethodSchema));
@@ -45,7 +45,7 @@ export interface HostedPaymentPage {
 }
 
 export const HostedPaymentPageSchema = recordSchema<HostedPaymentPage>()(
-  v.object({ data: v.optional(v.unknown()), url: v.optional(v.string()) }),
+  record({ data: v.optional(v.unknown()), url: v.optional(v.string()) }),
 );
 
 const PAYMENT_METHODS_PATH = '/v1/profile/payment-methods';

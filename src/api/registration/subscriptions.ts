@@ -5,7 +5,7 @@ import { valueToNumber } from '@/utils/formatMoney';
 import { ProfilePlanSchema, type SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
-import { NumberOrTextSchema, empty, recordSchema } from '@/api/schema';
+import { NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** A plan offered at registration; prices are numbers or texts with a decimal comma. */
 export interface SubscriptionPlan extends ProfilePlan {
@@ -18,7 +18,7 @@ export interface SubscriptionPlan extends ProfilePlan {
 }
 
 export const SubscriptionPlanSchema = recordSchema<SubscriptionPlan>()(
-  v.object({
+  record({
     ...ProfilePlanSchema.entries,
     price_per_month: NumberOrTextSchema,
     discounted_price_per_month: empty(NumberOrTextSchema),

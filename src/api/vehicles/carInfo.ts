@@ -5,7 +5,7 @@ import { apiRequest } from '@/api/QuindelApi';
 import { carInfoKey } from '@/api/queryKeys';
 import { BookedPeriodSchema, type BookedPeriod } from '@/api/bookings/availability';
 import type { Id } from '@/api/core/profile';
-import { IdSchema, recordSchema } from '@/api/schema';
+import { IdSchema, recordSchema, record } from '@/api/schema';
 
 /** "bus" (a van), "hatchback" or "suv"; another value shows nothing. */
 export type TraitBodyStyle = 'bus' | 'hatchback' | 'suv' | (string & {});
@@ -36,7 +36,7 @@ export interface VehicleTraits {
 }
 
 export const VehicleTraitsSchema = recordSchema<VehicleTraits>()(
-  v.object({
+  record({
     seats: v.optional(v.number()),
     child_seat: v.optional(v.boolean()),
     body_style: v.optional(v.string()),
@@ -82,12 +82,12 @@ export interface VehicleInfo {
 }
 
 export const VehicleInfoSchema = recordSchema<VehicleInfo>()(
-  v.object({
+  record({
     traits: VehicleTraitsSchema,
     availability: v.array(BookedPeriodSchema),
-    videos: v.array(v.object({ id: IdSchema, thumbnailUrl: v.string(), videoName: v.string(), videoUrl: v.string() })),
-    damages: v.array(v.object({ id: IdSchema, description: v.string() })),
-    documents: v.array(v.object({ id: IdSchema, name: v.string(), url: v.string() })),
+    videos: v.array(record({ id: IdSchema, thumbnailUrl: v.string(), videoName: v.string(), videoUrl: v.string() })),
+    damages: v.array(record({ id: IdSchema, description: v.string() })),
+    documents: v.array(record({ id: IdSchema, name: v.string(), url: v.string() })),
   }),
 );
 
