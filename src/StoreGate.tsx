@@ -38,7 +38,9 @@ function StoreClosed({ onRetry }: { onRetry: () => void }) {
 export function StoreGate({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(() => LocalStore.open());
   // A first try made with the app in front of the member is the failure to show.
-  const [failedInForeground, setFailedInForeground] = useState(() => !isOpen && AppState.currentState !== 'background');
+  const [failedInForeground, setFailedInForeground] = useState(
+    () => !isOpen && AppState.currentState !== 'background',
+  );
 
   const retry = useCallback(() => {
     if (LocalStore.open()) {

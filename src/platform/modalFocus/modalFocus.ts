@@ -65,11 +65,7 @@ function markPageAround(hold: Hold) {
       if (onPath.has(sibling) || marks.some((mark) => mark.element === sibling) || ignorable(sibling)) {
         continue;
       }
-      marks.push({
-        element: sibling,
-        wasInert: sibling.hasAttribute('inert'),
-        ariaHidden: sibling.getAttribute('aria-hidden'),
-      });
+      marks.push({ element: sibling, wasInert: sibling.hasAttribute('inert'), ariaHidden: sibling.getAttribute('aria-hidden') });
       sibling.setAttribute('inert', '');
       sibling.setAttribute('aria-hidden', 'true');
     }

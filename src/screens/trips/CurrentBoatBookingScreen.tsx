@@ -76,29 +76,29 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
           carLocations={boatPoint}
         />
         <TripSheet type="boat" booking={booking} onRefresh={() => void refetch()} setMapPadding={setMapPadding}>
-          <View style={styles.hoursRow}>
-            <Text fontSize={16} color="black.8">
-              {t('bookings:hoursSailed')}
-            </Text>
-            <Text fontSize={16} color="black.8" testID="hours-sailed">
-              {hoursSailed}
-            </Text>
-          </View>
-          <SettingsItemContainer bg="black.2" mt={4}>
-            <SettingsItem
-              name={t('bookings:usefulTips')}
-              hasIcon
-              onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
-            />
-          </SettingsItemContainer>
-          <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-            {t('bookings:boatFunctions')}
-          </AppButton>
-          <SettingsItemContainer bg="black.2" mt={4}>
-            <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
-            <Divider my={3} />
-            <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
-          </SettingsItemContainer>
+            <View style={styles.hoursRow}>
+              <Text fontSize={16} color="black.8">
+                {t('bookings:hoursSailed')}
+              </Text>
+              <Text fontSize={16} color="black.8" testID="hours-sailed">
+                {hoursSailed}
+              </Text>
+            </View>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem
+                name={t('bookings:usefulTips')}
+                hasIcon
+                onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
+              />
+            </SettingsItemContainer>
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:boatFunctions')}
+            </AppButton>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+              <Divider my={3} />
+              <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
+            </SettingsItemContainer>
         </TripSheet>
         <BottomModal ref={checklistRef} alignItems="stretch" testID="end-boat-checklist">
           <EndBoatBooking endBooking={endTrip} closeModal={closeChecklist} />

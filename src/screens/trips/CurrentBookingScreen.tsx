@@ -70,28 +70,28 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
           onRefresh={() => void refetch()}
           setMapPadding={setMapPadding}
         >
-          <View style={styles.infoRow}>
-            <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
-            <InfoCard title={sinceStart} description={t('general:past')} />
-          </View>
-          <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-            {t('bookings:carFunctions')}
-          </AppButton>
-          <SettingsItemContainer bg="black.2" mt={4}>
-            <SettingsItem
-              name={t('bookings:extendBooking')}
-              hasIcon
-              onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
-            />
-            <Divider my={3} />
-            <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
-            <Divider my={3} />
-            <SettingsItem
-              name={t('bookings:endBooking')}
-              textColor="red.8"
-              onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
-            />
-          </SettingsItemContainer>
+            <View style={styles.infoRow}>
+              <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
+              <InfoCard title={sinceStart} description={t('general:past')} />
+            </View>
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:carFunctions')}
+            </AppButton>
+            <SettingsItemContainer bg="black.2" mt={4}>
+              <SettingsItem
+                name={t('bookings:extendBooking')}
+                hasIcon
+                onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
+              />
+              <Divider my={3} />
+              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+              <Divider my={3} />
+              <SettingsItem
+                name={t('bookings:endBooking')}
+                textColor="red.8"
+                onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
+              />
+            </SettingsItemContainer>
         </TripSheet>
         <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
         {report.sheets}

@@ -258,8 +258,7 @@ it('draws once per move of the finger, without the grid', () => {
 
 it('lets a screen reader move the edge a 5-minute mark at a time, within the same limits', () => {
   show({ mode: END, next: booking(day(11, 5), day(12)) });
-  const perform = (actionName: string) =>
-    fireEvent(grip('end'), 'accessibilityAction', { nativeEvent: { actionName } });
+  const perform = (actionName: string) => fireEvent(grip('end'), 'accessibilityAction', { nativeEvent: { actionName } });
   perform('increment');
   expect(shownTime()).toBe('11:05');
   // The next booking starts at 11:05.
