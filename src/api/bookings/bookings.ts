@@ -90,9 +90,13 @@ export interface Boat {
   /** Sent as `boat_id` when booking. */
   id: Id;
   name: string;
-  service: Pick<VehicleConnection, 'status'>;
+  /** A boat may report no lock state: its `status` then carries no `locked`. */
+  service: { status: BoatStatus };
   image?: VehicleImage | null;
 }
+
+/** The live status a boat reports. */
+export type BoatStatus = Omit<VehicleStatus, 'locked'> & { locked?: boolean | null };
 
 /** What car and boat bookings have in common. */
 interface BookingFields {
@@ -193,7 +197,7 @@ export const BoatSchema = recordSchema<Boat>()(
   record({
     id: IdSchema,
     name: v.string(),
-    service: record({ status: VehicleStatusSchema }),
+    service: record({ status: record({ ...VehicleStatusSchema.entries, locked: empty(v.boolean()) }) }),
     image: empty(VehicleImageSchema),
   }),
 );
