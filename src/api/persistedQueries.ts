@@ -23,36 +23,39 @@ import { VehicleInfoSchema } from '@/api/vehicles/carInfo';
 import { log } from '@/log';
 
 /** What each query entry holds, by the first element of its key. */
-const entrySchemas: Readonly<Record<string, v.GenericSchema>> = {
-  [keys.USER_QUERY_KEY]: ProfileSchema,
-  [keys.SUBSCRIPTION_QUERY_KEY]: SubscriptionPlanListSchema,
-  [keys.SUBSCRIPTIONS_LIST_QUERY_KEY]: SubscriptionScheduleSchema,
-  [keys.PAYMENT_METHODS_QUERY_KEY]: PaymentMethodListSchema,
-  [keys.BOOKING_QUERY_KEY]: BookingSchema,
-  [keys.BOAT_BOOKING_QUERY_KEY]: BoatBookingSchema,
-  [keys.BOOKINGS_QUERY_KEY]: BookingListSchema,
-  [keys.CAR_INFO_QUERY_KEY]: VehicleInfoSchema,
-  [keys.BOAT_BOOKINGS_QUERY_KEY]: BoatBookingListSchema,
-  [keys.PAST_BOOKINGS_QUERY_KEY]: BookingListSchema,
-  [keys.EXTRACTED_INFO_QUERY_KEY]: ExtractedInfoSchema,
-  [keys.PAST_BOAT_BOOKINGS_QUERY_KEY]: BoatBookingListSchema,
-  [keys.USAGE_QUERY_KEY]: UsageSchema,
-  [keys.INVOICES_QUERY_KEY]: InvoiceListSchema,
-  [keys.INVOICE_QUERY_KEY]: InvoiceSchema,
-  [keys.COUPONS_QUERY_KEY]: CouponListSchema,
-  [keys.MEMBERS_QUERY_KEY]: FamilyMemberListSchema,
-  [keys.INVITATIONS_QUERY_KEY]: FamilyInvitationListSchema,
-  [keys.NOTIFICATIONS_QUERY_KEY]: HomeNotificationListSchema,
-  [keys.STORIES_QUERY_KEY]: StoryListSchema,
-  [keys.SURROUNDING_BOOKINGS]: SurroundingBookingsSchema,
-  [keys.NOTIFICATION_PREFERENCE_QUERY_KEY]: NotificationPreferenceListSchema,
-  [keys.REFERRAL_COUPONS_QUERY_KEY]: ReferralCouponListSchema,
-};
+const entrySchemas: ReadonlyMap<string, v.GenericSchema> = new Map(
+  Object.entries({
+    [keys.USER_QUERY_KEY]: ProfileSchema,
+    [keys.SUBSCRIPTION_QUERY_KEY]: SubscriptionPlanListSchema,
+    [keys.SUBSCRIPTIONS_LIST_QUERY_KEY]: SubscriptionScheduleSchema,
+    [keys.PAYMENT_METHODS_QUERY_KEY]: PaymentMethodListSchema,
+    [keys.BOOKING_QUERY_KEY]: BookingSchema,
+    [keys.BOAT_BOOKING_QUERY_KEY]: BoatBookingSchema,
+    [keys.BOOKINGS_QUERY_KEY]: BookingListSchema,
+    [keys.CAR_INFO_QUERY_KEY]: VehicleInfoSchema,
+    [keys.BOAT_BOOKINGS_QUERY_KEY]: BoatBookingListSchema,
+    [keys.PAST_BOOKINGS_QUERY_KEY]: BookingListSchema,
+    [keys.EXTRACTED_INFO_QUERY_KEY]: ExtractedInfoSchema,
+    [keys.PAST_BOAT_BOOKINGS_QUERY_KEY]: BoatBookingListSchema,
+    [keys.USAGE_QUERY_KEY]: UsageSchema,
+    [keys.INVOICES_QUERY_KEY]: InvoiceListSchema,
+    [keys.INVOICE_QUERY_KEY]: InvoiceSchema,
+    [keys.COUPONS_QUERY_KEY]: CouponListSchema,
+    [keys.MEMBERS_QUERY_KEY]: FamilyMemberListSchema,
+    [keys.INVITATIONS_QUERY_KEY]: FamilyInvitationListSchema,
+    [keys.NOTIFICATIONS_QUERY_KEY]: HomeNotificationListSchema,
+    [keys.STORIES_QUERY_KEY]: StoryListSchema,
+    [keys.SURROUNDING_BOOKINGS]: SurroundingBookingsSchema,
+    [keys.NOTIFICATION_PREFERENCE_QUERY_KEY]: NotificationPreferenceListSchema,
+    [keys.REFERRAL_COUPONS_QUERY_KEY]: ReferralCouponListSchema,
+  }),
+);
 
-/** The record name of a stored entry's key, when the app knows it. */
-function recordName(queryKey: readonly unknown[]): string | undefined {
+/** The record name of a stored entry's key and its schema, when the app knows them. */
+function recordOf(queryKey: readonly unknown[]): [string, v.GenericSchema] | undefined {
   const name = queryKey[0];
-  return typeof name === 'string' && Object.hasOwn(entrySchemas, name) ? name : undefined;
+  const schema = typeof name === 'string' ? entrySchemas.get(name) : undefined;
+  return schema && typeof name === 'string' ? [name, schema] : undefined;
 }
 
 /**
@@ -66,11 +69,13 @@ export function withoutUnfitQueries(stored: PersistedClient): PersistedClient {
     return stored;
   }
   const fitting = queries.filter((query) => {
-    const name = recordName(query.queryKey);
+    const known = recordOf(query.queryKey);
     // An entry of no record the app knows is no entry it can show either.
-    const mismatch = name ? firstMismatch(entrySchemas[name], query.state.data, 'data') : '(unknown key)';
+    const mismatch = known ? firstMismatch(known[1], query.state.data, 'data') : '(unknown key)';
     if (mismatch !== undefined) {
-      log.info(`a stored "${name ?? 'unknown'}" entry no longer fits its record at ${mismatch}: it is read again`);
+      log.info(
+        `a stored "${known?.[0] ?? 'unknown'}" entry no longer fits its record at ${mismatch}: it is read again`,
+      );
     }
     return mismatch === undefined;
   });

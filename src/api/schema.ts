@@ -72,8 +72,3 @@ export function firstMismatch(schema: v.GenericSchema, value: unknown, root = ''
   }
   return place || '(the whole answer)';
 }
-
-/** Whether `value` fits `schema`. */
-export function fits(schema: v.GenericSchema, value: unknown): boolean {
-  return v.is(schema, value);
-}
