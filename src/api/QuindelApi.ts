@@ -8,6 +8,8 @@ import axios, {
 import { QUINDEL_API_ENDPOINT } from '@/config';
 import { ApiError, unwrapErrorResponse, unwrapResponse } from '@/api/response';
 import { REQUEST_TIMEOUT_MS } from '@/api/timeLimit';
+import { firstMismatch, type RecordSchema } from '@/api/schema';
+import { log } from '@/log';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 
@@ -91,6 +93,16 @@ export interface ApiRequest {
   envelope?: Envelope;
 }
 
+/** A request whose answer must fit a record's schema. */
+export interface CheckedApiRequest<T> extends ApiRequest {
+  /**
+   * The record that the call resolves to, checked on every successful answer: one that
+   * does not fit is an `ApiError` with the answer's status, logged with the path and the
+   * first place that does not fit.
+   */
+  schema?: RecordSchema<T>;
+}
+
 /** Sends a request through the shared client; a failure comes out as `unwrapErrorResponse` makes it. */
 async function send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
   const { method, url, params, data, timeout, headers } = request;
@@ -108,7 +120,7 @@ async function send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
  * `ApiError` when the server answered with a body, else stays the client's
  * own failure.
  */
-export async function apiRequest<T>(request: ApiRequest): Promise<T> {
+export async function apiRequest<T>(request: CheckedApiRequest<T>): Promise<T> {
   const answer = await send(request);
   const body = unwrapResponse(answer);
   const envelope = request.envelope ?? 'data';
@@ -116,7 +128,16 @@ export async function apiRequest<T>(request: ApiRequest): Promise<T> {
     // A success whose body the caller cannot read is no success: an empty or garbled answer.
     throw new ApiError({}, answer.status);
   }
-  return (envelope === 'data' ? (body as { data: unknown }).data : body) as T;
+  const value = envelope === 'data' ? (body as { data: unknown }).data : body;
+  const mismatch = request.schema && firstMismatch(request.schema, value, envelope === 'data' ? 'data' : '');
+  if (mismatch !== undefined) {
+    // Nor is one whose record is not what the app reads: it would fail in a screen instead.
+    const failure = new ApiError({}, answer.status);
+    log.warn(`an answer of the wrong shape: ${request.method} ${request.url.split('?')[0]} at ${mismatch}`, failure);
+    throw failure;
+  }
+  // The answer as it came: fields the schema does not name are kept.
+  return value as T;
 }
 
 function isRecord(body: unknown): body is Record<string, unknown> {

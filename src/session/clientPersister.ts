@@ -1,5 +1,7 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
+import { withoutUnfitQueries } from '@/api/persistedQueries';
+
 import { LocalStore } from './LocalStore';
 
 /** Persists the query cache as one entry of the local store. */
@@ -10,4 +12,6 @@ export const clientPersister = createSyncStoragePersister({
     getItem: (key) => LocalStore.getString(key) ?? null,
     removeItem: (key) => LocalStore.delete(key),
   },
+  // An entry that no longer fits its record is dropped at restore and read afresh.
+  deserialize: (stored) => withoutUnfitQueries(JSON.parse(stored)),
 });

@@ -5,10 +5,13 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import * as v from 'valibot';
 
 import { authSession } from '@/session/authSession';
 import { apiRequest, apiStatus, QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { ApiError } from '@/api/response';
+import { empty, record, recordSchema } from '@/api/schema';
+import { testLog } from '@/testing/logSink';
 
 /** What the adapter answers: a status with a body, or no answer at all. */
 type Answer = { status: number; body: unknown } | 'no answer';
@@ -153,4 +156,42 @@ describe('apiStatus', () => {
       ApiError,
     );
   });
+});
+
+describe('an answer checked against its record', () => {
+  const Plate = recordSchema<{ id: number; plate: string; note?: string | null }>()(
+    record({ id: v.number(), plate: v.string(), note: empty(v.string()) }),
+  );
+  const request = { method: 'GET', url: '/v1/things/7', params: { code: '1234' }, schema: Plate } as const;
+
+  it.each([
+    ['with fields the record does not name', { id: 7, plate: 'X-123-YZ', colour: 'blue', extra: { deep: [1] } }],
+    ['without the fields it lets be missing', { id: 7, plate: 'X-123-YZ' }],
+    ['with an empty field as null', { id: 7, plate: 'X-123-YZ', note: null }],
+  ])('passes %s, handed out as it came', async (_what, data) => {
+    answer = { status: 200, body: { data } };
+    await expect(apiRequest(request)).resolves.toBe(data);
+  });
+
+  it.each([
+    ['a field of the wrong type', { data: { id: '7', plate: 'X-123-YZ' } }, 'data.id', 200],
+    ['a list where the record belongs', { data: [{ id: 7, plate: 'X-123-YZ' }] }, 'data', 201],
+    ['a required field missing', { data: { id: 7 } }, 'data.plate', 200],
+  ])(
+    'fails on %s as an ApiError of the status, logged by path and place, never by value',
+    async (_what, body, place, status) => {
+      answer = { status, body };
+      const failure: unknown = await apiRequest(request).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status, data: {} });
+      expect(testLog.entries()).toEqual([
+        {
+          level: 'warn',
+          context: `an answer of the wrong shape: GET /v1/things/7 at ${place}`,
+          failure: `status ${status}`,
+        },
+      ]);
+      expect(testLog.text()).not.toMatch(/X-123-YZ|1234/);
+    },
+  );
 });

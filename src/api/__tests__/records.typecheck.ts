@@ -14,7 +14,9 @@ import type { Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import type { ApiError } from '@/api/response';
+import { record, recordSchema } from '@/api/schema';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
+import * as v from 'valibot';
 
 export function misspeltFields(
   booking: Booking,
@@ -101,5 +103,21 @@ export function requests(): Promise<unknown>[] {
     apiRequest<unknown>({ method: 'GET', url: '/v1/profile', envelope: 'body' }),
     // @ts-expect-error: methods are named in capitals
     apiRequest<unknown>({ method: 'get', url: '/v1/profile' }),
+  ];
+}
+
+export function schemas(): unknown[] {
+  const fields = { id: v.number(), plate: v.string(), note: v.optional(v.nullable(v.string())) };
+  type Plate = { id: number; plate: string; note?: string | null };
+  return [
+    recordSchema<Plate>()(record(fields)),
+    // @ts-expect-error: a schema that lets a required field be missing lets through what is no record
+    recordSchema<Plate>()(record({ ...fields, plate: v.optional(v.string()) })),
+    // @ts-expect-error: a schema that asks for a field the record lets be missing is stricter than the record
+    recordSchema<Plate>()(record({ ...fields, note: v.string() })),
+    // @ts-expect-error: a schema that leaves a field out does not check it
+    recordSchema<Plate>()(record({ id: v.number(), note: v.optional(v.nullable(v.string())) })),
+    // @ts-expect-error: an answer checked against another record's schema is refused
+    apiRequest<Booking>({ method: 'GET', url: '/v1/bookings/1', schema: recordSchema<Plate>()(record(fields)) }),
   ];
 }

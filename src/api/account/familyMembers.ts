@@ -1,11 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
+
+export const FAMILY_ROLES = ['manager', 'member'] as const;
 
 /** A person's role in a family group; also the value set of the profile's `role`. */
-export type FamilyRole = 'manager' | 'member';
+export type FamilyRole = (typeof FAMILY_ROLES)[number];
 
 export const FAMILY_MEMBER_STATUSES = ['invited', 'declined', 'accepted', 'created', 'stopped', 'removed'] as const;
 
@@ -29,8 +33,23 @@ export interface FamilyMember {
   status: FamilyMemberStatus;
 }
 
+export const FamilyMemberSchema = recordSchema<FamilyMember>()(
+  record({
+    id: IdSchema,
+    account_user_id: IdSchema,
+    first_name: empty(v.string()),
+    middle_name: empty(v.string()),
+    last_name: empty(v.string()),
+    phone: empty(v.string()),
+    role: v.picklist(FAMILY_ROLES),
+    status: v.picklist(FAMILY_MEMBER_STATUSES),
+  }),
+);
+
+export const FamilyMemberListSchema = recordSchema<FamilyMember[]>()(v.array(FamilyMemberSchema));
+
 export function fetchFamilyMembers(): Promise<FamilyMember[]> {
-  return apiRequest<FamilyMember[]>({ method: 'GET', url: '/v1/profile/family-sharing/users' });
+  return apiRequest({ method: 'GET', url: '/v1/profile/family-sharing/users', schema: FamilyMemberListSchema });
 }
 
 /** The entries that count: every reader leaves out the "removed" ones. */

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { Id } from '@/api/core/profile';
+import { IdSchema, NumberOrTextSchema, recordSchema, record } from '@/api/schema';
 
 /** The payment state of an invoice; any other value shows like "pending". */
 export type InvoiceStatus = 'paid' | 'failed' | 'pending' | (string & {});
@@ -23,8 +26,27 @@ export interface Invoice {
   number: string | number;
 }
 
+export const InvoiceSchema = recordSchema<Invoice>()(
+  record({
+    id: IdSchema,
+    title: v.string(),
+    range_started_at: v.string(),
+    range_ended_at: v.string(),
+    status: v.string(),
+    bookings: v.number(),
+    hours: v.number(),
+    kms: v.number(),
+    price: NumberOrTextSchema,
+    number: NumberOrTextSchema,
+  }),
+);
+
+export const InvoiceListSchema = recordSchema<Invoice[]>()(v.array(InvoiceSchema));
+
 /** The `data` of the answer to POST /profile/invoices/{id}/pay. */
 export interface InvoicePaymentLink {
   /** The hosted payment page. */
   url: string;
 }
+
+export const InvoicePaymentLinkSchema = recordSchema<InvoicePaymentLink>()(record({ url: v.string() }));

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { Id } from '@/api/core/profile';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /**
  * One item of GET /v1/profile/push-notifications/preferences. Its texts are
@@ -20,3 +23,19 @@ export interface NotificationPreference {
   /** The text under the section, read from its first row; may be empty. */
   caption?: string | null;
 }
+
+export const NotificationPreferenceSchema = recordSchema<NotificationPreference>()(
+  record({
+    id: IdSchema,
+    placing: v.string(),
+    description: v.string(),
+    adjustable: v.boolean(),
+    on: v.boolean(),
+    header: empty(v.string()),
+    caption: empty(v.string()),
+  }),
+);
+
+export const NotificationPreferenceListSchema = recordSchema<NotificationPreference[]>()(
+  v.array(NotificationPreferenceSchema),
+);

@@ -1,7 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { recordSchema, record } from '@/api/schema';
 
 /**
  * The member's use in the period of the plan that runs now, from GET /v1/usage.
@@ -27,8 +29,22 @@ export interface Usage {
   time_expenses: number;
 }
 
+export const UsageSchema = recordSchema<Usage>()(
+  record({
+    renews: v.string(),
+    time: v.number(),
+    free_hours: v.number(),
+    co2: v.number(),
+    rides: v.number(),
+    travelled: v.number(),
+    total_expenses: v.number(),
+    distance_expenses: v.number(),
+    time_expenses: v.number(),
+  }),
+);
+
 export function fetchUsage(): Promise<Usage> {
-  return apiRequest<Usage>({ method: 'GET', url: '/v1/usage' });
+  return apiRequest({ method: 'GET', url: '/v1/usage', schema: UsageSchema });
 }
 
 /** Reads the usage on demand and writes it into the cache under "usage". */

@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import type { RequestPeriod } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** One booking that occupies a vehicle; also the items of a car's information `availability`. */
 export interface BookedPeriod {
@@ -16,6 +18,16 @@ export interface BookedPeriod {
   ended_at?: string | null;
 }
 
+export const BookedPeriodSchema = recordSchema<BookedPeriod>()(
+  record({
+    id: IdSchema,
+    starts_at: v.string(),
+    ends_at: v.string(),
+    started_at: empty(v.string()),
+    ended_at: empty(v.string()),
+  }),
+);
+
 /** One vehicle in the answer of the availability requests (the body is a `RequestPeriod`). */
 export interface VehicleAvailability {
   /** Identifies the vehicle's cell and column. */
@@ -28,19 +40,35 @@ export interface VehicleAvailability {
   bookings?: BookedPeriod[] | null;
 }
 
+export const VehicleAvailabilitySchema = recordSchema<VehicleAvailability>()(
+  record({
+    id: IdSchema,
+    name: v.string(),
+    image: empty(record({ responsive: record({ sm: v.string() }) })),
+    bookings: empty(v.array(BookedPeriodSchema)),
+  }),
+);
+
+/** The answer's `data`: the vehicles, or null when there are none. */
+export const AvailabilityListSchema = recordSchema<VehicleAvailability[] | null>()(
+  v.nullable(v.array(VehicleAvailabilitySchema)),
+);
+
 export function fetchVehiclesAvailability(period: RequestPeriod): Promise<VehicleAvailability[] | null> {
-  return apiRequest<VehicleAvailability[] | null>({
+  return apiRequest({
     method: 'POST',
     url: '/v1/bookings/vehicles/availability',
     data: period,
+    schema: AvailabilityListSchema,
   });
 }
 
 export function fetchBoatsAvailability(period: RequestPeriod): Promise<VehicleAvailability[] | null> {
-  return apiRequest<VehicleAvailability[] | null>({
+  return apiRequest({
     method: 'POST',
     url: '/v1/boats/bookings/boats/availability',
     data: period,
+    schema: AvailabilityListSchema,
   });
 }
 

@@ -1,13 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { BoatBooking } from '@/api/bookings/bookings';
+import { BoatBookingSchema, type BoatBooking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { boatBookingKey, queryKeys } from '@/api/queryKeys';
 
 /** One boat booking in detail. */
 export function fetchBoatBooking(id: Id): Promise<BoatBooking> {
-  return apiRequest<BoatBooking>({ method: 'GET', url: `/v1/boats/bookings/${encodeURIComponent(String(id))}` });
+  return apiRequest({
+    method: 'GET',
+    url: `/v1/boats/bookings/${encodeURIComponent(String(id))}`,
+    schema: BoatBookingSchema,
+  });
 }
 
 /**

@@ -1,11 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
+import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
-import type { Coupon } from '@/api/promotions/coupons';
+import { CouponSchema, type Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
-import type { VehicleTraits } from '@/api/vehicles/carInfo';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
+import { VehicleTraitsSchema, type VehicleTraits } from '@/api/vehicles/carInfo';
 
 /*
  * The booking records. They arrive inside the answer's `data` with the
@@ -88,9 +90,13 @@ export interface Boat {
   /** Sent as `boat_id` when booking. */
   id: Id;
   name: string;
-  service: Pick<VehicleConnection, 'status'>;
+  /** A boat may report no lock state: its `status` then carries no `locked`. */
+  service: { status: BoatStatus };
   image?: VehicleImage | null;
 }
+
+/** The live status a boat reports. */
+export type BoatStatus = Omit<VehicleStatus, 'locked'> & { locked?: boolean | null };
 
 /** What car and boat bookings have in common. */
 interface BookingFields {
@@ -148,19 +154,107 @@ export interface RequestPeriod {
   end: string;
 }
 
+/* The schemas of the records above, checked against them by the type check. */
+
+export const VehicleImageSchema = recordSchema<VehicleImage>()(
+  record({ responsive: record({ sm: v.string(), md: v.string(), lg: v.string() }) }),
+);
+
+export const VehicleStatusSchema = recordSchema<VehicleStatus>()(
+  record({
+    locked: v.boolean(),
+    battery: empty(v.number()),
+    lat: empty(NumberOrTextSchema),
+    lng: empty(NumberOrTextSchema),
+  }),
+);
+
+export const VehicleServiceSchema = recordSchema<VehicleService>()(
+  record({ uid: v.string(), token: v.string(), sessionKey: v.string(), type: empty(v.string()) }),
+);
+
+export const VehicleConnectionSchema = recordSchema<VehicleConnection>()(
+  record({ status: VehicleStatusSchema, vehicle_service: v.optional(VehicleServiceSchema) }),
+);
+
+export const ParkingSpotSchema = recordSchema<ParkingSpot>()(
+  record({ info_geofence: v.array(v.tuple([v.number(), v.number()])) }),
+);
+
+export const VehicleSchema = recordSchema<Vehicle>()(
+  record({
+    id: IdSchema,
+    name: v.string(),
+    license_plate: v.string(),
+    image: VehicleImageSchema,
+    service: VehicleConnectionSchema,
+    parking_spot: empty(ParkingSpotSchema),
+    traits: VehicleTraitsSchema,
+  }),
+);
+
+export const BoatSchema = recordSchema<Boat>()(
+  record({
+    id: IdSchema,
+    name: v.string(),
+    service: record({ status: record({ ...VehicleStatusSchema.entries, locked: empty(v.boolean()) }) }),
+    image: empty(VehicleImageSchema),
+  }),
+);
+
+const bookingFields = {
+  id: IdSchema,
+  user_id: IdSchema,
+  starts_at: v.string(),
+  ends_at: v.string(),
+  started_at: empty(v.string()),
+  ended_at: empty(v.string()),
+  active: v.boolean(),
+  duration: empty(NumberOrTextSchema),
+  price: empty(NumberOrTextSchema),
+  coupons: v.optional(v.array(CouponSchema)),
+};
+
+export const BookingSchema = recordSchema<Booking>()(
+  record({
+    ...bookingFields,
+    distance: empty(v.number()),
+    vehicle: VehicleSchema,
+    boat: v.optional(v.null()),
+    delivery_location: v.string(),
+  }),
+);
+
+export const BoatBookingSchema = recordSchema<BoatBooking>()(
+  record({
+    ...bookingFields,
+    distance: v.optional(v.null()),
+    boat: BoatSchema,
+    vehicle: v.optional(v.null()),
+  }),
+);
+
+export const BookingListSchema = recordSchema<Booking[]>()(v.array(BookingSchema));
+
+export const BoatBookingListSchema = recordSchema<BoatBooking[]>()(v.array(BoatBookingSchema));
+
 /** The member's (and the family's) current and upcoming car bookings. */
 export function fetchBookings(): Promise<Booking[]> {
-  return apiRequest<Booking[]>({ method: 'GET', url: '/v1/bookings' });
+  return apiRequest({ method: 'GET', url: '/v1/bookings', schema: BookingListSchema });
 }
 
 /** The same for boats. */
 export function fetchBoatBookings(): Promise<BoatBooking[]> {
-  return apiRequest<BoatBooking[]>({ method: 'GET', url: '/v1/boats/bookings' });
+  return apiRequest({ method: 'GET', url: '/v1/boats/bookings', schema: BoatBookingListSchema });
 }
 
 /** One car booking in detail, with its car's access data. */
 export function fetchBooking(id: Id): Promise<Booking> {
-  return apiRequest<Booking>({ method: 'GET', url: `/v1/bookings/${encodeURIComponent(String(id))}` });
+  return apiRequest({
+    method: 'GET',
+    url: `/v1/bookings/${encodeURIComponent(String(id))}`,
+    schema: BookingSchema,
+  });
 }
 
 /** The current and upcoming car bookings under "bookings", as the backend sent them. */

@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { BoatBooking, Booking } from '@/api/bookings/bookings';
+import { BoatBookingSchema, BookingSchema, type BoatBooking, type Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { recordSchema, record } from '@/api/schema';
 import { cleanFreeText } from '@/utils/freeText';
 
 /** The only delivery type sent. */
@@ -46,12 +47,23 @@ export interface BookingAnswer<T> {
   data: T;
 }
 
+/** A booking answer holds the created booking: an answer without one booked nothing the app can show. */
+export const BookingAnswerSchema = recordSchema<BookingAnswer<Booking>>()(record({ data: BookingSchema }));
+
+export const BoatBookingAnswerSchema = recordSchema<BookingAnswer<BoatBooking>>()(record({ data: BoatBookingSchema }));
+
 /** POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole answer comes back. */
 export function useSendBooking() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: BookingRequest) =>
-      apiRequest<BookingAnswer<Booking>>({ method: 'POST', url: '/v1/bookings', data: request, envelope: 'whole' }),
+      apiRequest({
+        method: 'POST',
+        url: '/v1/bookings',
+        data: request,
+        envelope: 'whole',
+        schema: BookingAnswerSchema,
+      }),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: queryKeys.bookings() });
     },
@@ -63,11 +75,12 @@ export function useSendBoatBooking() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: BoatBookingRequest) =>
-      apiRequest<BookingAnswer<BoatBooking>>({
+      apiRequest({
         method: 'POST',
         url: '/v1/boats/bookings',
         data: request,
         envelope: 'whole',
+        schema: BoatBookingAnswerSchema,
       }),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });

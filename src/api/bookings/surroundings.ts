@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { Booking, BookingPeriod } from '@/api/bookings/bookings';
+import { BookingSchema, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /**
  * The answer's `data` of GET /v1/bookings/{id}/surroundings, cached under
@@ -14,15 +15,23 @@ export interface SurroundingBookings {
   next?: Booking | null;
 }
 
+export const SurroundingBookingsSchema = recordSchema<SurroundingBookings>()(
+  record({ previous: empty(BookingSchema), next: empty(BookingSchema) }),
+);
+
 const bookingPath = (id: Id) => `/v1/bookings/${encodeURIComponent(String(id))}`;
 
 /** The bookings before and after one car booking, each booking's under its own id. */
 export function useSurroundingBookings(id: Id) {
   return useQuery({
     queryKey: surroundingBookingsKey(id),
-    queryFn: () => apiRequest<SurroundingBookings>({ method: 'GET', url: `${bookingPath(id)}/surroundings` }),
+    queryFn: () =>
+      apiRequest({ method: 'GET', url: `${bookingPath(id)}/surroundings`, schema: SurroundingBookingsSchema }),
   });
 }
+
+/** The answer to a change of times: the booking as changed. */
+const ChangedBookingSchema = recordSchema<{ data: Booking }>()(record({ data: BookingSchema }));
 
 /** A change of one car booking's times. */
 export interface ExtendBookingRequest extends BookingPeriod {
@@ -38,11 +47,12 @@ export function useSendExtendBooking() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ id, starts_at, ends_at }: ExtendBookingRequest) =>
-      apiRequest<{ data: Booking }>({
+      apiRequest({
         method: 'PUT',
         url: `${bookingPath(id)}/extend`,
         data: { starts_at, ends_at },
         envelope: 'whole',
+        schema: ChangedBookingSchema,
       }),
     onSettled: () =>
       Promise.all([

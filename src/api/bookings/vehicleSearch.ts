@@ -1,8 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
+import * as v from 'valibot';
 
-import type { Boat, BookingPeriod, RequestPeriod, Vehicle } from '@/api/bookings/bookings';
+import {
+  BoatSchema,
+  VehicleSchema,
+  type Boat,
+  type BookingPeriod,
+  type RequestPeriod,
+  type Vehicle,
+} from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { IdSchema, recordSchema, record } from '@/api/schema';
 
 /**
  * The car proposed as the sustainable choice for a period: the answer's `data`
@@ -14,37 +23,58 @@ export interface SuggestedVehicle extends Vehicle {
   favourite_vehicle_ids: Id[];
 }
 
+export const SuggestedVehicleSchema = recordSchema<SuggestedVehicle>()(
+  record({ ...VehicleSchema.entries, favourite_vehicle_ids: v.array(IdSchema) }),
+);
+
+/** The suggestion's `data` when the backend proposes no car: an empty value. */
+type NoSuggestion = null | false | 0 | '' | Record<string, never> | [];
+
+function isNoSuggestion(value: unknown): value is NoSuggestion {
+  return !value || (typeof value === 'object' && Object.keys(value).length === 0);
+}
+
+/** The suggestion's `data`: an empty value, or the car. */
+const SuggestionAnswerSchema = v.union([v.custom<NoSuggestion>(isNoSuggestion), SuggestedVehicleSchema]);
+
+export const VehicleListSchema = recordSchema<Vehicle[]>()(v.array(VehicleSchema));
+
+export const BoatListSchema = recordSchema<Boat[]>()(v.array(BoatSchema));
+
 /** The car and boat searches give up after this long; the suggestion search has the client's default limit. */
 export const VEHICLE_SEARCH_TIMEOUT_MS = 10_000;
 
 /** The cars free in a period. */
 export function fetchBookingVehicles(period: BookingPeriod): Promise<Vehicle[]> {
-  return apiRequest<Vehicle[]>({
+  return apiRequest({
     method: 'GET',
     url: '/v1/bookings/vehicles',
     params: period,
     timeout: VEHICLE_SEARCH_TIMEOUT_MS,
+    schema: VehicleListSchema,
   });
 }
 
 /** The boats free in a period. */
 export function fetchBookingBoats(period: BookingPeriod): Promise<Boat[]> {
-  return apiRequest<Boat[]>({
+  return apiRequest({
     method: 'GET',
     url: '/v1/boats/bookings/boats',
     params: period,
     timeout: VEHICLE_SEARCH_TIMEOUT_MS,
+    schema: BoatListSchema,
   });
 }
 
 /** The sustainable choice for a period, or null when the backend proposes none. */
 export async function fetchSuggestedVehicle(period: RequestPeriod): Promise<SuggestedVehicle | null> {
-  const answer = await apiRequest<SuggestedVehicle | null | undefined>({
+  const answer = await apiRequest({
     method: 'POST',
     url: '/bookings/vehicles/suggestion',
     data: period,
+    schema: SuggestionAnswerSchema,
   });
-  return answer && typeof answer === 'object' && 'id' in answer ? answer : null;
+  return isNoSuggestion(answer) ? null : answer;
 }
 
 /*

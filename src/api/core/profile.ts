@@ -1,10 +1,12 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import * as v from 'valibot';
 
-import type { FamilyRole } from '@/api/account/familyMembers';
+import { FAMILY_ROLES, type FamilyRole } from '@/api/account/familyMembers';
 import { apiRequest } from '@/api/QuindelApi';
 import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { authSession } from '@/session/authSession';
 
 /** A backend id: a number or a text, passed through unchanged and compared as it comes. */
@@ -108,6 +110,77 @@ export interface Profile {
   communities?: Community[];
 }
 
+/* The schemas of the records above, checked against them by the type check. */
+
+export const ProfilePlanSchema = recordSchema<SubscriptionPlan>()(
+  record({
+    id: IdSchema,
+    name: v.string(),
+    price_per_hour: NumberOrTextSchema,
+    price_per_km: NumberOrTextSchema,
+    price_per_month: v.optional(NumberOrTextSchema),
+    discounted_price_per_month: empty(NumberOrTextSchema),
+    free_hours: empty(NumberOrTextSchema),
+    description: empty(v.string()),
+    started_at: empty(v.string()),
+  }),
+);
+
+const flagSchema = empty(v.union([v.boolean(), v.number()]));
+
+export const CommunitySchema = recordSchema<Community>()(
+  record({
+    id: v.optional(IdSchema),
+    current: flagSchema,
+    name: v.optional(v.string()),
+    subscription: empty(ProfilePlanSchema),
+    subscriptions: v.optional(v.array(ProfilePlanSchema)),
+    first_collected_at: empty(v.string()),
+    referral_only: flagSchema,
+    area: empty(v.union([v.string(), record({ boats: empty(v.boolean()), name: empty(v.string()) })])),
+    pickup_location: empty(v.string()),
+    support_phone_number: empty(v.string()),
+  }),
+);
+
+const text = empty(v.string());
+
+export const ProfileSchema = recordSchema<Profile>()(
+  record({
+    id: IdSchema,
+    first_name: text,
+    middle_name: text,
+    last_name: text,
+    email: text,
+    email_verified_at: text,
+    phone: text,
+    birthdate: text,
+    address: text,
+    postal_code: text,
+    house_number: text,
+    city: text,
+    role: v.optional(v.picklist(FAMILY_ROLES)),
+    status: text,
+    code: text,
+    coupon: empty(record({ code: text })),
+    documents: empty(
+      record({ id: v.optional(v.unknown()), picture: v.optional(v.unknown()), utility: v.optional(v.unknown()) }),
+    ),
+    onfido: empty(
+      record({
+        onfido_applicant_id: text,
+        document_completed_at: text,
+        identity_enhanced_completed: empty(v.union([v.boolean(), v.string()])),
+      }),
+    ),
+    drivers_license_verified_at: text,
+    registration_completed_at: text,
+    added_to_waiting_list_at: text,
+    push_notification_token: text,
+    communities: v.optional(v.array(CommunitySchema)),
+  }),
+);
+
 /** The member's community: the one marked `current`. */
 export function currentCommunity(profile: Profile | undefined): Community | undefined {
   return profile?.communities?.find((community) => Boolean(community.current));
@@ -126,7 +199,7 @@ export function fetchProfile(): Promise<Profile> {
   if (!authSession.token) {
     return Promise.reject(new SignedOutError());
   }
-  return apiRequest<Profile>({ method: 'GET', url: '/v1/profile' });
+  return apiRequest({ method: 'GET', url: '/v1/profile', schema: ProfileSchema });
 }
 
 /**

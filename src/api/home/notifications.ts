@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { Id } from '@/api/core/profile';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** The card kinds of the home notification stack; the first four are also built on the phone. */
 export type HomeNotificationType =
@@ -21,3 +24,9 @@ export interface HomeNotification {
   /** What the card opens: the invoice of an "invoice-payment-failed" item. */
   id?: Id | null;
 }
+
+export const HomeNotificationSchema = recordSchema<HomeNotification>()(
+  record({ type: empty(v.string()), message: empty(v.string()), id: empty(IdSchema) }),
+);
+
+export const HomeNotificationListSchema = recordSchema<HomeNotification[]>()(v.array(HomeNotificationSchema));

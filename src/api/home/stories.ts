@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { Id } from '@/api/core/profile';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** One page of a news-feed story. */
 export interface StoryPage {
@@ -27,6 +30,23 @@ export interface Story {
   /** The button on the last page: `uri` is the route name it opens, `name` its label. */
   action?: { uri: string; name: string } | null;
 }
+
+const pictureSchema = record({ url: v.string() });
+
+export const StorySchema = recordSchema<Story>()(
+  record({
+    id: v.number(),
+    title: v.string(),
+    created_at: v.string(),
+    read_at: empty(v.string()),
+    thumbnail: pictureSchema,
+    banner: empty(pictureSchema),
+    pages: v.array(record({ id: IdSchema, order: v.number(), duration: v.number(), image: pictureSchema })),
+    action: empty(record({ uri: v.string(), name: v.string() })),
+  }),
+);
+
+export const StoryListSchema = recordSchema<Story[]>()(v.array(StorySchema));
 
 /** The body of PUT /v1/newsfeed-stories/{id}/read: one entry per page, in page order. */
 export interface StoryReadReport {

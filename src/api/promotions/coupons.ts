@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** "valid" (usable now), "used" (spent), anything else: no longer usable. */
 export type CouponStatus = 'valid' | 'used' | (string & {});
@@ -40,6 +42,27 @@ export interface Coupon {
   used_at?: string | null;
 }
 
+export const CouponSchema = recordSchema<Coupon>()(
+  record({
+    id: IdSchema,
+    code: v.optional(v.string()),
+    status: v.string(),
+    type: v.optional(v.string()),
+    value: record({
+      type: v.string(),
+      hours: empty(NumberOrTextSchema),
+      kilometers: empty(NumberOrTextSchema),
+    }),
+    description: empty(v.string()),
+    origin: empty(v.string()),
+    read: v.optional(v.boolean()),
+    expires_at: empty(v.string()),
+    used_at: empty(v.string()),
+  }),
+);
+
+export const CouponListSchema = recordSchema<Coupon[]>()(v.array(CouponSchema));
+
 /** Unread means `read` is exactly false. */
 export function isUnread(coupon: Pick<Coupon, 'read'>): boolean {
   return coupon.read === false;
@@ -59,11 +82,11 @@ export function usableCoupons(coupons: readonly Coupon[] | undefined, kind: 'car
 }
 
 export function fetchCoupons(): Promise<Coupon[]> {
-  return apiRequest<Coupon[]>({ method: 'GET', url: '/v1/profile/coupons' });
+  return apiRequest({ method: 'GET', url: '/v1/profile/coupons', schema: CouponListSchema });
 }
 
 export function redeemCode(code: string): Promise<Coupon> {
-  return apiRequest<Coupon>({ method: 'POST', url: '/v1/profile/coupons/redeem', data: { code } });
+  return apiRequest({ method: 'POST', url: '/v1/profile/coupons/redeem', data: { code }, schema: CouponSchema });
 }
 
 /** The member's coupons in the backend's order, under "coupons". */

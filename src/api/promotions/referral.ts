@@ -1,7 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { recordSchema, record } from '@/api/schema';
 
 /** A referral code the member redeemed at sign-up; only its code is read. */
 export interface ReferralCoupon {
@@ -9,16 +11,25 @@ export interface ReferralCoupon {
   code: string;
 }
 
+export const ReferralCouponSchema = recordSchema<ReferralCoupon>()(record({ code: v.string() }));
+
+export const ReferralCouponListSchema = recordSchema<ReferralCoupon[]>()(v.array(ReferralCouponSchema));
+
 export function createPromo(): Promise<unknown> {
   return apiRequest<unknown>({ method: 'PUT', url: '/v1/profile/coupons/referral', envelope: 'whole' });
 }
 
 export function redeemReferralCode(code: string): Promise<ReferralCoupon> {
-  return apiRequest<ReferralCoupon>({ method: 'POST', url: '/v1/referral/profile/coupons/redeem', data: { code } });
+  return apiRequest({
+    method: 'POST',
+    url: '/v1/referral/profile/coupons/redeem',
+    data: { code },
+    schema: ReferralCouponSchema,
+  });
 }
 
 export function fetchReferralCoupons(): Promise<ReferralCoupon[]> {
-  return apiRequest<ReferralCoupon[]>({ method: 'GET', url: '/v1/referral/profile/coupons' });
+  return apiRequest({ method: 'GET', url: '/v1/referral/profile/coupons', schema: ReferralCouponListSchema });
 }
 
 /** Asks the backend to create the member's own referral code; the profile carries it afterwards. */

@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
-import { reloadProfile, type Community, type Profile } from '@/api/core/profile';
+import { CommunitySchema, ProfileSchema, reloadProfile, type Community, type Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { isApiError } from '@/api/response';
+import { recordSchema, record } from '@/api/schema';
 
 /** The address look-up: both texts exactly as typed. */
 export interface AddressLookupBody {
@@ -16,8 +18,17 @@ export interface AddressLookupAnswer {
   account: Profile;
 }
 
+export const AddressLookupAnswerSchema = recordSchema<AddressLookupAnswer>()(
+  record({ communities: v.array(CommunitySchema), account: ProfileSchema }),
+);
+
 export function sendAddress(body: AddressLookupBody): Promise<AddressLookupAnswer> {
-  return apiRequest<AddressLookupAnswer>({ method: 'POST', url: '/v1/profile/register/postal-code', data: body });
+  return apiRequest({
+    method: 'POST',
+    url: '/v1/profile/register/postal-code',
+    data: body,
+    schema: AddressLookupAnswerSchema,
+  });
 }
 
 export function sendCommunity(): Promise<unknown> {

@@ -1,8 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** A pending invitation into a family account. */
 export interface FamilyInvitation {
@@ -12,23 +14,32 @@ export interface FamilyInvitation {
   name: string;
 }
 
+export const FamilyInvitationListSchema = recordSchema<FamilyInvitation[]>()(
+  v.array(record({ id: IdSchema, name: v.string() })),
+);
+
 /** The answer to accepting or declining: a new session token beside `data`. */
 export interface InvitationAnswer {
   data?: unknown;
   token?: string | null;
 }
 
+export const InvitationAnswerSchema = recordSchema<InvitationAnswer>()(
+  record({ data: v.optional(v.unknown()), token: empty(v.string()) }),
+);
+
 const INVITATIONS_PATH = '/v1/profile/family-sharing/invitations';
 
 export function fetchInvitations(): Promise<FamilyInvitation[]> {
-  return apiRequest<FamilyInvitation[]>({ method: 'GET', url: INVITATIONS_PATH });
+  return apiRequest({ method: 'GET', url: INVITATIONS_PATH, schema: FamilyInvitationListSchema });
 }
 
 function answerInvitation(id: Id, answer: 'accept' | 'decline'): Promise<InvitationAnswer> {
-  return apiRequest<InvitationAnswer>({
+  return apiRequest({
     method: 'PATCH',
     url: `${INVITATIONS_PATH}/${encodeURIComponent(String(id))}/${answer}`,
     envelope: 'whole',
+    schema: InvitationAnswerSchema,
   });
 }
 

@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /** The query of a code request: the full number, "+316" and 8 digits. */
 export interface SendVerificationCodeParams {
@@ -23,6 +25,10 @@ export interface VerifyCodeAnswer {
   token?: string | null;
 }
 
+export const VerifyCodeAnswerSchema = recordSchema<VerifyCodeAnswer>()(
+  record({ data: v.optional(v.unknown()), token: empty(v.string()) }),
+);
+
 /** The operating system as the sign-in request names it. The browser build signs in as an iOS phone. */
 export function loginPlatform(os: string = Platform.OS): LoginPlatform {
   return os === 'android' ? 'android' : 'ios';
@@ -33,7 +39,13 @@ export function sendVerificationCode(params: SendVerificationCodeParams): Promis
 }
 
 export function verifyCode(params: VerifyCodeParams): Promise<VerifyCodeAnswer> {
-  return apiRequest<VerifyCodeAnswer>({ method: 'GET', url: '/v1/login/verify', params, envelope: 'whole' });
+  return apiRequest({
+    method: 'GET',
+    url: '/v1/login/verify',
+    params,
+    envelope: 'whole',
+    schema: VerifyCodeAnswerSchema,
+  });
 }
 
 /** Asks the backend to text a sign-in code to the number. Changes no cache entry. */

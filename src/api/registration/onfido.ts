@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { apiRequest, apiStatus } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { empty, recordSchema, record } from '@/api/schema';
 
 /** The identity data the backend read from the verified document. */
 export interface ExtractedInfo {
@@ -11,11 +13,21 @@ export interface ExtractedInfo {
   birthdate?: { date?: string | null } | null;
 }
 
+export const ExtractedInfoSchema = recordSchema<ExtractedInfo>()(
+  record({
+    first_name: empty(v.string()),
+    last_name: empty(v.string()),
+    birthdate: empty(record({ date: empty(v.string()) })),
+  }),
+);
+
 /** The answer's `data` of an SDK-token request. */
 export interface OnfidoToken {
   /** Starts the verification SDK. */
   sdk_token?: string | null;
 }
+
+export const OnfidoTokenSchema = recordSchema<OnfidoToken>()(record({ sdk_token: empty(v.string()) }));
 
 // The verification requests live outside the versioned API: no "/v1" in their paths.
 const INITIATE_PATH = '/profile/register/onfido-initiate';
@@ -32,7 +44,7 @@ export function initiateOnfido(): Promise<number> {
 }
 
 export function getOnfidoToken(): Promise<OnfidoToken> {
-  return apiRequest<OnfidoToken>({ method: 'POST', url: SDK_TOKEN_PATH });
+  return apiRequest({ method: 'POST', url: SDK_TOKEN_PATH, schema: OnfidoTokenSchema });
 }
 
 export function setOnfidoCompleted(): Promise<number> {
@@ -40,7 +52,7 @@ export function setOnfidoCompleted(): Promise<number> {
 }
 
 export function fetchExtractedInfo(): Promise<ExtractedInfo> {
-  return apiRequest<ExtractedInfo>({ method: 'GET', url: EXTRACTED_INFO_PATH });
+  return apiRequest({ method: 'GET', url: EXTRACTED_INFO_PATH, schema: ExtractedInfoSchema });
 }
 
 /** Asks the backend to create the member's verification applicant. Resolves to the HTTP status. */

@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** The two kinds of payment method the member can add. */
 export const PaymentMethodType = {
@@ -23,6 +25,12 @@ export interface PaymentMethod {
   valid?: boolean | null;
 }
 
+export const PaymentMethodSchema = recordSchema<PaymentMethod>()(
+  record({ id: IdSchema, type: v.string(), sub: v.string(), default: v.boolean(), valid: empty(v.boolean()) }),
+);
+
+export const PaymentMethodListSchema = recordSchema<PaymentMethod[]>()(v.array(PaymentMethodSchema));
+
 /** Body of the create request. */
 export interface NewPaymentMethod {
   type: PaymentMethodType;
@@ -36,6 +44,10 @@ export interface HostedPaymentPage {
   url?: string;
 }
 
+export const HostedPaymentPageSchema = recordSchema<HostedPaymentPage>()(
+  record({ data: v.optional(v.unknown()), url: v.optional(v.string()) }),
+);
+
 const PAYMENT_METHODS_PATH = '/v1/profile/payment-methods';
 
 /** The path of one method; the id goes in encoded, whatever the backend called it. */
@@ -44,12 +56,12 @@ export function paymentMethodPath(id: Id): string {
 }
 
 export function fetchPaymentMethods(): Promise<PaymentMethod[]> {
-  return apiRequest<PaymentMethod[]>({ method: 'GET', url: PAYMENT_METHODS_PATH });
+  return apiRequest({ method: 'GET', url: PAYMENT_METHODS_PATH, schema: PaymentMethodListSchema });
 }
 
 /** The single look-up after a return link; not cached. */
 export function fetchPaymentMethod(id: Id): Promise<PaymentMethod> {
-  return apiRequest<PaymentMethod>({ method: 'GET', url: paymentMethodPath(id) });
+  return apiRequest({ method: 'GET', url: paymentMethodPath(id), schema: PaymentMethodSchema });
 }
 
 /** The member's stored payment methods. */
@@ -73,7 +85,13 @@ export function useRefetchPaymentMethods() {
 export function useSendPaymentMethod() {
   return useMutation({
     mutationFn: (body: NewPaymentMethod) =>
-      apiRequest<HostedPaymentPage>({ method: 'POST', url: PAYMENT_METHODS_PATH, data: body, envelope: 'whole' }),
+      apiRequest({
+        method: 'POST',
+        url: PAYMENT_METHODS_PATH,
+        data: body,
+        envelope: 'whole',
+        schema: HostedPaymentPageSchema,
+      }),
   });
 }
 

@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { valueToNumber } from '@/utils/formatMoney';
-import type { SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
+import { ProfilePlanSchema, type SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** A plan offered at registration; prices are numbers or texts with a decimal comma. */
 export interface SubscriptionPlan extends ProfilePlan {
@@ -15,8 +17,19 @@ export interface SubscriptionPlan extends ProfilePlan {
   description?: string | null;
 }
 
+export const SubscriptionPlanSchema = recordSchema<SubscriptionPlan>()(
+  record({
+    ...ProfilePlanSchema.entries,
+    price_per_month: NumberOrTextSchema,
+    discounted_price_per_month: empty(NumberOrTextSchema),
+    free_hours: NumberOrTextSchema,
+  }),
+);
+
+export const SubscriptionPlanListSchema = recordSchema<SubscriptionPlan[]>()(v.array(SubscriptionPlanSchema));
+
 export function fetchSubscriptionPlans(): Promise<SubscriptionPlan[]> {
-  return apiRequest<SubscriptionPlan[]>({ method: 'GET', url: '/v1/profile/register/subscriptions' });
+  return apiRequest({ method: 'GET', url: '/v1/profile/register/subscriptions', schema: SubscriptionPlanListSchema });
 }
 
 /** The plans offered for registration. */

@@ -1,16 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import type { AnyBooking, BoatBooking, Booking } from '@/api/bookings/bookings';
+import {
+  BoatBookingListSchema,
+  BookingListSchema,
+  type AnyBooking,
+  type BoatBooking,
+  type Booking,
+} from '@/api/bookings/bookings';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
 
 export function fetchPastBookings(): Promise<Booking[]> {
-  return apiRequest<Booking[]>({ method: 'GET', url: '/v1/bookings/past' });
+  return apiRequest({ method: 'GET', url: '/v1/bookings/past', schema: BookingListSchema });
 }
 
 export function fetchPastBoatBookings(): Promise<BoatBooking[]> {
-  return apiRequest<BoatBooking[]>({ method: 'GET', url: '/v1/boats/bookings/past' });
+  return apiRequest({ method: 'GET', url: '/v1/boats/bookings/past', schema: BoatBookingListSchema });
 }
 
 /** The ended car trips of the member and the family, under "pastBookings". */

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { carInfoKey } from '@/api/queryKeys';
-import type { BookedPeriod } from '@/api/bookings/availability';
+import { BookedPeriodSchema, type BookedPeriod } from '@/api/bookings/availability';
 import type { Id } from '@/api/core/profile';
+import { IdSchema, recordSchema, record } from '@/api/schema';
 
 /** "bus" (a van), "hatchback" or "suv"; another value shows nothing. */
 export type TraitBodyStyle = 'bus' | 'hatchback' | 'suv' | (string & {});
@@ -32,6 +34,20 @@ export interface VehicleTraits {
   auto_parking?: boolean;
   isofix?: boolean;
 }
+
+export const VehicleTraitsSchema = recordSchema<VehicleTraits>()(
+  record({
+    seats: v.optional(v.number()),
+    child_seat: v.optional(v.boolean()),
+    body_style: v.optional(v.string()),
+    power: v.optional(v.string()),
+    towbar: v.optional(v.boolean()),
+    range: v.optional(v.number()),
+    tire: v.optional(v.string()),
+    auto_parking: v.optional(v.boolean()),
+    isofix: v.optional(v.boolean()),
+  }),
+);
 
 /** An explanation video of a car. */
 export interface VehicleVideo {
@@ -65,8 +81,22 @@ export interface VehicleInfo {
   documents: VehicleDocument[];
 }
 
+export const VehicleInfoSchema = recordSchema<VehicleInfo>()(
+  record({
+    traits: VehicleTraitsSchema,
+    availability: v.array(BookedPeriodSchema),
+    videos: v.array(record({ id: IdSchema, thumbnailUrl: v.string(), videoName: v.string(), videoUrl: v.string() })),
+    damages: v.array(record({ id: IdSchema, description: v.string() })),
+    documents: v.array(record({ id: IdSchema, name: v.string(), url: v.string() })),
+  }),
+);
+
 export function fetchCarInfo(vehicleId: Id): Promise<VehicleInfo> {
-  return apiRequest<VehicleInfo>({ method: 'GET', url: `/v1/vehicle/${encodeURIComponent(String(vehicleId))}/info` });
+  return apiRequest({
+    method: 'GET',
+    url: `/v1/vehicle/${encodeURIComponent(String(vehicleId))}/info`,
+    schema: VehicleInfoSchema,
+  });
 }
 
 /** A car's features, bookings, videos, damages and documents, under ["carInfo", id]. */

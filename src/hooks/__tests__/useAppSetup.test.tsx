@@ -84,7 +84,11 @@ describe('loadHome', () => {
   });
 
   it.each([
-    ['has a plan', { id: 2, name: 'Plus' }, ['/v1/profile', '/v1/bookings', '/v1/usage']],
+    [
+      'has a plan',
+      { id: 2, name: 'Plus', price_per_hour: 5, price_per_km: '0,25' },
+      ['/v1/profile', '/v1/bookings', '/v1/usage'],
+    ],
     ['has no plan', null, ['/v1/profile', '/v1/bookings']],
   ])('reads into the cache by whether the first community %s', async (_case, subscription, paths) => {
     withFirstCommunity(subscription);
@@ -96,7 +100,7 @@ describe('loadHome', () => {
     expect(result.current.isHomeLoading).toBe(false);
   });
 
-  const plus = { id: 2, name: 'Plus' } as unknown as Community['subscription'];
+  const plus: Community['subscription'] = { id: 2, name: 'Plus', price_per_hour: 5, price_per_km: '0,25' };
   it.each([
     ['the first community (not current) has a plan, the current one none', plus, null, true],
     ['the current community has a plan, the first one none', null, plus, false],

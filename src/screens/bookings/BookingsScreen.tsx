@@ -27,6 +27,7 @@ import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawin
 import { H6, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { usePullToRefresh } from '@/components/Layout';
+import { QueryContent } from '@/components/QueryContent';
 import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useTimeout } from '@/hooks/useTimeout';
@@ -224,6 +225,10 @@ export default function BookingsScreen() {
         </View>
       ) : null}
       {cars.isLoading ? <CarLoadingSkeleton /> : null}
+      {/* A first read of the car bookings that failed says so and offers to read again. */}
+      <QueryContent query={cars} loading={null} testID="bookings">
+        {() => null}
+      </QueryContent>
     </View>
   );
 
