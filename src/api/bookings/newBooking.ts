@@ -1,9 +1,18 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { BoatBooking, Booking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import {
+  fetchBoatBookings,
+  fetchBookings,
+  type AnyBooking,
+  type BoatBooking,
+  type Booking,
+  type BookingPeriod,
+} from '@/api/bookings/bookings';
+import { sameId, sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
+import type { Id, Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
+import { ApiError } from '@/api/response';
 
 /** The only delivery type sent. */
 export type DeliveryType = 'pickup';
@@ -45,33 +54,101 @@ export interface BookingAnswer<T> {
   data: T;
 }
 
-/** POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole answer comes back. */
-export function useSendBooking() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (request: BookingRequest) =>
-      apiRequest<BookingAnswer<Booking>>({ method: 'POST', url: '/v1/bookings', data: request, envelope: 'whole' }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: queryKeys.bookings() });
-    },
-  });
+/** Whether an answer's `data` is a booking that was made: a record with an id. */
+function holdsBooking<T>(answer: BookingAnswer<T> | null | undefined): boolean {
+  const data: unknown = answer?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && 'id' in data && data.id != null;
 }
 
-/** POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer comes back. */
+/** An answer that says nothing about a booking made is no success: the app cannot tell what happened. */
+function created<T>(answer: BookingAnswer<T>): BookingAnswer<T> {
+  if (!holdsBooking(answer)) {
+    throw new ApiError({}, 200);
+  }
+  return answer;
+}
+
+/** The member's own booking (when the profile is known), not ended, for exactly the period asked. */
+function isBookingAsked(booking: AnyBooking, period: BookingPeriod, memberId: Id | undefined): boolean {
+  return (
+    (memberId === undefined || sameId(booking.user_id, memberId)) &&
+    !booking.ended_at &&
+    sameSentTime(booking.starts_at, period.starts_at) &&
+    sameSentTime(booking.ends_at, period.ends_at)
+  );
+}
+
+/**
+ * POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole
+ * answer comes back. A booking whose answer was lost is looked for in a fresh read of the
+ * list: when the member's booking of that car for that period is there, it is the answer.
+ */
+export function useSendBooking() {
+  const client = useQueryClient();
+  return useReadBackMutation<BookingRequest, BookingAnswer<Booking>>(
+    {
+      send: async (request) =>
+        created(
+          await apiRequest<BookingAnswer<Booking>>({
+            method: 'POST',
+            url: '/v1/bookings',
+            data: request,
+            envelope: 'whole',
+          }),
+        ),
+      readBack: async (request) => {
+        const list = await fetchBookings();
+        client.setQueryData(queryKeys.bookings(), list);
+        const memberId = client.getQueryData<Profile>(queryKeys.user())?.id;
+        const found = list.find(
+          (booking) => sameId(booking.vehicle?.id, request.vehicle_id) && isBookingAsked(booking, request, memberId),
+        );
+        return found ? { data: found } : undefined;
+      },
+      key: ({ vehicle_id, starts_at, ends_at }) => `car ${String(vehicle_id)} ${starts_at} ${ends_at}`,
+    },
+    {
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: queryKeys.bookings() });
+      },
+    },
+  );
+}
+
+/**
+ * POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer
+ * comes back. A lost answer is read back from the boat bookings, as for cars.
+ */
 export function useSendBoatBooking() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (request: BoatBookingRequest) =>
-      apiRequest<BookingAnswer<BoatBooking>>({
-        method: 'POST',
-        url: '/v1/boats/bookings',
-        data: request,
-        envelope: 'whole',
-      }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+  return useReadBackMutation<BoatBookingRequest, BookingAnswer<BoatBooking>>(
+    {
+      send: async (request) =>
+        created(
+          await apiRequest<BookingAnswer<BoatBooking>>({
+            method: 'POST',
+            url: '/v1/boats/bookings',
+            data: request,
+            envelope: 'whole',
+          }),
+        ),
+      readBack: async (request) => {
+        const list = await fetchBoatBookings();
+        client.setQueryData(queryKeys.boatBookings(), list);
+        const memberId = client.getQueryData<Profile>(queryKeys.user())?.id;
+        const found = list.find(
+          (booking) => sameId(booking.boat?.id, request.boat_id) && isBookingAsked(booking, request, memberId),
+        );
+        return found ? { data: found } : undefined;
+      },
+      key: ({ boat_id, starts_at, ends_at }) => `boat ${String(boat_id)} ${starts_at} ${ends_at}`,
     },
-  });
+    {
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+      },
+    },
+  );
 }
 
 /** POST /bookings/vehicles/suggestion-answer; yields the answer's `data` and changes nothing cached. */

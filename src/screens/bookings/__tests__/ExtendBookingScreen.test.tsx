@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { layOutViews } from '@/components/testing/sheets';
 import { Routes } from '@/navigation/Routes';
+import { formatDateForBookingRequest } from '@/utils/dates';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';
 import { OVERLAP_MESSAGE } from '../../../../mock-backend/routes/bookingChange';
@@ -311,12 +312,35 @@ describe('shown times on the 5-minute marks', () => {
   });
 });
 
-it('shows a trip 25 minutes past its end the overtime notice, and no choice of edge', async () => {
-  await openChange('change-overtime');
-  expect(screen.getByText('U gebruikt momenteel 25 minuten overwerk.')).toBeOnTheScreen();
-  await act(() => i18n.changeLanguage('en'));
-  expect(screen.getByText('You are currently using 25 mins overtime.')).toBeOnTheScreen();
-  expect(screen.queryByRole('radio')).toBeNull();
-  expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
-  expect(screen.queryByTestId('extend-timeline.start-grip')).toBeNull();
+describe('a trip 25 minutes past its end', () => {
+  /** The trip's end a few seconds off its 5-minute mark, as a running trip's end mostly is. */
+  const offTheMark = (booking: Booking) => {
+    const end = new Date(booking.ends_at.replace(' ', 'T'));
+    end.setMinutes(end.getMinutes() - (end.getMinutes() % 5) + 2, 17);
+    return { ...booking, ends_at: formatDateForBookingRequest(end) };
+  };
+
+  it('says so as the app speaks, and offers no choice of edge', async () => {
+    await openChange('change-overtime');
+    expect(screen.getByText('Je bent nu 25 minuten over tijd.')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('You are now 25 minutes overtime.')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('extend-timeline.start-grip')).toBeNull();
+  });
+
+  it('opens with Confirm and Reset off until the end is moved', async () => {
+    const app = await openChange('change-overtime', offTheMark);
+    expect(isDisabled('extend-timeline.confirm')).toBe(true);
+    expect(isDisabled('extend-timeline.reset')).toBe(true);
+    fireEvent.press(confirmChange());
+    await pause(50);
+    expect(app.requests('PUT', EXTEND)).toHaveLength(0);
+
+    const later = new Date(Date.now() + 30 * 60_000);
+    await pick('endTimeWheel', `${pad(later.getHours())}:${pad(later.getMinutes() - (later.getMinutes() % 5))}`);
+    expect(isDisabled('extend-timeline.confirm')).toBe(false);
+    expect(isDisabled('extend-timeline.reset')).toBe(false);
+  });
 });
