@@ -112,11 +112,11 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
     expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
 
-    // The sheets animate once laid out.
+    // The sheets animate once laid out; the sheet's 2 s count from when it was shown.
     layOutViews();
-    await pause(1500);
+    await pause(1200);
     expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING);
-    await pause(800);
+    await pause(1100);
     layOutViews();
     await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME));
     // The tabs finish their own transition.
@@ -225,6 +225,8 @@ describe('a refused change', () => {
     ['another message', { kind: 'status', status: 422, body: { message: OVERLAP_MESSAGE } }, OVERLAP_MESSAGE],
     ['an answer without a message', { kind: 'empty', status: 500 }, 'Je kan geen tijd selecteren in het verleden.'],
     ['no answer', { kind: 'drop' }, 'Controleer je internetverbinding en probeer het opnieuw.'],
+    // A success the app cannot read, with the booking's times read back unchanged: no word of a past time.
+    ['an empty success', { kind: 'empty', status: 200 }, 'Er is een onbekende fout opgetreden.'],
   ] as const)('by %s shows the text for it', async (_name, answer, text) => {
     await refused(answer);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -246,6 +248,17 @@ describe('a refused change', () => {
     expect(app.requests('PUT', EXTEND)[1].body).toEqual({ starts_at: tomorrow(10), ends_at: tomorrow(12, 30) });
     expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
   });
+});
+
+it('reads back a change whose answer was lost, and reports it done when the booking holds the times sent', async () => {
+  const app = await openChange('change-alone');
+  await pick('endTimeWheel', '12:30');
+  app.double.state.queue('PUT', EXTEND, { kind: 'lose' });
+  await send();
+  expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
+  expect(screen.queryByText('Er ging iets mis')).toBeNull();
+  expect(app.requests('PUT', EXTEND)).toHaveLength(1);
+  expect(app.requests('GET', `/v1/bookings/${ID}`)).not.toHaveLength(0);
 });
 
 describe('the neighbouring bookings', () => {
