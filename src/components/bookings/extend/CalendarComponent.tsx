@@ -360,12 +360,16 @@ export function CalendarComponent({
   };
 
   const gripHandlers: GestureResponderHandlers = {
-    // Taken at once, before the scrolling view can, and kept for as long as the touch lasts.
+    // Taken at once, before the scrolling view can (also while it still scrolls: in the capture
+    // phase), and kept for as long as the touch lasts.
+    onStartShouldSetResponderCapture: () => true,
     onStartShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
       fingerRef.current = { x: event.nativeEvent.pageX, grab: event.nativeEvent.locationX };
       commitBox({ ...boxRef.current, dragging: mode });
+      // True blocks the native responder: Android's scroll view cannot take a quick drag over.
+      return true;
     },
     onResponderMove: (event: GestureResponderEvent) => {
       const fingerX = event.nativeEvent.pageX;
