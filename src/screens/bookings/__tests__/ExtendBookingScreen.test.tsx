@@ -261,6 +261,22 @@ it('reads back a change whose answer was lost, and reports it done when the book
   expect(app.requests('GET', `/v1/bookings/${ID}`)).not.toHaveLength(0);
 });
 
+it.each([
+  ['nl', 'Eindtijd', /zaterdag|zondag|maandag|dinsdag|woensdag|donderdag|vrijdag/],
+  ['en', 'End time', /Saturday|Sunday|Monday|Tuesday|Wednesday|Thursday|Friday/],
+] as const)('names the days of the date picker in the language shown (%s)', async (language, edge, weekday) => {
+  await openChange('change-alone');
+  await act(() => i18n.changeLanguage(language));
+  fireEvent.press(dateButton());
+  await screen.findByTestId('extend-calendar');
+  const days = within(screen.getByTestId('extend-calendar'))
+    .getAllByLabelText(weekday)
+    .map((day) => String(day.props.accessibilityLabel));
+  expect(days.length).toBeGreaterThan(27);
+  expect(days.filter((name) => /selected|entries|disabled|today/i.test(name))).toEqual([]);
+  expect(days.filter((name) => name.trim().endsWith(edge))).toHaveLength(1);
+});
+
 describe('the neighbouring bookings', () => {
   it('are drawn as grey boxes when they fall on the booking’s day', async () => {
     await openChange('change-with-neighbours');
