@@ -79,7 +79,7 @@ test.describe('a car booking whose answer does not come through', () => {
   test('a booking answered after the member went on to a car opens no sheet there', async ({ page, request }) => {
     const backend = new Backend(request);
     const sheet = await toTeslaConfirmation(page, backend);
-    await backend.next('POST', BOOK, { kind: 'delay', ms: 1500 });
+    await backend.next('POST', BOOK, { kind: 'delay', ms: 4000 });
     await sheet.getByRole('button', { name: nlBookings.confirm, exact: true }).click();
     await sheet.getByRole('button', { name: nlBookings.cancel, exact: true }).click();
     await expect(sheet).toBeHidden();

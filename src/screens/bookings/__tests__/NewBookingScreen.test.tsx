@@ -424,6 +424,26 @@ describe('booking a boat', () => {
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
   });
 
+  test.each([
+    ['lost after the boat was booked', { kind: 'lose' }, 'bookings:yourBoatBookingIsConfirmed', 1],
+    [
+      'answered with a word instead of a booking',
+      { kind: 'status', status: 200, body: { data: 'booked' } },
+      'general:unknownError',
+      0,
+    ],
+  ] as const)('a boat booking %s is read back: the member sees what the list holds', async (_, answer, text, made) => {
+    const app = await open('two-free-boats', 'boat');
+    app.double.state.queue('POST', '/v1/boats/bookings', answer);
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t(text))).toBeOnTheScreen());
+    expect(app.requests('POST', '/v1/boats/bookings')).toHaveLength(1);
+    expect(app.requests('GET', '/v1/boats/bookings').length).toBeGreaterThan(0);
+    expect(app.double.state.db.boatBookings).toHaveLength(made);
+    await wait(2800);
+  });
+
   flow("the boats' information icon opens the boat gallery", async () => {
     const app = await open('two-free-boats', 'boat');
     fireEvent.press(button('Info'));
