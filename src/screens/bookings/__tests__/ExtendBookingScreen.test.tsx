@@ -100,25 +100,25 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     expect(boxStyle()).toMatchObject({ width: 300 });
     expect(isDisabled('extend-timeline.reset')).toBe(false);
 
+    const pressed = Date.now();
     fireEvent.press(confirmChange());
     fireEvent.press(confirmChange());
+    await waitFor(() => expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen());
+    const shown = Date.now();
+    expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    await pause(300);
     expect(app.requests('PUT', EXTEND).map((r) => r.body)).toEqual([
       { starts_at: tomorrow(10), ends_at: tomorrow(12, 30) },
     ]);
     // The change settled after the rereads of the booking's neighbours.
     expect(app.requests('GET', SURROUNDINGS)).toHaveLength(2);
-    expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
-    expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
 
-    // The sheets animate once laid out; the sheet's 2 s count from when it was shown.
+    // The sheet's 2 s count from when it was shown; the way back follows its close at once.
     layOutViews();
-    await pause(1200);
-    expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING);
-    await pause(1100);
-    layOutViews();
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME));
+    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME), { timeout: 4000 });
+    const back = Date.now();
+    expect(back - pressed).toBeGreaterThanOrEqual(2000);
+    expect(back - shown).toBeLessThan(3000);
     // The tabs finish their own transition.
     await pause(100);
   });
