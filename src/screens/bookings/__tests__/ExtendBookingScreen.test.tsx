@@ -275,6 +275,8 @@ it.each([
   expect(days.length).toBeGreaterThan(27);
   expect(days.filter((name) => /selected|entries|disabled|today/i.test(name))).toEqual([]);
   expect(days.filter((name) => name.trim().endsWith(edge))).toHaveLength(1);
+  // The picker's sheet finishes opening.
+  await pause(300);
 });
 
 describe('the neighbouring bookings', () => {
