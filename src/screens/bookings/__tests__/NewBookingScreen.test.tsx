@@ -349,7 +349,8 @@ describe('a car booking whose answer does not come through', () => {
     await wait(3000);
     expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
     expect(app.currentRoute().name).toBe(Routes.CAR_INFO);
-    expect(screen.queryByText(t('bookings:bookingConfirmed'))).toBeNull();
+    // Not even on the screen left beneath.
+    expect(screen.queryByText(t('bookings:bookingConfirmed'), { includeHiddenElements: true })).toBeNull();
   });
 });
 
