@@ -74,6 +74,7 @@ function special(c: Context, answer: NextAnswer): Response | Promise<Response> |
       (c.env as Bindings | undefined)?.incoming?.socket?.destroy();
       return new Promise<Response>(() => undefined);
     case 'delay':
+    case 'lose':
       return undefined;
   }
   return undefined;
@@ -122,6 +123,11 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     const forced = state.take(c.req.method, apiPath);
     if (forced?.kind === 'delay') {
       await new Promise((resolve) => setTimeout(resolve, forced.ms));
+    } else if (forced?.kind === 'lose') {
+      await next();
+      entry.status = c.res.status;
+      (c.env as Bindings | undefined)?.incoming?.socket?.destroy();
+      return new Promise<Response>(() => undefined);
     } else if (forced) {
       const response = await special(c, forced);
       entry.status = response?.status;

@@ -140,4 +140,6 @@ export type NextAnswer =
   | { kind: 'empty'; status: number }
   | { kind: 'malformed'; status?: number }
   | { kind: 'drop' }
+  /** The double acts on the request, then its answer is lost as a dropped connection loses it. */
+  | { kind: 'lose' }
   | { kind: 'delay'; ms: number };

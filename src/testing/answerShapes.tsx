@@ -10,7 +10,12 @@ import type { RunningDouble } from '@/testing/withBackendDouble';
 /** One accessor as a screen uses it: a query hook, or a mutation hook with what it is sent. */
 export type ShapeAccessor =
   | { useQuery: () => { isError: boolean; error: unknown } }
-  | { useMutation: () => { mutateAsync: (variables: never) => Promise<unknown> }; variables?: unknown };
+  | {
+      useMutation: () => { mutateAsync: (variables: never) => Promise<unknown> };
+      variables?: unknown;
+      /** The lists a write reads back after an unreadable answer: they hold the double's own records. */
+      readsBack?: string[];
+    };
 
 /** One wrong answer: the whole body of a 200, and the place of its first mismatch. */
 export interface WrongShape {
@@ -87,13 +92,15 @@ export async function expectRefused(
     expect((failure as ApiError).status).toBe(200);
     expect(testLog.has(`an answer of the wrong shape: ${method} ${path} at ${place}`, 'status 200')).toBe(true);
 
+    const readBack = 'readsBack' in accessor ? (accessor.readsBack ?? []) : [];
     const cached = client
       .getQueryCache()
       .getAll()
-      .filter((query) => query.state.data !== undefined);
+      .filter((query) => query.state.data !== undefined)
+      .filter((query) => !readBack.includes(String(query.queryKey[0])));
     expect(cached.map((query) => query.queryKey)).toEqual([]);
     // What the persister would store of this cache.
-    expect(dehydrate(client).queries).toEqual([]);
+    expect(dehydrate(client).queries.filter((query) => !readBack.includes(String(query.queryKey[0])))).toEqual([]);
   } finally {
     client.clear();
   }

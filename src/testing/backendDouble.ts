@@ -27,6 +27,11 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
       state.take(method, apiPath);
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
+    // The double acts on the request; its answer never arrives.
+    const lost = queued?.kind === 'lose';
+    if (lost) {
+      state.take(method, apiPath);
+    }
     const headers = new Headers();
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).forEach(([key, value]) => {
       if (value !== undefined && value !== null) {
@@ -58,6 +63,9 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
       new Request(`http://127.0.0.1${API_BASE}${apiPath}${url.search}`, { method, headers, body }),
     );
     const text = await response.text();
+    if (lost) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
     let data: unknown = text;
     try {
       data = text ? JSON.parse(text) : '';

@@ -1,7 +1,17 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { BoatBookingSchema, BookingSchema, type BoatBooking, type Booking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import {
+  BoatBookingSchema,
+  BookingSchema,
+  fetchBoatBookings,
+  fetchBookings,
+  type AnyBooking,
+  type BoatBooking,
+  type Booking,
+  type BookingPeriod,
+} from '@/api/bookings/bookings';
+import { sameId, sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
+import type { Id, Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
 import { recordSchema, record } from '@/api/schema';
@@ -52,40 +62,86 @@ export const BookingAnswerSchema = recordSchema<BookingAnswer<Booking>>()(record
 
 export const BoatBookingAnswerSchema = recordSchema<BookingAnswer<BoatBooking>>()(record({ data: BoatBookingSchema }));
 
-/** POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole answer comes back. */
-export function useSendBooking() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (request: BookingRequest) =>
-      apiRequest({
-        method: 'POST',
-        url: '/v1/bookings',
-        data: request,
-        envelope: 'whole',
-        schema: BookingAnswerSchema,
-      }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: queryKeys.bookings() });
-    },
-  });
+/** The member's own booking (when the profile is known), not ended, for exactly the period asked. */
+function isBookingAsked(booking: AnyBooking, period: BookingPeriod, memberId: Id | undefined): boolean {
+  return (
+    (memberId === undefined || sameId(booking.user_id, memberId)) &&
+    !booking.ended_at &&
+    sameSentTime(booking.starts_at, period.starts_at) &&
+    sameSentTime(booking.ends_at, period.ends_at)
+  );
 }
 
-/** POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer comes back. */
+/**
+ * POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole
+ * answer comes back. A booking whose answer was lost is looked for in a fresh read of the
+ * list: when the member's booking of that car for that period is there, it is the answer.
+ */
+export function useSendBooking() {
+  const client = useQueryClient();
+  return useReadBackMutation<BookingRequest, BookingAnswer<Booking>>(
+    {
+      // An answer without the booking made is no success: the app cannot tell what happened.
+      send: (request) =>
+        apiRequest({
+          method: 'POST',
+          url: '/v1/bookings',
+          data: request,
+          envelope: 'whole',
+          schema: BookingAnswerSchema,
+        }),
+      readBack: async (request) => {
+        const list = await fetchBookings();
+        client.setQueryData(queryKeys.bookings(), list);
+        const memberId = client.getQueryData<Profile>(queryKeys.user())?.id;
+        const found = list.find(
+          (booking) => sameId(booking.vehicle?.id, request.vehicle_id) && isBookingAsked(booking, request, memberId),
+        );
+        return found ? { data: found } : undefined;
+      },
+      key: ({ vehicle_id, starts_at, ends_at }) => `car ${String(vehicle_id)} ${starts_at} ${ends_at}`,
+    },
+    {
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: queryKeys.bookings() });
+      },
+    },
+  );
+}
+
+/**
+ * POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer
+ * comes back. A lost answer is read back from the boat bookings, as for cars.
+ */
 export function useSendBoatBooking() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (request: BoatBookingRequest) =>
-      apiRequest({
-        method: 'POST',
-        url: '/v1/boats/bookings',
-        data: request,
-        envelope: 'whole',
-        schema: BoatBookingAnswerSchema,
-      }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+  return useReadBackMutation<BoatBookingRequest, BookingAnswer<BoatBooking>>(
+    {
+      send: (request) =>
+        apiRequest({
+          method: 'POST',
+          url: '/v1/boats/bookings',
+          data: request,
+          envelope: 'whole',
+          schema: BoatBookingAnswerSchema,
+        }),
+      readBack: async (request) => {
+        const list = await fetchBoatBookings();
+        client.setQueryData(queryKeys.boatBookings(), list);
+        const memberId = client.getQueryData<Profile>(queryKeys.user())?.id;
+        const found = list.find(
+          (booking) => sameId(booking.boat?.id, request.boat_id) && isBookingAsked(booking, request, memberId),
+        );
+        return found ? { data: found } : undefined;
+      },
+      key: ({ boat_id, starts_at, ends_at }) => `boat ${String(boat_id)} ${starts_at} ${ends_at}`,
     },
-  });
+    {
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+      },
+    },
+  );
 }
 
 /**

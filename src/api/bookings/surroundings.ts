@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { BookingSchema, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
+import { BookingSchema, fetchBooking, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
+import { sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
@@ -41,23 +42,37 @@ export interface ExtendBookingRequest extends BookingPeriod {
 /**
  * Sends new times for a car booking (PUT /v1/bookings/{id}/extend). Whether it succeeds
  * or not, every booking's detail and surroundings are reread, and the mutation settles
- * only once the rereads of what is on screen have finished.
+ * only once the rereads of what is on screen have finished. A change whose answer was
+ * lost is read back from the booking itself: when it holds the times sent (for a trip
+ * under way, the end), the change counts as done.
  */
 export function useSendExtendBooking() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: ({ id, starts_at, ends_at }: ExtendBookingRequest) =>
-      apiRequest({
-        method: 'PUT',
-        url: `${bookingPath(id)}/extend`,
-        data: { starts_at, ends_at },
-        envelope: 'whole',
-        schema: ChangedBookingSchema,
-      }),
-    onSettled: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: queryKeys.booking() }),
-        client.invalidateQueries({ queryKey: queryKeys.surroundingBookings() }),
-      ]),
-  });
+  return useReadBackMutation<ExtendBookingRequest, { data: Booking }>(
+    {
+      send: ({ id, starts_at, ends_at }) =>
+        apiRequest<{ data: Booking }>({
+          method: 'PUT',
+          url: `${bookingPath(id)}/extend`,
+          data: { starts_at, ends_at },
+          envelope: 'whole',
+          schema: ChangedBookingSchema,
+        }),
+      readBack: async ({ id, starts_at, ends_at }) => {
+        const booking = await fetchBooking(id);
+        const changed =
+          sameSentTime(booking.ends_at, ends_at) &&
+          (Boolean(booking.started_at) || sameSentTime(booking.starts_at, starts_at));
+        return changed ? { data: booking } : undefined;
+      },
+      key: ({ id, starts_at, ends_at }) => `${String(id)} ${starts_at} ${ends_at}`,
+    },
+    {
+      onSettled: () =>
+        Promise.all([
+          client.invalidateQueries({ queryKey: queryKeys.booking() }),
+          client.invalidateQueries({ queryKey: queryKeys.surroundingBookings() }),
+        ]),
+    },
+  );
 }

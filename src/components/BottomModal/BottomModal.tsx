@@ -30,6 +30,8 @@ export type BottomModalProps = {
   pb?: SpaceValue;
   alignItems?: 'center' | 'flex-start' | 'flex-end' | 'stretch';
   index?: number;
+  /** The sheet starts to close, whatever closes it. */
+  onClosing?: () => void;
   onDismiss?: () => void;
   testID?: string;
 };
@@ -54,6 +56,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     pb = 8,
     alignItems = 'center',
     index = 0,
+    onClosing,
     onDismiss,
     testID,
   },
@@ -74,6 +77,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
       backdropOpacity={hideBackdrop ? 0.1 : 0.5}
       backgroundColor={resolveColor(theme, bgColor ?? 'white')}
       contentStyle={{ paddingHorizontal: 24, paddingBottom: resolveSpace(pb), alignItems }}
+      onClosing={onClosing}
       onDismiss={onDismiss}
     >
       {type !== undefined ? (

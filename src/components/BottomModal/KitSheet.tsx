@@ -58,6 +58,8 @@ export type KitSheetProps = {
   index?: number;
   /** The sheet reached a position (0: open, -1: closed). */
   onChange?: (index: number) => void;
+  /** Called when the sheet starts to close, whatever closes it. */
+  onClosing?: () => void;
   /** Called after the sheet has closed, whatever closed it. */
   onDismiss?: () => void;
   testID?: string;
@@ -134,6 +136,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
     disableClose = false,
     index = 0,
     onChange,
+    onClosing,
     onDismiss,
     testID,
   },
@@ -176,6 +179,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
         if (phase.current === 'closed') {
           return;
         }
+        onClosing?.();
         if (phase.current === 'presenting') {
           // The library drops a dismissal that arrives before the sheet is on screen;
           // it is carried out as soon as the sheet starts to move.
@@ -191,7 +195,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
         };
       },
     }),
-    [dismissNow, id, stack],
+    [dismissNow, id, onClosing, stack],
   );
 
   const markOnScreen = useCallback(() => {
@@ -202,6 +206,16 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       dismissNow();
     }
   }, [dismissNow]);
+
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      markOnScreen();
+      if (to === -1) {
+        onClosing?.();
+      }
+    },
+    [markOnScreen, onClosing],
+  );
 
   const handleChange = useCallback(
     (next: number) => {
@@ -238,12 +252,13 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
     if (disableClose || phase.current === 'closed') {
       return;
     }
+    onClosing?.();
     if (phase.current === 'presenting') {
       dismissRequested.current = true;
       return;
     }
     dismissNow();
-  }, [disableClose, dismissNow]);
+  }, [disableClose, dismissNow, onClosing]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) =>
@@ -286,7 +301,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={[styles.background, backgroundColor ? { backgroundColor } : null]}
       containerStyle={putAway ? styles.putAway : undefined}
-      onAnimate={markOnScreen}
+      onAnimate={handleAnimate}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >

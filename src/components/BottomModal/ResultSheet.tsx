@@ -1,6 +1,7 @@
 /**
  * The frame of the result sheets: a drawing, a title and a sentence in a sheet that
- * may close by itself a set time after it has opened.
+ * may close by itself a set time after it was shown. What follows its close (going back,
+ * the caller's `onDismiss`) starts as soon as the sheet starts to close.
  */
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, type ReactNode } from 'react';
@@ -36,9 +37,9 @@ export type ResultSheetProps = {
   /** Space between the drawing and what follows it. */
   drawingSpace: `${number}px`;
   children?: ReactNode;
-  /** Milliseconds after the sheet has opened at which it closes; unset or 0 keeps it open. */
+  /** Milliseconds after the sheet was shown at which it closes; unset or 0 keeps it open. */
   duration?: number;
-  /** Once closed, go back one step instead of calling `onDismiss`. */
+  /** Once it starts to close, go back one step instead of calling `onDismiss`. */
   goBack?: boolean;
   onDismiss?: () => void;
   testID?: string;
@@ -52,36 +53,43 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
   const autoClose = useTimeout();
   const goBackInNavigator = useSheetGoBack();
   const insets = useSafeAreaInsets();
+  // Whether what follows this opening's close has been done (true while no opening is under way).
+  const followed = useRef(true);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-      onceClosed: (listener) => sheetRef.current?.onceClosed(listener) ?? (() => undefined),
-    }),
-    [],
-  );
-
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index !== 0 || !duration) {
-        return;
-      }
-      // Each opening gets its own timer, and it closes this sheet only.
-      autoClose.start(duration, () => sheetRef.current?.dismiss());
-    },
-    [autoClose, duration],
-  );
-
-  const handleDismiss = useCallback(() => {
+  // What follows the close, once per opening, as soon as the sheet starts to close: the
+  // member does not wait for the sheet's slide out before the next screen.
+  const follow = useCallback(() => {
     autoClose.clear();
+    if (followed.current) {
+      return;
+    }
+    followed.current = true;
     if (goBack) {
       goBackInNavigator();
     } else {
       onDismiss?.();
     }
   }, [autoClose, goBack, goBackInNavigator, onDismiss]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        followed.current = false;
+        sheetRef.current?.present();
+        // The time on view counts from the moment the sheet is shown, not from the end of its slide in;
+        // each opening gets its own timer, and it closes this sheet only.
+        if (duration) {
+          autoClose.start(duration, () => sheetRef.current?.dismiss());
+        } else {
+          autoClose.clear();
+        }
+      },
+      dismiss: () => sheetRef.current?.dismiss(),
+      onceClosed: (listener) => sheetRef.current?.onceClosed(listener) ?? (() => undefined),
+    }),
+    [autoClose, duration],
+  );
 
   return (
     <KitSheet
@@ -91,8 +99,8 @@ export const ResultSheet = forwardRef<BottomModalHandle, ResultSheetProps>(funct
       initialHeight={INITIAL_HEIGHT}
       extraHeight={insets.bottom + END_SPACE}
       contentStyle={{ paddingHorizontal: 20 }}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
+      onClosing={follow}
+      onDismiss={follow}
     >
       <Box alignItems="center" mb={drawingSpace}>
         {drawing}

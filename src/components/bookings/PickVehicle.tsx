@@ -65,7 +65,8 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
  * What can be booked in the chosen period: for cars a row of cards with the backend's
  * sustainable choice first, for boats the boat that will be booked. Every new start or
  * end searches again and clears the selection at once. An answer counts only for the
- * period it was asked for: one that arrives after the period changed again is dropped.
+ * period it was asked for: one that arrives after the period changed again is dropped,
+ * and the suggestion of an earlier period is dropped for the picker and the screen alike.
  */
 export function PickVehicle(props: PickVehicleProps) {
   const { type, startDate, endDate, selectedVehicleId, showButton } = props;
@@ -78,7 +79,7 @@ export function PickVehicle(props: PickVehicleProps) {
   const [cars, setCars] = useState<Vehicle[]>([]);
   const [boats, setBoats] = useState<Boat[]>([]);
   const [selection, setSelection] = useState<Vehicle | Boat | null>(null);
-  // The suggestion stays until a later one is answered; it is shown only for the period it was given for.
+  // A suggestion counts only for the period it was given for.
   const [suggestion, setSuggestion] = useState<{ vehicle: SuggestedVehicle | null; search: number }>({
     vehicle: null,
     search: -1,
@@ -150,6 +151,9 @@ export function PickVehicle(props: PickVehicleProps) {
         setCars(answer);
         reports.current.setAvailableVehicles(answer);
       });
+      // The suggestion of an earlier period is no suggestion for this one: the screen drops it
+      // with the picker, so neither the questions, the answer nor the map follow it.
+      report.setSuggestedVehicle(null);
       // The message box follows the car search alone: the suggestion's outcome leaves the flag be.
       searchSuggestion({ start: starts_at, end: ends_at })
         .then((answer) => {

@@ -84,6 +84,7 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
           upcomingBooking={surroundings.data?.next ?? undefined}
           selectedTime={selected}
           bookingId={currentBooking.id}
+          tripUnderWay={started}
         />
       </Layout>
     </View>

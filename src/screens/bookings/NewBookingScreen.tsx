@@ -34,6 +34,7 @@ import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
 import { useLocationAllowed } from '@/hooks/useLocationAllowed';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -132,10 +133,24 @@ export default function NewBookingScreen({ navigation, route }: Props) {
 
   const reasonLabel = (key: SustainableReason) => t(`bookings:sustainableOptions.options.${key}`);
 
+  // A late answer for a screen the member has left opens nothing, there or elsewhere.
+  const stillShown = useStillShown();
+
   const fail = (failure: unknown) => {
+    if (!stillShown()) {
+      return;
+    }
     confirmSheet.close();
     setErrorText(serverMessage(failure) ?? t('general:unknownError'));
     errorSheet.open();
+  };
+
+  const succeed = () => {
+    if (!stillShown()) {
+      return;
+    }
+    confirmSheet.close();
+    successSheet.open();
   };
 
   const submission = useSingleFlight(async () => {
@@ -156,20 +171,20 @@ export default function NewBookingScreen({ navigation, route }: Props) {
         setBookingSent(false);
       }
       void client.refetchQueries({ queryKey: queryKeys.boatBookings() }, { cancelRefetch: false });
-      confirmSheet.close();
-      successSheet.open();
+      succeed();
       return;
     }
-    let booked;
+    let bookingId: Id;
     try {
       setBookingSent(true);
-      booked = await sendBooking({
+      const booked = await sendBooking({
         delivery_type: 'pickup',
         delivery_location: deliveryLocation(pickupCommunity),
         vehicle_id: selectedId,
         starts_at,
         ends_at,
       });
+      bookingId = booked.data.id;
     } catch (failure) {
       log.warn('car booking failed', failure);
       fail(failure);
@@ -178,19 +193,15 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       // The spinner belongs to the booking request, not to the answer that follows.
       setBookingSent(false);
     }
-    try {
-      await sendAnswer({
-        vehicle_id: selectedId,
-        booking_id: booked.data.id,
-        ...suggestionAnswer(suggestion, selectedId, reason, reasonText, reasonLabel),
-      });
-    } catch (failure) {
-      // The booking stands: a second one must not be invited by an error sheet.
-      log.warn('answer to the suggested car failed', failure);
-    }
+    // The booking stands: the answer to the suggestion follows it, and neither its wait nor
+    // its failure holds the member back or invites a second booking.
+    sendAnswer({
+      vehicle_id: selectedId,
+      booking_id: bookingId,
+      ...suggestionAnswer(suggestion, selectedId, reason, reasonText, reasonLabel),
+    }).catch((failure: unknown) => log.warn('answer to the suggested car failed', failure));
     void client.refetchQueries({ queryKey: queryKeys.bookings() }, { cancelRefetch: false });
-    confirmSheet.close();
-    successSheet.open();
+    succeed();
   });
 
   const openWhereToFind = () => {
@@ -279,6 +290,8 @@ export default function NewBookingScreen({ navigation, route }: Props) {
           titleAlignment="flex-start"
           titleTextAlign="left"
           alignItems="stretch"
+          // However the questions close, the step to the confirmation is off.
+          onClosing={toConfirmation.clear}
           onDismiss={Keyboard.dismiss}
           testID="sustainable-options"
         >

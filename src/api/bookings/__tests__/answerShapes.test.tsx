@@ -75,6 +75,7 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
     {
       useMutation: useSendBooking,
       variables: { delivery_type: 'pickup', delivery_location: 'Javaplein 1, Oost', vehicle_id: 21, ...search },
+      readsBack: ['bookings'],
     },
     wrongRecords({ body: { data: without(car, 'vehicle') }, place: 'data.vehicle' }),
   ],
@@ -82,7 +83,7 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
     'a new boat booking',
     'POST',
     '/v1/boats/bookings',
-    { useMutation: useSendBoatBooking, variables: { boat_id: 31, ...search } },
+    { useMutation: useSendBoatBooking, variables: { boat_id: 31, ...search }, readsBack: ['boatBookings'] },
     wrongRecords({ body: { data: without(boat, 'boat') }, place: 'data.boat' }),
   ],
   [

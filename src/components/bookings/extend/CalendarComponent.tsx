@@ -30,6 +30,7 @@ import {
 } from '@/components/BottomModal';
 import { Box } from '@/components/kit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useAnimationFrame, useInterval, useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -100,6 +101,11 @@ export type CalendarComponentProps = {
   /** A new record at every tap of an option: the timeline scrolls to that edge again. */
   selectedTime: EdgeOption;
   bookingId: Id;
+  /**
+   * The trip is under way: only the end can change, and an end that the 5-minute rounding
+   * alone moves (a trip that runs over its `ends_at`) is no change of the member's.
+   */
+  tripUnderWay?: boolean;
 };
 
 const BOX = '#34432D';
@@ -132,6 +138,10 @@ function useFailureText() {
   return useCallback(
     (failure: unknown): string => {
       if (isApiError(failure)) {
+        // A success the app cannot read, whose change the booking does not show either.
+        if (failure.status >= 200 && failure.status < 300) {
+          return t('general:unknownError');
+        }
         const { message } = failure.data;
         if (message === ServerErrorMessage.TIME_IS_PAST) {
           return t('general:noPastTime');
@@ -191,6 +201,7 @@ export function CalendarComponent({
   upcomingBooking,
   selectedTime,
   bookingId,
+  tripUnderWay = false,
 }: CalendarComponentProps) {
   const { t } = useT('general');
   const mode = selectedTime.value;
@@ -224,11 +235,14 @@ export function CalendarComponent({
   const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
   const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
   const send = useSendExtendBooking();
+  const stillShown = useStillShown();
   const failureText = useFailureText();
 
   const shown = shownTimes(origin, left, width);
-  const changed = timesChanged(initialStartDate, initialEndDate, shown.start, shown.end);
-  const sendable = canSendChange(initialStartDate, initialEndDate, shown.start, shown.end);
+  // During a trip the member starts from the end as the timeline first shows it.
+  const baseEnd = tripUnderWay ? shownTimes(origin, initialBox.left, initialBox.width).end : initialEndDate;
+  const changed = timesChanged(initialStartDate, baseEnd, shown.start, shown.end);
+  const sendable = canSendChange(initialStartDate, baseEnd, shown.start, shown.end);
   const previous = previousBox(origin, previousBooking);
   const next = nextBox(origin, content, endTime, upcomingBooking);
   const { from: drawnFrom, to: drawnTo } = drawnRange(scrollOffset, viewWidth);
@@ -287,11 +301,16 @@ export function CalendarComponent({
         starts_at: formatDateForBookingRequest(shown.start),
         ends_at: formatDateForBookingRequest(shown.end),
       });
-      successSheet.open(SUCCESS_MS);
+      // A late answer for a screen the member has left opens nothing.
+      if (stillShown()) {
+        successSheet.open(SUCCESS_MS);
+      }
     } catch (failure) {
       log.error('changing the booking times failed', failure);
-      setErrorText(failureText(failure));
-      errorSheet.open();
+      if (stillShown()) {
+        setErrorText(failureText(failure));
+        errorSheet.open();
+      }
     }
   });
 
@@ -341,12 +360,16 @@ export function CalendarComponent({
   };
 
   const gripHandlers: GestureResponderHandlers = {
-    // Taken at once, before the scrolling view can, and kept for as long as the touch lasts.
+    // Taken at once, before the scrolling view can (also while it still scrolls: in the capture
+    // phase), and kept for as long as the touch lasts.
+    onStartShouldSetResponderCapture: () => true,
     onStartShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
       fingerRef.current = { x: event.nativeEvent.pageX, grab: event.nativeEvent.locationX };
       commitBox({ ...boxRef.current, dragging: mode });
+      // True blocks the native responder: Android's scroll view cannot take a quick drag over.
+      return true;
     },
     onResponderMove: (event: GestureResponderEvent) => {
       const fingerX = event.nativeEvent.pageX;

@@ -78,8 +78,13 @@ export function ExtendCalendar({
         text: { color: 'white' },
       },
     });
-    return { [todayKey]: disc(TODAY), [selectedKey]: { ...disc(SELECTED), selected: true } };
-  }, [selectedKey, todayKey]);
+    // The library would name the chosen day in English ("selected", "You have no entries for this
+    // day"); the day holds the time being changed, and says so in the member's language.
+    return {
+      [todayKey]: disc(TODAY),
+      [selectedKey]: { ...disc(SELECTED), selected: true, accessibilityLabel: heading },
+    };
+  }, [heading, selectedKey, todayKey]);
 
   const onDayPress = (data: DateData) =>
     setChosen((current) => changeDay(type, current, fromKey(data), { start: startDate, end: endDate }, bounds));

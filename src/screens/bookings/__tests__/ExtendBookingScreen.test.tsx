@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { layOutViews } from '@/components/testing/sheets';
 import { Routes } from '@/navigation/Routes';
+import { formatDateForBookingRequest } from '@/utils/dates';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';
 import { OVERLAP_MESSAGE } from '../../../../mock-backend/routes/bookingChange';
@@ -99,25 +100,25 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     expect(boxStyle()).toMatchObject({ width: 300 });
     expect(isDisabled('extend-timeline.reset')).toBe(false);
 
+    const pressed = Date.now();
     fireEvent.press(confirmChange());
     fireEvent.press(confirmChange());
+    await waitFor(() => expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen());
+    const shown = Date.now();
+    expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    await pause(300);
     expect(app.requests('PUT', EXTEND).map((r) => r.body)).toEqual([
       { starts_at: tomorrow(10), ends_at: tomorrow(12, 30) },
     ]);
     // The change settled after the rereads of the booking's neighbours.
     expect(app.requests('GET', SURROUNDINGS)).toHaveLength(2);
-    expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
-    expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
 
-    // The sheets animate once laid out.
+    // The sheet's 2 s count from when it was shown; the way back follows its close at once.
     layOutViews();
-    await pause(1500);
-    expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING);
-    await pause(800);
-    layOutViews();
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME));
+    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME), { timeout: 4000 });
+    const back = Date.now();
+    expect(back - pressed).toBeGreaterThanOrEqual(2000);
+    expect(back - shown).toBeLessThan(3000);
     // The tabs finish their own transition.
     await pause(100);
   });
@@ -224,6 +225,8 @@ describe('a refused change', () => {
     ['another message', { kind: 'status', status: 422, body: { message: OVERLAP_MESSAGE } }, OVERLAP_MESSAGE],
     ['an answer without a message', { kind: 'empty', status: 500 }, 'Je kan geen tijd selecteren in het verleden.'],
     ['no answer', { kind: 'drop' }, 'Controleer je internetverbinding en probeer het opnieuw.'],
+    // A success the app cannot read, with the booking's times read back unchanged: no word of a past time.
+    ['an empty success', { kind: 'empty', status: 200 }, 'Er is een onbekende fout opgetreden.'],
   ] as const)('by %s shows the text for it', async (_name, answer, text) => {
     await refused(answer);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -245,6 +248,35 @@ describe('a refused change', () => {
     expect(app.requests('PUT', EXTEND)[1].body).toEqual({ starts_at: tomorrow(10), ends_at: tomorrow(12, 30) });
     expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
   });
+});
+
+it('reads back a change whose answer was lost, and reports it done when the booking holds the times sent', async () => {
+  const app = await openChange('change-alone');
+  await pick('endTimeWheel', '12:30');
+  app.double.state.queue('PUT', EXTEND, { kind: 'lose' });
+  await send();
+  expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
+  expect(screen.queryByText('Er ging iets mis')).toBeNull();
+  expect(app.requests('PUT', EXTEND)).toHaveLength(1);
+  expect(app.requests('GET', `/v1/bookings/${ID}`)).not.toHaveLength(0);
+});
+
+it.each([
+  ['nl', 'Eindtijd', /zaterdag|zondag|maandag|dinsdag|woensdag|donderdag|vrijdag/],
+  ['en', 'End time', /Saturday|Sunday|Monday|Tuesday|Wednesday|Thursday|Friday/],
+] as const)('names the days of the date picker in the language shown (%s)', async (language, edge, weekday) => {
+  await openChange('change-alone');
+  await act(() => i18n.changeLanguage(language));
+  fireEvent.press(dateButton());
+  await screen.findByTestId('extend-calendar');
+  const days = within(screen.getByTestId('extend-calendar'))
+    .getAllByLabelText(weekday)
+    .map((day) => String(day.props.accessibilityLabel));
+  expect(days.length).toBeGreaterThan(27);
+  expect(days.filter((name) => /selected|entries|disabled|today/i.test(name))).toEqual([]);
+  expect(days.filter((name) => name.trim().endsWith(edge))).toHaveLength(1);
+  // The picker's sheet finishes opening.
+  await pause(300);
 });
 
 describe('the neighbouring bookings', () => {
@@ -311,12 +343,35 @@ describe('shown times on the 5-minute marks', () => {
   });
 });
 
-it('shows a trip 25 minutes past its end the overtime notice, and no choice of edge', async () => {
-  await openChange('change-overtime');
-  expect(screen.getByText('U gebruikt momenteel 25 minuten overwerk.')).toBeOnTheScreen();
-  await act(() => i18n.changeLanguage('en'));
-  expect(screen.getByText('You are currently using 25 mins overtime.')).toBeOnTheScreen();
-  expect(screen.queryByRole('radio')).toBeNull();
-  expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
-  expect(screen.queryByTestId('extend-timeline.start-grip')).toBeNull();
+describe('a trip 25 minutes past its end', () => {
+  /** The trip's end a few seconds off its 5-minute mark, as a running trip's end mostly is. */
+  const offTheMark = (booking: Booking) => {
+    const end = new Date(booking.ends_at.replace(' ', 'T'));
+    end.setMinutes(end.getMinutes() - (end.getMinutes() % 5) + 2, 17);
+    return { ...booking, ends_at: formatDateForBookingRequest(end) };
+  };
+
+  it('says so as the app speaks, and offers no choice of edge', async () => {
+    await openChange('change-overtime');
+    expect(screen.getByText('Je bent nu 25 minuten over tijd.')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('You are now 25 minutes overtime.')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('extend-timeline.start-grip')).toBeNull();
+  });
+
+  it('opens with Confirm and Reset off until the end is moved', async () => {
+    const app = await openChange('change-overtime', offTheMark);
+    expect(isDisabled('extend-timeline.confirm')).toBe(true);
+    expect(isDisabled('extend-timeline.reset')).toBe(true);
+    fireEvent.press(confirmChange());
+    await pause(50);
+    expect(app.requests('PUT', EXTEND)).toHaveLength(0);
+
+    const later = new Date(Date.now() + 30 * 60_000);
+    await pick('endTimeWheel', `${pad(later.getHours())}:${pad(later.getMinutes() - (later.getMinutes() % 5))}`);
+    expect(isDisabled('extend-timeline.confirm')).toBe(false);
+    expect(isDisabled('extend-timeline.reset')).toBe(false);
+  });
 });

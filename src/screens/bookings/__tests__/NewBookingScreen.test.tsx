@@ -4,7 +4,7 @@ import { fetchBookings, type Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { until } from '@/components/testing/sheets';
+import { layOutViews, until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/navigation/Routes';
@@ -279,6 +279,129 @@ describe('booking a car', () => {
   });
 });
 
+describe('a car booking whose answer does not come through', () => {
+  /** Picks the Tesla (a favourite: no questions) and confirms it. */
+  async function bookTesla(app: MainStackHarness) {
+    fireEvent.press(radio('Tesla Model 3'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+  }
+
+  flow('lost after the booking was made: the list is read back and the booking is confirmed once', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/v1/bookings', { kind: 'lose' });
+    await bookTesla(app);
+    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+    expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
+    const [made] = app.double.state.db.bookings;
+    await until(() =>
+      expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+        expect.objectContaining({ vehicle_id: 23, booking_id: made.id }),
+      ]),
+    );
+  });
+
+  test.each([
+    ['a success without a booking in it', { kind: 'status', status: 200, body: { data: null } }],
+    ['no answer, and nothing booked', { kind: 'drop' }],
+  ] as const)('%s is no booking: the list is read back and the failure is shown', async (_, answer) => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/v1/bookings', answer);
+    const reads = app.requests('GET', '/v1/bookings').length;
+    await bookTesla(app);
+    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    expect(screen.queryByText(t('bookings:bookingConfirmed'))).toBeNull();
+    expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(reads);
+    expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
+    await wait(2800);
+  });
+
+  flow('lost, and the read back fails too: the retry that is refused as "already booked" confirms it', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/v1/bookings', { kind: 'lose' });
+    app.double.state.queue('GET', '/v1/bookings', { kind: 'drop' });
+    await bookTesla(app);
+    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    await wait(2800);
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    expect(app.requests('POST', '/v1/bookings').map((r) => r.status)).toEqual([201, 409]);
+    expect(app.double.state.db.bookings).toHaveLength(1);
+  });
+
+  flow('an answer to the suggestion that hangs does not hold back the confirmed booking', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'delay', ms: 2500 });
+    await bookTesla(app);
+    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen(), 1500);
+    await wait(2500);
+  });
+
+  flow('a booking answered after the member went on to a car opens no sheet there', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/v1/bookings', { kind: 'delay', ms: 600 });
+    await bookTesla(app);
+    fireEvent.press(button(t('bookings:cancel')));
+    fireEvent.press(button('Info Renault Zoe'));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.CAR_INFO));
+    await wait(3000);
+    expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
+    expect(app.currentRoute().name).toBe(Routes.CAR_INFO);
+    // Not even on the screen left beneath.
+    expect(screen.queryByText(t('bookings:bookingConfirmed'), { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the suggestion of the period shown', () => {
+  flow('a period whose suggestion search failed asks nothing and answers "no"', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/bookings/vehicles/suggestion', { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByTestId('datepicker-row.period'));
+    await until(() =>
+      expect(within(screen.getByTestId('new-booking-period')).getAllByRole('button').length).toBeGreaterThan(0),
+    );
+    fireEvent.press(
+      within(screen.getByTestId('new-booking-period')).getByRole('button', { name: t('general:confirm') }),
+    );
+    await until(() => expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(2));
+    await until(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+    // The period sheet, with its own "Bevestigen", has gone.
+    await wait(500);
+    // The Niro is no longer the sustainable choice, on the map neither, so the Zoe needs no reason.
+    expect(fakeMap.drawn().filter((feature) => feature.properties.isSuggested)).toEqual([]);
+    fireEvent.press(radio('Renault Zoe'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    // Straight to the confirmation, which the period sheet's closing still leaves out of the tree of roles here.
+    const hidden = { includeHiddenElements: true };
+    await until(() => expect(screen.getByText(t('bookings:confirmBooking'), hidden)).toBeOnTheScreen());
+    expect(screen.queryByText(t('bookings:sustainableOptions.title'), hidden)).toBeNull();
+    const sheet = screen.getByTestId('confirm-booking', hidden);
+    fireEvent.press(within(sheet).getByRole('button', { name: t('bookings:confirm'), ...hidden }));
+    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'), hidden)).toBeOnTheScreen());
+    await until(() =>
+      expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+        expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: '' }),
+      ]),
+    );
+  });
+
+  flow('the questions closed by the member do not lead on to the confirmation', async () => {
+    await open('free-cars');
+    fireEvent.press(radio('Renault Zoe'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
+    fireEvent.press(radio(t('bookings:sustainableOptions.options.distance')));
+    layOutViews();
+    await wait(500);
+    fireEvent.press(button(t('bookings:goToConfirmBookingAfterSuggestedOptions')));
+    act(() => screen.getByTestId('sustainable-options').props.onAccessibilityEscape());
+    await wait(600);
+    expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull();
+  });
+});
+
 describe('promotions', () => {
   flow('the header counts the valid coupons of the kind and opens them', async () => {
     // Two valid car coupons; one valid for boats and two used ones do not count.
@@ -300,6 +423,26 @@ describe('booking a boat', () => {
     expect(bodies(app, 'POST', '/v1/boats/bookings')).toEqual([{ boat_id: 31, starts_at, ends_at }]);
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(0);
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
+  });
+
+  test.each([
+    ['lost after the boat was booked', { kind: 'lose' }, 'bookings:yourBoatBookingIsConfirmed', 1],
+    [
+      'answered with a word instead of a booking',
+      { kind: 'status', status: 200, body: { data: 'booked' } },
+      'general:unknownError',
+      0,
+    ],
+  ] as const)('a boat booking %s is read back: the member sees what the list holds', async (_, answer, text, made) => {
+    const app = await open('two-free-boats', 'boat');
+    app.double.state.queue('POST', '/v1/boats/bookings', answer);
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => expect(screen.getByText(t(text))).toBeOnTheScreen());
+    expect(app.requests('POST', '/v1/boats/bookings')).toHaveLength(1);
+    expect(app.requests('GET', '/v1/boats/bookings').length).toBeGreaterThan(0);
+    expect(app.double.state.db.boatBookings).toHaveLength(made);
+    await wait(2800);
   });
 
   flow("the boats' information icon opens the boat gallery", async () => {

@@ -102,12 +102,27 @@ afterEach(() => {
   client.clear();
 });
 
-it('the grip takes the touch at its start and does not hand it over while it lasts', () => {
-  show({ mode: START });
-  const { props } = grip('start');
-  expect(props.onStartShouldSetResponder()).toBe(true);
-  expect(props.onResponderTerminationRequest()).toBe(false);
-});
+it.each([
+  ['start', START],
+  ['end', END],
+] as const)(
+  'the %s grip takes the touch at its start, also while the timeline still scrolls, and keeps it from the scroll view',
+  (edge, mode) => {
+    show({ mode });
+    const { props } = grip(edge);
+    expect(props.onStartShouldSetResponder()).toBe(true);
+    // Claimed on the way down, so a scrolling view's own claim on the way up comes too late.
+    expect(props.onStartShouldSetResponderCapture()).toBe(true);
+    // Granted, the grip asks the native scroll view not to take the drag over.
+    let blocksNative: unknown;
+    act(() => {
+      blocksNative = props.onResponderGrant(touch(300));
+    });
+    expect(blocksNative).toBe(true);
+    expect(props.onResponderTerminationRequest()).toBe(false);
+    act(() => props.onResponderRelease());
+  },
+);
 
 describe('the start grip held 50 px inside the left zone, the view at 600', () => {
   it('every 10 ms scrolls 10 px left and moves the start 5 minutes earlier, until the view’s left end', () => {
@@ -258,7 +273,8 @@ it('draws once per move of the finger, without the grid', () => {
 
 it('lets a screen reader move the edge a 5-minute mark at a time, within the same limits', () => {
   show({ mode: END, next: booking(day(11, 5), day(12)) });
-  const perform = (actionName: string) => fireEvent(grip('end'), 'accessibilityAction', { nativeEvent: { actionName } });
+  const perform = (actionName: string) =>
+    fireEvent(grip('end'), 'accessibilityAction', { nativeEvent: { actionName } });
   perform('increment');
   expect(shownTime()).toBe('11:05');
   // The next booking starts at 11:05.
