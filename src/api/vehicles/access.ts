@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
-import { fetchBooking } from '@/api/bookings/bookings';
+import { fetchBooking, type Booking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiStatus, directRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
@@ -10,6 +10,32 @@ import { unwrapErrorResponse } from '@/api/response';
 /** The body of every lock and unlock request, for cars and for boats: the pincode as typed. */
 export interface LockRequest {
   code: string;
+}
+
+/**
+ * Whether the car functions can open for `booking`: it holds a car that reports its lock
+ * state. A booking read without it (no car, no status) opens nothing.
+ */
+export function hasCarLockState(booking: Booking | null | undefined): booking is Booking {
+  return typeof booking?.vehicle?.service?.status?.locked === 'boolean';
+}
+
+/**
+ * A booking's read as the way to its functions sees it: ready only with a booking that can
+ * open them (`opens`); a booking read without what they need counts as a failed read, so
+ * the member gets the failure and a retry instead of a screen that cannot work.
+ */
+export function functionsQuery<B>(
+  query: { data: B | undefined; isPending: boolean; isError: boolean; refetch: () => Promise<unknown> },
+  opens: (booking: B) => boolean,
+): { data: B | undefined; isPending: boolean; isError: boolean; refetch: () => Promise<unknown> } {
+  const usable = query.data !== undefined && opens(query.data);
+  return {
+    data: usable ? query.data : undefined,
+    isPending: query.isPending,
+    isError: query.isError || (query.data !== undefined && !usable),
+    refetch: query.refetch,
+  };
 }
 
 /** What a lock or unlock command takes: the booking and the pincode the member typed. */

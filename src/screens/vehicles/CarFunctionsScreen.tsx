@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Booking, Vehicle, VehicleServiceType } from '@/api/bookings/bookings';
+import type { Booking, VehicleServiceType } from '@/api/bookings/bookings';
 import { firstErrorText, isRefusal } from '@/api/response';
 import {
+  hasCarLockState,
   lockNoBluetooth,
   unlockNoBluetooth,
   useLockCar,
@@ -44,19 +45,6 @@ export function isDirectType(type: VehicleServiceType | null | undefined): boole
 }
 
 type Props = MainStackScreenProps<typeof Routes.CAR_FUNCTIONS>;
-
-/** The booking's car with the lock state it reported, when the booking carries one. */
-function carOf(booking: Booking | undefined): (Vehicle & { service: { status: { locked: boolean } } }) | undefined {
-  const vehicle = booking?.vehicle;
-  return vehicle && typeof vehicle.service?.status?.locked === 'boolean'
-    ? (vehicle as Vehicle & { service: { status: { locked: boolean } } })
-    : undefined;
-}
-
-/** Whether the car functions can open for `booking`: it holds a car with its lock state. */
-export function hasCarLockState(booking: Booking | undefined): booking is Booking {
-  return carOf(booking) !== undefined;
-}
 
 /**
  * Unlocking and locking the booked car with the slide control. Every command goes to the
