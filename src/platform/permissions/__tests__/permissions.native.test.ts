@@ -14,8 +14,11 @@ const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
 /** The system grants everything asked for except what `refused` names. */
 function answers(refused: Partial<Record<string, PermissionStatus>>) {
-  requested.mockImplementation(async (asked) =>
-    Object.fromEntries(asked.map((permission: Permission) => [permission, refused[permission] ?? RESULTS.GRANTED])),
+  requested.mockImplementation(
+    async (asked) =>
+      Object.fromEntries(
+        asked.map((permission: Permission) => [permission, refused[permission] ?? RESULTS.GRANTED]),
+      ) as Record<Permission, PermissionStatus>,
   );
 }
 

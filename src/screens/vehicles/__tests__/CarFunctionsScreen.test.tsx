@@ -160,6 +160,7 @@ describe('a car with the Bluetooth fallback', () => {
   it.each([
     ['no box in range', { advertises: 'none' as const }, 'bookings:couldNotFindCar' as TextKey, false],
     ['a missing permission', { permission: false }, 'bookings:noBluetoothConnection' as TextKey, true],
+    ['"Nearby devices" refused', { nearbyDevices: false }, 'bookings:noNearbyDevices' as TextKey, true],
   ])('with %s the line says so, the thumb returns, and only the permission counts', async (_, setup, line, counted) => {
     const app = await openCar('car-trip-central-lock');
     bluetoothFake.configure(setup);
