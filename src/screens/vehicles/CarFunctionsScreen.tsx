@@ -169,17 +169,25 @@ function CarFunctions({ route, booking }: Props & { booking: Booking }) {
     setFailureMessage(firstErrorText(failure) || t('general:somethingWentWrong'));
   };
 
+  const { stopBluetooth } = bluetooth;
+  const readBackRef = useRef(readBack);
+  useEffect(() => {
+    readBackRef.current = readBack;
+  });
   useFocusEffect(
     useCallback(() => {
       if (readBackOnFocus.current) {
         readBackOnFocus.current = false;
         setSliderValue(lockedRef.current ? 0 : 100);
-        readBack(commandRef.current);
+        readBackRef.current(commandRef.current);
       }
-      // Out of sight, the fallback ends: nothing is sent over Bluetooth for a screen the member left.
-      return () => bluetooth.stopBluetooth();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest handlers are read at focus
-    }, []),
+      // Out of sight, the fallback ends: nothing is sent over Bluetooth for a screen the member left,
+      // and the slider returns to the state the car still has.
+      return () => {
+        stopBluetooth();
+        setSliderValue(lockedRef.current ? 0 : 100);
+      };
+    }, [stopBluetooth]),
   );
 
   const send = useSingleFlight(async (action: LockAction) => {
