@@ -354,3 +354,88 @@ test.describe('car functions over Bluetooth', () => {
     await expectAccessible(page, 'no Bluetooth permission');
   });
 });
+
+/** The commands the simulated box accepted, in order. */
+async function commandsReceived(box: AccessBox) {
+  return (await box.received()).flatMap((receipt) => (receipt.kind === 'command' ? [receipt.command] : []));
+}
+
+test.describe('car functions: what the fallback may no longer send', () => {
+  test('Bluetooth off, a failed backend unlock, then a backend unlock and lock: Bluetooth coming on opens nothing', async ({
+    page,
+    request,
+  }) => {
+    const { backend, box } = await openFunctions(page, new Backend(request), 'car-trip-central-lock', 'car', {
+      adapter: 'PoweredOff',
+    });
+    await backend.next('PATCH', CAR_UNLOCK, { kind: 'status', status: 500 });
+    await dragTo(page, 'car', 100);
+    await expect(page.getByText(`${nlBookings.noBluetooth} ${nlBookings.isOn}`)).toBeVisible();
+    await expectAccessible(page, 'waiting for Bluetooth');
+
+    await dragTo(page, 'car', 100);
+    await expect(successSheet(page).getByText(`${nlBookings.carUnlocked}!`)).toBeVisible();
+    await expect(page.getByText(`${nlBookings.noBluetooth} ${nlBookings.isOn}`)).toHaveCount(0);
+    await expect(successSheet(page)).toBeHidden({ timeout: 4000 });
+    await dragTo(page, 'car', 0);
+    await expect(successSheet(page).getByText(nlBookings.carLocked, { exact: true })).toBeVisible();
+    await expect(successSheet(page)).toBeHidden({ timeout: 4000 });
+    const afterLock = (await box.received()).length;
+
+    await box.configure({ adapter: 'PoweredOn' });
+    await page.waitForTimeout(3000);
+    expect((await box.received()).slice(afterLock)).toEqual([]);
+    expect(await commandsReceived(box)).toEqual([]);
+    await expect(slider(page, 'unlock')).toHaveAttribute('aria-valuenow', '0');
+    expect(await thumbColor(page, 'car')).toBe(KAMBU_8);
+    await expectAccessible(page, 'the car shown locked');
+    expect((await backend.requests('PATCH', CAR_LOCK)).map((r) => r.status)).toEqual([200]);
+  });
+
+  for (const [what, forced, message] of [
+    ['a 403 "invalid-code"', { kind: 'status', status: 403, body: { message: 'invalid-code' } }, 'invalid-code'],
+    ['a 422', { kind: 'status', status: 422, body: { message: 'car-not-available' } }, 'car-not-available'],
+  ] as const) {
+    test(`${what} on unlock is final: the box receives nothing and the member reads the backend's message`, async ({
+      page,
+      request,
+    }) => {
+      const { backend, box } = await openFunctions(page, new Backend(request), 'car-trip-central-lock', 'car');
+      await backend.next('PATCH', CAR_UNLOCK, forced);
+      await dragTo(page, 'car', 100);
+      await expect(page.getByText(message)).toBeVisible();
+      await expectAccessible(page, `the refused unlock (${what})`);
+      await page.waitForTimeout(3000);
+      expect(await box.received()).toEqual([]);
+      await expect(page.getByText(nlBookings.bluetoothConnecting)).toHaveCount(0);
+      await expect(slider(page, 'unlock')).toHaveAttribute('aria-valuenow', '0');
+      await expect(successSheet(page)).toBeHidden();
+    });
+  }
+
+  test('a car-functions screen below a pushed screen sends nothing over the box', async ({ page, request }) => {
+    const { backend, box } = await openFunctions(page, new Backend(request), 'car-trip-central-lock', 'car', {
+      adapter: 'PoweredOff',
+    });
+    await backend.next('PATCH', CAR_UNLOCK, { kind: 'status', status: 500 });
+    await dragTo(page, 'car', 100);
+    await expect(page.getByText(`${nlBookings.noBluetooth} ${nlBookings.isOn}`)).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { quindelNavigate(name: string): void }).quindelNavigate('Usefultips'),
+    );
+    await expect(page.getByTestId('Usefultips')).toBeVisible();
+    await expectAccessible(page, 'the screen pushed over the car functions');
+    expect((await box.holdings())?.stateSubscriptions).toBe(0);
+
+    await box.configure({ adapter: 'PoweredOn' });
+    await page.waitForTimeout(3000);
+    expect(await box.received()).toEqual([]);
+    await expect(successSheet(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('CarFunctions')).toBeVisible();
+    await expect(slider(page, 'unlock')).toHaveAttribute('aria-valuenow', '0');
+    await expectAccessible(page, 'back on the car functions');
+    expect(await box.received()).toEqual([]);
+  });
+});

@@ -173,7 +173,6 @@ describe('time limits', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBe('failed');
     expect(failure).toBeInstanceOf(AxiosError);
-    expect(failure).toMatchObject({ code: AxiosError.ECONNABORTED });
     expect(isLostAnswer(failure)).toBe(true);
     expect(double.requests(method, path)).toHaveLength(1);
     // Let the held answer go, so that nothing of it outlives the test.

@@ -1,17 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { permissions } from '@/platform/permissions/permissions';
 
 /**
- * What both trip screens do as they show: ask once, when first shown, for what the
- * vehicle functions use (the answers change nothing on the screen), and read the booking
- * again at every focus. On the first focus the opening read is under way already, and is
- * not sent twice.
+ * What both trip screens do as they show: ask once, when first shown, for what the map
+ * and the vehicle functions use, and read the booking again at every focus. On the first
+ * focus the opening read is under way already, and is not sent twice. Yields whether the
+ * member's own position may show on the map: as the answer to that request says, and
+ * until it comes as the platform allows from the start.
  */
-export function useTripScreen(refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>): void {
+export function useTripScreen(refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>): {
+  locationAllowed: boolean;
+} {
+  const [locationAllowed, setLocationAllowed] = useState(permissions.locationAllowedAtStart);
   useEffect(() => {
-    void permissions.requestTripPermissions();
+    let shown = true;
+    void permissions.requestTripPermissions().then(({ location }) => {
+      if (shown) {
+        setLocationAllowed(location);
+      }
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   useFocusEffect(
@@ -19,4 +31,5 @@ export function useTripScreen(refetch: (options: { cancelRefetch: boolean }) => 
       void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
+  return { locationAllowed };
 }

@@ -99,7 +99,7 @@ const KEY_PATHS = {
     slideToUnlock slideToLock boatLocked boatUnlocked reserved carLocked carUnlocked noCarsLoaded noBoatsLoaded
     noCarsAvailable viewCalendar checkInternetTryAgain noBoatsAvailable checkBoatCalendar hoursDriven used free hr
     myBookings allMembersBookings mine all me toEndBooking emptySeats leaveItClean boatDocked continueBoat
-    carCouldNotBeReached couldNotConnect bluetoothConnecting noBluetooth andLocation isOn noBluetoothConnection
+    carCouldNotBeReached couldNotConnect bluetoothConnecting noBluetooth andLocation isOn noBluetoothConnection noNearbyDevices
     bluetoothOff somethingWentWrongTryAgain couldNotFindCar tryAgainIfNoSuccess weakSignal tryAgain carStillLocked
     carStillUnlocked extendBooking drivenEnd sailed usefulTipsModal.title usefulTipsModal.sailingMap
     usefulTipsModal.whereCanYouFindTheBoat usefulTipsModal.startTheBoat.title

@@ -140,6 +140,7 @@ const bookings = {
   andLocation: 'and location services are on.',
   isOn: 'are on.',
   noBluetoothConnection: 'No access to bluetooth. Allow the app to use it in your settings.',
+  noNearbyDevices: 'No access to nearby devices. Allow the app to use them in your settings.',
   bluetoothOff: 'Bluetooth is off. Turn on bluetooth and try again.',
   somethingWentWrongTryAgain: 'Something went wrong. Please try again.',
   couldNotFindCar: 'The car was not found. Move closer to the car and try again.',

@@ -138,6 +138,7 @@ const bookings = {
   andLocation: 'en locatie aan staan.',
   isOn: 'aan staat.',
   noBluetoothConnection: 'Geen toegang tot bluetooth. Geef de app toestemming in je instellingen.',
+  noNearbyDevices: 'Geen toegang tot apparaten in de buurt. Geef de app die toestemming in je instellingen.',
   bluetoothOff: 'Bluetooth staat uit. Zet bluetooth aan en probeer het opnieuw.',
   somethingWentWrongTryAgain: 'Er ging iets mis. Probeer het opnieuw.',
   couldNotFindCar: 'De auto is niet gevonden. Ga dichter bij de auto staan en probeer het opnieuw.',

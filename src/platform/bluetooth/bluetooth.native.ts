@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { BleManager } from 'react-native-ble-plx';
-import { check, PERMISSIONS, RESULTS, type Permission } from 'react-native-permissions';
+import { check, PERMISSIONS, RESULTS, type Permission, type PermissionStatus } from 'react-native-permissions';
 
-import type { AdapterState, BluetoothCentral } from './types';
+import type { AdapterState, BluetoothCentral, BluetoothPermission } from './types';
 
 /** Phones: one ble-plx manager for the app's life, made on first use. */
 let manager: BleManager | null = null;
@@ -12,21 +12,33 @@ function ble(): BleManager {
   return manager;
 }
 
-/** Android below API level 30 scans under coarse location, from 30 under fine location; iOS asks for Bluetooth. */
-function scanPermission(): Permission {
-  if (Platform.OS === 'android') {
-    return Number(Platform.Version) < 30
-      ? PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION
-      : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+const allowed = (result: PermissionStatus) => result === RESULTS.GRANTED || result === RESULTS.LIMITED;
+
+/**
+ * Android below API level 30 scans under coarse location, from 30 under fine location.
+ * From 31 ("Nearby devices") scanning and connecting have permissions of their own; the
+ * scan permission is not declared as never used for location, so Android still hands
+ * scan results only to an app holding fine location. iOS asks for Bluetooth alone.
+ */
+async function checkPermission(): Promise<BluetoothPermission> {
+  if (Platform.OS !== 'android') {
+    return allowed(await check(PERMISSIONS.IOS.BLUETOOTH)) ? 'granted' : 'denied';
   }
-  return PERMISSIONS.IOS.BLUETOOTH;
+  const version = Number(Platform.Version);
+  if (version >= 31) {
+    const nearby: Permission[] = [PERMISSIONS.ANDROID.BLUETOOTH_SCAN, PERMISSIONS.ANDROID.BLUETOOTH_CONNECT];
+    for (const permission of nearby) {
+      if (!allowed(await check(permission))) {
+        return 'nearbyDevicesDenied';
+      }
+    }
+  }
+  const location = version < 30 ? PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  return allowed(await check(location)) ? 'granted' : 'denied';
 }
 
 export const bluetoothCentral: BluetoothCentral = {
-  async hasPermission() {
-    const result = await check(scanPermission());
-    return result === RESULTS.GRANTED || result === RESULTS.LIMITED;
-  },
+  permission: checkPermission,
   async state() {
     return (await ble().state()) as AdapterState;
   },
@@ -41,20 +53,34 @@ export const bluetoothCentral: BluetoothCentral = {
   stopDeviceScan() {
     return ble().stopDeviceScan();
   },
-  async connectToDevice(deviceId) {
-    await ble().connectToDevice(deviceId);
+  async connectToDevice(deviceId, timeoutMs) {
+    // Without a time limit an iOS connection to a box out of range never ends.
+    await ble().connectToDevice(deviceId, { timeout: timeoutMs });
   },
   async discoverAllServicesAndCharacteristics(deviceId) {
     await ble().discoverAllServicesAndCharacteristicsForDevice(deviceId);
   },
   monitorCharacteristic(deviceId, serviceUuid, characteristicUuid, transactionId, listener) {
-    return ble().monitorCharacteristicForDevice(
+    // Removing a monitor cancels its transaction, and the library then reports that
+    // cancellation to the listener as an error: the caller ended it, so it hears nothing.
+    let removed = false;
+    const subscription = ble().monitorCharacteristicForDevice(
       deviceId,
       serviceUuid,
       characteristicUuid,
-      (error, characteristic) => listener(error, characteristic?.value ?? null),
+      (error, characteristic) => {
+        if (!removed) {
+          listener(error, characteristic?.value ?? null);
+        }
+      },
       transactionId,
     );
+    return {
+      remove: () => {
+        removed = true;
+        subscription.remove();
+      },
+    };
   },
   async writeCharacteristicWithResponse(deviceId, serviceUuid, characteristicUuid, valueBase64) {
     await ble().writeCharacteristicWithResponseForDevice(deviceId, serviceUuid, characteristicUuid, valueBase64);

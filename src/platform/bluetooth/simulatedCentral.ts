@@ -48,6 +48,8 @@ export type ChallengeMoment = 'beforeToken' | 'duringToken' | 'afterToken' | 'ne
 export interface AccessBoxSetup {
   /** Whether the app holds the Bluetooth permission. */
   permission: boolean;
+  /** Whether the app holds Android's "Nearby devices" permissions (scan and connect). */
+  nearbyDevices: boolean;
   adapter: AdapterState;
   /** How the box shows its `uid`: as the device name, as the local name, or not at all (out of range). */
   advertises: 'name' | 'localName' | 'none';
@@ -66,6 +68,13 @@ export interface AccessBoxSetup {
   latencyMs: number;
   /** How often a scan sees the devices in range. */
   advertiseEveryMs: number;
+  /** The box was seen, but a connection to it never comes up (it went out of range). */
+  connectionHangs: boolean;
+  /**
+   * The adapter states reported, one after another `latencyMs` apart, before `adapter`
+   * to a subscription that has just been made: as a manager made a moment ago reports.
+   */
+  settlingStates: AdapterState[];
 }
 
 /** What the box received, in order. Test data of the simulator, never written to the app's log. */
@@ -102,6 +111,7 @@ export const ACCESS_BOX_DEVICE_ID = 'simulated-access-box';
 
 export const DEFAULT_BOX_SETUP: AccessBoxSetup = {
   permission: true,
+  nearbyDevices: true,
   adapter: 'PoweredOn',
   advertises: 'name',
   uid: 'QD-BOX-0001',
@@ -117,6 +127,8 @@ export const DEFAULT_BOX_SETUP: AccessBoxSetup = {
   ],
   latencyMs: 20,
   advertiseEveryMs: 150,
+  connectionHangs: false,
+  settlingStates: [],
 };
 
 const COMMAND_NAMES = Object.keys(commands) as CarAccessCommandName[];
@@ -242,6 +254,22 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
     throw new Error('The access box refused the command: not a command for its challenge');
   }
 
+  /** The connection comes up: the box notes it. */
+  function connect(deviceId: string): void {
+    if (fails('connect') || deviceId !== ACCESS_BOX_DEVICE_ID || setup.advertises === 'none') {
+      throw new Error(`Device ${deviceId} could not be connected`);
+    }
+    receipts.push({ kind: 'connect', deviceId });
+    connections.set(deviceId, {
+      discovered: false,
+      tokenBytes: [],
+      tokenPieces: 0,
+      authorised: false,
+      challenges: [],
+      monitors: new Set(),
+    });
+  }
+
   const central: SimulatedCentral = {
     setup: () => setup,
     configure(change) {
@@ -274,12 +302,15 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
       connections: [...connections.keys()],
     }),
 
-    hasPermission() {
+    permission() {
       return answer(() => {
         if (fails('permission')) {
           throw new Error('The permission check failed');
         }
-        return setup.permission;
+        if (!setup.nearbyDevices) {
+          return 'nearbyDevicesDenied' as const;
+        }
+        return setup.permission ? ('granted' as const) : ('denied' as const);
       });
     },
     state() {
@@ -293,12 +324,20 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
     onStateChange(listener) {
       const own = (state: AdapterState) => listener(state);
       stateListeners.add(own);
-      // The current state comes at once, as the library's does: right after the call returns.
-      void Promise.resolve().then(() => {
-        if (stateListeners.has(own)) {
-          own(setup.adapter);
+      // The current state comes at once, as the library's does: right after the call
+      // returns; a manager still settling reports its passing states first.
+      const settling = [...setup.settlingStates];
+      const report = () => {
+        if (!stateListeners.has(own)) {
+          return;
         }
-      });
+        const next = settling.shift();
+        own(next ?? setup.adapter);
+        if (next !== undefined) {
+          after(setup.latencyMs, report);
+        }
+      };
+      void Promise.resolve().then(report);
       return { remove: () => stateListeners.delete(own) } satisfies BluetoothSubscription;
     },
     startDeviceScan(listener) {
@@ -330,21 +369,14 @@ export function createSimulatedCentral(initial: Partial<AccessBoxSetup> = {}): S
       endScan();
       return Promise.resolve();
     },
-    connectToDevice(deviceId) {
-      return answer(() => {
-        if (fails('connect') || deviceId !== ACCESS_BOX_DEVICE_ID || setup.advertises === 'none') {
-          throw new Error(`Device ${deviceId} could not be connected`);
-        }
-        receipts.push({ kind: 'connect', deviceId });
-        connections.set(deviceId, {
-          discovered: false,
-          tokenBytes: [],
-          tokenPieces: 0,
-          authorised: false,
-          challenges: [],
-          monitors: new Set(),
-        });
-      });
+    connectToDevice(deviceId, timeoutMs) {
+      if (setup.connectionHangs) {
+        // As the library does with its connection time-out.
+        return new Promise<void>((_resolve, reject) =>
+          after(timeoutMs, () => reject(new Error(`Device ${deviceId} connection timed out`))),
+        );
+      }
+      return answer(() => connect(deviceId));
     },
     discoverAllServicesAndCharacteristics(deviceId) {
       return answer(() => {

@@ -6,11 +6,14 @@ export const permissions: Permissions & {
   /** How often the trip permissions were asked for. */
   tripRequests: number;
   answer: boolean;
+  /** What the trip request says of the location. */
+  tripLocation: boolean;
   reset(): void;
 } = {
   locationAllowedAtStart: false,
   requests: 0,
   answer: true,
+  tripLocation: false,
   tripRequests: 0,
   async requestLocation() {
     this.requests += 1;
@@ -18,11 +21,13 @@ export const permissions: Permissions & {
   },
   async requestTripPermissions() {
     this.tripRequests += 1;
+    return { location: this.tripLocation };
   },
   reset() {
     this.locationAllowedAtStart = false;
     this.requests = 0;
     this.tripRequests = 0;
     this.answer = true;
+    this.tripLocation = false;
   },
 };

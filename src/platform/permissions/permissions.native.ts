@@ -9,6 +9,7 @@ const ANDROID_LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.
 
 const ANDROID_TRIP = [
   PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
   PERMISSIONS.ANDROID.BLUETOOTH_SCAN,
   PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
   PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE,
@@ -32,14 +33,18 @@ export const permissions: Permissions = {
     }
   },
   async requestTripPermissions() {
-    const asked = Platform.OS === 'android' ? ANDROID_TRIP : Platform.OS === 'ios' ? IOS_TRIP : [];
+    const android = Platform.OS === 'android';
+    const asked = android ? ANDROID_TRIP : Platform.OS === 'ios' ? IOS_TRIP : [];
     if (asked.length === 0) {
-      return;
+      return { location: true };
     }
     try {
-      await requestMultiple(asked);
+      const answers = await requestMultiple(asked);
+      // iOS asks for the position itself when the map first shows it.
+      return { location: !android || ANDROID_LOCATION.some((permission) => answers[permission] === RESULTS.GRANTED) };
     } catch (error) {
       log.warn('trip permission request failed', error);
+      return { location: !android };
     }
   },
 };

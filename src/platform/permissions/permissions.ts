@@ -12,5 +12,6 @@ export const permissions: Permissions = {
   },
   async requestTripPermissions() {
     // The browser has no runtime permissions of the system to ask for.
+    return { location: true };
   },
 };

@@ -12,9 +12,17 @@ export interface Permissions {
    */
   requestLocation(): Promise<boolean>;
   /**
-   * Asks, in one request, for what a running trip's car or boat functions use: on Android
-   * the fine location and the Bluetooth scan, connect and advertise permissions, on iOS
-   * Bluetooth. Asks nothing elsewhere. Never fails; the answers are not handed out.
+   * Asks, in one request, for what a running trip's map and car or boat functions use: on
+   * Android the precise and the approximate location (Android ignores a request for the
+   * precise one alone) and the Bluetooth scan, connect and advertise permissions, on iOS
+   * Bluetooth. Asks nothing elsewhere. Never fails; resolves whether the member's own
+   * position may show on the map (on Android: either location granted).
    */
-  requestTripPermissions(): Promise<void>;
+  requestTripPermissions(): Promise<TripPermissions>;
+}
+
+/** What the trip request was answered. */
+export interface TripPermissions {
+  /** The member's own position may show on a map. */
+  location: boolean;
 }

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
+import { isBoatBooking } from '@/api/bookings/bookings';
+import { functionsQuery } from '@/api/vehicles/access';
 import { AppButton } from '@/components/AppButton';
 import {
   BottomModal,
@@ -11,6 +13,7 @@ import {
 } from '@/components/BottomModal';
 import { useIssueReport } from '@/components/bookings/report/useIssueReport';
 import { Divider } from '@/components/kit/Divider';
+import { QueryContent } from '@/components/QueryContent';
 import { Text } from '@/components/kit/Text';
 import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
 import { knownPosition, vehiclePoint } from '@/components/map/features';
@@ -37,7 +40,8 @@ type Props = MainStackScreenProps<typeof Routes.CURRENT_BOAT_BOOKING>;
 export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const { t } = useT('bookings');
-  const { data: booking, refetch } = useBoatBooking(id);
+  const bookingQuery = useBoatBooking(id);
+  const { data: booking, refetch } = bookingQuery;
   const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
   const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
   const { modalRef: checklistRef, open: openChecklist, close: closeChecklist } = useBottomModal();
@@ -91,9 +95,21 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
                 onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
               />
             </SettingsItemContainer>
-            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-              {t('bookings:boatFunctions')}
-            </AppButton>
+            <QueryContent
+              query={functionsQuery(bookingQuery, isBoatBooking)}
+              loading={
+                <AppButton hasIcon isLoading isDisabled style={styles.functions}>
+                  {t('bookings:boatFunctions')}
+                </AppButton>
+              }
+              testID="boat-functions"
+            >
+              {() => (
+                <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+                  {t('bookings:boatFunctions')}
+                </AppButton>
+              )}
+            </QueryContent>
             <SettingsItemContainer bg="black.2" mt={4}>
               <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
               <Divider my={3} />

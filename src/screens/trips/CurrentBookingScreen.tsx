@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/api/bookings/bookings';
+import { functionsQuery, hasCarLockState } from '@/api/vehicles/access';
 import { AppButton } from '@/components/AppButton';
 import { BottomModalsOverlayProvider, BottomSheetProvider, useBottomModal } from '@/components/BottomModal';
 import { useIssueReport } from '@/components/bookings/report/useIssueReport';
 import { Divider } from '@/components/kit/Divider';
+import { QueryContent } from '@/components/QueryContent';
 import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
 import { bookedZone, knownPosition, vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
@@ -17,7 +19,6 @@ import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { permissions } from '@/platform/permissions/permissions';
 import { convertTime } from '@/utils/convertTime';
 
 type Props = MainStackScreenProps<typeof Routes.CURRENT_BOOKING>;
@@ -31,12 +32,13 @@ type Props = MainStackScreenProps<typeof Routes.CURRENT_BOOKING>;
 export default function CurrentBookingScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const { t } = useT('bookings');
-  const { data: booking, refetch } = useBooking(id);
+  const bookingQuery = useBooking(id);
+  const { data: booking, refetch } = bookingQuery;
   const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
   const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
   const report = useIssueReport(booking);
 
-  useTripScreen(refetch);
+  const { locationAllowed } = useTripScreen(refetch);
 
   const vehicle = booking?.vehicle;
   const status = vehicle?.service?.status;
@@ -61,7 +63,7 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
           carLocations={carLocations}
           zoomToVehicleLocation
           showUserLocation
-          allowUserLocation={permissions.locationAllowedAtStart}
+          allowUserLocation={locationAllowed}
         />
         <TripSheet
           type="car"
@@ -74,9 +76,21 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
               <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
               <InfoCard title={sinceStart} description={t('general:past')} />
             </View>
-            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-              {t('bookings:carFunctions')}
-            </AppButton>
+            <QueryContent
+              query={functionsQuery(bookingQuery, hasCarLockState)}
+              loading={
+                <AppButton hasIcon isLoading isDisabled style={styles.functions}>
+                  {t('bookings:carFunctions')}
+                </AppButton>
+              }
+              testID="car-functions"
+            >
+              {() => (
+                <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+                  {t('bookings:carFunctions')}
+                </AppButton>
+              )}
+            </QueryContent>
             <SettingsItemContainer bg="black.2" mt={4}>
               <SettingsItem
                 name={t('bookings:extendBooking')}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { BoatBooking } from '@/api/bookings/bookings';
 import { isApiError } from '@/api/response';
 import { useLockBoat, useUnlockBoat, type LockAction } from '@/api/vehicles/access';
 import {
@@ -32,14 +33,42 @@ function serverMessage(failure: unknown): string | undefined {
 /**
  * Unlocking and locking the booked boat with the slide control, through the backend alone.
  * A failed command says so: the thumb goes back to the boat's state and the failure sheet
- * shows the server's message when there is one; a new slide sends again.
+ * shows the server's message when there is one; a new slide sends again. A boat whose
+ * status reports no lock state shows no state line: the thumb waits at the locked end.
+ * A booking without its boat opens nothing: the screen says it could not be read.
  */
-export default function BoatFunctionsScreen({ route }: Props) {
+export default function BoatFunctionsScreen(props: Props) {
+  const { booking } = props.route.params;
+  if (!booking?.boat) {
+    return <BoatFunctionsUnavailable />;
+  }
+  return <BoatFunctions {...props} />;
+}
+
+function BoatFunctionsUnavailable() {
+  const { t } = useT('general');
+  return (
+    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+      <Text accessibilityRole="alert" textAlign="center" fontSize={16} color="black.7" mt={6}>
+        {t('general:loadFailed')}
+      </Text>
+    </View>
+  );
+}
+
+/** The boat's lock state as its status reports it; `undefined` when it reports none. */
+function reportedLock(booking: BoatBooking): boolean | undefined {
+  const locked = booking.boat.service?.status?.locked;
+  return typeof locked === 'boolean' ? locked : undefined;
+}
+
+function BoatFunctions({ route }: Props) {
   const { booking, pincode } = route.params;
   const { t } = useT('bookings');
   const { height } = useWindowDimensions();
-  // A boat that reports no lock state counts as unlocked.
-  const [isCarLocked, setIsCarLocked] = useState(booking?.boat?.service?.status?.locked === true);
+  // Known only once the boat reported it or a command went through; unknown waits at the locked end.
+  const [lockState, setLockState] = useState(reportedLock(booking));
+  const isCarLocked = lockState !== false;
   const [sliderValue, setSliderValue] = useState(isCarLocked ? 0 : 100);
   const [title, setTitle] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
@@ -60,7 +89,7 @@ export default function BoatFunctionsScreen({ route }: Props) {
       openFailure();
       return;
     }
-    setIsCarLocked(action === 'lock');
+    setLockState(action === 'lock');
     setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
     openSuccess();
   });
@@ -71,15 +100,17 @@ export default function BoatFunctionsScreen({ route }: Props) {
         <H6 level={2} textAlign="center">
           {booking.boat.name}
         </H6>
-        <Text
-          textAlign="center"
-          fontSize={16}
-          color={isCarLocked ? 'black.6' : 'emerald.10'}
-          testID="boat-state"
-          aria-live="polite"
-        >
-          {t(isCarLocked ? 'bookings:boatLocked' : 'bookings:boatUnlocked')}
-        </Text>
+        {lockState === undefined ? null : (
+          <Text
+            textAlign="center"
+            fontSize={16}
+            color={lockState ? 'black.6' : 'emerald.10'}
+            testID="boat-state"
+            aria-live="polite"
+          >
+            {t(lockState ? 'bookings:boatLocked' : 'bookings:boatUnlocked')}
+          </Text>
+        )}
         <View style={styles.drawing}>
           <BoatStateDrawing locked={isCarLocked} />
         </View>

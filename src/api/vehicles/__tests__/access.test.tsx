@@ -1,11 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { BOAT_QUERY_KEY, VEHICLE_QUERY_KEY } from '@/api/queryKeys';
-import { ApiError } from '@/api/response';
+import { ApiError, firstErrorText, isLostAnswer, isRefusal } from '@/api/response';
 import {
   CAR_COMMAND_TIMEOUT_MS,
   lockNoBluetooth,
@@ -48,8 +46,7 @@ describe('car commands through the shared client', () => {
   it('unlock and lock send {code} with the bearer header, mark "vehicle" stale, and the car follows', async () => {
     client.setQueryData([VEHICLE_QUERY_KEY, 78], { cached: true });
     const unlock = renderHook(() => useUnlockCar(), { wrapper });
-    const answer = await act(() => unlock.result.current.mutateAsync({ id: 9501, pincode: PINCODE }));
-    expect(answer).toEqual({ data: { locked: false } });
+    await act(() => unlock.result.current.mutateAsync({ id: 9501, pincode: PINCODE }));
     expect(client.getQueryState([VEHICLE_QUERY_KEY, 78])?.isInvalidated).toBe(true);
     expect(double.state.db.bookings[0].vehicle.service.status.locked).toBe(false);
 
@@ -133,20 +130,76 @@ describe('boat commands', () => {
   });
 });
 
-describe('time limits', () => {
-  withBackendDouble('car-trip-central-lock');
+describe('any success status is success', () => {
+  const double = withBackendDouble('car-trip-central-lock');
   beforeEach(() => signIn('token-car-trip-central-lock'));
 
-  it('car commands give up after 15 seconds on either road; boat commands at the default limit', async () => {
-    const shared = jest.spyOn(QuindelApi(), 'request');
-    const direct = jest.spyOn(axios, 'request');
+  const accessors = [
+    ['car unlock', useUnlockCar, '/v1/bookings/9501/vehicle/unlock', 9501],
+    ['car lock', useLockCar, '/v1/bookings/9501/vehicle/lock', 9501],
+    ['boat unlock', useUnlockBoat, '/v1/boats/bookings/9601/vehicle/unlock', 9601],
+    ['boat lock', useLockBoat, '/v1/boats/bookings/9601/vehicle/lock', 9601],
+  ] as const;
+  const answers = [
+    ['an empty 200', { kind: 'empty', status: 200 }],
+    ['a 204', { kind: 'empty', status: 204 }],
+    ['a 200 that is no JSON object', { kind: 'status', status: 200, body: 'done' }],
+  ] as const;
+
+  it.each(
+    accessors.flatMap(([name, hook, path, id]) =>
+      answers.map(([what, answer]) => [name, what, hook, path, id, answer] as const),
+    ),
+  )('%s with %s succeeds and reads no body', async (_name, _what, useAccessor, path, id, answer) => {
+    double.state.queue('PATCH', path, answer);
+    const accessor = renderHook(() => useAccessor(), { wrapper });
+    await expect(act(() => accessor.result.current.mutateAsync({ id, pincode: PINCODE }))).resolves.toBeUndefined();
+  });
+});
+
+describe('time limits', () => {
+  const double = withBackendDouble('car-trip-central-lock');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signIn('token-car-trip-central-lock');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a car command gives up after 15 seconds as an answer lost, and still hears the late answer', async () => {
+    const path = '/v1/bookings/9501/vehicle/unlock';
+    double.state.queue('PATCH', path, { kind: 'delay', ms: 20_000 });
+    const onLateAnswer = jest.fn();
     const car = renderHook(() => useUnlockCar(), { wrapper });
-    const boat = renderHook(() => useUnlockBoat(), { wrapper });
-    await act(() => car.result.current.mutateAsync({ id: 9501, pincode: PINCODE }));
-    await act(() => boat.result.current.mutateAsync({ id: 1, pincode: PINCODE }).catch(() => undefined));
-    await unlockNoBluetooth({ id: 9501, pincode: PINCODE });
-    expect(shared.mock.calls.map(([config]) => config.timeout)).toEqual([CAR_COMMAND_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
-    expect(direct.mock.calls.map(([config]) => config.timeout)).toEqual([CAR_COMMAND_TIMEOUT_MS]);
-    expect(CAR_COMMAND_TIMEOUT_MS).toBe(15_000);
+    let failure: unknown;
+    let settledAt = 0;
+    const started = Date.now();
+    const sent = car.result.current.mutateAsync({ id: 9501, pincode: PINCODE, onLateAnswer }).catch((e: unknown) => {
+      failure = e;
+      settledAt = Date.now() - started;
+    });
+    await act(() => jest.advanceTimersByTimeAsync(CAR_COMMAND_TIMEOUT_MS));
+    await act(() => sent);
+    expect(settledAt).toBe(CAR_COMMAND_TIMEOUT_MS);
+    expect(isLostAnswer(failure)).toBe(true);
+    expect(isRefusal(failure)).toBe(false);
+    expect(onLateAnswer).not.toHaveBeenCalled();
+
+    client.setQueryData([VEHICLE_QUERY_KEY, 78], { cached: true });
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    expect(onLateAnswer).toHaveBeenCalledWith({ succeeded: true });
+    expect(double.state.db.bookings[0].vehicle.service.status.locked).toBe(false);
+    expect(client.getQueryState([VEHICLE_QUERY_KEY, 78])?.isInvalidated).toBe(true);
+  });
+
+  it('a direct command that is refused fails at once with the backend message', async () => {
+    double.state.queue('PATCH', '/v1/bookings/9501/vehicle/lock', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'car-door-open' },
+    });
+    const failure: unknown = await lockNoBluetooth({ id: 9501, pincode: PINCODE }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(isRefusal(failure)).toBe(true);
+    expect(firstErrorText(failure)).toBe('car-door-open');
   });
 });

@@ -18,13 +18,24 @@ import type { VehicleService } from '@/api/bookings/bookings';
 import { log } from '@/log';
 import { characteristics, commands, createSafeCommand, divideToken, services } from '@/platform/car-access/carAccess';
 import type { CarAccessCommandName } from '@/platform/car-access/types';
-import type { BluetoothCentral, BluetoothSubscription, ScannedDevice } from '@/platform/bluetooth/types';
+import {
+  CONNECT_TIMEOUT_MS,
+  isSettling,
+  type BluetoothCentral,
+  type BluetoothSubscription,
+  type ScannedDevice,
+} from '@/platform/bluetooth/types';
 import { base64ToBytes } from '@/utils/base64';
 
 /** The search for the box ends this long after it began, found or not. */
 export const SEARCH_MS = 2000;
 /** How long a connected box may take to send its challenge once the token is written. */
 export const CHALLENGE_WAIT_MS = 5000;
+/**
+ * An adapter still "Unknown" or "Resetting" this long after the attempt began counts as
+ * not on: the member is asked to turn Bluetooth on (and the attempt goes on waiting).
+ */
+export const ADAPTER_SETTLE_MS = 2000;
 /** The transaction id of the challenge subscription. */
 export const CHALLENGE_TRANSACTION_ID = 'CancelCallback';
 
@@ -42,7 +53,8 @@ export type BluetoothStatus =
   | 'couldNotFindCar'
   | 'couldNotConnect'
   | 'noBluetooth'
-  | 'noBluetoothConnection';
+  | 'noBluetoothConnection'
+  | 'noNearbyDevices';
 
 export interface BluetoothAttemptView {
   status: BluetoothStatus;
@@ -90,6 +102,8 @@ export class BluetoothAttempt {
 
   private stateSubscription: BluetoothSubscription | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
   private challengeTimer: ReturnType<typeof setTimeout> | undefined;
   private scanning = false;
   private searching = false;
@@ -112,31 +126,41 @@ export class BluetoothAttempt {
     this.access = access;
     this.pendingCommand = command;
     this.update({ status: '', loading: false });
-    this.central.hasPermission().then(
-      (granted) => {
-        if (this.isCurrent(generation)) {
-          if (granted) {
-            this.waitForAdapter(generation);
-          } else {
-            log.warn('Bluetooth permission missing');
-            this.permissionMissing();
-          }
+    this.central.permission().then(
+      (permission) => {
+        if (!this.isCurrent(generation)) {
+          return;
+        }
+        if (permission === 'granted') {
+          this.waitForAdapter(generation);
+        } else {
+          log.warn(permission === 'denied' ? 'Bluetooth permission missing' : 'Nearby devices permission missing');
+          this.permissionMissing(permission === 'denied' ? 'noBluetoothConnection' : 'noNearbyDevices');
         }
       },
       (error: unknown) => {
         if (this.isCurrent(generation)) {
           log.warn('Bluetooth permission check failed', error);
-          this.permissionMissing();
+          this.permissionMissing('noBluetoothConnection');
         }
       },
     );
   }
 
-  /** Empties the status line (a new command empties it before it goes to the backend). */
-  clearStatus(): void {
-    if (!this.disposed) {
-      this.update({ status: '' });
+  /**
+   * Ends the attempt and drops its pending command: a new command, a success on the
+   * other road, or the screen losing focus. Nothing of it stays (no adapter subscription
+   * that could send the old command later), the status line is emptied and the control
+   * is free; no event of it follows.
+   */
+  stop(): void {
+    if (this.disposed) {
+      return;
     }
+    this.generation += 1;
+    this.pendingCommand = undefined;
+    this.endAttempt();
+    this.update({ status: '', loading: false });
   }
 
   /** The screen closes: nothing of the attempt stays, and no event follows. */
@@ -164,9 +188,9 @@ export class BluetoothAttempt {
     this.events.onSliderReturn();
   }
 
-  private permissionMissing(): void {
+  private permissionMissing(status: 'noBluetoothConnection' | 'noNearbyDevices'): void {
     this.events.onSliderReturn();
-    this.update({ status: 'noBluetoothConnection' });
+    this.update({ status });
     this.events.onPermissionMissing();
   }
 
@@ -179,6 +203,20 @@ export class BluetoothAttempt {
     if (this.searchTimer !== undefined) {
       clearTimeout(this.searchTimer);
       this.searchTimer = undefined;
+    }
+  }
+
+  private stopSettleTimer(): void {
+    if (this.settleTimer !== undefined) {
+      clearTimeout(this.settleTimer);
+      this.settleTimer = undefined;
+    }
+  }
+
+  private stopConnectTimer(): void {
+    if (this.connectTimer !== undefined) {
+      clearTimeout(this.connectTimer);
+      this.connectTimer = undefined;
     }
   }
 
@@ -198,8 +236,10 @@ export class BluetoothAttempt {
 
   /** Cancels this attempt's connection; resolves to whether the cancelling succeeded. */
   private cancelConnection(): Promise<boolean> {
-    this.notifications?.remove();
+    // Let go of the subscription first: the end that its removal reports is then none of its own.
+    const notifications = this.notifications;
     this.notifications = undefined;
+    notifications?.remove();
     this.connectedDevice = undefined;
     const deviceId = this.connection;
     this.connection = undefined;
@@ -217,6 +257,8 @@ export class BluetoothAttempt {
 
   private endAttempt(): void {
     this.endStateSubscription();
+    this.stopSettleTimer();
+    this.stopConnectTimer();
     this.stopSearchTimer();
     this.stopChallengeTimer();
     this.stopScan();
@@ -240,17 +282,29 @@ export class BluetoothAttempt {
         this.stateSubscription = undefined;
       }
     };
+    const askToTurnOn = () => {
+      this.update({ status: 'noBluetooth' });
+      this.events.onSliderReturn();
+    };
+    // A manager made a moment ago reports "Unknown" before its real state: that is no "off" yet.
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = undefined;
+      if (this.isCurrent(generation) && !held.ended && !this.searching) {
+        log.info('Bluetooth adapter did not settle');
+        askToTurnOn();
+      }
+    }, ADAPTER_SETTLE_MS);
     held.subscription = this.central.onStateChange((state) => {
-      if (!this.isCurrent(generation) || held.ended || this.searching) {
+      if (!this.isCurrent(generation) || held.ended || this.searching || isSettling(state)) {
         return;
       }
+      this.stopSettleTimer();
       if (state === 'PoweredOn') {
         this.update({ status: 'bluetoothConnecting', loading: true });
         this.search(generation);
         end();
       } else {
-        this.update({ status: 'noBluetooth' });
-        this.events.onSliderReturn();
+        askToTurnOn();
       }
     });
     if (held.ended) {
@@ -330,26 +384,41 @@ export class BluetoothAttempt {
     this.connectedDevice = undefined;
     this.challenge = undefined;
     this.connection = deviceId;
+    // Connecting and discovering end within the bound, also where the library cannot bound them.
+    let expired = false;
+    this.connectTimer = setTimeout(() => {
+      this.connectTimer = undefined;
+      expired = true;
+      if (this.isCurrent(generation)) {
+        log.warn('Bluetooth connection timed out');
+        this.connectionFailed(generation);
+      }
+    }, CONNECT_TIMEOUT_MS);
     try {
-      await this.central.connectToDevice(deviceId);
-      if (!this.isCurrent(generation)) {
-        // Closed while connecting: the connection that has just come up is dropped too.
+      await this.central.connectToDevice(deviceId, CONNECT_TIMEOUT_MS);
+      if (!this.isCurrent(generation) || expired) {
+        // Closed (or given up) while connecting: the connection that has just come up is dropped too.
         this.central.cancelDeviceConnection(deviceId).catch(() => undefined);
         return;
       }
       await this.central.discoverAllServicesAndCharacteristics(deviceId);
-      if (!this.isCurrent(generation)) {
+      if (!this.isCurrent(generation) || expired) {
         return;
       }
-      this.notifications = this.central.monitorCharacteristic(
+      this.stopConnectTimer();
+      const held: { subscription?: BluetoothSubscription } = {};
+      held.subscription = this.central.monitorCharacteristic(
         deviceId,
         services.CAR_INFORMATION_SERVICE_UUID,
         characteristics.COMMAND_CHALLENGE_UUID,
         CHALLENGE_TRANSACTION_ID,
-        (error, value) => this.takeChallenge(generation, error, value),
+        // Once the attempt has let go of the subscription, its end is no failure.
+        (error, value) => this.takeChallenge(generation, error, value, () => this.notifications === held.subscription),
       );
+      this.notifications = held.subscription;
     } catch (error) {
-      if (this.isCurrent(generation)) {
+      this.stopConnectTimer();
+      if (this.isCurrent(generation) && !expired) {
         log.warn('Bluetooth connection failed', error);
         this.connectionFailed(generation);
       }
@@ -373,6 +442,7 @@ export class BluetoothAttempt {
   /** The connection failed (or the challenge did not come): cancel it, then tell. */
   private connectionFailed(generation: number): void {
     this.searching = false;
+    this.stopConnectTimer();
     this.stopChallengeTimer();
     void this.cancelConnection().then((cancelled) => {
       if (this.isCurrent(generation)) {
@@ -401,8 +471,8 @@ export class BluetoothAttempt {
     }
   }
 
-  private takeChallenge(generation: number, error: Error | null, value: string | null): void {
-    if (!this.isCurrent(generation)) {
+  private takeChallenge(generation: number, error: Error | null, value: string | null, isHeld: () => boolean): void {
+    if (!this.isCurrent(generation) || !isHeld()) {
       return;
     }
     if (error) {

@@ -23,8 +23,12 @@ export interface BluetoothAttemptControl {
   isBluetoothLoading: boolean;
   /** Hands `command` to the fallback for the booked car's access box (`vehicle_service`). */
   startBluetooth(command: BluetoothCommand, access: VehicleService | undefined): void;
-  /** Empties the status line, as a new command does before it goes to the backend. */
-  clearBluetoothMessage(): void;
+  /**
+   * Ends a waiting or running attempt and drops its pending command, so nothing is sent
+   * over Bluetooth later: a new command does it before it goes to the backend, a success
+   * on the other road after it, and the screen when it loses focus.
+   */
+  stopBluetooth(): void;
 }
 
 /**
@@ -58,13 +62,13 @@ export function useBluetoothAttempt(handlers: BluetoothAttemptHandlers): Bluetoo
   const startBluetooth = useCallback((command: BluetoothCommand, access: VehicleService | undefined) => {
     attemptRef.current?.start(command, access);
   }, []);
-  const clearBluetoothMessage = useCallback(() => attemptRef.current?.clearStatus(), []);
+  const stopBluetooth = useCallback(() => attemptRef.current?.stop(), []);
 
   return {
     bluetoothMessage: statusText(view.status, t),
     isBluetoothLoading: view.loading,
     startBluetooth,
-    clearBluetoothMessage,
+    stopBluetooth,
   };
 }
 

@@ -1,16 +1,11 @@
 import { Platform } from 'react-native';
+import { check, RESULTS, type Permission, type PermissionStatus } from 'react-native-permissions';
 
-import type { BluetoothCentral } from '@/platform/bluetooth/types';
+import type { BluetoothCentral, BluetoothPermission } from '@/platform/bluetooth/types';
 
-const mockCheck = jest.fn();
-jest.mock('react-native-permissions', () => ({
-  check: (...args: unknown[]) => mockCheck(...args),
-  PERMISSIONS: {
-    ANDROID: { ACCESS_COARSE_LOCATION: 'android-coarse', ACCESS_FINE_LOCATION: 'android-fine' },
-    IOS: { BLUETOOTH: 'ios-bluetooth' },
-  },
-  RESULTS: { GRANTED: 'granted', LIMITED: 'limited', DENIED: 'denied', BLOCKED: 'blocked', UNAVAILABLE: 'unavailable' },
-}));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+type Listener = (error: Error | null, characteristic: { value: string } | null) => void;
 
 const mockManagers: Record<string, jest.Mock>[] = [];
 jest.mock('react-native-ble-plx', () => ({
@@ -18,7 +13,11 @@ jest.mock('react-native-ble-plx', () => ({
     const manager = {
       state: jest.fn().mockResolvedValue('PoweredOn'),
       startDeviceScan: jest.fn().mockResolvedValue(undefined),
-      monitorCharacteristicForDevice: jest.fn().mockReturnValue({ remove: jest.fn() }),
+      connectToDevice: jest.fn().mockResolvedValue({}),
+      // As the library does: removing a monitor cancels its transaction, which the listener hears as an error.
+      monitorCharacteristicForDevice: jest.fn((_device: string, _service: string, _id: string, listener: Listener) => ({
+        remove: () => listener(new Error('Operation was cancelled'), null),
+      })),
       writeCharacteristicWithResponseForDevice: jest.fn().mockResolvedValue({}),
     };
     mockManagers.push(manager);
@@ -29,44 +28,54 @@ jest.mock('react-native-ble-plx', () => ({
 // jest.setup replaces the module by its fake; this file tests the phone build itself.
 const { bluetoothCentral } = jest.requireActual<{ bluetoothCentral: BluetoothCentral }>('../bluetooth.native');
 
+const checked = jest.mocked(check);
+
+/** The answers of the system, by permission; any other permission is granted. */
+function answers(refused: Partial<Record<Permission, PermissionStatus>>) {
+  checked.mockImplementation(async (permission) => refused[permission] ?? RESULTS.GRANTED);
+}
+
 afterEach(() => {
-  mockCheck.mockReset();
+  checked.mockReset();
   jest.restoreAllMocks();
 });
 
-it.each([
-  ['android', 29, 'android-coarse'],
-  ['android', 30, 'android-fine'],
-  ['android', 34, 'android-fine'],
-  ['ios', '17.4', 'ios-bluetooth'],
-] as const)('on %s %s checks %s without asking', async (os, version, permission) => {
-  jest.replaceProperty(Platform, 'OS', os);
+const FINE = 'android.permission.ACCESS_FINE_LOCATION' as Permission;
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION' as Permission;
+const SCAN = 'android.permission.BLUETOOTH_SCAN' as Permission;
+const CONNECT = 'android.permission.BLUETOOTH_CONNECT' as Permission;
+const IOS_BLUETOOTH = 'ios.permission.BLUETOOTH' as Permission;
+
+it.each<[string, number | string, Partial<Record<Permission, PermissionStatus>>, BluetoothPermission, Permission[]]>([
+  ['android', 29, {}, 'granted', [COARSE]],
+  ['android', 29, { [COARSE]: RESULTS.DENIED }, 'denied', [COARSE]],
+  ['android', 30, { [FINE]: RESULTS.BLOCKED }, 'denied', [FINE]],
+  // From Android 12 the "Nearby devices" permissions come first, and location is still needed for scan results.
+  ['android', 31, {}, 'granted', [SCAN, CONNECT, FINE]],
+  ['android', 34, { [SCAN]: RESULTS.DENIED }, 'nearbyDevicesDenied', [SCAN]],
+  ['android', 34, { [CONNECT]: RESULTS.BLOCKED }, 'nearbyDevicesDenied', [SCAN, CONNECT]],
+  ['android', 34, { [FINE]: RESULTS.DENIED }, 'denied', [SCAN, CONNECT, FINE]],
+  ['ios', '17.4', { [IOS_BLUETOOTH]: RESULTS.LIMITED }, 'granted', [IOS_BLUETOOTH]],
+  ['ios', '17.4', { [IOS_BLUETOOTH]: RESULTS.UNAVAILABLE }, 'denied', [IOS_BLUETOOTH]],
+])('on %s %s with %j the check says %s, asking nothing', async (os, version, refused, expected, asked) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-  mockCheck.mockResolvedValue('granted');
-  await expect(bluetoothCentral.hasPermission()).resolves.toBe(true);
-  expect(mockCheck).toHaveBeenCalledWith(permission);
+  answers(refused);
+  await expect(bluetoothCentral.permission()).resolves.toBe(expected);
+  expect(checked.mock.calls.map(([permission]) => permission)).toEqual(asked);
 });
 
-it.each([
-  ['granted', true],
-  ['limited', true],
-  ['denied', false],
-  ['blocked', false],
-  ['unavailable', false],
-])('reads the answer %s as granted: %s', async (answer, granted) => {
-  mockCheck.mockResolvedValue(answer);
-  await expect(bluetoothCentral.hasPermission()).resolves.toBe(granted);
-});
-
-it('makes one manager for the app, scans without a filter and writes with response', async () => {
+it('makes one manager for the app, scans without a filter, bounds the connection and writes with response', async () => {
   await bluetoothCentral.state();
   await bluetoothCentral.startDeviceScan(() => undefined);
+  await bluetoothCentral.connectToDevice('box', 10_000);
   bluetoothCentral.monitorCharacteristic('box', 'service', 'challenge', 'CancelCallback', () => undefined);
   await bluetoothCentral.writeCharacteristicWithResponse('box', 'service', 'command', 'dmFsdWU=');
 
   expect(mockManagers).toHaveLength(1);
   const [manager] = mockManagers;
   expect(manager.startDeviceScan).toHaveBeenCalledWith(null, null, expect.any(Function));
+  expect(manager.connectToDevice).toHaveBeenCalledWith('box', { timeout: 10_000 });
   expect(manager.monitorCharacteristicForDevice).toHaveBeenCalledWith(
     'box',
     'service',
@@ -80,4 +89,11 @@ it('makes one manager for the app, scans without a filter and writes with respon
     'command',
     'dmFsdWU=',
   );
+});
+
+it('a monitor that the attempt removes does not report its own cancellation as a failure', () => {
+  const heard = jest.fn();
+  const subscription = bluetoothCentral.monitorCharacteristic('box', 'service', 'challenge', 'CancelCallback', heard);
+  subscription.remove();
+  expect(heard).not.toHaveBeenCalled();
 });

@@ -112,4 +112,43 @@ describe('the boat trip', () => {
       pincode: MEMBER_PINCODE,
     });
   });
+
+  test('the boat-functions button waits for the boat booking: busy while it loads, kept through a failed re-read, then the boat functions', async () => {
+    const app = await renderMainStack('boat-trip', Routes.HOME);
+    const read = '/v1/boats/bookings/9601';
+    app.double.state.queue('GET', read, { kind: 'delay', ms: 2000 });
+    app.double.state.queue('GET', read, { kind: 'status', status: 500 });
+    await app.navigate(Routes.CURRENT_BOAT_BOOKING, { id: 9601 });
+    await advance(200);
+    expect(button(t('bookings:boatFunctions'))).toBeBusy();
+    fireEvent.press(button(t('bookings:boatFunctions')));
+    await advance(300);
+    expect(screen.queryByTestId('pincode-field')).toBeNull();
+
+    // The next focus reads again, and that read fails.
+    await until(() => expect(button(t('bookings:boatFunctions'))).not.toBeBusy());
+    await app.navigate(Routes.USEFUL_TIPS);
+    await advance(500);
+    await act(async () => navigationRef.goBack());
+    await advance(500);
+    expect(app.requests('GET', read).map((request) => request.status)).toEqual([200, 500]);
+    // A failed re-read keeps the booking the cache holds: the button stays.
+    expect(button(t('bookings:boatFunctions'))).toBeOnTheScreen();
+    fireEvent.press(button(t('bookings:boatFunctions')));
+    await until(() => expect(screen.queryByTestId('pincode-field') !== null).toBe(true));
+    for (let end = 1; end <= 4; end += 1) {
+      fireEvent.changeText(screen.getByTestId('pincode-field'), MEMBER_PINCODE.slice(0, end));
+    }
+    await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_FUNCTIONS));
+  });
+
+  test('a boat booking whose first read failed offers a retry instead of the boat functions', async () => {
+    const app = await renderMainStack('boat-trip', Routes.HOME);
+    app.double.state.queue('GET', '/v1/boats/bookings/9601', { kind: 'status', status: 500 });
+    await app.navigate(Routes.CURRENT_BOAT_BOOKING, { id: 9601 });
+    await until(() => expect(screen.getByText(t('general:loadFailed'))).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: t('bookings:boatFunctions') })).toBeNull();
+    fireEvent.press(button(t('general:retry')));
+    await until(() => expect(button(t('bookings:boatFunctions'))).toBeOnTheScreen());
+  });
 });

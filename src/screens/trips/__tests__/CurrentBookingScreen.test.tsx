@@ -216,3 +216,63 @@ describe('the pincode sheet of the car trip', () => {
     expect(openedUrls).not.toEqual(['tel:+31201234567']);
   });
 });
+
+describe('the way to the car functions', () => {
+  const functions = () => screen.getByRole('button', { name: t('bookings:carFunctions') });
+
+  test('waits for the booking: busy while it loads, opening nothing when pressed', async () => {
+    const app = await renderMainStack('car-trip', Routes.HOME);
+    app.double.state.queue('GET', READ, { kind: 'delay', ms: 3000 });
+    await app.navigate(Routes.CURRENT_BOOKING, { id: 9501 });
+    await advance(200);
+    expect(functions()).toBeBusy();
+    expect(functions()).toBeDisabled();
+    fireEvent.press(functions());
+    await advance(500);
+    expect(pincodeSheet()).toBeNull();
+    await until(() => expect(functions()).not.toBeBusy());
+    expect(functions()).toBeEnabled();
+    await openPincode();
+  });
+
+  test('a failed read shows the failure with a retry, and the retry brings the button back', async () => {
+    const app = await renderMainStack('car-trip', Routes.HOME);
+    app.double.state.queue('GET', READ, { kind: 'status', status: 500 });
+    await app.navigate(Routes.CURRENT_BOOKING, { id: 9501 });
+    await until(() => expect(screen.getByText(t('general:loadFailed'))).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: t('bookings:carFunctions') })).toBeNull();
+    fireEvent.press(button(t('general:retry')));
+    await until(() => expect(functions()).toBeOnTheScreen());
+    // The trip sheet settles on its new content first.
+    await advance(1000);
+    await openPincode();
+    await typePincode(MEMBER_PINCODE);
+    expect(app.currentRoute().name).toBe(Routes.CAR_FUNCTIONS);
+  });
+
+  test.each([
+    [
+      'without the car status',
+      (booking: { vehicle: { service: object } | null }) => booking.vehicle && (booking.vehicle.service = {}),
+    ],
+    ['with no car', (booking: { vehicle: object | null }) => (booking.vehicle = null)],
+  ])('a booking read %s shows the failure, not the way to a screen that would crash', async (_, change) => {
+    const app = await renderMainStack('car-trip', Routes.HOME);
+    const [booking] = app.double.state.db.bookings;
+    change(booking as never);
+    await app.navigate(Routes.CURRENT_BOOKING, { id: 9501 });
+    await until(() => expect(screen.getByText(t('general:loadFailed'))).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: t('bookings:carFunctions') })).toBeNull();
+    expect(screen.getByTestId(Routes.CURRENT_BOOKING)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['granted', true],
+    ['refused', false],
+  ])("the member's own position shows on the map when location is %s", async (_, granted) => {
+    permissions.tripLocation = granted;
+    await openTrip();
+    await advance(100);
+    expect(fakeMap.lastProps?.userLocation !== undefined).toBe(granted);
+  });
+});

@@ -57,11 +57,29 @@ describe('the boat functions', () => {
     expect(app.requests('PATCH', '/v1/bookings/9601/vehicle/unlock')).toEqual([]);
   });
 
-  it('a boat without a lock state opens unlocked at 100', async () => {
-    await openBoat('boat-trip-no-lock-state');
-    expect(slider().props['aria-valuenow']).toBe(100);
+  it('a boat without a lock state claims neither state: no state line, the thumb at the locked end; an unlock tells', async () => {
+    const app = await openBoat('boat-trip-no-lock-state');
+    expect(screen.queryByTestId('boat-state')).toBeNull();
+    expect(screen.queryByText(tr('bookings:boatUnlocked'))).toBeNull();
+    expect(screen.queryByText(tr('bookings:boatLocked'))).toBeNull();
+    expect(slider().props['aria-valuenow']).toBe(0);
+    expect(slider().props['aria-label']).toBe(tr('bookings:slideToUnlock'));
+
+    await slide('unlock');
+    expect(app.requests('PATCH', '/v1/boats/bookings/9602/vehicle/unlock')).toHaveLength(1);
     expect(stateLine()).toHaveTextContent(tr('bookings:boatUnlocked'));
-    expect(slider().props['aria-label']).toBe(tr('bookings:slideToLock'));
+    expect(slider().props['aria-valuenow']).toBe(100);
+  });
+
+  it('a booking without its boat shows that it could not be read, not a crash', async () => {
+    const [booking] = buildScenario('boat-trip').boatBookings;
+    await renderMainStack('boat-trip', Routes.BOAT_FUNCTIONS, {
+      booking: { ...booking, boat: null } as unknown as typeof booking,
+      pincode: PINCODE,
+    });
+    await advance(100);
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('general:loadFailed'));
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   it.each([

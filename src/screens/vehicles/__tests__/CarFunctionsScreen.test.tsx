@@ -160,6 +160,7 @@ describe('a car with the Bluetooth fallback', () => {
   it.each([
     ['no box in range', { advertises: 'none' as const }, 'bookings:couldNotFindCar' as TextKey, false],
     ['a missing permission', { permission: false }, 'bookings:noBluetoothConnection' as TextKey, true],
+    ['"Nearby devices" refused', { nearbyDevices: false }, 'bookings:noNearbyDevices' as TextKey, true],
   ])('with %s the line says so, the thumb returns, and only the permission counts', async (_, setup, line, counted) => {
     const app = await openCar('car-trip-central-lock');
     bluetoothFake.configure(setup);
@@ -209,4 +210,152 @@ describe('a car with the Bluetooth fallback', () => {
     expect(bluetoothFake.acceptedCommands()).toEqual([]);
     expect(bluetoothFake.live().stateSubscriptions).toBe(0);
   });
+});
+
+describe('a command replaces what the fallback still waits to send', () => {
+  it('Bluetooth off, a failed unlock, then an unlock and a lock through the backend: Bluetooth coming on opens nothing', async () => {
+    const app = await openCar('car-trip-central-lock');
+    bluetoothFake.configure({ adapter: 'PoweredOff' });
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'status', status: 500 });
+    await slide('unlock', 500);
+    expect(screen.getByText(new RegExp(tr('bookings:noBluetooth')))).toBeTruthy();
+    expect(bluetoothFake.live().stateSubscriptions).toBe(1);
+
+    await slide('unlock', 500);
+    expect(screen.getByText(`${tr('bookings:carUnlocked')}!`)).toBeTruthy();
+    expect(screen.queryByTestId('bluetooth-message')).toBeNull();
+    await advance(3500);
+    await slide('lock', 500);
+    expect(screen.getByText(tr('bookings:carLocked'))).toBeTruthy();
+    await advance(2500);
+
+    act(() => bluetoothFake.configure({ adapter: 'PoweredOn' }));
+    await advance(5000);
+    expect(bluetoothFake.received()).toEqual([]);
+    expect(slider().props['aria-valuenow']).toBe(0);
+    expect(slider().props['aria-label']).toBe(tr('bookings:slideToUnlock'));
+    expect(app.double.state.db.bookings[0].vehicle.service.status.locked).toBe(true);
+  });
+});
+
+describe('a refusal of the backend is final', () => {
+  it.each([
+    ['a wrong pincode (403)', '0000', undefined, 'invalid-code'],
+    ['a 422 with its message', PINCODE, { status: 422, body: { message: 'car-not-available' } }, 'car-not-available'],
+  ])('%s: the member reads the backend message, nothing goes over Bluetooth', async (_, pincode, forced, message) => {
+    const app = await openCar('car-trip-central-lock', pincode);
+    if (forced) {
+      app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'status', ...forced });
+    }
+    await slide('unlock', 3000);
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(message);
+    expect(bluetoothFake.received()).toEqual([]);
+    expect(bluetoothFake.live().stateSubscriptions).toBe(0);
+    expect(screen.queryByTestId('bluetooth-message')).toBeNull();
+    expect(slider().props['aria-valuenow']).toBe(0);
+    expect(slider().props['aria-disabled']).toBe(false);
+    expect(app.double.state.db.bookings[0].vehicle.service.status.locked).toBe(true);
+  });
+});
+
+describe('an answer after the time limit', () => {
+  it.each([
+    ['a "teltonika" car', 'car-trip-teltonika', 'bookings:carCouldNotBeReached' as TextKey],
+    ['a car with the fallback, its box out of range', 'car-trip-central-lock', 'bookings:couldNotFindCar' as TextKey],
+  ])('%s answered after 20 seconds shows the car open once the answer comes', async (_, scenario, atTheLimit) => {
+    const app = await openCar(scenario);
+    bluetoothFake.configure({ advertises: 'none' });
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'delay', ms: 20_000 });
+    await slide('unlock', 100);
+    await advance(15_000 + 2_500);
+    expect(screen.getByText(tr(atTheLimit))).toBeTruthy();
+    expect(slider().props['aria-valuenow']).toBe(0);
+    await advance(3_000);
+    expect(screen.getByText(`${tr('bookings:carUnlocked')}!`)).toBeTruthy();
+    expect(slider().props['aria-valuenow']).toBe(100);
+    expect(slider().props['aria-label']).toBe(tr('bookings:slideToLock'));
+    expect(screen.queryByText(tr(atTheLimit))).toBeNull();
+    expect(bluetoothFake.acceptedCommands()).toEqual([]);
+  });
+
+  it('without any answer, the booking read afterwards sets the slider to what the backend did', async () => {
+    const app = await openCar('car-trip-teltonika');
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'delay', ms: 600_000 });
+    await slide('unlock', 100);
+    await advance(16_000);
+    expect(slider().props['aria-valuenow']).toBe(0);
+    // The backend opened the car; its answer never comes.
+    app.double.state.db.bookings[0].vehicle.service.status.locked = false;
+    expect(app.requests('GET', '/v1/bookings/9501')).toEqual([]);
+    await advance(50_000);
+    expect(app.requests('GET', '/v1/bookings/9501')).toHaveLength(1);
+    expect(slider().props['aria-valuenow']).toBe(100);
+    expect(slider().props['aria-label']).toBe(tr('bookings:slideToLock'));
+  });
+
+  it('a late answer of an earlier command changes nothing once a newer one has been sent', async () => {
+    const app = await openCar('car-trip-teltonika');
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'delay', ms: 20_000 });
+    await slide('unlock', 100);
+    await advance(16_000);
+    fireEvent.press(screen.getByText(tr('bookings:tryAgain')));
+    await advance(1000);
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'status', status: 500 });
+    await slide('unlock', 500);
+    expect(screen.getAllByText(tr('bookings:carStillLocked')).length).toBeGreaterThan(0);
+    await advance(5_000);
+    expect(screen.queryByText(`${tr('bookings:carUnlocked')}!`)).toBeNull();
+    expect(slider().props['aria-valuenow']).toBe(0);
+  });
+});
+
+describe('a screen pushed over the car functions', () => {
+  it('ends the attempt waiting for Bluetooth: switching it on opens nothing', async () => {
+    const app = await openCar('car-trip-central-lock');
+    bluetoothFake.configure({ adapter: 'PoweredOff' });
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'status', status: 500 });
+    await slide('unlock', 500);
+    expect(bluetoothFake.live().stateSubscriptions).toBe(1);
+    await app.navigate(Routes.USEFUL_TIPS);
+    await advance(500);
+    expect(bluetoothFake.live().stateSubscriptions).toBe(0);
+    act(() => bluetoothFake.configure({ adapter: 'PoweredOn' }));
+    await advance(5000);
+    expect(bluetoothFake.received()).toEqual([]);
+  });
+
+  it('a backend unlock that times out while it shows starts no Bluetooth, and its late answer opens no sheet', async () => {
+    const app = await openCar('car-trip-central-lock');
+    app.double.state.queue('PATCH', '/v1/bookings/9501/vehicle/unlock', { kind: 'delay', ms: 20_000 });
+    await slide('unlock', 100);
+    await app.navigate(Routes.USEFUL_TIPS);
+    await advance(16_000);
+    expect(bluetoothFake.received()).toEqual([]);
+    expect(bluetoothFake.live().stateSubscriptions).toBe(0);
+    // The backend opens the car at 20 s; the member is still elsewhere.
+    await advance(6_000);
+    expect(screen.queryByText(`${tr('bookings:carUnlocked')}!`)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await advance(1000);
+    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.CAR_FUNCTIONS));
+    expect(screen.queryByText(`${tr('bookings:carUnlocked')}!`)).toBeNull();
+    // Back on the screen, the car state is read again and sets the slider.
+    expect(app.requests('GET', '/v1/bookings/9501')).toHaveLength(1);
+    expect(slider().props['aria-valuenow']).toBe(100);
+    expect(bluetoothFake.received()).toEqual([]);
+  });
+});
+
+it.each([
+  ['without its status', { vehicle: { service: {} } }],
+  ['with no car', { vehicle: null }],
+])('a booking %s shows that it could not be read, not a crash', async (_, change) => {
+  const [booking] = buildScenario('car-trip-central-lock').bookings;
+  await renderMainStack('car-trip-central-lock', Routes.CAR_FUNCTIONS, {
+    booking: { ...booking, ...change } as unknown as typeof booking,
+    pincode: PINCODE,
+  });
+  await advance(100);
+  expect(screen.getByRole('alert')).toHaveTextContent(tr('general:loadFailed'));
+  expect(screen.queryByRole('adjustable')).toBeNull();
 });

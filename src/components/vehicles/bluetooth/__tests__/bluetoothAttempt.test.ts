@@ -1,5 +1,6 @@
 import type { VehicleService } from '@/api/bookings/bookings';
 import {
+  ADAPTER_SETTLE_MS,
   BluetoothAttempt,
   CHALLENGE_TRANSACTION_ID,
   CHALLENGE_WAIT_MS,
@@ -14,7 +15,7 @@ import {
   type BoxStage,
   type SimulatedCentral,
 } from '@/platform/bluetooth/simulatedCentral';
-import type { BluetoothCentral } from '@/platform/bluetooth/types';
+import { CONNECT_TIMEOUT_MS, type AdapterState, type BluetoothCentral } from '@/platform/bluetooth/types';
 import { testLog } from '@/testing/logSink';
 
 const ACCESS: Required<VehicleService> = {
@@ -192,6 +193,64 @@ describe('the adapter', () => {
   });
 });
 
+describe('ending an attempt from the screen', () => {
+  it('a stopped attempt that waited for Bluetooth sends nothing when it comes on, and holds nothing', async () => {
+    const { seen, attempt } = setUp({ adapter: 'PoweredOff' });
+    attempt.start('open', ACCESS);
+    await run();
+    expect(seen.view().status).toBe('noBluetooth');
+    attempt.stop();
+    expect(seen.view()).toEqual({ status: '', loading: false });
+    expect(box.live()).toEqual(NOTHING_HELD);
+    box.configure({ adapter: 'PoweredOn' });
+    await run();
+    expect(box.received()).toEqual([]);
+    expect(seen.events).toEqual(['slider returns']);
+  });
+
+  it('a stop while connecting lets go of the box before any command', async () => {
+    const { seen, attempt } = setUp({ challengeAt: 'never' });
+    attempt.start('close', ACCESS);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(box.live().connections).toHaveLength(1);
+    attempt.stop();
+    await run(20_000);
+    expect(box.acceptedCommands()).toEqual([]);
+    expect(box.live()).toEqual(NOTHING_HELD);
+    expect(seen.view()).toEqual({ status: '', loading: false });
+    expect(seen.events).toEqual([]);
+  });
+});
+
+describe('an adapter that has not settled yet', () => {
+  it.each<[AdapterState[], AdapterState, BluetoothAttemptView['status'], string[]]>([
+    [['Unknown'], 'PoweredOn', '', ['written open']],
+    [['Resetting', 'Unknown'], 'PoweredOn', '', ['written open']],
+    [['Unknown'], 'PoweredOff', 'noBluetooth', ['slider returns']],
+  ])('reporting %j before %s is no "off"', async (settlingStates, adapter, status, events) => {
+    const { seen, attempt } = setUp({ settlingStates, adapter });
+    attempt.start('open', ACCESS);
+    await run();
+    expect(seen.views.some((view) => view.status === 'noBluetooth')).toBe(status === 'noBluetooth');
+    expect(seen.view().status).toBe(status);
+    expect(seen.events).toEqual(events);
+  });
+
+  it('one that stays "Unknown" asks to turn Bluetooth on after a while, and a later "PoweredOn" still sends', async () => {
+    const { seen, attempt } = setUp({ adapter: 'Unknown', latencyMs: 10 });
+    attempt.start('open', ACCESS);
+    // The permission check answers first; the wait for the adapter begins then.
+    await jest.advanceTimersByTimeAsync(10 + ADAPTER_SETTLE_MS - 1);
+    expect(seen.view().status).toBe('');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.view().status).toBe('noBluetooth');
+    expect(seen.events).toEqual(['slider returns']);
+    box.configure({ adapter: 'PoweredOn' });
+    await run();
+    expect(box.acceptedCommands()).toEqual(['CENTRAL_LOCK_OPEN']);
+  });
+});
+
 describe('failures', () => {
   it.each<[string, Partial<AccessBoxSetup>]>([
     ['not granted', { permission: false }],
@@ -224,6 +283,20 @@ describe('failures', () => {
     if (!Array.isArray(failure) || !failure.includes('cancel')) {
       expect(box.live()).toEqual(NOTHING_HELD);
     }
+  });
+
+  it('gives a connection that never comes up the connection bound, then could not connect', async () => {
+    const { seen, attempt } = setUp({ connectionHangs: true, latencyMs: 10 });
+    attempt.start('open', ACCESS);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(seen.view()).toEqual({ status: 'bluetoothConnecting', loading: true });
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect(seen.view()).toEqual({ status: 'couldNotConnect', loading: false });
+    expect(seen.events).toEqual(['slider returns']);
+    await run(20_000);
+    expect(seen.events).toEqual(['slider returns']);
+    expect(box.live()).toEqual(NOTHING_HELD);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('gives the challenge at most the set wait once the token is written', async () => {
@@ -302,18 +375,27 @@ describe('closing the screen', () => {
   );
 });
 
-it('logs none of the access data: token, pieces, session key, challenges, built commands', async () => {
-  const values: string[] = [ACCESS.token, ACCESS.sessionKey];
-  // The central as the attempt sees it, noting every value written and notified.
-  const proxy: BluetoothCentral = {
-    hasPermission: () => box.hasPermission(),
+/** The simulated box's central, method by method, for a test to replace one of them. */
+function centralMethods(): BluetoothCentral {
+  return {
+    permission: () => box.permission(),
     state: () => box.state(),
     onStateChange: (listener) => box.onStateChange(listener),
     startDeviceScan: (listener) => box.startDeviceScan(listener),
     stopDeviceScan: () => box.stopDeviceScan(),
-    connectToDevice: (id) => box.connectToDevice(id),
+    connectToDevice: (id, timeoutMs) => box.connectToDevice(id, timeoutMs),
     discoverAllServicesAndCharacteristics: (id) => box.discoverAllServicesAndCharacteristics(id),
     cancelDeviceConnection: (id) => box.cancelDeviceConnection(id),
+    writeCharacteristicWithResponse: (...args) => box.writeCharacteristicWithResponse(...args),
+    monitorCharacteristic: (...args) => box.monitorCharacteristic(...args),
+  };
+}
+
+it('logs none of the access data: token, pieces, session key, challenges, built commands', async () => {
+  const values: string[] = [ACCESS.token, ACCESS.sessionKey];
+  // The central as the attempt sees it, noting every value written and notified.
+  const proxy: BluetoothCentral = {
+    ...centralMethods(),
     writeCharacteristicWithResponse(deviceId, service, characteristic, value) {
       values.push(value);
       return box.writeCharacteristicWithResponse(deviceId, service, characteristic, value);
@@ -339,4 +421,27 @@ it('logs none of the access data: token, pieces, session key, challenges, built 
   expect(testLog.entries().length).toBeGreaterThan(0);
   const logged = testLog.text();
   values.forEach((value) => expect(logged).not.toContain(value));
+});
+
+it('does not log the end of its own challenge subscription as a failure', async () => {
+  // As the phone library does: the end of a subscription reaches its listener as an error.
+  const { attempt } = setUp(
+    {},
+    {
+      ...centralMethods(),
+      monitorCharacteristic(deviceId, service, characteristic, transactionId, listener) {
+        const subscription = box.monitorCharacteristic(deviceId, service, characteristic, transactionId, listener);
+        return {
+          remove: () => {
+            subscription.remove();
+            listener(new Error('Operation was cancelled'), null);
+          },
+        };
+      },
+    },
+  );
+  attempt.start('open', ACCESS);
+  await run();
+  expect(box.acceptedCommands()).toEqual(['CENTRAL_LOCK_OPEN']);
+  expect(testLog.has('Bluetooth challenge notification failed')).toBe(false);
 });

@@ -51,19 +51,6 @@ it.each([
   expect(result.current.bluetoothMessage).toBe(`${i18n.t('bookings:noBluetooth')} ${i18n.t(ending)}`);
 });
 
-it('empties the status line on request, and shows it again when the adapter reports off once more', async () => {
-  bluetoothFake.configure({ adapter: 'PoweredOff' });
-  const { result } = renderHook(() => useBluetoothAttempt(handlers()));
-  act(() => result.current.startBluetooth('open', ACCESS));
-  await advance(100);
-  const turnItOn = result.current.bluetoothMessage;
-  expect(turnItOn).toContain(i18n.t('bookings:noBluetooth'));
-  act(() => result.current.clearBluetoothMessage());
-  expect(result.current.bluetoothMessage).toBe('');
-  act(() => bluetoothFake.configure({ adapter: 'Unauthorized' }));
-  expect(result.current.bluetoothMessage).toBe(turnItOn);
-});
-
 it('uses the latest handlers, and leaves nothing on the central when the screen closes mid-attempt', async () => {
   bluetoothFake.configure({ challengeAt: 'never' });
   const first = handlers();
