@@ -1,8 +1,13 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
+import { storeKeySource } from '@/platform/secureKey/secureKey';
 import { LocalStore } from './LocalStore';
+import { withoutSecrets } from './storedCopy';
 
-/** Persists the query cache as one entry of the local store. */
+/**
+ * Persists the query cache as one entry of the local store. A store that is not
+ * encrypted (the browser's) gets the copy without the access data and the pincode hash.
+ */
 export const clientPersister = createSyncStoragePersister({
   key: 'queryCache',
   storage: {
@@ -10,4 +15,5 @@ export const clientPersister = createSyncStoragePersister({
     getItem: (key) => LocalStore.getString(key) ?? null,
     removeItem: (key) => LocalStore.delete(key),
   },
+  serialize: (client) => JSON.stringify(storeKeySource.encrypted ? client : withoutSecrets(client)),
 });
