@@ -146,6 +146,17 @@ describe('a restart on the phone without a connection', () => {
     expect(screen.queryByText(tr('errors:offline'))).toBeNull();
   });
 
+  it.each([
+    ['three days', 3, Routes.HOME_NAVIGATION],
+    ['eight days', 8, Routes.INTRODUCTION],
+  ])('starts on a copy the last run kept %s ago only while it is at most a week old', async (_age, days, shown) => {
+    const running = await lastRunWithConnection();
+    jest.setSystemTime(Date.now() + days * 24 * 60 * 60 * 1000);
+    running.setReachable(false);
+    render(<App />);
+    await until(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+  });
+
   it('without a kept profile, starts as before: the introduction, the token kept', async () => {
     const running = startBackendDouble(SCENARIO);
     double = running;

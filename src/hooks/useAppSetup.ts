@@ -58,7 +58,7 @@ function readProfileAgain(client: QueryClient): Promise<Profile> {
  * succeeds; then the signed-in app goes on as after a start with a connection, and the
  * screens' own reads that failed meanwhile are sent again.
  */
-function useOfflineRecovery(isOffline: boolean, setIsOffline: (value: boolean) => void) {
+function useOfflineRecovery(isOffline: boolean, endOffline: () => void) {
   const client = useQueryClient();
   const { setHasCommunity, setPincode } = useSession();
 
@@ -78,7 +78,7 @@ function useOfflineRecovery(isOffline: boolean, setIsOffline: (value: boolean) =
         if (!live) {
           return;
         }
-        setIsOffline(false);
+        endOffline();
         setHasCommunity(Boolean(currentCommunity(profile)));
         // The copy the app started on may have come without the hash (the browser keeps none).
         if (profile.code) {
@@ -90,10 +90,6 @@ function useOfflineRecovery(isOffline: boolean, setIsOffline: (value: boolean) =
         );
       } catch (failure) {
         log.warn('profile read while offline failed', failure);
-        // A 401 has ended the session: the sign-in branch shows, and there is nothing to go back to.
-        if (live && !authSession.token) {
-          setIsOffline(false);
-        }
       } finally {
         reading = false;
       }
@@ -111,12 +107,12 @@ function useOfflineRecovery(isOffline: boolean, setIsOffline: (value: boolean) =
       foreground.remove();
       clearInterval(timer);
     };
-  }, [client, isOffline, setHasCommunity, setIsOffline, setPincode]);
+  }, [client, isOffline, endOffline, setHasCommunity, setPincode]);
 }
 
 /** Start-up check and the home pre-load at the end of a registration. */
 export function useAppSetup() {
-  const { isLoggedIn, setDeviceId, setHasCommunity, setIsLoggedIn } = useSession();
+  const { userToken, setDeviceId, setHasCommunity, setIsLoggedIn } = useSession();
   const client = useQueryClient();
   const readProfile = useReloadProfile();
   const restored = useRestored();
@@ -124,9 +120,16 @@ export function useAppSetup() {
   const { mutateAsync: readUsage } = useUsageAsMutation();
   const [isAppLoading, setIsAppLoading] = useState(false);
   const [isHomeLoading, setIsHomeLoading] = useState(false);
-  const [isOffline, setIsOffline] = useState(false);
+  // The session that started offline, by its token: it is offline until a read succeeds, and
+  // a session that ends (a 401 from any read) takes its offline state with it.
+  const [offlineSession, setOfflineSession] = useState('');
+  if (offlineSession !== '' && offlineSession !== userToken) {
+    setOfflineSession('');
+  }
+  const isOffline = offlineSession !== '' && offlineSession === userToken;
+  const endOffline = useCallback(() => setOfflineSession(''), []);
 
-  useOfflineRecovery(isOffline && isLoggedIn, setIsOffline);
+  useOfflineRecovery(isOffline, endOffline);
 
   const init = useCallback(async () => {
     setDeviceId(LocalStore.getString(DEVICE_ID) ?? '');
@@ -153,7 +156,7 @@ export function useAppSetup() {
           await restored();
           if (currentCommunity(client.getQueryData<Profile>(queryKeys.user()))) {
             setHasCommunity(true);
-            setIsOffline(true);
+            setOfflineSession(authSession.token);
           }
         }
       }
@@ -175,5 +178,5 @@ export function useAppSetup() {
     setIsHomeLoading(false);
   }, [readProfile, readBookings, readUsage]);
 
-  return { isAppLoading, init, loadHome, isHomeLoading, isOffline: isOffline && isLoggedIn };
+  return { isAppLoading, init, loadHome, isHomeLoading, isOffline };
 }

@@ -17,3 +17,10 @@ export const clientPersister = createSyncStoragePersister({
   },
   serialize: (client) => JSON.stringify(storeKeySource.encrypted ? client : withoutSecrets(client)),
 });
+
+/**
+ * How old the stored copy may be when the app starts and still be restored: a week, so
+ * that a member who last opened the app days before a trip still starts on their booking
+ * when the garage has no signal. Each record is read again as soon as a screen shows it.
+ */
+export const STORED_CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;

@@ -87,6 +87,18 @@ describe('init', () => {
       expect(result.current.setup.isOffline).toBe(true);
     });
 
+    it('ends with the session: a sign-in after a 401 elsewhere is not offline', async () => {
+      keepProfile();
+      double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+      double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+      const { result } = await startWith('token-current-member');
+      expect(result.current.setup.isOffline).toBe(true);
+      act(() => result.current.session.clearUserToken());
+      expect(result.current.setup.isOffline).toBe(false);
+      act(() => result.current.session.settingUserToken('token-current-member'));
+      expect(result.current.setup.isOffline).toBe(false);
+    });
+
     it('reads that get no answer within their limit count as offline', async () => {
       jest.useFakeTimers();
       try {
