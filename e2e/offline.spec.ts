@@ -6,7 +6,7 @@ import nlErrors from '../src/i18n/nl/errors';
 import { DEMO_ACCESS_BOX } from '../src/platform/bluetooth/demoAccessBox';
 import { expectAccessible } from './support/a11y';
 import { AccessBox } from './support/accessBox';
-import { Backend, noAnswer, storeLanguage, storeToken } from './support/backend';
+import { Backend, storeLanguage, storeToken } from './support/backend';
 import { signIn } from './registrationSteps';
 
 const CAR = 'Kia e-Niro';
@@ -154,8 +154,9 @@ test.describe('offline start in the browser', () => {
 });
 
 test.describe("the browser's store on the trip road", () => {
-  test('holds no pincode hash, booking token, session key or uid: after sign-in, on the trip, past the pincode and unlocked', async ({
+  test('holds no pincode hash, booking token, session key or uid: after sign-in, on the trip, past the pincode and unlocked over Bluetooth without a connection', async ({
     page,
+    context,
     request,
   }) => {
     const backend = new Backend(request);
@@ -210,8 +211,8 @@ test.describe("the browser's store on the trip road", () => {
     await expectAccessible(page, 'CarFunctions');
     await expectNoSecrets('past the pincode');
 
-    // The backend does not answer: the car opens over Bluetooth with the access data held in memory.
-    await noAnswer(page, 'PATCH', '/v1/bookings/9501/vehicle/unlock');
+    // The signal goes in the garage: the car opens over Bluetooth with the access data held in memory.
+    await context.setOffline(true);
     const slider = page.getByRole('slider', { name: nlBookings.slideToUnlock });
     const track = await page.getByTestId('car-unlock-slider').boundingBox();
     const knob = await page.getByTestId('car-unlock-slider-thumb').boundingBox();
@@ -231,6 +232,7 @@ test.describe("the browser's store on the trip road", () => {
       'CENTRAL_LOCK_OPEN',
     ]);
     await expectAccessible(page, 'unlocked');
+    expect(await backend.requests('PATCH', '/v1/bookings/9501/vehicle/unlock')).toEqual([]);
     // Past the persister's next write.
     await page.waitForTimeout(1500);
     await expectNoSecrets('after unlocking');
