@@ -80,6 +80,8 @@ const config: ExpoConfig = {
       'android.permission.BLUETOOTH_ADVERTISE',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
+      // The connection state (NetInfo, src/platform/network): an offline start reads again when it returns.
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
   },
   web: {

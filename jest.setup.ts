@@ -75,6 +75,7 @@ jest.mock('@/platform/bluetooth/bluetooth', () => require('@/platform/bluetooth/
 jest.mock('@/platform/map/map', () => require('@/platform/map/map.fake'));
 jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/permissions.fake'));
 jest.mock('@/platform/pdf/pdf', () => require('@/platform/pdf/pdf.fake'));
+jest.mock('@/platform/network/network', () => require('@/platform/network/network.fake'));
 jest.mock('expo-video', () => require('@/testing/expoVideo.fake'));
 
 // The language the text service chose at start-up (Jest's device locale), restored after each test.
@@ -86,6 +87,7 @@ afterEach(async () => {
   testLog.clear();
   require('@/platform/map/map.fake').fakeMap.reset();
   require('@/platform/permissions/permissions.fake').permissions.reset();
+  require('@/platform/network/network.fake').networkFake.reset();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();

@@ -16,6 +16,10 @@ export interface Requirement {
 export const ANDROID_PERMISSIONS: readonly Requirement[] = [
   { name: 'android.permission.INTERNET', askedBy: 'the backend client (src/api)' },
   {
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    askedBy: 'the connection state after an offline start (src/platform/network)',
+  },
+  {
     name: 'android.permission.CAMERA',
     askedBy: 'document and selfie photos (src/platform/photos), the identity check (src/platform/identity)',
   },

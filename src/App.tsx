@@ -12,7 +12,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { useForegroundPushMessages } from './push/pushHandlers';
 import { colorScales } from './theme/colors';
 import { AppThemeProvider } from './theme/AppThemeProvider';
-import { clientPersister } from './session/clientPersister';
+import { clientPersister, STORED_CACHE_MAX_AGE_MS } from './session/clientPersister';
 import { UserProvider } from './session/UserContext';
 
 export default function App() {
@@ -21,7 +21,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppThemeProvider>
-          <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+          <PersistQueryClientProvider
+            client={queryClient}
+            persistOptions={{ persister: clientPersister, maxAge: STORED_CACHE_MAX_AGE_MS }}
+          >
             <PortalProvider>
               <StatusBar
                 barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}

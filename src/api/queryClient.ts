@@ -30,5 +30,9 @@ export const queryClient = new QueryClient({
       retry: process.env.NODE_ENV === 'test' ? false : retryReadOnce,
       enabled: hasSession,
     },
+    // A write goes out even while the browser says it is offline, and fails there as it would
+    // on a phone: held back, it would keep its button busy past every time limit and be sent
+    // later for a screen the member left, and the car's Bluetooth fallback would never start.
+    mutations: { networkMode: 'always' },
   },
 });

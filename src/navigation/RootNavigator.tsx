@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { INTRODUCTION_FACES, useAppFonts } from '@/theme/fonts';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -57,7 +59,7 @@ export function Splash() {
 
 export default function RootNavigator() {
   const { isLoggedIn, hasCommunity, completedRegistration, storeSetup } = useSession();
-  const { isAppLoading, init } = useAppSetup();
+  const { isAppLoading, init, isOffline } = useAppSetup();
   // Without a stored session the introduction comes first: its faces are enough to show it.
   const fontsReady = useAppFonts(LocalStore.getString(USER_TOKEN) ? undefined : INTRODUCTION_FACES);
   const screenViews = useScreenViews(navigationRef);
@@ -96,27 +98,40 @@ export default function RootNavigator() {
     return <Splash />;
   }
 
+  const signedIn = isLoggedIn && hasCommunity;
+  // The notice stands above the app, which keeps its own safe area below it; the tree stays
+  // the same whether it shows, so the navigation state outlives it.
   return (
-    <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreen}>
-        {isLoggedIn && hasCommunity ? (
-          <Stack.Screen name={Routes.HOME_NAVIGATION} {...rootScreens[Routes.HOME_NAVIGATION]} />
-        ) : (
-          <>
-            <Stack.Screen name={Routes.INTRODUCTION} {...rootScreens[Routes.INTRODUCTION]} />
-            <Stack.Screen
-              name={Routes.LOGIN}
-              {...rootScreens[Routes.LOGIN]}
-              navigationKey={completedRegistration ? 'complete' : 'incomplete'}
-              options={{ presentation: 'modal', gestureEnabled: false }}
-            />
-          </>
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.app}>
+      {signedIn && isOffline ? <OfflineNotice /> : null}
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={screenViews.onReady}
+          onStateChange={screenViews.onStateChange}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreen}>
+            {signedIn ? (
+              <Stack.Screen name={Routes.HOME_NAVIGATION} {...rootScreens[Routes.HOME_NAVIGATION]} />
+            ) : (
+              <>
+                <Stack.Screen name={Routes.INTRODUCTION} {...rootScreens[Routes.INTRODUCTION]} />
+                <Stack.Screen
+                  name={Routes.LOGIN}
+                  {...rootScreens[Routes.LOGIN]}
+                  navigationKey={completedRegistration ? 'complete' : 'incomplete'}
+                  options={{ presentation: 'modal', gestureEnabled: false }}
+                />
+              </>
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });

@@ -1,10 +1,14 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
 import { withoutUnfitQueries } from '@/api/persistedQueries';
-
+import { storeKeySource } from '@/platform/secureKey/secureKey';
 import { LocalStore } from './LocalStore';
+import { withoutSecrets } from './storedCopy';
 
-/** Persists the query cache as one entry of the local store. */
+/**
+ * Persists the query cache as one entry of the local store. A store that is not
+ * encrypted (the browser's) gets the copy without the access data and the pincode hash.
+ */
 export const clientPersister = createSyncStoragePersister({
   key: 'queryCache',
   storage: {
@@ -14,4 +18,12 @@ export const clientPersister = createSyncStoragePersister({
   },
   // An entry that no longer fits its record is dropped at restore and read afresh.
   deserialize: (stored) => withoutUnfitQueries(JSON.parse(stored)),
+  serialize: (client) => JSON.stringify(storeKeySource.encrypted ? client : withoutSecrets(client)),
 });
+
+/**
+ * How old the stored copy may be when the app starts and still be restored: a week, so
+ * that a member who last opened the app days before a trip still starts on their booking
+ * when the garage has no signal. Each record is read again as soon as a screen shows it.
+ */
+export const STORED_CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;

@@ -12,8 +12,13 @@ import { QuindelApi } from '@/api/QuindelApi';
 export function startBackendDouble(scenario = 'current-member', now?: Date) {
   const state = new State(scenario, now);
   const app = createApp(state);
+  /** While false the device has no connection: every request fails without reaching the double. */
+  let reachable = true;
 
   const answer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    if (!reachable) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
     const url = new URL((config.baseURL ?? '') + (config.url ?? ''));
     Object.entries((config.params ?? {}) as Record<string, unknown>).forEach(([key, value]) => {
       if (value !== undefined && value !== null) {
@@ -126,6 +131,10 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
     /** Requests received, optionally of one method and path. */
     requests(method?: string, path?: string) {
       return state.log.filter((r) => (!method || r.method === method) && (!path || r.path === path));
+    },
+    /** Cuts the device's connection (false) or gives it back (true). */
+    setReachable(value: boolean) {
+      reachable = value;
     },
     restore() {
       QuindelApi().defaults.adapter = previousClient;

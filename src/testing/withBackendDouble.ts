@@ -36,5 +36,6 @@ export function withBackendDouble(scenario: string): RunningDouble {
       return running().state;
     },
     requests: (method, path) => running().requests(method, path),
+    setReachable: (value) => running().setReachable(value),
   };
 }

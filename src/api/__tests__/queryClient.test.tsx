@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
@@ -55,5 +55,26 @@ describe('reads without a session', () => {
     await act(async () => undefined);
     expect(read).toHaveBeenCalledTimes(1);
     expect(result.current.fetchStatus).toBe('idle');
+  });
+});
+
+describe('writes while the browser says it is offline', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('are sent and fail as without a connection, instead of being held until it comes back', async () => {
+    onlineManager.setOnline(false);
+    const send = jest.fn(() => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)));
+    const { result } = renderHook(() => useMutation({ mutationFn: send }), { wrapper });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync(undefined).catch((error: unknown) => error);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(result.current.isPaused).toBe(false);
   });
 });

@@ -194,12 +194,15 @@ export class SignedOutError extends Error {
   }
 }
 
-/** GET /v1/profile; without a session token nothing is sent, since the answer could only be a refusal. */
-export function fetchProfile(): Promise<Profile> {
+/**
+ * GET /v1/profile; without a session token nothing is sent, since the answer could only be
+ * a refusal. `timeout` (ms) limits the wait for the answer.
+ */
+export function fetchProfile(timeout?: number): Promise<Profile> {
   if (!authSession.token) {
     return Promise.reject(new SignedOutError());
   }
-  return apiRequest({ method: 'GET', url: '/v1/profile', schema: ProfileSchema });
+  return apiRequest({ method: 'GET', url: '/v1/profile', schema: ProfileSchema, timeout });
 }
 
 /**
@@ -216,7 +219,7 @@ export const PROFILE_FRESH_MS = 30_000;
 export function useUser(enabled = true) {
   return useQuery({
     queryKey: queryKeys.user(),
-    queryFn: fetchProfile,
+    queryFn: () => fetchProfile(),
     enabled: enabled ? hasSession : false,
     staleTime: PROFILE_FRESH_MS,
   });
@@ -228,8 +231,8 @@ export function useUser(enabled = true) {
  * session token) and resolves to the profile read; on a failure it rejects and
  * the cached profile stays as it was.
  */
-export async function reloadProfile(client: QueryClient): Promise<Profile> {
-  const profile = await fetchProfile();
+export async function reloadProfile(client: QueryClient, timeout?: number): Promise<Profile> {
+  const profile = await fetchProfile(timeout);
   client.setQueryData(queryKeys.user(), profile);
   return profile;
 }

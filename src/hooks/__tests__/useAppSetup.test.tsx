@@ -8,7 +8,7 @@ import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useSession } from '@/session/UserContext';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { useAppSetup } from '@/hooks/useAppSetup';
+import { START_READ_LIMIT_MS, useAppSetup } from '@/hooks/useAppSetup';
 
 const double = withBackendDouble('current-member');
 
@@ -43,7 +43,7 @@ describe('init', () => {
     expect(result.current.session.isLoggedIn).toBe(true);
     await act(() => result.current.setup.init());
     expect(result.current.setup.isAppLoading).toBe(true);
-    return result.current.session;
+    return { ...result.current.session, result };
   }
 
   it.each([
@@ -66,6 +66,73 @@ describe('init', () => {
     const session = await startWith('token-current-member');
     expect(session.isLoggedIn).toBe(true);
     expect(session.hasCommunity).toBe(true);
+  });
+
+  describe('offline, with the profile this phone kept', () => {
+    /** What the last run left in the cache: the profile of a member of a community. */
+    function keepProfile() {
+      queryClient.setQueryData(['user'], structuredClone(double.state.db.profile));
+    }
+
+    it.each([
+      ['no answer twice', { kind: 'drop' } as const, { kind: 'drop' } as const],
+      ['server failures', { kind: 'status', status: 500 } as const, { kind: 'status', status: 503 } as const],
+      ['no answer, then a server failure', { kind: 'drop' } as const, { kind: 'status', status: 502 } as const],
+    ])('%s: the signed-in app opens on it, offline', async (_case, first, second) => {
+      keepProfile();
+      double.state.queue('GET', '/v1/profile', first);
+      double.state.queue('GET', '/v1/profile', second);
+      const { result } = await startWith('token-current-member');
+      expect(result.current.session.hasCommunity).toBe(true);
+      expect(result.current.setup.isOffline).toBe(true);
+    });
+
+    it('ends with the session: a sign-in after a 401 elsewhere is not offline', async () => {
+      keepProfile();
+      double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+      double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+      const { result } = await startWith('token-current-member');
+      expect(result.current.setup.isOffline).toBe(true);
+      act(() => result.current.session.clearUserToken());
+      expect(result.current.setup.isOffline).toBe(false);
+      act(() => result.current.session.settingUserToken('token-current-member'));
+      expect(result.current.setup.isOffline).toBe(false);
+    });
+
+    it('reads that get no answer within their limit count as offline', async () => {
+      jest.useFakeTimers();
+      try {
+        keepProfile();
+        double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: 60_000 });
+        double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: 60_000 });
+        LocalStore.set(USER_TOKEN, 'token-current-member');
+        const { result } = renderHook(() => ({ setup: useAppSetup(), session: useSession() }), { wrapper });
+        act(() => result.current.session.storeSetup());
+        let done = false;
+        act(() => void result.current.setup.init().then(() => (done = true)));
+        await act(() => jest.advanceTimersByTimeAsync(START_READ_LIMIT_MS));
+        expect(done).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(START_READ_LIMIT_MS));
+        expect(done).toBe(true);
+        expect(result.current.session.hasCommunity).toBe(true);
+        expect(result.current.setup.isOffline).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['a refusal', { kind: 'status', status: 403 } as const, true],
+      ['a 401', { kind: 'status', status: 401 } as const, false],
+    ])('after %s the kept profile lets nobody in', async (_case, first, stillSignedIn) => {
+      keepProfile();
+      double.state.queue('GET', '/v1/profile', first);
+      double.state.queue('GET', '/v1/profile', { kind: 'drop' });
+      const { result } = await startWith('token-current-member');
+      expect(result.current.session.hasCommunity).toBe(false);
+      expect(result.current.session.isLoggedIn).toBe(stillSignedIn);
+      expect(result.current.setup.isOffline).toBe(false);
+    });
   });
 
   it('when both reads fail, neither flag changes', async () => {

@@ -176,7 +176,7 @@ const KEY_PATHS = {
   `,
   errors: `
     postalcodeNotFound invalidHouseNumber required requiredAll birthDateTooYoung birthDateInFuture invalidName
-    invalidEmail invalidPostalCode storeClosed
+    invalidEmail invalidPostalCode storeClosed offline
   `,
   help: `
     problemsContactUs

@@ -12,6 +12,7 @@ const errors = {
   invalidEmail: 'Invalid e-mail address',
   invalidPostalCode: 'Invalid postal code, for example 1234 AB',
   storeClosed: 'Your data on this phone cannot be opened right now. Unlock your phone and try again.',
+  offline: 'No connection. You see your last known details.',
 } as const satisfies EnglishTable<typeof nl>;
 
 export default errors;

@@ -9,6 +9,7 @@ const errors = {
   invalidEmail: 'Ongeldig e-mailadres',
   invalidPostalCode: 'Ongeldige postcode, bijvoorbeeld 1234 AB',
   storeClosed: 'Je gegevens op deze telefoon zijn nu niet te openen. Ontgrendel je telefoon en probeer het opnieuw.',
+  offline: 'Geen verbinding. Je ziet je laatst bekende gegevens.',
 } as const;
 
 export default errors;

@@ -36,6 +36,7 @@ function failureCode(error: unknown): string {
  * which would lose everything in it.
  */
 export const storeKeySource: StoreKeySource = {
+  encrypted: true,
   readStoreKey(): StoreKey {
     let stored: string | null;
     try {

@@ -7,5 +7,6 @@ export type { StoreKey, StoreKeySource } from './types';
  * encrypt, so there is no key to keep and the store always opens.
  */
 export const storeKeySource: StoreKeySource = {
+  encrypted: false,
   readStoreKey: () => ({ state: 'ready' }),
 };

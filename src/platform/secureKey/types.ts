@@ -9,6 +9,11 @@ export type StoreKey =
   | { state: 'unavailable' };
 
 export interface StoreKeySource {
+  /**
+   * Whether the store is encrypted on this platform, so that it may hold the access data
+   * and the pincode hash: on phones it is; the browser's storage is not.
+   */
+  readonly encrypted: boolean;
   /** Reads the store's key, creating it only when none was ever stored. Never throws. */
   readStoreKey(): StoreKey;
 }
