@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 
 /** A person's role in a family group; also the value set of the profile's `role`. */
@@ -44,5 +45,5 @@ export function activeFamilyMembers(members: readonly FamilyMember[] | undefined
  * `activeFamilyMembers` of it.
  */
 export function useGetFamilyMembers(enabled = true) {
-  return useQuery({ queryKey: queryKeys.members(), queryFn: fetchFamilyMembers, enabled });
+  return useQuery({ queryKey: queryKeys.members(), queryFn: fetchFamilyMembers, enabled: whileSignedIn(enabled) });
 }

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 
 /** A pending invitation into a family account. */
@@ -34,7 +35,7 @@ function answerInvitation(id: Id, answer: 'accept' | 'decline'): Promise<Invitat
 
 /** The pending invitations; the first one is the one on offer. With `enabled` false it reads only when refetched. */
 export function useGetInvitations(enabled = true) {
-  return useQuery({ queryKey: queryKeys.invitations(), queryFn: fetchInvitations, enabled });
+  return useQuery({ queryKey: queryKeys.invitations(), queryFn: fetchInvitations, enabled: whileSignedIn(enabled) });
 }
 
 /** Accepts an invitation; resolves to the whole answer with its `token`. Invalidates nothing. */

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiRequest, apiStatus } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 
 /** The identity data the backend read from the verified document. */
@@ -64,5 +65,10 @@ export function useSetOnfidoCompleted() {
  * answer is kept until a step that captures anew reads them again.
  */
 export function useExtractedInfo(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.extractedInfo(), queryFn: fetchExtractedInfo, enabled, staleTime: Infinity });
+  return useQuery({
+    queryKey: queryKeys.extractedInfo(),
+    queryFn: fetchExtractedInfo,
+    enabled: whileSignedIn(enabled),
+    staleTime: Infinity,
+  });
 }
