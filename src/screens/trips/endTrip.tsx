@@ -84,14 +84,24 @@ export function useEndTrip(options: EndTripOptions) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
 
+  // Sending from the first press until a failure lets the member try again; ended for good
+  // after a success. Neither reopens the reminder nor sends again, whichever button is pressed.
+  const phase = useRef<'editing' | 'sending' | 'ended'>('editing');
+
   const ending = useSingleFlight(async (force: boolean) => {
+    if (phase.current !== 'editing') {
+      return;
+    }
+    phase.current = 'sending';
     reminder.close();
     try {
       await send(force);
+      phase.current = 'ended';
       setTitle(t('bookings:bookingEnded'));
       setDescription(t('bookings:thankYou'));
       success.open();
     } catch (failure) {
+      phase.current = 'editing';
       log.warn('ending a trip failed', failure);
       const message = serverMessage(failure);
       setTitle(t('general:somethingWentWrong'));
@@ -103,6 +113,9 @@ export function useEndTrip(options: EndTripOptions) {
   });
 
   const onEnd = () => {
+    if (phase.current !== 'editing') {
+      return;
+    }
     if (dismissKeyboardFirst) {
       Keyboard.dismiss();
     }

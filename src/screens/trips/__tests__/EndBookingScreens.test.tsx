@@ -24,6 +24,9 @@ async function sheetClosed(testID: string) {
   await until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
 }
 
+/** The sheet's test id once for each time it shows, so that a failure names it rather than printing its tree. */
+const shownSheets = (testID: string) => screen.queryAllByTestId(testID).map(() => testID);
+
 /** Lets `ms` pass in real time, laying views out as they appear. */
 async function elapse(ms: number) {
   const end = Date.now() + ms;
@@ -152,6 +155,28 @@ describe('ending a car trip', () => {
     // The reminder goes as the result comes up.
     await sheetClosed('promo-reminder-sheet');
     await sheetOpen('success-bottom-modal');
+  }, 20000);
+
+  test('End pressed while the end runs, or after it ended, reopens no reminder and sends no second end', async () => {
+    const app = await openCarEnd('end-trip-one-coupon');
+    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    pressEnd();
+    await sheetOpen('promo-reminder-sheet');
+    app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'delay', ms: 1500 });
+    fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
+    await sheetClosed('promo-reminder-sheet');
+    pressEnd();
+    await elapse(600);
+    expect(shownSheets('promo-reminder-sheet')).toEqual([]);
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen(), 4000);
+    // The success sheet shows until the home tab takes over: End does nothing meanwhile.
+    pressEnd();
+    await elapse(600);
+    expect(shownSheets('promo-reminder-sheet')).toEqual([]);
+    expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
+    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+    await tabsSettled();
+    expect(endRequests(app)).toHaveLength(1);
   }, 20000);
 
   test.each([
