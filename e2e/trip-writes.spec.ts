@@ -34,6 +34,8 @@ interface TripWrite {
   success: string;
   /** The failure sheet's text when no answer came. */
   failure: string;
+  /** Where the app reads back what the write changed. */
+  readBack: string;
 }
 
 const writes: TripWrite[] = [
@@ -53,6 +55,7 @@ const writes: TripWrite[] = [
     },
     success: b.bookingStarted,
     failure: nlGeneral.unknownError,
+    readBack: '/v1/bookings/9401',
   },
   {
     write: 'cancellation of a car booking',
@@ -70,6 +73,7 @@ const writes: TripWrite[] = [
     },
     success: b.bookingCancelled,
     failure: nlGeneral.unknownError,
+    readBack: '/v1/bookings',
   },
   {
     write: 'end of a car trip',
@@ -84,6 +88,7 @@ const writes: TripWrite[] = [
     send: (page) => page.getByRole('button', { name: END, exact: true }).click(),
     success: b.bookingEnded,
     failure: nlGeneral.unknownError,
+    readBack: '/v1/bookings/9701',
   },
   {
     write: 'end of a boat trip',
@@ -102,6 +107,7 @@ const writes: TripWrite[] = [
     },
     success: b.bookingEnded,
     failure: nlGeneral.unknownError,
+    readBack: '/v1/boats/bookings/9702',
   },
 ];
 
@@ -118,6 +124,29 @@ test.describe('a trip write whose answer is lost', () => {
       expect(lost.count()).toBe(1);
       expect(await backend.requests(method, path)).toHaveLength(1);
       await expect(dialog(page, nlGeneral.somethingWentWrong)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a trip write tried again after its answer and its read back were lost', () => {
+  for (const { write, method, path, open, send, success, readBack } of writes.filter(
+    ({ method: m }) => m === 'PATCH',
+  )) {
+    test(`the ${write} meets "already" from the backend and shows its success`, async ({ page, request }) => {
+      const backend = new Backend(request);
+      await open(page, backend);
+      await loseAnswer(page, method, path);
+      await noAnswer(page, 'GET', readBack);
+      await send(page);
+      const failed = dialog(page, nlGeneral.somethingWentWrong);
+      await expect(failed).toBeVisible();
+      await expect(failed).toHaveCount(0, { timeout: 5000 });
+
+      await send(page);
+      await expect(dialog(page, success)).toBeVisible();
+      await expectAccessible(page, `the ${write} tried again`);
+      const tries = await backend.requests(method, path);
+      expect(tries.map((entry) => entry.status)).toEqual([200, 409]);
     });
   }
 });
