@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import nlGeneral from '../src/i18n/nl/general';
+import { Backend, noAnswer } from './support/backend';
 import { signInToBookingsTab } from './support/signIn';
 import { expectAccessible } from './support/a11y';
 
@@ -93,7 +94,10 @@ test.describe('bookings tab', () => {
     });
   }
 
-  test('a failed read of the car bookings leaves the page empty', async ({ page, request }) => {
+  test('a failed read of the car bookings shows no cards, only that they could not be loaded', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     await openBookingsTab(page, backend, 'family-manager', async () => {
       // The read is tried twice outside Jest.
@@ -106,6 +110,33 @@ test.describe('bookings tab', () => {
     await expect(page.getByTestId(/booking-card-/)).toHaveCount(0);
     await expect(page.getByText('Je hebt nog geen boekingen.')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Komende boekingen' })).toHaveCount(0);
+    await expect(page.getByText(nlGeneral.loadFailed)).toBeVisible();
     await expectAccessible(page, 'the bookings tab after a failed read');
+  });
+
+  test('a failed re-read keeps every card and says quietly they could not be refreshed; the trip stays reachable', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openBookingsTab(page, backend, 'family-manager');
+    const cards = page.getByTestId(/booking-card-/);
+    await expect(cards).toHaveCount(4);
+    const shown = await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
+    const reads = (await backend.requests('GET', '/v1/bookings')).length;
+
+    // Opening a trip reads its detail, which has the list read again: both tries get no answer.
+    const cut = await noAnswer(page, 'GET', '/v1/bookings', 2);
+    await page.getByTestId('current-booking-card-9102').click();
+    await expect(page.getByTestId('CurrentBooking')).toBeVisible();
+    await expect.poll(() => cut.count()).toBe(2);
+    await page.getByRole('button', { name: nlGeneral.back }).click();
+    await expect(page.getByText(nlGeneral.refreshFailed)).toBeVisible();
+    expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')))).toEqual(shown);
+    expect(await backend.requests('GET', '/v1/bookings')).toHaveLength(reads);
+    await expectAccessible(page, 'the bookings tab after a failed re-read');
+
+    await page.getByTestId('current-booking-card-9102').click();
+    await expect(page.getByTestId('CurrentBooking')).toBeVisible();
   });
 });

@@ -23,6 +23,15 @@ export function retryReadOnce(failureCount: number, failure: unknown): boolean {
  */
 export const hasSession = (): boolean => authSession.token !== '';
 
+/**
+ * A hook's own switch joined with the session rule: `false` holds the read back, `true`
+ * leaves it to the session. A query's `enabled` replaces the default's, so a hook that
+ * takes one passes it through here.
+ */
+export function whileSignedIn(enabled: boolean): boolean | (() => boolean) {
+  return enabled ? hasSession : false;
+}
+
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {

@@ -17,6 +17,11 @@ export interface QueryState<T> {
 
 export type QueryContentState = 'loading' | 'failed' | 'empty' | 'ready';
 
+/** The data shown are those of an earlier read: the latest one failed. */
+export function isStaleAfterFailure<T>(query: QueryState<T>): boolean {
+  return query.data !== undefined && query.isError;
+}
+
 /** An answer counts as empty when it is missing or an empty list. */
 export function isEmptyAnswer(data: unknown): boolean {
   return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
@@ -84,8 +89,23 @@ function Failed({ canRetry, refetch, testID }: { canRetry: boolean; refetch: () 
 }
 
 /**
+ * Said quietly above what the cache held when reading it again failed: the member keeps
+ * the earlier answer and learns it may be out of date. A pull or the next focus reads again.
+ */
+export function RefreshFailedNote({ testID = 'refresh-failed' }: { testID?: string }) {
+  const { t } = useT('general');
+  return (
+    <Text testID={testID} textAlign="center" fontSize={13} color="black.7" mb={2}>
+      {t('general:refreshFailed')}
+    </Text>
+  );
+}
+
+/**
  * A query's content in its four states: loading, failed (said in the member's
- * language, with a retry unless `canRetry` is false), empty and ready.
+ * language, with a retry unless `canRetry` is false), empty and ready. Once there are
+ * data they stay drawn when a later read fails, under a quiet note that they could not
+ * be refreshed.
  *
  *   <QueryContent query={bookings} empty={<NoBookings />}>{(list) => <BookingList bookings={list} />}</QueryContent>
  */
@@ -105,8 +125,19 @@ export function QueryContent<T>({
   if (state === 'failed') {
     return <Failed canRetry={canRetry} refetch={query.refetch} testID={`${testID}-failed`} />;
   }
+  const note = isStaleAfterFailure(query) ? <RefreshFailedNote testID={`${testID}-stale`} /> : null;
   if (state === 'empty' || query.data === undefined) {
-    return <>{empty}</>;
+    return (
+      <>
+        {note}
+        {empty}
+      </>
+    );
   }
-  return <>{children(query.data)}</>;
+  return (
+    <>
+      {note}
+      {children(query.data)}
+    </>
+  );
 }

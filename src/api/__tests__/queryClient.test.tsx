@@ -3,9 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
+import { useGetFamilyMembers } from '@/api/account/familyMembers';
+import { useBoatBookings, useBookings } from '@/api/bookings/bookings';
 import { queryClient, retryReadOnce } from '@/api/queryClient';
+import { useGetInvitations } from '@/api/registration/invitations';
+import { useExtractedInfo } from '@/api/registration/onfido';
 import { ApiError } from '@/api/response';
+import { usePastBoatBookings, usePastBookings } from '@/api/trips/pastBookings';
 import { authSession } from '@/session/authSession';
+import { withBackendDouble } from '@/testing/withBackendDouble';
 
 function answeredWithoutBody(status: number): AxiosError {
   const config = { headers: {} } as InternalAxiosRequestConfig;
@@ -76,5 +82,35 @@ describe('writes while the browser says it is offline', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(failure).toBeInstanceOf(AxiosError);
     expect(result.current.isPaused).toBe(false);
+  });
+});
+
+describe("a hook's own switch", () => {
+  const double = withBackendDouble('past-trips');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+
+  afterEach(() => {
+    authSession.token = '';
+  });
+
+  it.each<[string, (enabled?: boolean) => unknown, string]>([
+    ['the car bookings', useBookings, '/v1/bookings'],
+    ['the boat bookings', useBoatBookings, '/v1/boats/bookings'],
+    ['the past car trips', usePastBookings, '/v1/bookings/past'],
+    ['the past boat trips', usePastBoatBookings, '/v1/boats/bookings/past'],
+    ['the family members', useGetFamilyMembers, '/v1/profile/family-sharing/users'],
+    ['the invitations', useGetInvitations, '/v1/profile/family-sharing/invitations'],
+    ['the identity data', (enabled = true) => useExtractedInfo(enabled), '/profile/register/extracted-info'],
+  ])('never sends a read of %s without a session; with one it reads', async (_what, useRead, path) => {
+    const signedOut = renderHook(() => useRead(), { wrapper });
+    await act(async () => undefined);
+    signedOut.unmount();
+    expect(double.requests('GET', path)).toEqual([]);
+
+    authSession.token = double.state.tokens.values().next().value ?? '';
+    renderHook(() => useRead(), { wrapper });
+    await waitFor(() => expect(double.requests('GET', path)).toHaveLength(1));
   });
 });

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
@@ -63,5 +64,5 @@ export function activeFamilyMembers(members: readonly FamilyMember[] | undefined
  * `activeFamilyMembers` of it.
  */
 export function useGetFamilyMembers(enabled = true) {
-  return useQuery({ queryKey: queryKeys.members(), queryFn: fetchFamilyMembers, enabled });
+  return useQuery({ queryKey: queryKeys.members(), queryFn: fetchFamilyMembers, enabled: whileSignedIn(enabled) });
 }

@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import type { Id } from '@/api/core/profile';
 import { CouponSchema, type Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { VehicleTraitsSchema, type VehicleTraits } from '@/api/vehicles/carInfo';
@@ -259,12 +260,12 @@ export function fetchBooking(id: Id): Promise<Booking> {
 
 /** The current and upcoming car bookings under "bookings", as the backend sent them. */
 export function useBookings(enabled = true) {
-  return useQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings, enabled });
+  return useQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings, enabled: whileSignedIn(enabled) });
 }
 
 /** The current and upcoming boat bookings under "boatBookings", as the backend sent them. */
 export function useBoatBookings(enabled = true) {
-  return useQuery({ queryKey: queryKeys.boatBookings(), queryFn: fetchBoatBookings, enabled });
+  return useQuery({ queryKey: queryKeys.boatBookings(), queryFn: fetchBoatBookings, enabled: whileSignedIn(enabled) });
 }
 
 /**

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
@@ -45,7 +46,7 @@ function answerInvitation(id: Id, answer: 'accept' | 'decline'): Promise<Invitat
 
 /** The pending invitations; the first one is the one on offer. With `enabled` false it reads only when refetched. */
 export function useGetInvitations(enabled = true) {
-  return useQuery({ queryKey: queryKeys.invitations(), queryFn: fetchInvitations, enabled });
+  return useQuery({ queryKey: queryKeys.invitations(), queryFn: fetchInvitations, enabled: whileSignedIn(enabled) });
 }
 
 /** Accepts an invitation; resolves to the whole answer with its `token`. Invalidates nothing. */

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { apiRequest, apiStatus } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { empty, recordSchema, record } from '@/api/schema';
 
@@ -76,5 +77,10 @@ export function useSetOnfidoCompleted() {
  * answer is kept until a step that captures anew reads them again.
  */
 export function useExtractedInfo(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.extractedInfo(), queryFn: fetchExtractedInfo, enabled, staleTime: Infinity });
+  return useQuery({
+    queryKey: queryKeys.extractedInfo(),
+    queryFn: fetchExtractedInfo,
+    enabled: whileSignedIn(enabled),
+    staleTime: Infinity,
+  });
 }

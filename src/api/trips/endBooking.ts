@@ -1,9 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { fetchBoatBooking } from '@/api/bookings/boatBooking';
+import { fetchBooking, type AnyBooking } from '@/api/bookings/bookings';
 import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
+import { CACHE_TIME } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { cleanFreeText } from '@/utils/freeText';
+import { lastTryLost, sendReadingBack } from '@/api/readBack';
+import { isRefusal } from '@/api/response';
+import { fetchPastBoatBookings, fetchPastBookings } from '@/api/trips/pastBookings';
 
 /** How clean the car was left, as sent. */
 export type CleanlinessRating = 'dirty' | 'clean' | 'superb';
@@ -52,20 +58,51 @@ function sendable<T extends { feedback?: string }>(fields: T): T {
   return fields.feedback === undefined ? fields : { ...fields, feedback: cleanFreeText(fields.feedback) };
 }
 
+/** The tries of each end are kept as long as the records, so a retry knows whether the last one lost its answer. */
+const END_CAR = ['endBooking'] as const;
+const END_BOAT = ['endBoatBooking'] as const;
+
+const sameTrip = (id: Id) => (variables: unknown) =>
+  typeof variables === 'object' && variables !== null && String((variables as { id?: unknown }).id) === String(id);
+
+/**
+ * Whether the trip has ended: the booking read by id carries its end; where the backend
+ * no longer answers for an ended booking by id, the list of ended trips holds it.
+ */
+async function hasEnded(id: Id, byId: () => Promise<AnyBooking>, past: () => Promise<AnyBooking[]>) {
+  try {
+    return Boolean((await byId()).ended_at);
+  } catch (failure) {
+    if (!isRefusal(failure)) {
+      throw failure;
+    }
+    return (await past()).some((booking) => String(booking.id) === String(id) && Boolean(booking.ended_at));
+  }
+}
+
 /**
  * PATCH /v1/bookings/{id}/end with {feedback, rating, coupons, force}. Whatever the outcome,
  * the coupons, the car bookings list and every car booking's detail are read again before
- * the caller hears of it: an end uses coupons and moves the trip out of the list.
+ * the caller hears of it: an end uses coupons and moves the trip out of the list. An end
+ * whose answer was lost is read back before the member may try again (`sendReadingBack`).
  */
 export function useEndBooking() {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: END_CAR,
+    gcTime: CACHE_TIME,
     mutationFn: ({ id, ...fields }: EndBookingVariables) =>
-      apiRequest<unknown>({
-        method: 'PATCH',
-        url: `/v1/bookings/${segment(id)}/end`,
-        data: inOrder(['feedback', 'rating', 'coupons', 'force'], sendable(fields)),
-        envelope: 'whole',
+      sendReadingBack({
+        what: 'ending a car trip',
+        send: () =>
+          apiRequest<unknown>({
+            method: 'PATCH',
+            url: `/v1/bookings/${segment(id)}/end`,
+            data: inOrder(['feedback', 'rating', 'coupons', 'force'], sendable(fields)),
+            envelope: 'whole',
+          }),
+        isDone: () => hasEnded(id, () => fetchBooking(id), fetchPastBookings),
+        previousTryLost: lastTryLost(client, END_CAR, sameTrip(id)),
       }),
     onSettled: () =>
       Promise.all([
@@ -84,12 +121,20 @@ export function useEndBooking() {
 export function useEndBoatBooking() {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: END_BOAT,
+    gcTime: CACHE_TIME,
     mutationFn: ({ id, ...fields }: EndBoatBookingVariables) =>
-      apiRequest<unknown>({
-        method: 'PATCH',
-        url: `/v1/boats/bookings/${segment(id)}/end`,
-        data: inOrder(['feedback', 'coupons'], sendable(fields)),
-        envelope: 'whole',
+      sendReadingBack({
+        what: 'ending a boat trip',
+        send: () =>
+          apiRequest<unknown>({
+            method: 'PATCH',
+            url: `/v1/boats/bookings/${segment(id)}/end`,
+            data: inOrder(['feedback', 'coupons'], sendable(fields)),
+            envelope: 'whole',
+          }),
+        isDone: () => hasEnded(id, () => fetchBoatBooking(id), fetchPastBoatBookings),
+        previousTryLost: lastTryLost(client, END_BOAT, sameTrip(id)),
       }),
     onSettled: () =>
       Promise.all([

@@ -9,6 +9,7 @@ import {
   type Booking,
 } from '@/api/bookings/bookings';
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 
 export function fetchPastBookings(): Promise<Booking[]> {
@@ -21,12 +22,16 @@ export function fetchPastBoatBookings(): Promise<BoatBooking[]> {
 
 /** The ended car trips of the member and the family, under "pastBookings". */
 export function usePastBookings(enabled = true) {
-  return useQuery({ queryKey: queryKeys.pastBookings(), queryFn: fetchPastBookings, enabled });
+  return useQuery({ queryKey: queryKeys.pastBookings(), queryFn: fetchPastBookings, enabled: whileSignedIn(enabled) });
 }
 
 /** The ended boat trips, under "pastBoatBookings". */
 export function usePastBoatBookings(enabled = true) {
-  return useQuery({ queryKey: queryKeys.pastBoatBookings(), queryFn: fetchPastBoatBookings, enabled });
+  return useQuery({
+    queryKey: queryKeys.pastBoatBookings(),
+    queryFn: fetchPastBoatBookings,
+    enabled: whileSignedIn(enabled),
+  });
 }
 
 function endTime(booking: AnyBooking): number {

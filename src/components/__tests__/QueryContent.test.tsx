@@ -80,6 +80,27 @@ describe('QueryContent', () => {
     expect(await screen.findByText('Noor')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['nl', 'Bijwerken lukte niet. Je ziet wat we eerder laadden.'],
+    ['en', 'Could not refresh. You see what we loaded before.'],
+  ])('keeps what an earlier read gave when a later one fails, and says so quietly (%s)', async (language, note) => {
+    await act(() => i18n.changeLanguage(language));
+    const read = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['Noor']);
+    renderNames(read);
+    expect(await screen.findByText('Noor')).toBeOnTheScreen();
+    read.mockRejectedValueOnce(new Error('down'));
+    await act(() => queryClient.refetchQueries({ queryKey: ['names'] }));
+    expect(await screen.findByText(note)).toBeOnTheScreen();
+    expect(screen.getByText('Noor')).toBeOnTheScreen();
+    // Quiet: no alert and no retry button, the data in place of the failed state.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('query-content-failed')).toBeNull();
+    read.mockResolvedValueOnce(['Noor', 'Sanne']);
+    await act(() => queryClient.refetchQueries({ queryKey: ['names'] }));
+    expect(await screen.findByText('Noor, Sanne')).toBeOnTheScreen();
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
   it('offers no retry where the screen may not read again', async () => {
     renderNames(refused, false);
     expect(await screen.findByTestId('query-content-failed')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ const KEY_PATHS = {
     unknownError navigate suggestion paste Free ride rideAdded infiniteExpiration next hello used selectDate now
     startTime endTime confirm perKm perHour allCarsElectric electricBoat create car boat monday tuesday wednesday
     thursday friday saturday sunday constantlyImproving submit writeYourSuggestion month endsAt active cancel
-    loading loadFailed retry new continueAccept termsConditions andOur privacyPolicy termsConditions1 accept selected perHourAfter
+    loading loadFailed retry refreshFailed new continueAccept termsConditions andOur privacyPolicy termsConditions1 accept selected perHourAfter
     for daysAvailable only howDoesItWork addCodeBeforeClose invitedBy invited usedOn expiredAt booking booked
     verificationMessage somethingWentWrongModal confirmChange bookingUpdated editExtendedBooking dragStartTime dragEndTime notificationsOff
     goToSettings familyInfo createFamilyAccount boatAreaTitle boatAreaInfo outsideParkingArea toEndCarBooking

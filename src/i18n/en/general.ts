@@ -65,6 +65,7 @@ const general = {
   loading: 'Loading...',
   loadFailed: 'We could not load this. Check your internet connection.',
   retry: 'Try again',
+  refreshFailed: 'Could not refresh. You see what we loaded before.',
   new: 'New',
   continueAccept: 'By continuing you agree to our ',
   termsConditions: 'terms and conditions ',

@@ -62,6 +62,8 @@ const general = {
   // A read that failed, in place of what it would have shown.
   loadFailed: 'Dit konden we niet laden. Controleer je internetverbinding.',
   retry: 'Opnieuw proberen',
+  // A re-read that failed while the earlier answer still shows.
+  refreshFailed: 'Bijwerken lukte niet. Je ziet wat we eerder laadden.',
   new: 'Nieuw',
   continueAccept: 'Om verder te gaan moet je onze',
   termsConditions: 'algemene voorwaarden',

@@ -9,6 +9,7 @@ import {
   useBoatBookings,
   useBookings,
   type AnyBooking,
+  type Booking,
   type BookingKind,
 } from '@/api/bookings/bookings';
 import { useUser } from '@/api/core/profile';
@@ -27,7 +28,7 @@ import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawin
 import { H6, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { usePullToRefresh } from '@/components/Layout';
-import { QueryContent } from '@/components/QueryContent';
+import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useTimeout } from '@/hooks/useTimeout';
@@ -127,10 +128,8 @@ export default function BookingsScreen() {
   // Without the pill there is no way to change the filter: every booking shows.
   const appliedFilter: MemberFilter = showBookedBy ? filter : 'Alle';
 
-  const { all, active, upcoming } = useMemo(
-    () => splitBookings(cars.isError ? undefined : cars.data, boats.isError ? undefined : boats.data),
-    [cars.data, cars.isError, boats.data, boats.isError],
-  );
+  // What the cache holds stays drawn when reading it again fails.
+  const { all, active, upcoming } = useMemo(() => splitBookings(cars.data, boats.data), [cars.data, boats.data]);
   const shownUpcoming = useMemo(
     () => (appliedFilter === 'Alle' ? upcoming : upcoming.filter((booking) => isOwnBooking(booking, profile?.id))),
     [appliedFilter, upcoming, profile?.id],
@@ -147,6 +146,13 @@ export default function BookingsScreen() {
 
   const refetchCars = cars.refetch;
   const refetchBoats = boats.refetch;
+  // The car list decides what the tab can show; a boat list that could not be read again says so too.
+  const lists: QueryState<Booking[]> = {
+    data: cars.data,
+    isPending: cars.isPending,
+    isError: cars.data === undefined ? cars.isError : cars.isError || (boats.isError && boats.data !== undefined),
+    refetch: () => Promise.all([refetchCars(), refetchBoats()]),
+  };
   const refreshControl = usePullToRefresh(
     useCallback(() => {
       // The spinner does not wait for the reads.
@@ -172,7 +178,7 @@ export default function BookingsScreen() {
     openSelected.start(SHEET_OPEN_DELAY_MS, () => selectedSheet.open());
   };
 
-  const header = (
+  const shownLists = (
     <View>
       {active.length > 0
         ? active.map((booking) => (
@@ -224,12 +230,14 @@ export default function BookingsScreen() {
           <NewBookingTiles hasBoats={hasBoats} onNew={openNewBooking} />
         </View>
       ) : null}
-      {cars.isLoading ? <CarLoadingSkeleton /> : null}
-      {/* A first read of the car bookings that failed says so and offers to read again. */}
-      <QueryContent query={cars} loading={null} testID="bookings">
-        {() => null}
-      </QueryContent>
     </View>
+  );
+
+  // The skeleton while the car list is first read, its failure with a retry, then the lists.
+  const header = (
+    <QueryContent query={lists} loading={<CarLoadingSkeleton />} isEmpty={() => false} testID="bookings">
+      {() => shownLists}
+    </QueryContent>
   );
 
   const footer =

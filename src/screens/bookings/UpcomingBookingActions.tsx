@@ -6,6 +6,7 @@ import { isApiError } from '@/api/response';
 import { ConfirmButtons } from '@/components/ConfirmButtons';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -52,9 +53,15 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
   const [description, setDescription] = useState('');
   const [backAfterSuccess, setBackAfterSuccess] = useState(false);
 
+  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
+  const stillShown = useStillShown();
+
   const starting = useSingleFlight(async () => {
     try {
       await start(id);
+      if (!stillShown()) {
+        return;
+      }
       setTitle(t('bookings:bookingStarted'));
       setDescription(startedText);
       setBackAfterSuccess(false);
@@ -63,6 +70,9 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       await afterSuccess?.();
     } catch (failure) {
       log.warn('starting a booking failed', failure);
+      if (!stillShown()) {
+        return;
+      }
       setTitle(t('general:somethingWentWrong'));
       // A refusal without the server's reason still says something went wrong.
       setDescription(serverMessage(failure) ?? t('general:unknownError'));
@@ -74,6 +84,9 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
   const cancelling = useSingleFlight(async () => {
     try {
       await cancel(id);
+      if (!stillShown()) {
+        return;
+      }
       setTitle(t('bookings:bookingCancelled'));
       setDescription(t('bookings:bookingCancelledLong'));
       setBackAfterSuccess(true);
@@ -82,6 +95,9 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
       await afterSuccess?.();
     } catch (failure) {
       log.warn('cancelling a booking failed', failure);
+      if (!stillShown()) {
+        return;
+      }
       setTitle(t('general:somethingWentWrong'));
       setDescription(t('general:unknownError'));
       cancelSheet.close();

@@ -16,7 +16,7 @@ import { Divider } from '@/components/kit/Divider';
 import { QueryContent } from '@/components/QueryContent';
 import { Text } from '@/components/kit/Text';
 import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
-import { knownPosition, vehiclePoint } from '@/components/map/features';
+import { knownPosition, type RawCoordinate, type VehiclePointFeature } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { EndBoatBooking } from '@/components/trips/EndBoatBooking';
@@ -30,6 +30,11 @@ import { colorScales } from '@/theme/colors';
 import { convertTime } from '@/utils/convertTime';
 
 type Props = MainStackScreenProps<typeof Routes.CURRENT_BOAT_BOOKING>;
+
+/** The running boat's point at its reported position, empty coordinates included. */
+function boatPosition(lng: RawCoordinate, lat: RawCoordinate): VehiclePointFeature[] {
+  return [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [lng, lat] } }];
+}
 
 /**
  * A boat trip in progress: the boat on the map, and over it the trip card, the hours
@@ -50,7 +55,9 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
   useTripScreen(refetch);
 
   const status = booking?.boat?.service?.status;
-  const boatPoint = useMemo(() => (status ? vehiclePoint(status.lng, status.lat) : []), [status]);
+  // Always the boat's own point, as reported: without a position the map draws no marker and
+  // frames nothing, where an empty list would put the boat at the harbour.
+  const boatPoint = useMemo(() => boatPosition(status?.lng, status?.lat), [status]);
   // The boat screens hand the navigate button a [longitude, latitude] pair, once the position is known.
   const boatCoordinates = useMemo(() => {
     const position = knownPosition(status);

@@ -10,6 +10,7 @@ import { BottomModalsOverlayProvider, useBottomModal } from '@/components/Bottom
 import { BookingCard } from '@/components/bookings/BookingCard';
 import { MemberFilterSheet } from '@/components/bookings/MemberFilterSheet';
 import { FlatlistLayout } from '@/components/FlatlistLayout';
+import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { Spinner } from '@/components/kit/Spinner';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -53,10 +54,15 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
   const mine = t('bookings:mine');
   const all = t('bookings:all');
 
-  const combined = useMemo(
-    () => combinePastBookings(cars.isError ? undefined : cars.data, boats.isError ? undefined : boats.data),
-    [cars.data, cars.isError, boats.data, boats.isError],
-  );
+  // What the cache holds stays drawn when reading it again fails.
+  const combined = useMemo(() => combinePastBookings(cars.data, boats.data), [cars.data, boats.data]);
+  // The car trips decide what the list can show; boat trips that could not be read again say so too.
+  const trips: QueryState<AnyBooking[]> = {
+    data: combined,
+    isPending: cars.isPending,
+    isError: cars.data === undefined ? cars.isError : cars.isError || (boats.isError && boats.data !== undefined),
+    refetch: () => Promise.all([cars.refetch(), boats.refetch()]),
+  };
   const shown = useMemo(
     () =>
       selectedFilter === mine
@@ -73,27 +79,32 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID={Routes.PREVIOUS_BOOKINGS}>
       <FlatlistLayout bg="white">
-        {cars.data === undefined && cars.isFetching ? (
-          <Spinner testID="past-bookings-loading" />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={keyOf}
-            contentInsetAdjustmentBehavior="automatic"
-            contentContainerStyle={styles.content}
-            renderItem={({ item }) => (
-              <BookingCard
-                booking={item}
-                showEndedAt
-                showBookedBy={familyCount > 1}
-                bg="#F4F4F4"
-                type={isBoatBooking(item) ? 'boat' : 'car'}
-                onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
-              />
-            )}
-            testID="past-bookings-list"
-          />
-        )}
+        <QueryContent
+          query={trips}
+          loading={<Spinner testID="past-bookings-loading" />}
+          isEmpty={() => false}
+          testID="past-bookings"
+        >
+          {() => (
+            <FlatList
+              data={shown}
+              keyExtractor={keyOf}
+              contentInsetAdjustmentBehavior="automatic"
+              contentContainerStyle={styles.content}
+              renderItem={({ item }) => (
+                <BookingCard
+                  booking={item}
+                  showEndedAt
+                  showBookedBy={familyCount > 1}
+                  bg="#F4F4F4"
+                  type={isBoatBooking(item) ? 'boat' : 'car'}
+                  onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
+                />
+              )}
+              testID="past-bookings-list"
+            />
+          )}
+        </QueryContent>
       </FlatlistLayout>
       <BottomModalsOverlayProvider>
         <MemberFilterSheet

@@ -9,6 +9,7 @@ import { AppButton } from '@/components/AppButton';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
 import { H5 } from '@/components/headings';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -84,15 +85,33 @@ export function useEndTrip(options: EndTripOptions) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
 
+  // Sending from the first press until a failure lets the member try again; ended for good
+  // after a success. Neither reopens the reminder nor sends again, whichever button is pressed.
+  const phase = useRef<'editing' | 'sending' | 'ended'>('editing');
+  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
+  const stillShown = useStillShown();
+
   const ending = useSingleFlight(async (force: boolean) => {
+    if (phase.current !== 'editing') {
+      return;
+    }
+    phase.current = 'sending';
     reminder.close();
     try {
       await send(force);
+      phase.current = 'ended';
+      if (!stillShown()) {
+        return;
+      }
       setTitle(t('bookings:bookingEnded'));
       setDescription(t('bookings:thankYou'));
       success.open();
     } catch (failure) {
+      phase.current = 'editing';
       log.warn('ending a trip failed', failure);
+      if (!stillShown()) {
+        return;
+      }
       const message = serverMessage(failure);
       setTitle(t('general:somethingWentWrong'));
       setDescription(message ?? t('general:unknownError'));
@@ -103,6 +122,9 @@ export function useEndTrip(options: EndTripOptions) {
   });
 
   const onEnd = () => {
+    if (phase.current !== 'editing') {
+      return;
+    }
     if (dismissKeyboardFirst) {
       Keyboard.dismiss();
     }

@@ -253,6 +253,42 @@ describe('failed reads', () => {
     expect(app.requests('GET', '/v1/bookings')).toHaveLength(2);
   });
 
+  it.each([
+    ['car', '/v1/bookings'],
+    ['boat', '/v1/boats/bookings'],
+  ])(
+    'a %s list that cannot be read again keeps every card the cache holds and says quietly it could not be refreshed',
+    async (_, path) => {
+      const app = await openTab('family-manager');
+      const shown = cardIds();
+      expect(shown).toHaveLength(5);
+      expect(screen.queryByText(i18n.t('general:refreshFailed'))).toBeNull();
+      app.double.state.queue('GET', path, { kind: 'drop' });
+      await act(async () => screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.getByText(i18n.t('general:refreshFailed'))).toBeTruthy());
+      await pause(150);
+      expect(cardIds()).toEqual(shown);
+      expect(screen.queryByText(i18n.t('general:loadFailed'))).toBeNull();
+
+      // The next read that answers takes the note away.
+      await act(async () => screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.queryByText(i18n.t('general:refreshFailed'))).toBeNull());
+      expect(cardIds()).toEqual(shown);
+    },
+  );
+
+  it('car list failed on its first read: says so, and its retry reads both lists again', async () => {
+    const app = await openTab('family-manager', ({ double }) =>
+      double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } }),
+    );
+    expect(screen.getByText(i18n.t('general:loadFailed'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('general:retry') }));
+    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    expect(app.requests('GET', '/v1/bookings')).toHaveLength(2);
+    expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(2);
+    await pause(150);
+  });
+
   it('boat list failed: the car bookings alone', async () => {
     await openTab('family-manager', ({ double }) =>
       double.state.queue('GET', '/v1/boats/bookings', { kind: 'status', status: 500, body: { message: 'down' } }),

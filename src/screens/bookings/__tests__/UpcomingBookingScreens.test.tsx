@@ -6,12 +6,14 @@ import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
+import { loseAnswer } from '@/testing/loseAnswer';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const inCancelSheet = () =>
   within(screen.getByTestId('cancel-booking-sheet')).getByRole('button', { name: t('bookings:cancelBooking') });
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
 
 const CARS: Record<number, string> = { 9401: 'Renault Zoe', 9402: 'Peugeot e-208' };
@@ -95,6 +97,47 @@ describe('the upcoming car booking', () => {
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
   });
+
+  test('a start whose answer was lost after the backend started it says so and leads to the trip', async () => {
+    const app = await openCar(9401);
+    loseAnswer('PATCH', '/v1/bookings/9401/start');
+    fireEvent.press(button(t('bookings:startTrip')));
+    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    fireEvent.press(button(t('bookings:startMyBooking')));
+    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+    expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
+    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+  });
+
+  test.each([
+    ['started', 'PATCH', '/v1/bookings/9401/start', 9401, 'bookings:bookingStarted'],
+    ['cancelled', 'DELETE', '/v1/bookings/9402', 9402, 'bookings:bookingCancelled'],
+  ] as const)(
+    'a booking %s after the member left its screen opens no sheet where they are, and moves them nowhere',
+    async (_, method, path, id, result) => {
+      const app = await openCar(id);
+      app.double.state.queue(method, path, { kind: 'delay', ms: 800 });
+      if (method === 'PATCH') {
+        fireEvent.press(button(t('bookings:startTrip')));
+        await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+        fireEvent.press(button(t('bookings:startMyBooking')));
+      } else {
+        fireEvent.press(screen.getByTestId('cancel-booking'));
+        await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+        fireEvent.press(inCancelSheet());
+      }
+      // Elsewhere, with the booking's screen still beneath.
+      app.navigate(Routes.ACCOUNT_INVOICES);
+      await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
+      const stack = stackNames();
+      await until(() => expect(app.requests(method, path)[0]?.status).toBe(200), 3000);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+      const sheets = screen.queryAllByText(t(result), { includeHiddenElements: true });
+      expect(sheets.map(() => result)).toEqual([]);
+      expect(stackNames()).toEqual(stack);
+    },
+  );
 
   test('a failed cancellation shows the unknown error', async () => {
     const app = await openCar(9402);

@@ -99,6 +99,13 @@ describe('the boat trip', () => {
     await until(() => expect(screen.getByText('Fluisterboot')).toBeOnTheScreen(), 4000);
   });
 
+  test('a boat that reports no position is drawn nowhere, not at the harbour, and the map frames nothing', async () => {
+    await openTrip('boat-trip', 9601);
+    expect(drawnNames().filter((name) => name.startsWith('boat'))).toEqual([]);
+    expect(fakeMap.moves).toEqual([]);
+    expect(screen.queryByRole('button', { name: t('general:navigate') }) === null).toBe(true);
+  });
+
   test('the right pincode opens the boat functions with the typed digits', async () => {
     const app = await openTrip('boat-trip', 9601);
     fireEvent.press(button(t('bookings:boatFunctions')));

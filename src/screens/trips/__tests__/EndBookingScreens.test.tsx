@@ -4,9 +4,11 @@ import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
 import { layOutViews, until, wait } from '@/components/testing/sheets';
+import { loseAnswer } from '@/testing/loseAnswer';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
@@ -23,6 +25,11 @@ async function sheetOpen(testID: string) {
 async function sheetClosed(testID: string) {
   await until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
 }
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The sheet's test id once for each time it shows, so that a failure names it rather than printing its tree. */
+const shownSheets = (testID: string) => screen.queryAllByTestId(testID).map(() => testID);
 
 /** Lets `ms` pass in real time, laying views out as they appear. */
 async function elapse(ms: number) {
@@ -152,6 +159,53 @@ describe('ending a car trip', () => {
     // The reminder goes as the result comes up.
     await sheetClosed('promo-reminder-sheet');
     await sheetOpen('success-bottom-modal');
+  }, 20000);
+
+  test('End pressed while the end runs, or after it ended, reopens no reminder and sends no second end', async () => {
+    const app = await openCarEnd('end-trip-one-coupon');
+    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    pressEnd();
+    await sheetOpen('promo-reminder-sheet');
+    app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'delay', ms: 1500 });
+    fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
+    await sheetClosed('promo-reminder-sheet');
+    pressEnd();
+    await elapse(600);
+    expect(shownSheets('promo-reminder-sheet')).toEqual([]);
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen(), 4000);
+    // The success sheet shows until the home tab takes over: End does nothing meanwhile.
+    pressEnd();
+    await elapse(600);
+    expect(shownSheets('promo-reminder-sheet')).toEqual([]);
+    expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
+    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+    await tabsSettled();
+    expect(endRequests(app)).toHaveLength(1);
+  }, 20000);
+
+  test('an end whose answer was lost after the backend ended the trip says the trip ended and leads home', async () => {
+    const app = await openCarEnd('end-boat-trip');
+    loseAnswer('PATCH', '/v1/bookings/9701/end');
+    pressEnd();
+    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+    expect(endRequests(app)).toHaveLength(1);
+    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
+    await tabsSettled();
+  }, 20000);
+
+  test('an end answered after the member left the end screen opens no sheet and moves them nowhere', async () => {
+    const app = await openCarEnd('end-boat-trip');
+    app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'delay', ms: 800 });
+    pressEnd();
+    app.navigate(Routes.ACCOUNT_INVOICES);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
+    const stack = stackNames();
+    await until(() => expect(app.requests('PATCH', '/v1/bookings/9701/end')[0]?.status).toBe(200), 3000);
+    await elapse(3500);
+    const sheets = screen.queryAllByText(t('bookings:bookingEnded'), { includeHiddenElements: true });
+    expect(sheets.map(() => 'bookings:bookingEnded')).toEqual([]);
+    expect(stackNames()).toEqual(stack);
   }, 20000);
 
   test.each([

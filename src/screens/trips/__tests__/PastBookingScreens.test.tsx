@@ -103,14 +103,31 @@ describe('the past bookings', () => {
     await listDrawn();
   }, 20000);
 
-  test('a failed read of the car trips leaves no spinner and an empty list', async () => {
+  test('a failed first read of the car trips leaves no spinner and no empty list: it says so, and its retry reads again', async () => {
     const app = await renderMainStack('past-trips', Routes.HOME);
     app.double.state.queue('GET', '/v1/bookings/past', { kind: 'status', status: 500, body: { message: 'x' } });
     app.navigate(Routes.PREVIOUS_BOOKINGS);
     await until(() => expect(reads(app, '/v1/bookings/past')).toBe(1));
     await wait(100);
     expect(screen.queryByTestId('past-bookings-loading')).toBeNull();
-    expect(listed()).toEqual([]);
+    expect(screen.queryByTestId('past-bookings-list')).toBeNull();
+    expect(screen.getByText(t('general:loadFailed'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t('general:retry') }));
+    await until(() => expect(listed().length).toBeGreaterThan(0));
+    await listDrawn();
+  });
+
+  test('a failed re-read keeps the trips the cache holds and says quietly they could not be refreshed', async () => {
+    const app = await openList();
+    const shown = listed();
+    act(() => navigationRef.goBack());
+    await until(() => expect(app.currentRoute().name).not.toBe(Routes.PREVIOUS_BOOKINGS));
+    app.double.state.queue('GET', '/v1/bookings/past', { kind: 'drop' });
+    app.navigate(Routes.PREVIOUS_BOOKINGS);
+    await until(() => expect(screen.getByText(t('general:refreshFailed'))).toBeOnTheScreen());
+    await listDrawn();
+    expect(listed()).toEqual(shown);
+    expect(screen.queryByText(t('general:loadFailed'))).toBeNull();
   });
 });
 
