@@ -53,7 +53,7 @@ export { tabBarLayout };
 /** One for notifications that are not allowed, one for any unread coupon. */
 export function accountBadgeCount(
   hasNotificationsEnabled: boolean,
-  coupons: readonly { read?: boolean }[] | undefined,
+  coupons: readonly { read?: boolean | null }[] | undefined,
 ): number {
   return (hasNotificationsEnabled ? 0 : 1) + (coupons?.some(isUnread) ? 1 : 0);
 }
@@ -111,7 +111,7 @@ function Badge({ count }: { count: number }) {
 }
 
 /** The account tab's badge, counted from the push permission and the coupons. */
-type Coupons = readonly { read?: boolean }[] | undefined;
+type Coupons = readonly { read?: boolean | null }[] | undefined;
 
 /** The account badge's count. Only the pieces that show it read the flag, so the tabs do not redraw with it. */
 function useAccountBadgeCount(coupons: Coupons): number {

@@ -35,7 +35,7 @@ export interface Coupon {
   /** Who the coupon came from; for a referral, the inviting member's name. */
   origin?: string | null;
   /** Whether the member has seen it; only an exact false counts as unread. */
-  read?: boolean;
+  read?: boolean | null;
   /** End of validity; empty when the coupon does not expire. */
   expires_at?: string | null;
   /** Set when `status` is "used". */
@@ -55,7 +55,7 @@ export const CouponSchema = recordSchema<Coupon>()(
     }),
     description: empty(v.string()),
     origin: empty(v.string()),
-    read: v.optional(v.boolean()),
+    read: v.nullish(v.boolean()),
     expires_at: empty(v.string()),
     used_at: empty(v.string()),
   }),

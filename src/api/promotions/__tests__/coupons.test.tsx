@@ -6,7 +6,7 @@ import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
+import { isUnread, useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 
 const double = withBackendDouble('family-manager');
 let client: QueryClient;
@@ -31,6 +31,13 @@ describe('coupons read', () => {
     expect(result.current.data?.map((c) => c.code)).toEqual(['WELKOM', 'BOOT']);
     expect(client.getQueryData([COUPONS_QUERY_KEY])).toBe(result.current.data);
     expect(double.requests('GET', '/v1/profile/coupons')[0].authorization).toBe('Bearer token-family-manager');
+  });
+
+  it('a coupon whose read mark is empty still reads, and does not count as unread', async () => {
+    double.state.db.coupons = double.state.db.coupons.map((coupon) => ({ ...coupon, read: null }));
+    const { result } = renderHook(() => useCoupons(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.some(isUnread)).toBe(false);
   });
 
   it('a failed read yields an ApiError and keeps the earlier list', async () => {
