@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo/ios',
+  preset: './jest.preset.js',
   // Half the cores: a worker per core starves the workers of a loaded machine, so that one may not
   // exit in time at the end ("failed to exit gracefully"); half is as fast here.
   maxWorkers: '50%',

@@ -15,21 +15,25 @@ const { notifyManager } = require('@tanstack/react-query');
 const { act: actNow } = require('@testing-library/react-native');
 notifyManager.setNotifyFunction((notify: () => void) => actNow(notify));
 
-// The store's copy of the query cache is written a second after a change, on a timer of the
-// query library's core. A write still waiting when a test file ends would hold its Jest worker
-// open past the end ("failed to exit gracefully"): under Jest those timers keep no process alive.
-const { timeoutManager } = require('@tanstack/query-core');
+// The store's copy of the query cache is written a second after a change, and a query left in a
+// cache is dropped after its garbage-collection time (a day for the persisted ones), each on a
+// timer of the query library's core. A timer still waiting when a test file ends would hold its
+// Jest worker open past the end ("failed to exit gracefully"): under Jest those timers keep no
+// process alive. The core comes twice: the hooks' own copy (re-exported by the hooks' package)
+// and the persister's; each copy keeps its own timers.
 type Timer = ReturnType<typeof setTimeout>;
 const unreferenced = (timer: Timer): Timer => {
   timer.unref?.();
   return timer;
 };
-timeoutManager.setTimeoutProvider({
-  setTimeout: (callback: () => void, delay: number) => unreferenced(setTimeout(callback, delay)),
-  clearTimeout: (timer: Timer | undefined) => clearTimeout(timer),
-  setInterval: (callback: () => void, delay: number) => unreferenced(setInterval(callback, delay)),
-  clearInterval: (timer: Timer | undefined) => clearInterval(timer),
-});
+for (const { timeoutManager } of [require('@tanstack/query-core'), require('@tanstack/react-query')]) {
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback: () => void, delay: number) => unreferenced(setTimeout(callback, delay)),
+    clearTimeout: (timer: Timer | undefined) => clearTimeout(timer),
+    setInterval: (callback: () => void, delay: number) => unreferenced(setInterval(callback, delay)),
+    clearInterval: (timer: Timer | undefined) => clearInterval(timer),
+  });
+}
 
 // The past-bookings screen puts its filter action into its own route parameters, as the
 // header reads it there. React Navigation warns of any function in the navigation state and

@@ -20,3 +20,10 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   }
   say(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
 });
+
+// The browser tests run one double per worker: MOCK_BACKEND_COUNT doubles on consecutive ports,
+// each with a state of its own, all serving the same web build (which speaks to its own origin).
+const count = Math.max(1, Math.floor(Number(process.env.MOCK_BACKEND_COUNT ?? 1)) || 1);
+for (let i = 1; i < count; i += 1) {
+  serve({ fetch: createApp(new State(scenarioName), { distDir }).fetch, port: port + i, hostname: '127.0.0.1' });
+}

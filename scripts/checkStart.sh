@@ -5,6 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${START_CHECK_PORT:-8796}"
+# A folder of its own, so that an `npm start` running beside this check keeps its dist/.
+dist="dist-start-check"
 out="$(mktemp)"
 pid=""
 
@@ -30,10 +32,10 @@ fail() {
 # One `npm start`, stopped the way $1 says: "term" (a TERM signal to npm) or "ctrl-c" (INT to its terminal's process group).
 start_and_stop() {
   local how="$1"
-  rm -f dist.build.log
+  rm -f "$dist.build.log"
   : >"$out"
   # A process group of its own, as a terminal gives a command.
-  MOCK_BACKEND_PORT="$port" setsid npm start >"$out" 2>&1 &
+  MOCK_BACKEND_PORT="$port" MOCK_BACKEND_DIST="$dist" setsid npm start >"$out" 2>&1 &
   pid=$!
   for _ in $(seq 1 240); do
     grep -q 'sign in with' "$out" && break
@@ -41,7 +43,7 @@ start_and_stop() {
     sleep 0.5
   done
   grep -q 'sign in with' "$out" || fail "the double did not come up"
-  [ -s dist.build.log ] || fail "no web build log beside the build (dist.build.log)"
+  [ -s "$dist.build.log" ] || fail "no web build log beside the build ($dist.build.log)"
   answers || fail "the double does not serve the app on port ${port}"
 
   if [ "$how" = term ]; then

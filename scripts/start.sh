@@ -3,10 +3,12 @@
 # Ctrl-C, or a TERM signal to `npm start` or to this script, stops the double too.
 set -euo pipefail
 port="${MOCK_BACKEND_PORT:-8787}"
-bash scripts/build-web.sh "$port" dist
+# The build's folder: dist/ unless MOCK_BACKEND_DIST names another (the start check builds its own).
+dist="${MOCK_BACKEND_DIST:-dist}"
+bash scripts/build-web.sh "$dist"
 
 # The double runs as this script's own child (no npx in between), so a signal here reaches it.
-MOCK_BACKEND_PORT="$port" MOCK_BACKEND_DIST=dist node --import tsx mock-backend/start.ts &
+MOCK_BACKEND_PORT="$port" MOCK_BACKEND_DIST="$dist" node --import tsx mock-backend/start.ts &
 double=$!
 stop() {
   trap - INT TERM HUP

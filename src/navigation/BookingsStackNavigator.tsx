@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
@@ -24,6 +24,7 @@ function PastBookingsLink() {
       onPress={() => navigate(Routes.PREVIOUS_BOOKINGS)}
       testID="past-bookings-link"
       hitSlop={8}
+      style={styles.pastLink}
     >
       <Text fontWeight={600} color="kambu.8">
         {t('screens:pastBookings')}
@@ -64,4 +65,8 @@ export default function BookingsStackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // iOS sets its own margin beside a header's button; elsewhere the link keeps the page's side margin.
+  pastLink: { marginEnd: Platform.OS === 'ios' ? 0 : 20 },
+});

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, useWindowDimensions } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
@@ -32,6 +32,11 @@ const END_CIRCLE = { backgroundColor: kambu[8], borderRadius: 17 };
 // A period of more than this many days only draws its ends and the days between up to here.
 const MOST_DAYS_DRAWN = 400;
 const SWIPES = Platform.OS !== 'web';
+
+/** The month grid fills the width of its card, and no more. */
+export const MONTH_GRID = { alignSelf: 'stretch' } as const;
+/** The calendar's own texts (the day numbers) in the app's face. */
+export const CALENDAR_FACES = { textDayFontFamily: 'Manrope-Medium', textDayFontWeight: '400' } as const;
 
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
@@ -104,7 +109,6 @@ export function Calendar({
 }: CalendarProps) {
   const { t, language } = useT('bookings');
   applyCalendarLanguage(language);
-  const { width } = useWindowDimensions();
   const [month, setMonth] = useState(() => dayjs(startDate).startOf('month'));
   const moveMonth = (count: number) => setMonth((shown) => shown.add(count, 'month'));
   // Phones only: in a browser a dragged pointer lands its click on a day of the new month.
@@ -165,7 +169,7 @@ export function Calendar({
       <GestureDetector gesture={swipes}>
         <Box alignItems="center">
           <MonthCalendar
-            style={{ width: width * 0.85 }}
+            style={MONTH_GRID}
             initialDate={keyOf(month)}
             firstDay={1}
             minDate={today}
@@ -183,6 +187,7 @@ export function Calendar({
               todayTextColor: black[8],
               textDisabledColor: black[4],
               textDayFontSize: 16,
+              ...CALENDAR_FACES,
             }}
             testID="calendar.month"
           />

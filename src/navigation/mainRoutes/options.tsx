@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
 import type { MainRouteName } from '@/navigation/types';
@@ -19,8 +19,18 @@ export const defaultMainOptions: NativeStackNavigationOptions = {
   headerShadowVisible: Platform.OS === 'ios',
   headerLargeStyle: { backgroundColor: 'white' },
   headerLargeTitleShadowVisible: false,
+  headerTitleStyle: { fontFamily: 'DMSans-Bold' },
   headerLargeTitleStyle: { fontFamily: 'DMSans-Bold', fontSize: 24 },
 };
+
+/** A row's own title styles change the defaults' size or colour, never their face. */
+function withDefaultFaces(extra: NativeStackNavigationOptions | undefined): NativeStackNavigationOptions {
+  return {
+    ...extra,
+    headerTitleStyle: StyleSheet.flatten([defaultMainOptions.headerTitleStyle, extra?.headerTitleStyle]),
+    headerLargeTitleStyle: StyleSheet.flatten([defaultMainOptions.headerLargeTitleStyle, extra?.headerLargeTitleStyle]),
+  };
+}
 
 /** A row's options over the defaults, for the parameters the route holds now. */
 export function rowOptions<R extends MainRouteName>(
@@ -51,7 +61,7 @@ export function rowOptions<R extends MainRouteName>(
     options.headerRight = () => <Right params={params} />;
   }
   const extra = typeof row.options === 'function' ? row.options(params) : row.options;
-  return { ...options, ...extra };
+  return { ...options, ...withDefaultFaces(extra) };
 }
 
 /** The grey behind the large titles of the account and trip-end screens. */

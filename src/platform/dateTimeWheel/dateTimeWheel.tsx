@@ -93,12 +93,12 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   panel: { backgroundColor: 'white', padding: 24, borderRadius: 16, minWidth: 300, gap: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#1C1C1C' },
-  problem: { fontSize: 14, color: '#B42318', maxWidth: 300 },
+  title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, color: '#1C1C1C' },
+  problem: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#B42318', maxWidth: 300 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 16, color: '#494949' },
-  confirm: { fontSize: 16, fontWeight: '700', color: '#34432D' },
+  cancel: { fontFamily: 'Manrope-Medium', fontSize: 16, color: '#494949' },
+  confirm: { fontFamily: 'Manrope-Bold', fontSize: 16, color: '#34432D' },
 });
 
 export { TimeWheel } from './timeWheel';

@@ -44,5 +44,5 @@ export function TimeWheel(props: TimeWheelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  item: { fontSize: 20, color: '#1C1C1C' },
+  item: { fontFamily: 'Manrope-Medium', fontSize: 20, color: '#1C1C1C' },
 });

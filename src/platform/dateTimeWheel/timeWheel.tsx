@@ -70,10 +70,10 @@ const selectStyle = {
   border: '1px solid #E8E8E8',
   backgroundColor: 'white',
   color: '#1C1C1C',
-  fontFamily: 'inherit',
+  fontFamily: 'Manrope-Medium',
 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  colon: { fontSize: 20, color: '#1C1C1C' },
+  colon: { fontFamily: 'Manrope-Medium', fontSize: 20, color: '#1C1C1C' },
 });

@@ -71,7 +71,7 @@ export function drawFeatures(sources: MapSource[], view: MapViewState, viewport:
           const { x, y } = toPoint(position);
           const width = icon.width * layer.scale;
           const height = icon.height * layer.scale;
-          const top = icon.anchor === 'bottom' ? y - height : y - height / 2;
+          const top = icon.anchor === 'bottom' ? y - height : icon.anchor === 'top' ? y : y - height / 2;
           drawn.push({
             kind: 'image',
             key,

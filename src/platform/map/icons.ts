@@ -1,6 +1,7 @@
 /**
  * The pictures that map symbols show, by name. Sizes are the pictures' own, in points;
- * a symbol layer scales them. Pins stand on their point, signs are centred on it.
+ * a symbol layer scales them. Pins stand on their point and signs are centred on it, but the
+ * parking signs hang just below theirs: a car parked at its zone's centre would cover them.
  */
 export const MAP_ICONS = {
   'selected-car': {
@@ -37,13 +38,13 @@ export const MAP_ICONS = {
     image: require('../../../assets/icons/parking.png') as number,
     width: 64,
     height: 64,
-    anchor: 'center',
+    anchor: 'top',
   },
   'parking-unselected': {
     image: require('../../../assets/icons/parking-unselected.png') as number,
     width: 64,
     height: 64,
-    anchor: 'center',
+    anchor: 'top',
   },
   'parking-info': {
     image: require('../../../assets/icons/parking-info.png') as number,
@@ -57,7 +58,7 @@ export interface MapIcon {
   image: number;
   width: number;
   height: number;
-  anchor: 'bottom' | 'center';
+  anchor: 'bottom' | 'center' | 'top';
 }
 
 export type MapIconName = keyof typeof MAP_ICONS;

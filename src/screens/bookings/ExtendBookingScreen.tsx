@@ -93,9 +93,9 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY },
-  overtime: { color: AMBER, fontSize: 14, marginBottom: 12 },
+  overtime: { color: AMBER, fontFamily: 'Manrope-Medium', fontSize: 14, marginBottom: 12 },
   selector: { flexDirection: 'row', backgroundColor: '#E8E8E8', borderRadius: 8, padding: 4, marginBottom: 16 },
   option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: '#E8E8E8' },
   optionSelected: { backgroundColor: 'white' },
-  optionText: { fontSize: 14, color: 'black' },
+  optionText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: 'black' },
 });

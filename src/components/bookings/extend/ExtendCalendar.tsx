@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppButton } from '@/components/AppButton';
-import { MonthTitleRow, WeekdayLabels } from '@/components/bookings/Calendar';
+import { CALENDAR_FACES, MONTH_GRID, MonthTitleRow, WeekdayLabels } from '@/components/bookings/Calendar';
 import { applyCalendarLanguage } from '@/components/bookings/calendarLocale';
 import { Box, Heading } from '@/components/kit';
 import { useT } from '@/i18n/useT';
@@ -53,7 +52,6 @@ export function ExtendCalendar({
 }: ExtendCalendarProps) {
   const { t, language } = useT('general');
   applyCalendarLanguage(language);
-  const { width } = useWindowDimensions();
   const [month, setMonth] = useState(() => dayjs(startDate).startOf('month'));
   const [chosen, setChosen] = useState<ChosenPeriod>({ start: startDate, end: endDate });
   const bounds = { minimumDate, maximumDate, minimumPossibleStartTime, maximumPossibleEndTime };
@@ -95,7 +93,7 @@ export function ExtendCalendar({
         <MonthTitleRow month={month} moveMonth={moveMonth} testID="extend-calendar.title" />
         <Box alignItems="center">
           <MonthCalendar
-            style={{ width: width * 0.85 }}
+            style={MONTH_GRID}
             initialDate={keyOf(month)}
             firstDay={1}
             minDate={days.minDate}
@@ -107,7 +105,7 @@ export function ExtendCalendar({
             customHeader={WeekdayLabels}
             onMonthChange={(data: DateData) => setMonth(dayjs(fromKey(data)).startOf('month'))}
             disableAllTouchEventsForDisabledDays
-            theme={{ calendarBackground: 'white', textDayFontSize: 16 }}
+            theme={{ calendarBackground: 'white', textDayFontSize: 16, ...CALENDAR_FACES }}
             testID="extend-calendar.month"
           />
         </Box>

@@ -40,5 +40,5 @@ export const TimeLabels = memo(function TimeLabels({
 });
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 4, color: '#757474' },
+  label: { position: 'absolute', top: 4, fontFamily: 'Manrope-Medium', color: '#757474' },
 });

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: black[2],
     borderRadius: 8,
     padding: 12,
+    fontFamily: 'Manrope-Medium',
     fontSize: 14,
     color: black[8],
   },
