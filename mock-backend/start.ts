@@ -18,5 +18,6 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   if (distDir) {
     say(`app on ${base}/`);
   }
-  say(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
+  // The sign-in field shows "+31 6" and takes the eight digits after it.
+  say(`sign in with phone number ${state.db.phone.slice(4)} (type it after "+31 6") and SMS code ${state.db.smsCode}`);
 });
