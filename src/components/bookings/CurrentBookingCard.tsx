@@ -16,6 +16,9 @@ import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
+/** The trip card names the member's own booking so in either language. */
+const OWN_BOOKING_LABEL = 'Ik';
+
 export interface CurrentBookingCardProps {
   booking: AnyBooking;
   onPress?: () => void;
@@ -53,19 +56,9 @@ export function CurrentBookingCard({
   const name = shown?.name ?? '';
   const period = `${formatDateTime(booking.starts_at)} - ${formatDateTime(booking.ends_at)}`;
 
-  return (
-    <Pressable
-      // A card that takes no taps is no control: the info chip inside it is one of its own.
-      accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={disabled ? undefined : `${name}, ${period}`}
-      accessibilityState={disabled ? undefined : { disabled }}
-      accessible={!disabled}
-      focusable={!disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={`current-booking-card-${String(booking.id)}`}
-      style={style ?? styles.card}
-    >
+  const box = { testID: `current-booking-card-${String(booking.id)}`, style: style ?? styles.card };
+  const content = (
+    <>
       {hasInfoButton && car ? <CarInfoButton vehicle={car} isBookingActive /> : null}
       <View style={styles.content}>
         <View style={styles.text}>
@@ -82,7 +75,7 @@ export function CurrentBookingCard({
                   </Text>
                 )}
                 <RoleDrawing role={booker.role} color="white" />
-                <Text color={textColor}>{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+                <Text color={textColor}>{booker.isMe ? OWN_BOOKING_LABEL : (booker.name ?? '')}</Text>
               </View>
             ) : (
               <BatteryLevel percentage={shown?.service?.status?.battery} TextProps={{ color: textColor }} />
@@ -107,6 +100,14 @@ export function CurrentBookingCard({
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  // A card that takes no taps is no control, nor a disabled one: the info chip inside it is a control of its own.
+  return disabled ? (
+    <View {...box}>{content}</View>
+  ) : (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${period}`} onPress={onPress} {...box}>
+      {content}
     </Pressable>
   );
 }

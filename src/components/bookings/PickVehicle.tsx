@@ -202,7 +202,7 @@ export function PickVehicle(props: PickVehicleProps) {
           {showButton ? (
             <Pressable
               role="button"
-              aria-label="Info"
+              aria-label={t('bookings:boatsInfoName')}
               hitSlop={8}
               onPress={props.openVehiclesModal}
               testID="boat-gallery-button"

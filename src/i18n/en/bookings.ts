@@ -128,6 +128,8 @@ const bookings = {
   mine: 'Mine',
   all: 'All',
   me: 'Me',
+  vehicleInfoName: 'Info about {{name}}',
+  boatsInfoName: 'Info about the boats',
   toEndBooking: 'Before you end your booking',
   emptySeats: 'Take all your belongings',
   leaveItClean: 'Leave the boat clean',

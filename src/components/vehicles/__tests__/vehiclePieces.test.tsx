@@ -211,7 +211,7 @@ describe('CarInfoButton', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Info over Renault Zoe' }));
     expect(screen.getByText('Renault Zoe true')).toBeTruthy();
   });
 });
