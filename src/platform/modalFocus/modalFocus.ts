@@ -18,7 +18,13 @@ type Hold = {
   onEscape?: () => void;
 };
 
-type Mark = { element: Element; wasInert: boolean; ariaHidden: string | null };
+/**
+ * What the hold changed on one element, and only that: the page's own code (React) owns
+ * the element's other attributes and may change them while the sheet is open (the screen
+ * beneath, brought to the front as the sheet's screen goes, drops its `aria-hidden`), so
+ * a release takes back only its own changes and never writes back a value it found.
+ */
+type Mark = { element: Element; setInert: boolean; setHidden: boolean };
 
 const holds: Hold[] = [];
 let marks: Mark[] = [];
@@ -28,14 +34,12 @@ function top(): Hold | undefined {
 }
 
 function unmarkPage() {
-  for (const { element, wasInert, ariaHidden } of marks) {
-    if (!wasInert) {
+  for (const { element, setInert, setHidden } of marks) {
+    if (setInert) {
       element.removeAttribute('inert');
     }
-    if (ariaHidden === null) {
+    if (setHidden && element.getAttribute('aria-hidden') === 'true') {
       element.removeAttribute('aria-hidden');
-    } else {
-      element.setAttribute('aria-hidden', ariaHidden);
     }
   }
   marks = [];
@@ -65,9 +69,18 @@ function markPageAround(hold: Hold) {
       if (onPath.has(sibling) || marks.some((mark) => mark.element === sibling) || ignorable(sibling)) {
         continue;
       }
-      marks.push({ element: sibling, wasInert: sibling.hasAttribute('inert'), ariaHidden: sibling.getAttribute('aria-hidden') });
-      sibling.setAttribute('inert', '');
-      sibling.setAttribute('aria-hidden', 'true');
+      const mark = {
+        element: sibling,
+        setInert: !sibling.hasAttribute('inert'),
+        setHidden: sibling.getAttribute('aria-hidden') !== 'true',
+      };
+      marks.push(mark);
+      if (mark.setInert) {
+        sibling.setAttribute('inert', '');
+      }
+      if (mark.setHidden) {
+        sibling.setAttribute('aria-hidden', 'true');
+      }
     }
   }
 }
