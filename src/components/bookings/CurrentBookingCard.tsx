@@ -12,6 +12,7 @@ import { emerald, kambu } from '@/theme/colors';
 import type { ColorValue } from '@/theme/tokens';
 import { formatDateTime } from '@/utils/dates';
 import { bookerOf } from './booker';
+import { bookingCardName } from './cardName';
 import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
@@ -55,6 +56,9 @@ export function CurrentBookingCard({
   const booker = bookerOf(members, booking, profileId);
   const name = shown?.name ?? '';
   const period = `${formatDateTime(booking.starts_at)} - ${formatDateTime(booking.ends_at)}`;
+  const bookerLabel = booker.isMe ? OWN_BOOKING_LABEL : (booker.name ?? '');
+  const badge = t('bookings:active').toLocaleUpperCase();
+  const battery = shown?.service?.status?.battery;
 
   const box = { testID: `current-booking-card-${String(booking.id)}`, style: style ?? styles.card };
   const content = (
@@ -75,10 +79,10 @@ export function CurrentBookingCard({
                   </Text>
                 )}
                 <RoleDrawing role={booker.role} color="white" />
-                <Text color={textColor}>{booker.isMe ? OWN_BOOKING_LABEL : (booker.name ?? '')}</Text>
+                <Text color={textColor}>{bookerLabel}</Text>
               </View>
             ) : (
-              <BatteryLevel percentage={shown?.service?.status?.battery} TextProps={{ color: textColor }} />
+              <BatteryLevel percentage={battery} TextProps={{ color: textColor }} />
             )}
           </View>
           <Text color={textColor} fontSize={12}>
@@ -90,13 +94,13 @@ export function CurrentBookingCard({
             <BoatDrawing width={94} height={62} color="white" />
           </View>
         ) : (
-          <CarPhoto uri={car?.image?.responsive?.sm} style={styles.photo} />
+          <CarPhoto uri={car?.image?.responsive?.sm} style={styles.photo} inControl={!disabled} />
         )}
       </View>
       {active ? (
         <View style={styles.badge} testID="active-badge">
           <Text color="kambu.8" fontSize={10} lineHeight="14px" fontWeight={700}>
-            {t('bookings:active').toLocaleUpperCase()}
+            {badge}
           </Text>
         </View>
       ) : null}
@@ -106,7 +110,19 @@ export function CurrentBookingCard({
   return disabled ? (
     <View {...box}>{content}</View>
   ) : (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${period}`} onPress={onPress} {...box}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bookingCardName({
+        name,
+        plate: car?.license_plate,
+        booker: showsBooker ? bookerLabel : undefined,
+        battery: showsBooker ? undefined : battery,
+        period,
+        badge: active ? badge : undefined,
+      })}
+      onPress={onPress}
+      {...box}
+    >
       {content}
     </Pressable>
   );

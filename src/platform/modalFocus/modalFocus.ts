@@ -89,6 +89,21 @@ function ignorable(element: Element): boolean {
   return ['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT'].includes(element.tagName);
 }
 
+let headingIds = 0;
+
+/** Names an untitled dialog by the first heading inside it, when it shows one. */
+function nameByHeading(dialog: HTMLElement) {
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading || !heading.textContent?.trim()) {
+    return;
+  }
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `sheet-heading-${headingIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
 function focusDialog(dialog: HTMLElement) {
   if (!dialog.hasAttribute('tabindex')) {
     // Focusable by script only: the dialog is no stop of its own for Tab.
@@ -130,6 +145,9 @@ export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () =
     document.addEventListener('keydown', onKeyDown);
   }
   holds.push(hold);
+  if (options.nameFromHeading) {
+    nameByHeading(dialog);
+  }
   unmarkPage();
   markPageAround(hold);
   focusDialog(dialog);

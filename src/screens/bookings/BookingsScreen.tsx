@@ -30,6 +30,7 @@ import { usePullToRefresh } from '@/components/Layout';
 import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useTimeout } from '@/hooks/useTimeout';
+import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { tabBarLayout } from '@/navigation/tabBarLayout';
@@ -171,6 +172,8 @@ export default function BookingsScreen() {
     openSelected.start(SHEET_OPEN_DELAY_MS, () => selectedSheet.open());
   };
 
+  // The banner is named by its heading; the line beneath it is its description.
+  const bannerDescription = useDescription(t('bookings:newBookingInformation'));
   const header = (
     <View>
       {active.length > 0
@@ -187,6 +190,7 @@ export default function BookingsScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('bookings:newBooking')}
+              {...bannerDescription.control}
               onPress={startNewBooking}
               style={styles.banner}
               testID="new-booking-banner"
@@ -196,7 +200,9 @@ export default function BookingsScreen() {
                 <H7 isHeading={false} color="white">
                   {t('bookings:newBooking')}
                 </H7>
-                <Text color="white">{t('bookings:newBookingInformation')}</Text>
+                <Text color="white" {...bannerDescription.text}>
+                  {t('bookings:newBookingInformation')}
+                </Text>
               </View>
             </Pressable>
           )}

@@ -179,6 +179,40 @@ describe('CurrentBookingCard', () => {
   });
 });
 
+describe('the names the booking cards are found by', () => {
+  it.each([
+    [
+      'a running car trip: plate, battery, period and badge',
+      <CurrentBookingCard key="c" booking={carBooking()} onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, 64%, 5 jan | 14:05 - 5 jan | 16:05, ACTIEF',
+    ],
+    [
+      'a running boat trip of another member: who booked it',
+      <CurrentBookingCard key="b" booking={boatBooking({ user_id: 502 })} showBookedBy onPress={() => undefined} />,
+      'Fluisterboot, Joost, 5 jan | 14:05 - 5 jan | 16:05, ACTIEF',
+    ],
+    [
+      'an upcoming car booking of another member: plate, who booked it and period',
+      <BookingCard key="u" booking={carBooking({ user_id: 502 })} type="car" showBookedBy onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, Joost, 5 jan | 14:05 - 5 jan | 16:05',
+    ],
+    [
+      'a past trip in the list: the times it ran',
+      <BookingCard key="p" booking={carBooking()} type="car" showEndedAt onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, 5 jan | 14:10 - 5 jan | 15:55',
+    ],
+  ])('%s, in the order the card shows them', async (_case, card, name) => {
+    await renderWithData(card, { members, profile: true });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the head of a past trip, which takes no taps, is no button, dimmed or otherwise', async () => {
+    await renderWithData(<BookingCard booking={carBooking()} type="car" disabled />, { members, profile: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Renault Zoe')).toBeTruthy();
+  });
+});
+
 describe('BookingCard', () => {
   it('a boat booking of type "boat": the name, no plate, no dot before the booker, the boat drawing', async () => {
     await renderWithData(<BookingCard booking={boatBooking({ user_id: 502 })} type="boat" showBookedBy />, {
@@ -226,7 +260,7 @@ describe('BookingCard', () => {
   it('ignores taps while disabled', async () => {
     const onPress = jest.fn();
     await renderWithData(<BookingCard booking={carBooking()} onPress={onPress} disabled />, {});
-    fireEvent.press(screen.getByTestId('booking-card-9101'));
+    await userEvent.setup().press(screen.getByText('Renault Zoe'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

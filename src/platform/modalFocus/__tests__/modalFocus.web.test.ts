@@ -84,4 +84,20 @@ describe('the page beneath a sheet in the browser', () => {
     expect(get('bookings-tab').getAttribute('aria-hidden')).toBe('true');
     expect(get('tab-bar').hasAttribute('inert')).toBe(false);
   });
+
+  it.each([
+    ['an untitled sheet is named by the heading it shows', true, 'Boeking bevestigd'],
+    ['a titled sheet keeps its title', false, 'Bevestig boeking'],
+  ])('%s', (_case, nameFromHeading, name) => {
+    const { get } = page();
+    get('dialog').setAttribute('aria-label', nameFromHeading ? 'Venster' : 'Bevestig boeking');
+    get('dialog').insertAdjacentHTML('afterbegin', '<div role="heading" aria-level="2">Boeking bevestigd</div>');
+    const release = holdModal(get('dialog'), { nameFromHeading });
+    const labelledBy = get('dialog').getAttribute('aria-labelledby');
+    const named = labelledBy
+      ? document.getElementById(labelledBy)?.textContent
+      : get('dialog').getAttribute('aria-label');
+    expect(named).toBe(name);
+    release();
+  });
 });
