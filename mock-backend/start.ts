@@ -3,6 +3,7 @@ import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { say } from './say';
 import { DEMO_SCENARIO } from './scenarios';
+import { signInLine } from './signInHint';
 import { State } from './state';
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 8787);
@@ -18,6 +19,5 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   if (distDir) {
     say(`app on ${base}/`);
   }
-  // The sign-in field shows "+31 6" and takes the eight digits after it.
-  say(`sign in with phone number ${state.db.phone.slice(4)} (type it after "+31 6") and SMS code ${state.db.smsCode}`);
+  say(signInLine(state.db.phone, state.db.smsCode));
 });

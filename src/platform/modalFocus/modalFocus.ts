@@ -142,7 +142,9 @@ export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () =
     onEscape: options.onEscape,
   };
   if (holds.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    // Capture: a text field in the sheet stops its key events from bubbling (React Native Web's
+    // text input does), and Escape in the field closes the sheet all the same.
+    document.addEventListener('keydown', onKeyDown, true);
   }
   holds.push(hold);
   if (options.nameFromHeading) {
@@ -162,7 +164,7 @@ export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () =
     const wasTop = index === holds.length - 1;
     holds.splice(index, 1);
     if (holds.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     }
     if (!wasTop) {
       return;
