@@ -4,7 +4,6 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { MEDIA_ORIGIN, withMediaOrigin } from './mediaAddress';
 import { registerBookingChangeRoutes } from './routes/bookingChange';
 import { registerBookingActionRoutes } from './routes/bookingActions';
 import { registerAvailabilityRoutes } from './routes/availability';
@@ -137,15 +136,6 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     }
     await next();
     entry.status = c.res.status;
-    // The pictures of the fixtures, under the origin this request came to.
-    if (c.res.headers.get('content-type')?.includes('application/json')) {
-      const text = await c.res.clone().text();
-      if (text.includes(MEDIA_ORIGIN)) {
-        const headers = new Headers(c.res.headers);
-        headers.delete('content-length');
-        c.res = new Response(withMediaOrigin(text, new URL(c.req.url).origin), { status: c.res.status, headers });
-      }
-    }
     return undefined;
   });
   // Fixed words under /v1/bookings and /v1/boats/bookings: before the `:id` routes.

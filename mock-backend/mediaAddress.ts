@@ -1,8 +1,8 @@
 /**
  * Addresses of the pictures the double serves itself (`media/vehicles`). Fixtures write
- * them under a stand-in origin; each answer of the API carries them under the origin
- * the request reached the double at, so a browser, a phone on the network and a test
- * on another port all load them from this double.
+ * them under a stand-in origin, which the running double replaces by its own at each reset
+ * (`State`), so that they load from whichever port it runs on. The double inside Jest
+ * keeps the stand-in: nothing loads pictures there.
  */
 export const MEDIA_ORIGIN = 'http://media.double.invalid';
 
@@ -17,10 +17,18 @@ export function vehicleImage(file: string) {
   return { responsive: { sm: address, md: address, lg: address } };
 }
 
-// An origin as a Host header may give it: scheme, host name or address, port.
-const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$|^https?:\/\/\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
-
-/** The answer's text with the pictures under `origin`; an origin of another shape changes nothing. */
-export function withMediaOrigin(text: string, origin: string): string {
-  return ORIGIN.test(origin) ? text.split(MEDIA_ORIGIN).join(origin) : text;
+/** The records with every picture address of the fixtures under `origin`. */
+export function withMediaOrigin<T>(records: T, origin: string): T {
+  if (typeof records === 'string') {
+    return records.split(MEDIA_ORIGIN).join(origin) as T;
+  }
+  if (Array.isArray(records)) {
+    return records.map((item: unknown) => withMediaOrigin(item, origin)) as T;
+  }
+  if (records !== null && typeof records === 'object' && Object.getPrototypeOf(records) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(records).map(([key, value]) => [key, withMediaOrigin(value, origin)]),
+    ) as T;
+  }
+  return records;
 }

@@ -36,8 +36,8 @@ function isWrittenNumberSoFar(compact: string): boolean {
 /**
  * The next value of the phone field, which holds the eight digits after "+31 6". A whole
  * number, pasted or typed out the way it is written ("06 1234 5678", "+31 6 1234 5678"),
- * gives its last eight digits; while such a number is being typed the field holds what
- * was typed so far. Anything else is taken only when it is at most eight digits (blanks
+ * gives its last eight digits; while such a number is being typed key by key the field
+ * holds what was typed so far (a paste of part of one is refused). Anything else is taken only when it is at most eight digits (blanks
  * and dashes dropped), else the field keeps its value.
  */
 export function acceptMobileNumber(next: string, previous: string): string {
@@ -56,5 +56,8 @@ export function acceptMobileNumber(next: string, previous: string): string {
   if (digits === compact) {
     return digits;
   }
-  return isWrittenNumberSoFar(compact) ? compact : previous;
+  // Only key by key (or erasing): a pasted part of a number is never held, as it would be sent wrong.
+  const byKey =
+    (compact.length === previous.length + 1 && compact.startsWith(previous)) || previous.startsWith(compact);
+  return byKey && isWrittenNumberSoFar(compact) ? compact : previous;
 }

@@ -202,7 +202,7 @@ export function PickVehicle(props: PickVehicleProps) {
           {showButton ? (
             <Pressable
               role="button"
-              aria-label={t('bookings:boatsInfoName')}
+              aria-label={t('bookings:infoAboutBoats')}
               hitSlop={8}
               onPress={props.openVehiclesModal}
               testID="boat-gallery-button"

@@ -21,7 +21,7 @@ export function CarInfoButton({ vehicle, isBookingActive }: CarInfoButtonProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('bookings:vehicleInfoName').replace('{{name}}', vehicle.name)}
+      accessibilityLabel={`${t('bookings:infoAbout')} ${vehicle.name}`}
       testID="car-info-button"
       style={styles.chip}
       onPress={() => navigate(Routes.CAR_INFO, { vehicle, isBookingActive })}

@@ -14,6 +14,8 @@ describe('acceptMobileNumber', () => {
     // The member's own number may start with 6: a ninth digit typed on stays refused.
     ['a ninth digit typed after eight that start with 6', '612345678', '61234567', '61234567'],
     ['a whole number with a letter', '06 8765 432a', '12', '12'],
+    ['a pasted number one digit short, "06" in front', '068765432', '', ''],
+    ['a pasted "+31 6" and part of the number', '+31 6 8765', '12', '12'],
   ])('%s', (_case, next, previous, expected) => {
     expect(acceptMobileNumber(next, previous)).toBe(expected);
   });

@@ -304,7 +304,7 @@ describe('booking a boat', () => {
 
   flow("the boats' information icon opens the boat gallery", async () => {
     const app = await open('two-free-boats', 'boat');
-    fireEvent.press(button(t('bookings:boatsInfoName')));
+    fireEvent.press(button(t('bookings:infoAboutBoats')));
     await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_GALLERY));
   });
 
