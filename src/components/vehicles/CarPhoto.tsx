@@ -49,16 +49,23 @@ export function CarPhoto({ uri, style, testID, label = 'Car Photo', inControl = 
       </View>
     );
   }
+  // The box carries the name; the picture inside it is no second image for screen readers
+  // (in the browser an image element would carry the name once more).
   return (
-    <Image
-      source={{ uri }}
-      {...a11y}
-      testID={testID}
-      style={style}
-      resizeMode="contain"
-      onError={() => setFailed(uri)}
-    />
+    <View {...a11y} testID={testID} style={style as StyleProp<ViewStyle>}>
+      <Image
+        source={{ uri }}
+        {...decorative}
+        accessible={false}
+        style={styles.fill}
+        resizeMode="contain"
+        onError={() => setFailed(uri)}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ stand: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  stand: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
