@@ -166,6 +166,7 @@ export const PincodeBottomModal = forwardRef<BottomModalHandle, PincodeBottomMod
         length={PINCODE_LENGTH}
         errorMessage={errorMessage}
         onFocus={handleCodeFocus}
+        onTap={handleCodeFocus}
         label={t('bookings:enterPin')}
         testID="pincode-field"
       />
