@@ -37,7 +37,7 @@ export function keyboardOffset(os: string, screenHeight: number, keyboardAware: 
  * tap just gave the field; the browser moves the focus away from a field by itself when
  * the tap lands elsewhere.
  */
-const closeKeyboardOnTap = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+const closeKeyboardOnTap = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 /**
  * The frame of the sign-in and registration steps: it makes room for the keyboard on
