@@ -162,7 +162,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 
-  // Files the car information links to: a PDF, a short WebM video and a thumbnail.
+  // Files the car information links to: a PDF, a short WebM video and a thumbnail; and the vehicles' pictures.
   app.use(
     '/media/*',
     serveStatic({

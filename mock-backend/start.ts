@@ -3,22 +3,25 @@ import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { say } from './say';
 import { DEMO_SCENARIO } from './scenarios';
+import { signInLine } from './signInHint';
 import { State } from './state';
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 8787);
 const scenarioName = process.env.MOCK_BACKEND_SCENARIO ?? DEMO_SCENARIO;
 const distDir = process.env.MOCK_BACKEND_DIST;
 
-const state = new State(scenarioName);
+// The double listens on loopback only: this is its origin, and that of the pictures it serves.
+const origin = `http://127.0.0.1:${port}`;
+const state = new State(scenarioName, undefined, origin);
 const app = createApp(state, { distDir });
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
-  const base = `http://127.0.0.1:${port}`;
+  const base = origin;
   say(`backend double on ${base}/app (scenario "${scenarioName}")`);
   if (distDir) {
     say(`app on ${base}/`);
   }
-  say(`sign in with phone 06${state.db.phone.slice(4)} and SMS code ${state.db.smsCode}`);
+  say(signInLine(state.db.phone, state.db.smsCode));
 });
 
 // The browser tests run one double per worker: MOCK_BACKEND_COUNT doubles on consecutive ports,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { withMediaOrigin } from './mediaAddress';
 import { buildScenario } from './scenarios';
 import type { LoggedRequest, NextAnswer, Scenario } from './types';
 
@@ -11,13 +12,22 @@ export class State {
   log: LoggedRequest[] = [];
   next = new Map<string, NextAnswer[]>();
 
-  constructor(scenarioName: string, now?: Date) {
+  /**
+   * `mediaOrigin`: the origin the double serves at, under which the fixtures' pictures are
+   * given out; without it they keep their stand-in address.
+   */
+  constructor(
+    scenarioName: string,
+    now?: Date,
+    readonly mediaOrigin?: string,
+  ) {
     this.reset(scenarioName, now);
   }
 
   /** Starts over in a scenario, its records built afresh for `now` (the moment of the reset by default). */
   reset(scenarioName: string, now: Date = new Date()): void {
-    this.db = buildScenario(scenarioName, now);
+    const built = buildScenario(scenarioName, now);
+    this.db = this.mediaOrigin ? withMediaOrigin(built, this.mediaOrigin) : built;
     this.scenarioName = scenarioName;
     this.tokens = new Set(this.db.tokens);
     this.log = [];

@@ -8,7 +8,10 @@ export function sendAs(app: Hono, token: string, method: string, path: string, b
   return app.fetch(
     new Request(`http://127.0.0.1:8790/app${path}`, {
       method,
-      headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );

@@ -46,11 +46,25 @@ function strayFocusStops(page: Page): Promise<string[]> {
  * on view (after the `expect` that waits for it); `where` names the step in the
  * failure message.
  */
-export async function expectAccessible(page: Page, where = 'this step'): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  where = 'this step',
+  options: {
+    /**
+     * Also axe's check that a control's name contains the text it shows (WCAG "label in
+     * name"), which axe leaves off by default.
+     */
+    labelInName?: boolean;
+  } = {},
+): Promise<void> {
   // Screens slide and sheets rise for a few hundred milliseconds; axe judges the page once they stand still
   // (a half-faded text would fail the contrast rule that the standing one passes).
   await page.waitForTimeout(SETTLE_MS);
-  const results = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  if (options.labelInName) {
+    axe.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  }
+  const results = await axe.analyze();
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   expect(failing, `accessibility violations at ${where}:\n${describe(failing)}`).toEqual([]);
   expect(await strayFocusStops(page), `Tab stops without a role at ${where}`).toEqual([]);

@@ -3,14 +3,18 @@ import type { VehicleAvailability } from '@/api/bookings/availability';
 
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
 
+import { vehiclePicture } from '../mediaAddress';
 import { community, completeProfile, defineScenario, scenario, vehicle } from './base';
 import { minutesFrom } from './time';
+
+// The cars of the calendar in pictures of different colours, so that their columns tell apart.
+const AVAILABILITY_PICTURES = ['zoe.png', 'niro.png', 'tesla.png', 'peugeot.png', 'car.png'];
 
 function car(id: number, name: string, bookings: [number, number][], now: Date): VehicleAvailability {
   return {
     id,
     name,
-    image: { responsive: { sm: `https://img.example/${id}-sm.png` } },
+    image: { responsive: { sm: vehiclePicture(AVAILABILITY_PICTURES[id % AVAILABILITY_PICTURES.length]) } },
     bookings: bookings.map(([start, end], index) => ({
       id: id * 100 + index,
       starts_at: minutesFrom(now, start),

@@ -3,6 +3,7 @@ import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
 import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
 
+import { vehicleImage } from '../mediaAddress';
 import type { AddressBook, Scenario, ScenarioDefinition } from '../types';
 
 /** A scenario without its name and description: what its builder makes at each reset. */
@@ -11,13 +12,7 @@ export type ScenarioData = Omit<Scenario, 'name' | 'description'>;
 /** A booked car as a booking carries it: the names given, parked and locked at the community's spot. */
 export function vehicle(fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> & Partial<Vehicle>): Vehicle {
   return {
-    image: {
-      responsive: {
-        sm: 'https://img.example/car-sm.png',
-        md: 'https://img.example/car-md.png',
-        lg: 'https://img.example/car-lg.png',
-      },
-    },
+    image: vehicleImage('car.png'),
     service: { status: { locked: true, battery: 80, lat: 52.3625, lng: 4.9421 } },
     parking_spot: null,
     traits: { seats: 5, range: 300 },
@@ -27,7 +22,7 @@ export function vehicle(fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> &
 
 /** A booked boat as a booking carries it, moored and locked. */
 export function boat(fields: Pick<Boat, 'id' | 'name'> & Partial<Boat>): Boat {
-  return { service: { status: { locked: true } }, image: null, ...fields };
+  return { service: { status: { locked: true } }, image: vehicleImage('boat.png'), ...fields };
 }
 
 /** A member's use of the current plan period. */

@@ -6,6 +6,7 @@ import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours 
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
 import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './carTrip';
 import currentMember from './currentMember';
+import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
 import halfRegistered from './halfRegistered';
@@ -48,10 +49,13 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The member `npm start` signs in, with something to see on every tab.
+    .concat([demoMember])
     .map((s) => [s.name, s]),
 );
 
-export const DEMO_SCENARIO = 'current-member';
+/** The member situation the double starts in (`npm start`); the tests reset to their own. */
+export const DEMO_SCENARIO = 'demo-member';
 
 /** The records of a scenario as a reset at `now` makes them. */
 export function buildScenario(name: string, now: Date = new Date()): Scenario {

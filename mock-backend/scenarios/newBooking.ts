@@ -2,6 +2,7 @@
 import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 
+import { vehicleImage } from '../mediaAddress';
 import { boat, community, completeProfile, defineScenario, scenario, vehicle } from './base';
 
 /** A free car parked in its own zone around its position. */
@@ -30,21 +31,39 @@ function newBookingProfile(boats: boolean) {
 
 export function zoe(): Vehicle {
   return freeCar(
-    { id: 21, name: 'Renault Zoe', license_plate: 'ZO-123-E', traits: { seats: 5, body_style: 'hatchback' } },
+    {
+      id: 21,
+      name: 'Renault Zoe',
+      license_plate: 'ZO-123-E',
+      traits: { seats: 5, body_style: 'hatchback' },
+      image: vehicleImage('zoe.png'),
+    },
     [4.9401, 52.3631],
   );
 }
 
 export function niro(): Vehicle {
   return freeCar(
-    { id: 22, name: 'Kia Niro', license_plate: 'NI-456-R', traits: { seats: 5, body_style: 'suv' } },
+    {
+      id: 22,
+      name: 'Kia Niro',
+      license_plate: 'NI-456-R',
+      traits: { seats: 5, body_style: 'suv' },
+      image: vehicleImage('niro.png'),
+    },
     [4.9445, 52.3612],
   );
 }
 
 export function tesla(): Vehicle {
   const car = freeCar(
-    { id: 23, name: 'Tesla Model 3', license_plate: 'TE-789-S', traits: { seats: 5 } },
+    {
+      id: 23,
+      name: 'Tesla Model 3',
+      license_plate: 'TE-789-S',
+      traits: { seats: 5 },
+      image: vehicleImage('tesla.png'),
+    },
     [4.9362, 52.3648],
   );
   // The backend reports no battery for this one.

@@ -20,6 +20,8 @@ export type KeyboardAwareVerificationCodeProps = {
   /** When not empty, the cells take the error colour and the text shows under them. */
   errorMessage?: string;
   onFocus?: () => void;
+  /** A tap on the cells, also while the field already has the focus (it keeps it in the browser). */
+  onTap?: () => void;
   /** What to type, as screen readers announce the field. */
   label: string;
   testID?: string;
@@ -42,6 +44,7 @@ export function KeyboardAwareVerificationCode({
   isCodeHidden = false,
   errorMessage,
   onFocus,
+  onTap,
   label,
   testID = 'keyboard-aware-code',
 }: KeyboardAwareVerificationCodeProps) {
@@ -64,15 +67,17 @@ export function KeyboardAwareVerificationCode({
 
   return (
     <View style={styles.root}>
-      <CodeField
-        ref={inputRef}
-        // The sheet's own text field: on focus it marks the sheet to follow the keyboard. The
-        // browser has no keyboard on screen to follow.
-        InputComponent={Platform.OS === 'web' ? TextInput : BottomSheetTextInput}
-        {...codeField}
-        aria-label={label}
-        onFocus={onFocus}
-      />
+      <View onPointerDown={onTap}>
+        <CodeField
+          ref={inputRef}
+          // The sheet's own text field: on focus it marks the sheet to follow the keyboard. The
+          // browser has no keyboard on screen to follow.
+          InputComponent={Platform.OS === 'web' ? TextInput : BottomSheetTextInput}
+          {...codeField}
+          aria-label={label}
+          onFocus={onFocus}
+        />
+      </View>
       {errorMessage ? (
         <View style={styles.error}>
           <Icon name="alert-circle" size={16} color={CODE_ERROR_COLOR} />

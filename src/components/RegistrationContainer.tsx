@@ -32,6 +32,14 @@ export function keyboardOffset(os: string, screenHeight: number, keyboardAware: 
 }
 
 /**
+ * Closes the on-screen keyboard after a tap where no control takes it. In the browser a
+ * tap on a field bubbles up to the frame as well, and closing would take the focus the
+ * tap just gave the field; the browser moves the focus away from a field by itself when
+ * the tap lands elsewhere.
+ */
+const closeKeyboardOnTap = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
+
+/**
  * The frame of the sign-in and registration steps: it makes room for the keyboard on
  * iOS, scrolls, and closes the keyboard on a tap where no control takes it.
  */
@@ -56,7 +64,7 @@ export function RegistrationContainer({
         keyboardShouldPersistTaps={shouldPersistTaps}
       >
         {/* A tap area for the pointer only: it is no control, so neither a screen reader nor Tab stops on it. */}
-        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={closeKeyboardOnTap}>
           <View>{children}</View>
         </TouchableWithoutFeedback>
         <View style={styles.end} />

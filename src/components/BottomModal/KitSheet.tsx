@@ -89,6 +89,8 @@ export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundP
 type SheetDialogProps = {
   children?: ReactNode;
   title: string;
+  /** Without a title of its own the sheet is named by the heading it shows. */
+  titled: boolean;
   /** Put away beneath a later sheet of the same host. */
   hidden: boolean;
   /** `nativeID` of the sheet's backdrop, which stays tappable. */
@@ -99,11 +101,13 @@ type SheetDialogProps = {
 };
 
 /** The sheet's content as a modal dialog; it holds the page while it is mounted (open). */
-function SheetDialog({ children, title, hidden, backdropId, onEscape, style, testID }: SheetDialogProps) {
+function SheetDialog({ children, title, titled, hidden, backdropId, onEscape, style, testID }: SheetDialogProps) {
   const dialog = useRef<View>(null);
   const escape = useEffectEvent(() => onEscape());
   // One hold per opening: the title as it was when the sheet opened.
-  const hold = useEffectEvent(() => holdModal(dialog.current, { keep: [backdropId], title, onEscape: () => escape() }));
+  const hold = useEffectEvent(() =>
+    holdModal(dialog.current, { keep: [backdropId], title, nameFromHeading: !titled, onEscape: () => escape() }),
+  );
 
   useEffect(() => hold(), []);
 
@@ -311,6 +315,7 @@ export const KitSheet = forwardRef<BottomModalHandle, KitSheetProps>(function Ki
       >
         <SheetDialog
           title={title ?? t('general:a11y.sheet')}
+          titled={title !== undefined}
           hidden={putAway}
           backdropId={backdropId}
           onEscape={closeByMember}

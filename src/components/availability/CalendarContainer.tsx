@@ -1,7 +1,6 @@
 import type { ConfigType } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { BookingKind } from '@/api/bookings/bookings';
 import { BoatDrawing } from '@/components/drawings/BookingDrawings';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { Text } from '@/components/kit/Text';
 import { black } from '@/theme/colors';
 import { SelectedTimeHighlight, VehicleBookedBlock } from './Blocks';
@@ -207,14 +207,7 @@ export const CalendarContainer = memo(function CalendarContainer({
           {shown.map((vehicle) => (
             <View key={String(vehicle.id)} style={styles.cell} testID="vehicle-cell">
               {type === 'car' ? (
-                <Image
-                  source={{ uri: vehicle.image?.responsive?.sm }}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  accessibilityRole="image"
-                  accessibilityLabel={vehicle.name}
-                  alt={vehicle.name}
-                />
+                <CarPhoto uri={vehicle.image?.responsive?.sm} style={styles.picture} label={vehicle.name} />
               ) : (
                 <View accessible accessibilityLabel={vehicle.name} accessibilityRole="image">
                   <BoatDrawing width={48} height={32} />

@@ -9,6 +9,7 @@ import { useT } from '@/i18n/useT';
 import { black } from '@/theme/colors';
 import { formatDateTime } from '@/utils/dates';
 import { bookerOf } from './booker';
+import { bookingCardName } from './cardName';
 import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
@@ -48,16 +49,10 @@ export function BookingCard({
   const period = `${formatDateTime(from)} - ${formatDateTime(to)}`;
   const own = profileId !== undefined && booking.user_id === profileId;
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name ?? ''}, ${period}`}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={`booking-card-${String(booking.id)}`}
-      style={[styles.card, { backgroundColor: bg }]}
-    >
+  const bookerLabel = booker.isMe ? t('bookings:me') : (booker.name ?? '');
+  const box = { testID: `booking-card-${String(booking.id)}`, style: [styles.card, { backgroundColor: bg }] };
+  const content = (
+    <>
       <View style={styles.text}>
         <H7 level={3} numberOfLines={1}>
           {name ?? ''}
@@ -72,7 +67,7 @@ export function BookingCard({
                 </Text>
               ) : null}
               <RoleDrawing role={booker.role} />
-              <Text color="black.7">{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+              <Text color="black.7">{bookerLabel}</Text>
             </View>
           ) : null}
         </View>
@@ -89,8 +84,27 @@ export function BookingCard({
           uri={car?.image?.responsive?.sm}
           style={[styles.photo, { opacity: own ? 1 : 0.5 }]}
           testID="booking-photo"
+          inControl={!disabled}
         />
       )}
+    </>
+  );
+  // A card that takes no taps (the head of a past trip) is no control, nor a disabled one.
+  return disabled ? (
+    <View {...box}>{content}</View>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bookingCardName({
+        name: name ?? '',
+        plate: type === 'car' ? car?.license_plate : undefined,
+        booker: showBookedBy ? bookerLabel : undefined,
+        period,
+      })}
+      onPress={onPress}
+      {...box}
+    >
+      {content}
     </Pressable>
   );
 }

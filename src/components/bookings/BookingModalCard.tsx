@@ -4,6 +4,7 @@ import type { BookingKind } from '@/api/bookings/bookings';
 import { BoatDrawing, CarDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
 import { H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
+import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
 import { kambu } from '@/theme/colors';
 
@@ -30,10 +31,13 @@ export function BookingModalCard({ type, onPress }: { type: BookingKind; onPress
 /** The wide tile for a new booking: a drawing, the heading and a line of text. */
 export function BookingModalCardLarge({ onPress }: { onPress: () => void }) {
   const { t } = useT('bookings');
+  // Named by its heading; the line beneath it is its description.
+  const description = useDescription(t('bookings:createNewBooking'));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('bookings:newBooking')}
+      {...description.control}
       onPress={onPress}
       testID="booking-modal-card-large"
       style={[styles.tile, styles.large]}
@@ -41,7 +45,9 @@ export function BookingModalCardLarge({ onPress }: { onPress: () => void }) {
       <CarDrawing width={72} height={42} />
       <Text flex={1}>
         <H7 isHeading={false}>{`${t('bookings:newBooking')}\n`}</H7>
-        <Text color="black.6">{t('bookings:createNewBooking')}</Text>
+        <Text color="black.6" {...description.text}>
+          {t('bookings:createNewBooking')}
+        </Text>
       </Text>
       <PlusDrawing color={kambu[8]} />
     </Pressable>

@@ -12,9 +12,13 @@ import { emerald, kambu } from '@/theme/colors';
 import type { ColorValue } from '@/theme/tokens';
 import { formatDateTime } from '@/utils/dates';
 import { bookerOf } from './booker';
+import { bookingCardName } from './cardName';
 import { RoleDrawing } from './RoleDrawing';
 import { useBookerData } from './useBookerData';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
+
+/** The trip card names the member's own booking so in either language. */
+const OWN_BOOKING_LABEL = 'Ik';
 
 export interface CurrentBookingCardProps {
   booking: AnyBooking;
@@ -52,20 +56,13 @@ export function CurrentBookingCard({
   const booker = bookerOf(members, booking, profileId);
   const name = shown?.name ?? '';
   const period = `${formatDateTime(booking.starts_at)} - ${formatDateTime(booking.ends_at)}`;
+  const bookerLabel = booker.isMe ? OWN_BOOKING_LABEL : (booker.name ?? '');
+  const badge = t('bookings:active').toLocaleUpperCase();
+  const battery = shown?.service?.status?.battery;
 
-  return (
-    <Pressable
-      // A card that takes no taps is no control: the info chip inside it is one of its own.
-      accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={disabled ? undefined : `${name}, ${period}`}
-      accessibilityState={disabled ? undefined : { disabled }}
-      accessible={!disabled}
-      focusable={!disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={`current-booking-card-${String(booking.id)}`}
-      style={style ?? styles.card}
-    >
+  const box = { testID: `current-booking-card-${String(booking.id)}`, style: style ?? styles.card };
+  const content = (
+    <>
       {hasInfoButton && car ? <CarInfoButton vehicle={car} isBookingActive /> : null}
       <View style={styles.content}>
         <View style={styles.text}>
@@ -82,10 +79,10 @@ export function CurrentBookingCard({
                   </Text>
                 )}
                 <RoleDrawing role={booker.role} color="white" />
-                <Text color={textColor}>{booker.isMe ? t('bookings:me') : (booker.name ?? '')}</Text>
+                <Text color={textColor}>{bookerLabel}</Text>
               </View>
             ) : (
-              <BatteryLevel percentage={shown?.service?.status?.battery} TextProps={{ color: textColor }} />
+              <BatteryLevel percentage={battery} TextProps={{ color: textColor }} />
             )}
           </View>
           <Text color={textColor} fontSize={12}>
@@ -97,16 +94,36 @@ export function CurrentBookingCard({
             <BoatDrawing width={94} height={62} color="white" />
           </View>
         ) : (
-          <CarPhoto uri={car?.image?.responsive?.sm} style={styles.photo} />
+          <CarPhoto uri={car?.image?.responsive?.sm} style={styles.photo} inControl={!disabled} />
         )}
       </View>
       {active ? (
         <View style={styles.badge} testID="active-badge">
           <Text color="kambu.8" fontSize={10} lineHeight="14px" fontWeight={700}>
-            {t('bookings:active').toLocaleUpperCase()}
+            {badge}
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  // A card that takes no taps is no control, nor a disabled one: the info chip inside it is a control of its own.
+  return disabled ? (
+    <View {...box}>{content}</View>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bookingCardName({
+        name,
+        plate: car?.license_plate,
+        booker: showsBooker ? bookerLabel : undefined,
+        battery: showsBooker ? undefined : battery,
+        period,
+        badge: active ? badge : undefined,
+      })}
+      onPress={onPress}
+      {...box}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -206,7 +206,7 @@ export function PickVehicle(props: PickVehicleProps) {
           {showButton ? (
             <Pressable
               role="button"
-              aria-label="Info"
+              aria-label={t('bookings:infoAboutBoats')}
               hitSlop={8}
               onPress={props.openVehiclesModal}
               testID="boat-gallery-button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Vehicle } from '@/api/bookings/bookings';
 import { InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { Text } from '@/components/kit/Text';
+import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { black } from '@/theme/colors';
@@ -16,10 +17,11 @@ export interface CarInfoButtonProps {
 /** The "Info" chip in the top right corner of a card; opens the car's information. */
 export function CarInfoButton({ vehicle, isBookingActive }: CarInfoButtonProps) {
   const { navigate } = useAppNavigation();
+  const { t } = useT('bookings');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Info"
+      accessibilityLabel={`${t('bookings:infoAbout')} ${vehicle.name}`}
       testID="car-info-button"
       style={styles.chip}
       onPress={() => navigate(Routes.CAR_INFO, { vehicle, isBookingActive })}

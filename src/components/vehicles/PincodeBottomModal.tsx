@@ -73,7 +73,12 @@ export const PincodeBottomModal = forwardRef<BottomModalHandle, PincodeBottomMod
   }, []);
 
   const handleCodeConfirm = async (code: string) => {
-    Keyboard.dismiss();
+    // On phones the keyboard goes down while the code is checked and comes back with a tap on
+    // the cells. A browser has no keyboard to hide: the field keeps the focus, so that after
+    // a wrong pincode the next digits typed arrive in it.
+    if (Platform.OS !== 'web') {
+      Keyboard.dismiss();
+    }
     try {
       if (!hash) {
         throw new Error('the session holds no pincode hash');
@@ -112,6 +117,10 @@ export const PincodeBottomModal = forwardRef<BottomModalHandle, PincodeBottomMod
     // Four digits held: a check runs, or the sheet is about to close.
     if (pincode.length === PINCODE_LENGTH) {
       return;
+    }
+    if (errorMessage && text !== '') {
+      // Typing on after a wrong pincode, the field still focused: the new code replaces the message.
+      setErrorMessage('');
     }
     setPincode(text);
     if (text.length === PINCODE_LENGTH) {
@@ -157,6 +166,7 @@ export const PincodeBottomModal = forwardRef<BottomModalHandle, PincodeBottomMod
         length={PINCODE_LENGTH}
         errorMessage={errorMessage}
         onFocus={handleCodeFocus}
+        onTap={handleCodeFocus}
         label={t('bookings:enterPin')}
         testID="pincode-field"
       />

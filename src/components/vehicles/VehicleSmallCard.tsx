@@ -100,7 +100,7 @@ export function VehicleSmallCard({
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`Info ${vehicle.name}`}
+        aria-label={`${t('bookings:infoAbout')} ${vehicle.name}`}
         hitSlop={8}
         style={styles.info}
         onPress={() => navigate(Routes.CAR_INFO, { vehicle, isBookingActive: false })}

@@ -98,7 +98,7 @@ const KEY_PATHS = {
     buttonBatteryCancelCharge carsParkedArea boatsParkedArea boatsCharging exactLocation lockCar unlockCar
     slideToUnlock slideToLock boatLocked boatUnlocked reserved carLocked carUnlocked noCarsLoaded noBoatsLoaded
     noCarsAvailable viewCalendar checkInternetTryAgain noBoatsAvailable checkBoatCalendar hoursDriven used free hr
-    myBookings allMembersBookings mine all me toEndBooking emptySeats leaveItClean boatDocked continueBoat
+    myBookings allMembersBookings mine all me infoAbout infoAboutBoats toEndBooking emptySeats leaveItClean boatDocked continueBoat
     carCouldNotBeReached couldNotConnect bluetoothConnecting noBluetooth andLocation isOn noBluetoothConnection noNearbyDevices
     bluetoothOff somethingWentWrongTryAgain couldNotFindCar tryAgainIfNoSuccess weakSignal tryAgain carStillLocked
     carStillUnlocked extendBooking drivenEnd sailed usefulTipsModal.title usefulTipsModal.sailingMap

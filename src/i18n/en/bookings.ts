@@ -128,6 +128,8 @@ const bookings = {
   mine: 'Mine',
   all: 'All',
   me: 'Me',
+  infoAbout: 'Info about',
+  infoAboutBoats: 'Info about the boats',
   toEndBooking: 'Before you end your booking',
   emptySeats: 'Take all your belongings',
   leaveItClean: 'Leave the boat clean',

@@ -126,6 +126,8 @@ const bookings = {
   mine: 'Mijn',
   all: 'Alle',
   me: 'Ik',
+  infoAbout: 'Info over',
+  infoAboutBoats: 'Info over de boten',
   toEndBooking: 'Voordat je je boeking beëindigt',
   emptySeats: 'Neem al je spullen mee',
   leaveItClean: 'Laat de boot schoon achter',

@@ -18,7 +18,13 @@ type Hold = {
   onEscape?: () => void;
 };
 
-type Mark = { element: Element; wasInert: boolean; ariaHidden: string | null };
+/**
+ * What the hold changed on one element, and only that: the page's own code (React) owns
+ * the element's other attributes and may change them while the sheet is open (the screen
+ * beneath, brought to the front as the sheet's screen goes, drops its `aria-hidden`), so
+ * a release takes back only its own changes and never writes back a value it found.
+ */
+type Mark = { element: Element; setInert: boolean; setHidden: boolean };
 
 const holds: Hold[] = [];
 let marks: Mark[] = [];
@@ -28,14 +34,12 @@ function top(): Hold | undefined {
 }
 
 function unmarkPage() {
-  for (const { element, wasInert, ariaHidden } of marks) {
-    if (!wasInert) {
+  for (const { element, setInert, setHidden } of marks) {
+    if (setInert) {
       element.removeAttribute('inert');
     }
-    if (ariaHidden === null) {
+    if (setHidden && element.getAttribute('aria-hidden') === 'true') {
       element.removeAttribute('aria-hidden');
-    } else {
-      element.setAttribute('aria-hidden', ariaHidden);
     }
   }
   marks = [];
@@ -65,15 +69,39 @@ function markPageAround(hold: Hold) {
       if (onPath.has(sibling) || marks.some((mark) => mark.element === sibling) || ignorable(sibling)) {
         continue;
       }
-      marks.push({ element: sibling, wasInert: sibling.hasAttribute('inert'), ariaHidden: sibling.getAttribute('aria-hidden') });
-      sibling.setAttribute('inert', '');
-      sibling.setAttribute('aria-hidden', 'true');
+      const mark = {
+        element: sibling,
+        setInert: !sibling.hasAttribute('inert'),
+        setHidden: sibling.getAttribute('aria-hidden') !== 'true',
+      };
+      marks.push(mark);
+      if (mark.setInert) {
+        sibling.setAttribute('inert', '');
+      }
+      if (mark.setHidden) {
+        sibling.setAttribute('aria-hidden', 'true');
+      }
     }
   }
 }
 
 function ignorable(element: Element): boolean {
   return ['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT'].includes(element.tagName);
+}
+
+let headingIds = 0;
+
+/** Names an untitled dialog by the first heading inside it, when it shows one. */
+function nameByHeading(dialog: HTMLElement) {
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading || !heading.textContent?.trim()) {
+    return;
+  }
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `sheet-heading-${headingIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', heading.id);
 }
 
 function focusDialog(dialog: HTMLElement) {
@@ -114,9 +142,14 @@ export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () =
     onEscape: options.onEscape,
   };
   if (holds.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    // Capture: a text field in the sheet stops its key events from bubbling (React Native Web's
+    // text input does), and Escape in the field closes the sheet all the same.
+    document.addEventListener('keydown', onKeyDown, true);
   }
   holds.push(hold);
+  if (options.nameFromHeading) {
+    nameByHeading(dialog);
+  }
   unmarkPage();
   markPageAround(hold);
   focusDialog(dialog);
@@ -131,7 +164,7 @@ export function holdModal(dialog: unknown, options: ModalHoldOptions = {}): () =
     const wasTop = index === holds.length - 1;
     holds.splice(index, 1);
     if (holds.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     }
     if (!wasTop) {
       return;

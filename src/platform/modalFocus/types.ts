@@ -3,6 +3,11 @@ export type ModalHoldOptions = {
   keep?: string[];
   /** The sheet's title, announced on phones as the sheet opens. */
   title?: string;
+  /**
+   * The sheet has no title of its own: it is named by the first heading it shows (browser
+   * build), rather than by the generic name it carries.
+   */
+  nameFromHeading?: boolean;
   /** Escape was pressed (browser build) while this sheet was on top. */
   onEscape?: () => void;
 };

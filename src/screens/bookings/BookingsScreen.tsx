@@ -32,6 +32,7 @@ import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { PeriodTimeCards } from '@/components/vehicles/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useTimeout } from '@/hooks/useTimeout';
+import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { tabBarLayout } from '@/navigation/tabBarLayout';
@@ -178,6 +179,8 @@ export default function BookingsScreen() {
     openSelected.start(SHEET_OPEN_DELAY_MS, () => selectedSheet.open());
   };
 
+  // The banner is named by its heading; the line beneath it is its description.
+  const bannerDescription = useDescription(t('bookings:newBookingInformation'));
   const shownLists = (
     <View>
       {active.length > 0
@@ -194,6 +197,7 @@ export default function BookingsScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('bookings:newBooking')}
+              {...bannerDescription.control}
               onPress={startNewBooking}
               style={styles.banner}
               testID="new-booking-banner"
@@ -203,7 +207,9 @@ export default function BookingsScreen() {
                 <H7 isHeading={false} color="white">
                   {t('bookings:newBooking')}
                 </H7>
-                <Text color="white">{t('bookings:newBookingInformation')}</Text>
+                <Text color="white" {...bannerDescription.text}>
+                  {t('bookings:newBookingInformation')}
+                </Text>
               </View>
             </Pressable>
           )}

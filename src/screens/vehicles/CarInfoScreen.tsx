@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCarInfo, type VehicleDocument, type VehicleVideo } from '@/api/vehicles/carInfo';
 import { AppButton } from '@/components/AppButton';
@@ -10,6 +10,7 @@ import { Text } from '@/components/kit/Text';
 import { OffsetLayout } from '@/components/Layout';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
@@ -37,14 +38,7 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
       <LightStatusBar />
       <OffsetLayout bg="white" py={0}>
         <View style={styles.photoBand}>
-          <Image
-            source={{ uri: vehicle.image?.responsive?.lg }}
-            resizeMode="contain"
-            style={styles.photo}
-            alt="Car Photo"
-            accessibilityRole="image"
-            accessibilityLabel="Car Photo"
-          />
+          <CarPhoto uri={vehicle.image?.responsive?.lg} style={styles.photo} />
         </View>
         <View style={styles.identity}>
           <H5>{vehicle.name}</H5>

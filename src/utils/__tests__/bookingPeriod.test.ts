@@ -18,7 +18,12 @@ function draftOf(start: [number, string], end: [number, string]): PeriodDraft {
     const [h, m] = text.split(':').map(Number);
     return at(d, h, m);
   };
-  return { startDay: day(start[0]), endDay: day(end[0]), startTime: time(start[0], start[1]), endTime: time(end[0], end[1]) };
+  return {
+    startDay: day(start[0]),
+    endDay: day(end[0]),
+    startTime: time(start[0], start[1]),
+    endTime: time(end[0], end[1]),
+  };
 }
 
 const shown = (draft: PeriodDraft) =>
@@ -33,11 +38,31 @@ describe('a calendar tap', () => {
 
   it.each([
     ['start mode, no own end: both days follow', {}, 12, '3-12 - 3-12'],
-    ['start mode, own end, tap after it: the end follows', { endDay: day(18), hasSetEndDate: true }, 20, '3-20 - 3-20 own end'],
-    ['start mode, own end, tap before it: the end stays', { endDay: day(18), hasSetEndDate: true }, 16, '3-16 - 3-18 own end'],
-    ['start mode, own end, tap on it: the end stays', { endDay: day(18), hasSetEndDate: true }, 18, '3-18 - 3-18 own end'],
+    [
+      'start mode, own end, tap after it: the end follows',
+      { endDay: day(18), hasSetEndDate: true },
+      20,
+      '3-20 - 3-20 own end',
+    ],
+    [
+      'start mode, own end, tap before it: the end stays',
+      { endDay: day(18), hasSetEndDate: true },
+      16,
+      '3-16 - 3-18 own end',
+    ],
+    [
+      'start mode, own end, tap on it: the end stays',
+      { endDay: day(18), hasSetEndDate: true },
+      18,
+      '3-18 - 3-18 own end',
+    ],
     ['end mode, tap after the start: only the end moves', { selectNewStartDay: false }, 19, '3-15 - 3-19'],
-    ['end mode, tap before the start: both move, the end is now chosen', { selectNewStartDay: false }, 11, '3-11 - 3-11 own end'],
+    [
+      'end mode, tap before the start: both move, the end is now chosen',
+      { selectNewStartDay: false },
+      11,
+      '3-11 - 3-11 own end',
+    ],
   ])('%s', (_, state, d, expected) => {
     expect(tap(state, d)).toBe(expected);
   });
@@ -54,11 +79,23 @@ describe('keeping the period sound', () => {
   it.each([
     ['one later day, end before the start', draftOf([12, '10:00'], [12, '09:30']), '3-12 10:00 - 3-12 10:05'],
     ['one later day, end equal to the start', draftOf([12, '10:00'], [12, '10:00']), '3-12 10:00 - 3-12 10:05'],
-    ['an end on a later day may be earlier in the day', draftOf([12, '10:00'], [13, '09:00']), '3-12 10:00 - 3-13 09:00'],
+    [
+      'an end on a later day may be earlier in the day',
+      draftOf([12, '10:00'], [13, '09:00']),
+      '3-12 10:00 - 3-13 09:00',
+    ],
     ['today, start passed: the next 5-minute mark', draftOf([10, '10:00'], [10, '18:00']), '3-10 14:05 - 3-10 18:00'],
-    ['today, start passed and the end then before it', draftOf([10, '09:00'], [10, '09:05']), '3-10 14:05 - 3-10 14:10'],
+    [
+      'today, start passed and the end then before it',
+      draftOf([10, '09:00'], [10, '09:05']),
+      '3-10 14:05 - 3-10 14:10',
+    ],
     ['a later day is never moved for the clock', draftOf([11, '09:00'], [11, '09:05']), '3-11 09:00 - 3-11 09:05'],
-    ['one day from 23:55: the end is 00:00 of the next day', draftOf([12, '23:55'], [12, '23:55']), '3-12 23:55 - 3-13 00:00'],
+    [
+      'one day from 23:55: the end is 00:00 of the next day',
+      draftOf([12, '23:55'], [12, '23:55']),
+      '3-12 23:55 - 3-13 00:00',
+    ],
   ])('%s', (_, draft, expected) => {
     expect(shown(settlePeriod(draft, now))).toBe(expected);
   });

@@ -224,6 +224,15 @@ describe('the car picker', () => {
     expect(testLog.has('car search failed')).toBe(true);
   });
 
+  test.each([
+    ['nl', 'Info over Renault Zoe'],
+    ['en', 'Info about Renault Zoe'],
+  ])('in %s, each car has its information button named in that language', async (language, name) => {
+    await i18n.changeLanguage(language);
+    await show('car');
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('a suggestion missing from an empty list shows alone beside the message', async () => {
     double.state.db.freeCars = [];
     await show('car');
@@ -243,7 +252,7 @@ describe('the boat picker', () => {
     expect(screen.getByText('Fluisterboot')).toBeTruthy();
     expect(screen.getByText('Water')).toBeTruthy();
     expect(screen.getByText('Kies een boot')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Info over de boten' }));
     expect(reports.gallery).toBe(1);
     expect(double.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(0);
     expect(double.requests('GET', '/v1/bookings/vehicles')).toHaveLength(0);
@@ -252,11 +261,11 @@ describe('the boat picker', () => {
   test('no boats: the header keeps the info icon without the text; a failure says loading failed', async () => {
     await show('boat');
     expect(screen.queryByText('Kies een boot')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Info' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Info over de boten' })).toBeTruthy();
     expect(screen.getByText('Geen boten beschikbaar')).toBeTruthy();
     double.state.queue('GET', '/v1/boats/bookings/boats', { kind: 'status', status: 500 });
     act(() => setPeriod({ start: at(60), end: at(120) }));
     await waitFor(() => expect(screen.getByText('Boten konden niet worden geladen')).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Info over de boten' })).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
@@ -48,6 +50,8 @@ const boatBooking = (fields: Partial<BoatBooking> = {}): BoatBooking =>
     vehicle: null,
     ...fields,
   }) as BoatBooking;
+
+const Stack = createNativeStackNavigator<{ Trip: undefined }>();
 
 let client: QueryClient;
 async function renderWithData(
@@ -104,10 +108,34 @@ describe('CurrentBookingCard', () => {
     }
   });
 
-  it('reads "Ik" while neither the family nor the profile has loaded', async () => {
+  it.each(['nl', 'en'])('in %s, reads "Ik" while neither the family nor the profile has loaded', async (language) => {
+    await i18n.changeLanguage(language);
     await renderWithData(<CurrentBookingCard booking={carBooking({ user_id: 502 })} showBookedBy />, {});
     expect(screen.getByText('Ik')).toBeTruthy();
   });
+
+  it.each([
+    ['nl', 'Info over Renault Zoe'],
+    ['en', 'Info about Renault Zoe'],
+  ])(
+    'on the trip screens, a card that takes no taps keeps its info chip usable, named in %s',
+    async (language, chip) => {
+      await i18n.changeLanguage(language);
+      await renderWithData(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Trip">
+              {() => <CurrentBookingCard booking={carBooking()} disabled active={false} hasInfoButton />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { members, profile: true },
+      );
+      expect(screen.getByRole('button', { name: chip })).not.toBeDisabled();
+      // The card itself is no control a screen reader would announce as dimmed.
+      expect(screen.queryByRole('button', { name: /Renault Zoe, / })).toBeNull();
+    },
+  );
 
   it('shows the badge in capitals in both languages, not when told not to; the period in local time', async () => {
     const { rerender } = await renderWithData(<CurrentBookingCard booking={carBooking()} />, {
@@ -133,19 +161,55 @@ describe('CurrentBookingCard', () => {
 
   it('runs onPress on a tap, and not while disabled', async () => {
     const onPress = jest.fn();
+    // A tap as the touch system delivers it: to the card the finger is on, not to the component's props.
+    const user = userEvent.setup();
     const { rerender } = await renderWithData(
       <CurrentBookingCard booking={carBooking()} onPress={onPress} disabled />,
       {},
     );
-    fireEvent.press(screen.getByTestId('current-booking-card-9101'));
+    await user.press(screen.getByText('Renault Zoe'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(
       <QueryClientProvider client={client}>
         <CurrentBookingCard booking={carBooking()} onPress={onPress} />
       </QueryClientProvider>,
     );
-    fireEvent.press(screen.getByTestId('current-booking-card-9101'));
+    await user.press(screen.getByText('Renault Zoe'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the names the booking cards are found by', () => {
+  it.each([
+    [
+      'a running car trip: plate, battery, period and badge',
+      <CurrentBookingCard key="c" booking={carBooking()} onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, 64%, 5 jan | 14:05 - 5 jan | 16:05, ACTIEF',
+    ],
+    [
+      'a running boat trip of another member: who booked it',
+      <CurrentBookingCard key="b" booking={boatBooking({ user_id: 502 })} showBookedBy onPress={() => undefined} />,
+      'Fluisterboot, Joost, 5 jan | 14:05 - 5 jan | 16:05, ACTIEF',
+    ],
+    [
+      'an upcoming car booking of another member: plate, who booked it and period',
+      <BookingCard key="u" booking={carBooking({ user_id: 502 })} type="car" showBookedBy onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, Joost, 5 jan | 14:05 - 5 jan | 16:05',
+    ],
+    [
+      'a past trip in the list: the times it ran',
+      <BookingCard key="p" booking={carBooking()} type="car" showEndedAt onPress={() => undefined} />,
+      'Renault Zoe, NL X-123-YZ, 5 jan | 14:10 - 5 jan | 15:55',
+    ],
+  ])('%s, in the order the card shows them', async (_case, card, name) => {
+    await renderWithData(card, { members, profile: true });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the head of a past trip, which takes no taps, is no button, dimmed or otherwise', async () => {
+    await renderWithData(<BookingCard booking={carBooking()} type="car" disabled />, { members, profile: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Renault Zoe')).toBeTruthy();
   });
 });
 
@@ -196,7 +260,7 @@ describe('BookingCard', () => {
   it('ignores taps while disabled', async () => {
     const onPress = jest.fn();
     await renderWithData(<BookingCard booking={carBooking()} onPress={onPress} disabled />, {});
-    fireEvent.press(screen.getByTestId('booking-card-9101'));
+    await userEvent.setup().press(screen.getByText('Renault Zoe'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

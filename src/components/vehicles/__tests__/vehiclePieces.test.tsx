@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { Boat, Booking, Vehicle } from '@/api/bookings/bookings';
 import i18n from '@/i18n';
@@ -10,6 +10,7 @@ import { BatteryLevel, batteryIcon } from '@/components/vehicles/BatteryLevel';
 import { BatteryPercantage, batteryDrawing } from '@/components/vehicles/BatteryPercantage';
 import { BookingCardLarge } from '@/components/vehicles/BookingCardLarge';
 import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
@@ -211,7 +212,23 @@ describe('CarInfoButton', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Info over Renault Zoe' }));
     expect(screen.getByText('Renault Zoe true')).toBeTruthy();
+  });
+});
+
+describe('CarPhoto', () => {
+  it.each([
+    ['a picture that fails to load', 'https://media.example/zoe.png', 'car', 'car-drawing'],
+    ['a boat without a picture', undefined, 'boat', 'boat-drawing'],
+  ] as const)('%s leaves a drawing in its place, under the same name', (_case, uri, kind, drawing) => {
+    renderWithKit(<CarPhoto uri={uri} kind={kind} style={{ width: 160, height: 80 }} testID="photo" />);
+    if (uri) {
+      expect(screen.queryByTestId(drawing)).toBeNull();
+      fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    }
+    fireEvent(screen.getByTestId('photo'), 'layout', { nativeEvent: { layout: { width: 160, height: 80 } } });
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Car Photo' })).toBeTruthy();
   });
 });

@@ -344,7 +344,7 @@ describe('a car booking whose answer does not come through', () => {
     app.double.state.queue('POST', '/v1/bookings', { kind: 'delay', ms: 600 });
     await bookTesla(app);
     fireEvent.press(button(t('bookings:cancel')));
-    fireEvent.press(button('Info Renault Zoe'));
+    fireEvent.press(button('Info over Renault Zoe'));
     await until(() => expect(app.currentRoute().name).toBe(Routes.CAR_INFO));
     await wait(3000);
     expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
@@ -447,7 +447,7 @@ describe('booking a boat', () => {
 
   flow("the boats' information icon opens the boat gallery", async () => {
     const app = await open('two-free-boats', 'boat');
-    fireEvent.press(button('Info'));
+    fireEvent.press(button(t('bookings:infoAboutBoats')));
     await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_GALLERY));
   });
 
