@@ -6,10 +6,10 @@ import { useT } from '@/i18n/useT';
 import BookingsScreen from '@/screens/bookings/BookingsScreen';
 import { bookingsTestScreens, type TestRouteParamList } from './browserTestEntry';
 import { defaultMainOptions } from './mainRoutes/options';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
-import type { BookingsStackParamList } from './types';
-import { useAppNavigation } from './useAppNavigation';
+import type { BookingsStackParamList } from '@/routes/types';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 
 // The test builds register routes of their own beside the tab's.
 const Stack = createNativeStackNavigator<BookingsStackParamList & TestRouteParamList>();

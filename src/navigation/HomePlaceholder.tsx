@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { currentCommunity, useUser, type Profile } from '@/api/core/profile';
 import { useSession, useUiFlagSetters } from '@/session/UserContext';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 
 /** Whether the community's area offers boats; the area may also be a plain text. */
 function areaHasBoats(profile: Profile): boolean {

@@ -23,12 +23,12 @@ import { DimOverlay } from './DimOverlay';
 import HomePlaceholder from './HomePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
-import { tabBarLayout } from './tabBarLayout';
+import { tabBarLayout } from '@/routes/tabBarLayout';
 import { tabIcons } from './TabIcons';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/routes/types';
 
 type TabRoute = keyof TabParamList;
 

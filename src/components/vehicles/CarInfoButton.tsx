@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Vehicle } from '@/api/bookings/bookings';
 import { InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { Text } from '@/components/kit/Text';
-import { Routes } from '@/navigation/Routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black } from '@/theme/colors';
 
 export interface CarInfoButtonProps {

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
-import type { MainRouteName } from '@/navigation/types';
+import type { MainRouteName } from '@/routes/types';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { MainRouteRow, RowParams } from './row';
 

@@ -8,8 +8,8 @@ import { wholeMinutes } from '@/components/bookings/extend/timelineGeometry';
 import { Layout } from '@/components/Layout';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 
 const GREY = '#F4F4F4';
 // The kit's amber.700: amber that reads on the grey page.

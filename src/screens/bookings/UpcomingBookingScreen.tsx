@@ -16,8 +16,8 @@ import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useLocationAllowed } from '@/hooks/useLocationAllowed';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 
 import { useUpcomingBookingActions } from './UpcomingBookingActions';
 

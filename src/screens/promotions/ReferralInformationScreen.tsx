@@ -16,8 +16,8 @@ import {
 } from '@/components/referral/ReferralInformationSections';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 

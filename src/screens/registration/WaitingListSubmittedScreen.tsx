@@ -5,7 +5,7 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { useSignOut } from '@/session/useSignOut';
 import { callSupport } from '@/utils/callSupport';
 

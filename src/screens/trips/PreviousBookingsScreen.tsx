@@ -13,8 +13,8 @@ import { FlatlistLayout } from '@/components/FlatlistLayout';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { Spinner } from '@/components/kit/Spinner';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 
 type Props = MainStackScreenProps<typeof Routes.PREVIOUS_BOOKINGS>;

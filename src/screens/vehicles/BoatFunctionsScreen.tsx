@@ -17,8 +17,8 @@ import { BoatUnlockSlider } from '@/components/vehicles/UnlockSlider';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { LOCK_RESULT_MS } from './CarFunctionsScreen';
 
 type Props = MainStackScreenProps<typeof Routes.BOAT_FUNCTIONS>;

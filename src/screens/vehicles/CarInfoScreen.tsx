@@ -12,8 +12,8 @@ import { LightStatusBar } from '@/components/LightStatusBar';
 import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
 
 /**

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LightStatusBar } from '@/components/LightStatusBar';
-import type { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 
 /** The player's height before the screen has been measured. */
 const FIRST_HEIGHT = 300;
