@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentCommunity, useUser, type Profile } from '@/api/core/profile';
+import { PlainText } from '@/components/kit/Plain';
 import { useSession, useUiFlagSetters } from '@/session/UserContext';
 import { Routes } from '@/routes/Routes';
 
@@ -37,7 +38,7 @@ export default function HomePlaceholder() {
 
   return (
     <View testID={Routes.HOMESCREEN} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{Routes.HOMESCREEN}</Text>
+      <PlainText>{Routes.HOMESCREEN}</PlainText>
     </View>
   );
 }

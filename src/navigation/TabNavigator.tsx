@@ -7,10 +7,11 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
+import { PlainText } from '@/components/kit/Plain';
 import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -103,9 +104,9 @@ function TabBarBackground() {
 function Badge({ count }: { count: number }) {
   return (
     <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
-      <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
+      <PlainText {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -184,9 +185,9 @@ export default function TabNavigator() {
             : undefined,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
-            <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+            <PlainText {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
               {label}
-            </Text>
+            </PlainText>
           ),
           tabBarIcon: ({ focused }) => (
             <View>

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSurroundingBookings } from '@/api/bookings/surroundings';
 import { CalendarComponent, type EdgeOption } from '@/components/bookings/extend/CalendarComponent';
 import { wholeMinutes } from '@/components/bookings/extend/timelineGeometry';
 import { Layout } from '@/components/Layout';
 import { LightStatusBar } from '@/components/LightStatusBar';
+import { PlainText } from '@/components/kit/Plain';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
@@ -50,9 +51,9 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
       <LightStatusBar />
       <Layout bg={GREY} scrollEnabled={false}>
         {overtime >= 1 ? (
-          <Text style={styles.overtime} testID="extend-booking.overtime">
+          <PlainText style={styles.overtime} testID="extend-booking.overtime">
             {overtimeNotice(t('bookings:overtimeMessageFirstPart'), overtime, t('bookings:overtimeMessageSecondPart'))}
-          </Text>
+          </PlainText>
         ) : null}
         {!started ? (
           <View style={styles.selector} role="radiogroup">
@@ -67,7 +68,7 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
                   style={[styles.option, isSelected && styles.optionSelected]}
                   testID={`extend-booking.option-${option.value}`}
                 >
-                  <Text style={styles.optionText}>{option.name}</Text>
+                  <PlainText style={styles.optionText}>{option.name}</PlainText>
                 </Pressable>
               );
             })}

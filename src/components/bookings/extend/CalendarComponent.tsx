@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type AccessibilityActionEvent,
@@ -29,6 +28,7 @@ import {
   useBottomModal,
 } from '@/components/BottomModal';
 import { Box } from '@/components/kit';
+import { PlainText } from '@/components/kit/Plain';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useAnimationFrame, useInterval, useTimeout } from '@/hooks/useTimeout';
@@ -172,15 +172,15 @@ function DayAndTime({
 }) {
   return (
     <>
-      <Text allowFontScaling={false} style={[styles.blockLabel, grey && styles.greyLabel, { textAlign: align }]}>
+      <PlainText allowFontScaling={false} style={[styles.blockLabel, grey && styles.greyLabel, { textAlign: align }]}>
         {label}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
+      </PlainText>
+      <PlainText allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
         {formatDateLocal(time, 'D MMM')}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
+      </PlainText>
+      <PlainText allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
         {formatDateLocal(time, 'HH:mm')}
-      </Text>
+      </PlainText>
     </>
   );
 }
@@ -479,10 +479,10 @@ export function CalendarComponent({
             style={styles.dateButton}
             testID="extend-timeline.date-button"
           >
-            <Text style={styles.dateText}>
-              <Text style={{ color: dayChanged ? CHANGED : 'black' }}>{dayText}</Text>
-              <Text style={{ color: timeChanged ? CHANGED : 'black' }}>{timeText}</Text>
-            </Text>
+            <PlainText style={styles.dateText}>
+              <PlainText style={{ color: dayChanged ? CHANGED : 'black' }}>{dayText}</PlainText>
+              <PlainText style={{ color: timeChanged ? CHANGED : 'black' }}>{timeText}</PlainText>
+            </PlainText>
           </Pressable>
           <Pressable
             role="button"
@@ -493,9 +493,9 @@ export function CalendarComponent({
             style={styles.reset}
             testID="extend-timeline.reset"
           >
-            <Text allowFontScaling={false} style={[styles.resetText, { color: changed ? '#5D6957' : '#D6D9D5' }]}>
+            <PlainText allowFontScaling={false} style={[styles.resetText, { color: changed ? '#5D6957' : '#D6D9D5' }]}>
               Reset
-            </Text>
+            </PlainText>
           </Pressable>
         </Box>
         <ScrollView
@@ -623,10 +623,10 @@ export function CalendarComponent({
           />
         </BottomModal>
         <ErrorBottomModal ref={errorSheetRef} title={t('somethingWentWrong')}>
-          <Text style={styles.sheetText}>{errorText}</Text>
+          <PlainText style={styles.sheetText}>{errorText}</PlainText>
         </ErrorBottomModal>
         <SuccessBottomModal ref={successSheetRef} title={t('editExtendedBooking')} duration={SUCCESS_MS} goBack>
-          <Text style={styles.sheetText}>{t('bookingUpdated')}</Text>
+          <PlainText style={styles.sheetText}>{t('bookingUpdated')}</PlainText>
         </SuccessBottomModal>
       </BottomModalsOverlayProvider>
     </>
