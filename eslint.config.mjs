@@ -217,4 +217,21 @@ export default tseslint.config(
       ],
     },
   },
+  // One colour dialect: a colour is named by the theme (a kit prop's name, or a value from src/theme), never written out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]'].map(
+          (selector) => ({
+            selector,
+            message:
+              "A colour is named by the theme: a kit prop's name ('kambu.8') or a value from @/theme/colors; add a name to namedColors for a new colour.",
+          }),
+        ),
+      ],
+    },
+  },
 );

@@ -68,4 +68,23 @@ describe('the layers, held by the lint', () => {
       'src/screens/trips/OtherScreen.tsx': [],
     });
   });
+
+  it('refuse a colour written as a hex literal outside the theme', () => {
+    expect(
+      lintFindings({
+        'src/components/vehicles/Badge.tsx': "export const badge = { backgroundColor: '#34432D' };\n",
+        'src/screens/trips/ThingScreen.tsx': 'export const border = (width: number) => `${width}px solid #e8e8e8`;\n',
+        'src/platform/map/ground.ts': "export const ground = { color: '#FFF' };\n",
+        'src/theme/extra.ts': "export const extra = { moss: '#34432D' };\n",
+        'src/components/vehicles/Fine.tsx':
+          "import { kambu } from '@/theme/colors';\nexport const badge = { backgroundColor: kambu[8], label: '#3 in line' };\n",
+      }),
+    ).toEqual({
+      'src/components/vehicles/Badge.tsx': ['no-restricted-syntax'],
+      'src/screens/trips/ThingScreen.tsx': ['no-restricted-syntax'],
+      'src/platform/map/ground.ts': ['no-restricted-syntax'],
+      'src/theme/extra.ts': [],
+      'src/components/vehicles/Fine.tsx': [],
+    });
+  });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import BookingsScreen from '@/screens/bookings/BookingsScreen';
+import { black } from '@/theme/colors';
 import { bookingsTestScreens, type TestRouteParamList } from './browserTestEntry';
 import { defaultMainOptions } from './mainRoutes/options';
 import { Routes } from '@/routes/Routes';
@@ -52,7 +53,7 @@ export default function BookingsStackNavigator() {
           options={{
             title: t('screens:bookings'),
             headerLargeTitleEnabled: true,
-            headerLargeStyle: { backgroundColor: '#F4F4F4' },
+            headerLargeStyle: { backgroundColor: black[2] },
             headerRight: () => <PastBookingsLink />,
           }}
         />

@@ -18,7 +18,7 @@ import { log } from '@/log';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
-import { black, kambu } from '@/theme/colors';
+import { black, kambu, red } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import HomePlaceholder from './HomePlaceholder';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#DC3535',
+    backgroundColor: red[8],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   message: { backgroundColor: black[2], borderRadius: 16, padding: 16, gap: 8 },
   boatCard: {
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: black[3],
     borderRadius: 16,
     padding: 16,
     minHeight: BOAT_PLACEHOLDER_HEIGHT,

@@ -11,10 +11,11 @@ import { PlainText } from '@/components/kit/Plain';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
+import { black, kitPalette } from '@/theme/colors';
 
-const GREY = '#F4F4F4';
+const GREY = black[2];
 // The kit's amber.700: amber that reads on the grey page.
-const AMBER = '#B45309';
+const AMBER = kitPalette.amber[700];
 
 /** "… 25 minutes overtime." with one full stop, also where the language's text already ends in one. */
 function overtimeNotice(first: string, minutes: number, second: string): string {
@@ -95,8 +96,8 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY },
   overtime: { color: AMBER, fontSize: 14, marginBottom: 12 },
-  selector: { flexDirection: 'row', backgroundColor: '#E8E8E8', borderRadius: 8, padding: 4, marginBottom: 16 },
-  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: '#E8E8E8' },
+  selector: { flexDirection: 'row', backgroundColor: black[3], borderRadius: 8, padding: 4, marginBottom: 16 },
+  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: black[3] },
   optionSelected: { backgroundColor: 'white' },
   optionText: { fontSize: 14, color: 'black' },
 });

@@ -121,7 +121,7 @@ export default function PreviousBookingScreen({ route }: Props) {
     <View style={styles.screen} testID={Routes.PREVIOUS_BOOKING}>
       <BottomSheetProvider>
         <Layout bg="white">
-          <BookingCard booking={booking} bg="#F4F4F4" disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
+          <BookingCard booking={booking} bg={black[2]} disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
           <View style={styles.section}>
             {hasCouponBenefit ? <CouponFigures booking={booking} /> : <PlainFigures booking={booking} />}
           </View>

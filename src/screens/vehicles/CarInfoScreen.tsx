@@ -14,7 +14,7 @@ import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
-import { black } from '@/theme/colors';
+import { black, namedColors } from '@/theme/colors';
 
 /**
  * What a car offers and where it stands: photo, name, plate and battery at once; features,
@@ -75,7 +75,7 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
               </View>
               <H7 style={styles.mapHeading}>{t('park')}</H7>
               <View style={styles.mapText}>
-                <View style={[styles.divider, { backgroundColor: '#D9D9D9' }]} />
+                <View style={[styles.divider, { backgroundColor: namedColors.dividerGrey }]} />
                 <Text fontSize={14} color="black.7">
                   {isBookingActive ? t('toEndBooking') : t('carLocation')}
                 </Text>

@@ -34,6 +34,7 @@ import { useStillShown } from '@/hooks/useStillShown';
 import { useAnimationFrame, useInterval, useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
+import { black, emerald, kambu, namedColors } from '@/theme/colors';
 import { formatDateForBookingRequest, formatDateLocal } from '@/utils/dates';
 
 import { ExtendCalendar } from './ExtendCalendar';
@@ -108,10 +109,10 @@ export type CalendarComponentProps = {
   tripUnderWay?: boolean;
 };
 
-const BOX = '#34432D';
-const BOX_DRAGGING = '#1CA556';
-const CHANGED = '#1CA556';
-const GREY_BOX = '#E8E8E8';
+const BOX = kambu[8];
+const BOX_DRAGGING = emerald[9];
+const CHANGED = emerald[9];
+const GREY_BOX = black[3];
 const CARD_HEIGHT = 419;
 const FIRST_SCROLL_MS = 5;
 const SUCCESS_MS = 2000;
@@ -493,7 +494,7 @@ export function CalendarComponent({
             style={styles.reset}
             testID="extend-timeline.reset"
           >
-            <PlainText allowFontScaling={false} style={[styles.resetText, { color: changed ? '#5D6957' : '#D6D9D5' }]}>
+            <PlainText allowFontScaling={false} style={[styles.resetText, { color: changed ? kambu[7] : kambu[4] }]}>
               Reset
             </PlainText>
           </Pressable>
@@ -638,7 +639,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 38,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: black[3],
     borderRadius: 6,
     justifyContent: 'center',
     paddingHorizontal: 12,
@@ -654,10 +655,10 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 1, height: 1000 },
   boxLeft: { position: 'absolute', left: 14, top: 12 },
   boxRight: { position: 'absolute', right: 14, top: 12 },
-  blockLabel: { fontSize: 10, lineHeight: 14, color: '#AEB4AB' },
+  blockLabel: { fontSize: 10, lineHeight: 14, color: kambu[5] },
   blockTime: { fontSize: 12, lineHeight: 18, color: 'white' },
-  greyLabel: { color: '#A4A4A4' },
-  greyTime: { color: '#757474' },
+  greyLabel: { color: black[5] },
+  greyTime: { color: namedColors.greyText },
   plate: {
     position: 'absolute',
     bottom: 0,
@@ -669,5 +670,5 @@ const styles = StyleSheet.create({
   },
   grip: { position: 'absolute', left: 0, bottom: 46 },
   confirm: { height: 48, paddingVertical: 0 },
-  sheetText: { fontSize: 16, color: '#767676', textAlign: 'center', marginHorizontal: 28, marginBottom: 16 },
+  sheetText: { fontSize: 16, color: black[6], textAlign: 'center', marginHorizontal: 28, marginBottom: 16 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { namedColors } from '@/theme/colors';
 import { axisOrigin, timeLabels, type LabelKind } from './timelineGeometry';
 import { PlainText } from '@/components/kit/Plain';
 
@@ -41,5 +42,5 @@ export const TimeLabels = memo(function TimeLabels({
 });
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 4, color: '#757474' },
+  label: { position: 'absolute', top: 4, color: namedColors.greyText },
 });
