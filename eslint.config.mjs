@@ -39,6 +39,63 @@ function webImplementationsOfPlatformPieces() {
   return found;
 }
 
+/** The feature folders of the screens, and the screens that stand directly in `src/screens/`. */
+function screenFeatures() {
+  const root = fileURLToPath(new URL('./src/screens', import.meta.url));
+  if (!existsSync(root)) {
+    return [];
+  }
+  return readdirSync(root, { withFileTypes: true })
+    .filter((entry) => !entry.name.startsWith('__'))
+    .map((entry) =>
+      entry.isDirectory()
+        ? { name: entry.name, files: [`src/screens/${entry.name}/**/*.{ts,tsx}`] }
+        : { name: entry.name.replace(/\.tsx?$/, ''), files: [`src/screens/${entry.name}`] },
+    );
+}
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Tests and test harnesses put layers together on purpose; the layer rules hold for the app's own code. */
+const TEST_FILES = ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+
+/** An import of the navigators' folder, by alias or by a relative path. */
+const NAVIGATORS = {
+  regex: '^(@/|(\\.\\./)+)navigation(/|$)',
+  message:
+    'The navigators sit above the screens and import them: import the route contract from @/routes (names, parameter lists, navigate).',
+};
+/** An import of a screen, by alias or by a relative path. */
+const SCREENS = {
+  regex: '^(@/|(\\.\\./)+)screens(/|$)',
+  message: 'Screens sit above this layer: move what both need down here, or pass it in.',
+};
+/** The layers below the screens: the kit and shared components, hooks, helpers, the backend client, platform pieces. */
+const LOWER_LAYERS = [
+  'components',
+  'hooks',
+  'utils',
+  'api',
+  'platform',
+  'session',
+  'theme',
+  'i18n',
+  'push',
+  'constants',
+  'routes',
+];
+
+/** Where React Native's own text and button may be used: the kit pieces that wrap them with the theme's faces and colours. */
+const KIT_TEXT_FILES = [
+  'src/components/kit/**',
+  'src/components/AppButton.tsx',
+  'src/components/NotificationModal.tsx',
+  'src/components/VerificationCode.tsx',
+  'src/components/KeyboardAwareVerificationCode.tsx',
+  'src/components/referral/ReferralInput.tsx',
+  'src/platform/**',
+];
+
 /** Globals that exist in a browser (and in Jest) but not in React Native. */
 const WEB_ONLY_GLOBALS = [
   'window',
@@ -104,6 +161,75 @@ export default tseslint.config(
         'error',
         ...WEB_ONLY_GLOBALS.flatMap((name) =>
           ['globalThis', 'global'].map((object) => ({ object, property: name, message: webOnly(name) })),
+        ),
+      ],
+    },
+  },
+  // The layers: the kit and everything below the screens import no screen and no navigator.
+  {
+    files: LOWER_LAYERS.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [SCREENS, NAVIGATORS] }] },
+  },
+  // A screen imports no navigator and no other feature's screens: what two features share moves down a layer.
+  ...screenFeatures().map(({ name, files }, _index, features) => {
+    const others = features.filter((feature) => feature.name !== name).map((feature) => escapeRegex(feature.name));
+    return {
+      files,
+      ignores: TEST_FILES,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              NAVIGATORS,
+              ...(others.length > 0
+                ? [
+                    {
+                      regex: `^(@/screens/|\\.\\.?/(\\.\\./)*)(${others.join('|')})(/|$)`,
+                      message: `A screen of "${name}" imports no other feature's screens: move what both use to src/components, src/hooks or src/utils.`,
+                    },
+                  ]
+                : []),
+            ],
+          },
+        ],
+      },
+    };
+  }),
+  // Text, text fields and buttons come from the kit, which gives them the theme's faces, colours and roles.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...KIT_TEXT_FILES, ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message:
+                "Use the kit's Text, Input or AppButton (src/components): they carry the theme's faces and colours.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // One colour dialect: a colour is named by the theme (a kit prop's name, or a value from src/theme), never written out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]'].map(
+          (selector) => ({
+            selector,
+            message:
+              "A colour is named by the theme: a kit prop's name ('kambu.8') or a value from @/theme/colors; add a name to namedColors for a new colour.",
+          }),
         ),
       ],
     },

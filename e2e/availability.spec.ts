@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { Booking } from '../src/api/bookings/bookings';
-import type { AppParamList, NavigateArgs } from '../src/navigation/types';
+import type { AppParamList, NavigateArgs } from '../src/routes/types';
 import nlCar from '../src/i18n/nl/car';
 import nlGeneral from '../src/i18n/nl/general';
 import { expectAccessible } from './support/a11y';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/components/kit/Plain';
 import i18n, { LANGUAGE_STORE_KEY } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { LocalStore } from '@/session/LocalStore';
@@ -19,9 +20,9 @@ function StoreClosed({ onRetry }: { onRetry: () => void }) {
   const general = useT('general');
   return (
     <View testID="StoreClosed" style={styles.closed}>
-      <Text style={styles.message}>{t('storeClosed')}</Text>
+      <PlainText style={styles.message}>{t('storeClosed')}</PlainText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{general.t('tryAgainShort')}</Text>
+        <PlainText style={styles.buttonText}>{general.t('tryAgainShort')}</PlainText>
       </Pressable>
     </View>
   );
@@ -38,9 +39,7 @@ function StoreClosed({ onRetry }: { onRetry: () => void }) {
 export function StoreGate({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(() => LocalStore.open());
   // A first try made with the app in front of the member is the failure to show.
-  const [failedInForeground, setFailedInForeground] = useState(
-    () => !isOpen && AppState.currentState !== 'background',
-  );
+  const [failedInForeground, setFailedInForeground] = useState(() => !isOpen && AppState.currentState !== 'background');
 
   const retry = useCallback(() => {
     if (LocalStore.open()) {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { AppRouteName, NavigateArgs } from '../../src/navigation/types';
+import type { AppRouteName, NavigateArgs } from '../../src/routes/types';
 
 interface BrowserTestGlobals {
   quindelNavigate(name: string, params?: unknown): void;

@@ -18,7 +18,7 @@ import type { TextKey } from '@/i18n/types';
 import { bluetoothFake } from '@/platform/bluetooth/bluetooth.fake';
 import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 import { networkFake } from '@/platform/network/network.fake';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { clientPersister } from '@/session/clientPersister';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';

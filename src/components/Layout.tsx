@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 're
 import { useTheme } from '@shopify/restyle';
 
 import { log } from '@/log';
+import { black } from '@/theme/colors';
 import type { Theme } from '@/theme/theme';
 import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
 
@@ -94,7 +95,7 @@ export type LayoutProps = {
 
 /** The page frame of the main app: a grey scrolling page, drawn below its siblings. */
 export function Layout({
-  bg = '#F4F4F4',
+  bg = black[2],
   px = 5,
   py = 4,
   paddingBottom = 0,
@@ -120,7 +121,7 @@ export type OffsetLayoutProps = Omit<LayoutProps, 'px' | 'keyboardShouldPersistT
 /** The page frame for pages whose sections run to the screen's edges: no horizontal space. */
 export function OffsetLayout({
   children,
-  bg = '#F4F4F4',
+  bg = black[2],
   py = 4,
   paddingBottom = 0,
   scrollEnabled = true,

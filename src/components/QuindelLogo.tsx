@@ -1,7 +1,8 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { emerald, kambu } from '@/theme/colors';
 
-const DARK = '#34432D';
-const BRIGHT = '#23CE6B';
+const DARK = kambu[8];
+const BRIGHT = emerald[8];
 
 /** The shapes of the wordmark in its 69 by 16 box, for drawings that place it themselves. */
 export function QuindelWordmarkShapes() {

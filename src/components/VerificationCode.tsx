@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextInput } fr
 import { CodeField, Cursor, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { useTimeouts } from '@/hooks/useTimeout';
-import { colorScales } from '@/theme/colors';
+import { colorScales, kitPlainColors } from '@/theme/colors';
 import { decorative } from './accessibility/decorative';
 import { Text } from './kit/Text';
 
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     height: CELL_HEIGHT,
     marginHorizontal: CELL_SPACE,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kitPlainColors.white,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',

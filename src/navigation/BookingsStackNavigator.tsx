@@ -4,12 +4,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import BookingsScreen from '@/screens/bookings/BookingsScreen';
+import { black } from '@/theme/colors';
 import { bookingsTestScreens, type TestRouteParamList } from './browserTestEntry';
 import { defaultMainOptions } from './mainRoutes/options';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
-import type { BookingsStackParamList } from './types';
-import { useAppNavigation } from './useAppNavigation';
+import type { BookingsStackParamList } from '@/routes/types';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 
 // The test builds register routes of their own beside the tab's.
 const Stack = createNativeStackNavigator<BookingsStackParamList & TestRouteParamList>();
@@ -53,7 +54,7 @@ export default function BookingsStackNavigator() {
           options={{
             title: t('screens:bookings'),
             headerLargeTitleEnabled: true,
-            headerLargeStyle: { backgroundColor: '#F4F4F4' },
+            headerLargeStyle: { backgroundColor: black[2] },
             headerRight: () => <PastBookingsLink />,
           }}
         />

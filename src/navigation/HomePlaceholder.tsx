@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentCommunity, useUser, type Profile } from '@/api/core/profile';
+import { PlainText } from '@/components/kit/Plain';
 import { useSession, useUiFlagSetters } from '@/session/UserContext';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 
 /** Whether the community's area offers boats; the area may also be a plain text. */
 function areaHasBoats(profile: Profile): boolean {
@@ -37,7 +38,7 @@ export default function HomePlaceholder() {
 
   return (
     <View testID={Routes.HOMESCREEN} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{Routes.HOMESCREEN}</Text>
+      <PlainText>{Routes.HOMESCREEN}</PlainText>
     </View>
   );
 }

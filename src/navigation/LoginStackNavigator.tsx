@@ -12,10 +12,10 @@ import { ProgressBar } from '@/components/registration/ProgressBar';
 import { useT } from '@/i18n/useT';
 import { useSession } from '@/session/UserContext';
 import { loginScreens, registeredLoginRoutes, type LoginScreen, type LoginScreenHeader } from './loginScreens';
-import { initialLoginState, selectedCommunityParams } from './loginStart';
-import { Routes } from './Routes';
-import type { LoginParams, LoginStackParamList } from './types';
-import { ScreenAppearanceContext, StackAppearance } from './screenAppearance';
+import { initialLoginState, selectedCommunityParams } from '@/routes/loginStart';
+import { Routes } from '@/routes/Routes';
+import type { LoginParams, LoginStackParamList } from '@/routes/types';
+import { ScreenAppearanceContext, StackAppearance } from '@/routes/screenAppearance';
 import { boundedScreen } from './screenBoundary';
 import { useScreenViews } from './useScreenViews';
 

@@ -11,9 +11,9 @@ import { DimOverlay } from './DimOverlay';
 import { mainRouteOrder, mainRouteTable } from './mainRoutes';
 import { defaultMainOptions, rowOptions } from './mainRoutes/options';
 import type { MainRouteRow, RowParams } from './mainRoutes/row';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
-import type { MainRouteName, MainStackParamList } from './types';
+import type { MainRouteName, MainStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

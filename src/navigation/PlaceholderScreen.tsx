@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '@/components/kit/Plain';
 
 // Parameters of these names carry secrets (the typed pincode, access data): never shown.
 const SECRET = /pincode|token|sessionkey|code/i;
@@ -32,8 +33,8 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View testID={route.name} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{route.name}</Text>
-      <Text testID="route-params">{describeParams(route.params)}</Text>
+      <PlainText>{route.name}</PlainText>
+      <PlainText testID="route-params">{describeParams(route.params)}</PlainText>
     </View>
   );
 }

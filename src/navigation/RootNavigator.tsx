@@ -10,12 +10,12 @@ import { useAppSetup } from '@/hooks/useAppSetup';
 import { INTRODUCTION_FACES, useAppFonts } from '@/theme/fonts';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useSession } from '@/session/UserContext';
-import { navigationRef } from './navigationRef';
-import { Routes } from './Routes';
+import { navigationRef } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from './lazyScreen';
 import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

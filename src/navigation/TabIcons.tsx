@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { black, kambu } from '@/theme/colors';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { decorative } from '@/components/accessibility/decorative';
 
 /**

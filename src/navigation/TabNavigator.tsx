@@ -7,28 +7,29 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
+import { PlainText } from '@/components/kit/Plain';
 import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { device } from '@/platform/device/device';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
-import { black, kambu } from '@/theme/colors';
+import { black, kambu, red } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import HomePlaceholder from './HomePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
-import { tabBarLayout } from './tabBarLayout';
+import { tabBarLayout } from '@/routes/tabBarLayout';
 import { tabIcons } from './TabIcons';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/routes/types';
 
 type TabRoute = keyof TabParamList;
 
@@ -103,9 +104,9 @@ function TabBarBackground() {
 function Badge({ count }: { count: number }) {
   return (
     <View {...decorative} style={styles.badge} testID="account-badge" accessibilityLabel={String(count)}>
-      <Text {...TEXT_DEFAULTS} style={styles.badgeText}>
+      <PlainText {...TEXT_DEFAULTS} style={styles.badgeText}>
         {count}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -184,9 +185,9 @@ export default function TabNavigator() {
             : undefined,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
-            <Text {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+            <PlainText {...TEXT_DEFAULTS} style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
               {label}
-            </Text>
+            </PlainText>
           ),
           tabBarIcon: ({ focused }) => (
             <View>
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#DC3535',
+    backgroundColor: red[8],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,9 +10,9 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from './navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { SCREEN_FAILURE_PROBE, ScreenFailureProbe, screenFailureProbe } from './testing/ScreenFailureProbe';
-import type { AppRouteName } from './types';
+import type { AppRouteName } from '@/routes/types';
 
 interface BrowserTestGlobals {
   quindelNavigate?: (name: AppRouteName, params?: object) => void;

@@ -7,10 +7,10 @@
 import { ScreenTitles, type ScreenTitle } from '@/constants/registration';
 import type { TextKey } from '@/i18n/types';
 import PhoneNumberScreen from '@/screens/registration/PhoneNumberScreen';
-import { Routes } from './Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenSource } from './screenSource';
-import type { LoginRouteName } from './types';
+import type { LoginRouteName } from '@/routes/types';
 
 /** What the X of a progress bar does. */
 export type ProgressClose =

@@ -3,8 +3,8 @@ import type { Id } from '@/api/core/profile';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
 import { log } from '@/log';
-import { navigate } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
+import { navigate } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
 
 /** Store entries that keep the launch message's target for the home screen. */
 export const PUSH_NAVIGATION_KEY = 'navigation';

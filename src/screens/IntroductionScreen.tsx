@@ -11,8 +11,8 @@ import { QuindelLogo } from '@/components/QuindelLogo';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { device } from '@/platform/device/device';
-import { Routes } from '@/navigation/Routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { RootStackParamList } from '@/routes/types';
 
 interface Slide {
   Drawing: ComponentType<{ size?: number }>;

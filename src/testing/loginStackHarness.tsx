@@ -15,7 +15,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { advance } from '@/components/testing/sheets';
-import type { LoginRouteName } from '@/navigation/types';
+import type { LoginRouteName } from '@/routes/types';
 import { useUserContext, UserProvider, type UserContextValue } from '@/session/UserContext';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 

@@ -1,5 +1,5 @@
 /* Jest helper: the props of one sign-in screen rendered on its own, outside any navigator. */
-import type { LoginRouteName, LoginStackParamList, LoginStackScreenProps } from '@/navigation/types';
+import type { LoginRouteName, LoginStackParamList, LoginStackScreenProps } from '@/routes/types';
 
 type LoginNavigation<R extends LoginRouteName> = LoginStackScreenProps<R>['navigation'];
 

@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { queryClient } from '@/api/queryClient';
-import { Routes } from '@/navigation/Routes';
-import type { LoginRouteName } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginRouteName } from '@/routes/types';
 import { authSession } from '@/session/authSession';
 import { renderLoginStack, type StackEntry } from './loginStackHarness';
 import type { RunningDouble } from './withBackendDouble';

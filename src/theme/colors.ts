@@ -229,6 +229,34 @@ export const kitPlainColors = {
   transparent: 'transparent',
 } as const;
 
+/** Colours that stand outside the scales, each named for where the app draws it. */
+export const namedColors = {
+  /** Grey of small and struck-through text beside the scales' greys. */
+  greyText: '#757474',
+  /** The track of the unlock slider. */
+  sliderTrack: '#F1F1F1',
+  /** The yellow and the country blue of a Dutch licence plate. */
+  plateYellow: '#FAB636',
+  plateBlue: '#155B95',
+  /** The red and the blue of the Dutch flag. */
+  flagRed: '#B01923',
+  flagBlue: '#1E448D',
+  /** A warning: the half-empty battery, the warning drawing. */
+  warning: '#C78303',
+  /** The ground of the map before its tiles are drawn. */
+  mapGround: '#EEF1EA',
+  /** The cancel text of the phone's date-time wheel. */
+  wheelGrey: '#777777',
+  /** A problem with the browser's date-time wheel. */
+  problemRed: '#B42318',
+  /** The outline of an area on the booking map that is not selected. */
+  mapLineIdle: '#35432E',
+  /** The divider between the car's facts. */
+  dividerGrey: '#D9D9D9',
+  /** A pressed option of the photo choice. */
+  pressed: '#F5F5F4',
+} as const;
+
 type Flatten<Scales extends Record<string, Record<number, string>>> = {
   [S in keyof Scales & string as `${S}.${keyof Scales[S] & number}`]: string;
 };
@@ -246,6 +274,7 @@ function flatten<Scales extends Record<string, Record<number, string>>>(scales: 
 /** Every colour name the kit knows, flat: the theme's `colors`. */
 export const colors = {
   ...kitPlainColors,
+  ...namedColors,
   ...flatten(kitPalette),
   ...flatten(colorScales),
 };

@@ -1,6 +1,6 @@
 import { createTheme } from '@shopify/restyle';
 
-import { colorScales, colors, kitPalette, kitPlainColors } from './colors';
+import { colorScales, colors, kitPalette, kitPlainColors, namedColors } from './colors';
 import { fontFaces, fontRoles, fontSizes, letterSpacings, lineHeights } from './typography';
 
 /** One step of the spacing scale, in px: a bare number in a spacing property counts steps. */
@@ -23,7 +23,7 @@ const spacing = Object.fromEntries(SPACE_STEPS.map((step) => [String(step), step
 export const theme = createTheme({
   colors,
   /** Colours by scale and step, for code that needs a value rather than a name. */
-  palette: { ...colorScales, kit: kitPalette, white: kitPlainColors.white },
+  palette: { ...colorScales, kit: kitPalette, white: kitPlainColors.white, named: namedColors },
   spacing,
   borderRadii: {
     none: 0,
@@ -49,7 +49,7 @@ export const theme = createTheme({
       defaultProps: { fontFamily: 'heading', fontWeight: 700, fontSize: 20, lineHeight: 28, letterSpacing: -0.5 },
     },
     Divider: {
-      baseStyle: { bg: '#E8E8E8' },
+      baseStyle: { bg: colorScales.black[3] },
     },
     Input: {
       baseStyle: { py: '10px', px: 3, borderRadius: '8px', bg: 'white', focusOutlineColor: 'black' },

@@ -1,5 +1,5 @@
 import { currentCommunity, type Profile } from '@/api/core/profile';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 
 /** The registration steps in order; the overview stands first. */
 export const REGISTRATION_STEPS = [

@@ -7,7 +7,7 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { Box } from '@/components/kit/Box';
 import { useTimeout } from '@/hooks/useTimeout';
 import { KitSheet } from './KitSheet';

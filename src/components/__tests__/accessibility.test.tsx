@@ -19,7 +19,7 @@ import { advance, settle } from '@/components/testing/sheets';
 import { VerificationCode } from '@/components/VerificationCode';
 import i18n from '@/i18n';
 import { tabNameWithCount } from '@/navigation/TabNavigator';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 
 afterEach(async () => {
   await i18n.changeLanguage('nl');

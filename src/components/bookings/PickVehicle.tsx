@@ -17,8 +17,8 @@ import { Text } from '@/components/kit/Text';
 import { SMALL_CARD_WIDTH, VehicleSmallCard } from '@/components/vehicles/VehicleSmallCard';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black } from '@/theme/colors';
 import { SPACE_STEP } from '@/theme/theme';
 import { formatDateForBookingRequest } from '@/utils/dates';
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   message: { backgroundColor: black[2], borderRadius: 16, padding: 16, gap: 8 },
   boatCard: {
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: black[3],
     borderRadius: 16,
     padding: 16,
     minHeight: BOAT_PLACEHOLDER_HEIGHT,

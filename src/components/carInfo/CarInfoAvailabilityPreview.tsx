@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { BookedPeriod } from '@/api/bookings/availability';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { black } from '@/theme/colors';
+import { black, namedColors } from '@/theme/colors';
 import { capitalisedDate } from '@/utils/dates';
 import { previewDay, previewSegment } from './availabilityPreview';
 
 const SCALE = ['00', '03', '06', '09', '12', '15', '18', '21', '24'];
-const GREY_TEXT = '#757474';
+const GREY_TEXT = namedColors.greyText;
 
 /** One booking on today's bar; the day is fixed when the segment first shows. */
 export const CarInfoAvailabilityPreviewItem = memo(function CarInfoAvailabilityPreviewItem({

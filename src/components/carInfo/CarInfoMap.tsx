@@ -9,6 +9,7 @@ import { cleanPosition } from '@/platform/map/features';
 import { boxOfPositions, centroidOf } from '@/platform/map/geometry';
 import { MapCanvas } from '@/platform/map/map';
 import type { LngLat, MapCamera, MapCameraSettings, MapPadding, MapSource } from '@/platform/map/types';
+import { emerald, kambu } from '@/theme/colors';
 
 export interface CarInfoMapProps {
   vehicle: Vehicle;
@@ -61,7 +62,7 @@ export function CarInfoMap({ vehicle, isBookingActive }: CarInfoMapProps) {
             kind: 'line',
             id: 'single-geofence-line',
             width: 1,
-            color: isBookingActive ? '#23CE6B' : '#34432D',
+            color: isBookingActive ? emerald[8] : kambu[8],
           },
           {
             kind: 'fill',

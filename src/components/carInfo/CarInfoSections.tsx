@@ -7,10 +7,10 @@ import { H7 } from '@/components/headings';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { black } from '@/theme/colors';
+import { black, namedColors } from '@/theme/colors';
 import { featureItems } from './availabilityPreview';
 
-const STRUCK_GREY = '#757474';
+const STRUCK_GREY = namedColors.greyText;
 
 /** The car's features, two to a row; what the car lacks is struck through. */
 export function CarFeatures({ traits }: { traits: VehicleTraits }) {
@@ -159,7 +159,7 @@ export function DocumentTiles({
 }
 
 export const sectionStyles = StyleSheet.create({
-  panel: { backgroundColor: '#F4F4F4', borderRadius: 12, padding: 16, marginHorizontal: 20, marginTop: 16 },
+  panel: { backgroundColor: black[2], borderRadius: 12, padding: 16, marginHorizontal: 20, marginTop: 16 },
   heading: { marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
   sideways: { paddingLeft: 20, gap: 12 },
 });
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     width: 157,
     height: 157,
     borderRadius: 12,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: black[2],
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -1,7 +1,7 @@
 /** The drawings above the result sheets: success, sustainable choice and error. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorScales } from '@/theme/colors';
+import { colorScales, kitPlainColors } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
 type DrawingProps = { size?: number };
@@ -13,7 +13,7 @@ export function SuccessDrawing({ size = 120 }: DrawingProps) {
       <Circle cx={60} cy={60} r={42} fill={colorScales.emerald[8]} />
       <Path
         d="M42 61 L54 73 L79 48"
-        stroke="#FFFFFF"
+        stroke={kitPlainColors.white}
         strokeWidth={8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -44,8 +44,8 @@ export function ErrorDrawing({ size = 120 }: DrawingProps) {
     <Svg {...decorative} testID="error-drawing" width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={colorScales.red[3]} />
       <Circle cx={60} cy={60} r={42} fill={colorScales.red[8]} />
-      <Path d="M60 38 L60 66" stroke="#FFFFFF" strokeWidth={8} strokeLinecap="round" />
-      <Circle cx={60} cy={81} r={5} fill="#FFFFFF" />
+      <Path d="M60 38 L60 66" stroke={kitPlainColors.white} strokeWidth={8} strokeLinecap="round" />
+      <Circle cx={60} cy={81} r={5} fill={kitPlainColors.white} />
     </Svg>
   );
 }

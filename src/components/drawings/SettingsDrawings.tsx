@@ -1,7 +1,7 @@
 /** Small drawings of the settings rows: chevron, warning and family. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorScales } from '@/theme/colors';
+import { colorScales, kitPlainColors, namedColors } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
 export function ChevronDrawing({ size = 20, color = colorScales.black[6] }: { size?: number; color?: string }) {
@@ -22,9 +22,9 @@ export function ChevronDrawing({ size = 20, color = colorScales.black[6] }: { si
 export function WarningDrawing({ size = 20 }: { size?: number }) {
   return (
     <Svg {...decorative} testID="warning-drawing" width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M10 2 L19 18 L1 18 Z" fill="#C78303" strokeLinejoin="round" />
-      <Path d="M10 7.5 L10 12.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={10} cy={15.2} r={1.1} fill="#FFFFFF" />
+      <Path d="M10 2 L19 18 L1 18 Z" fill={namedColors.warning} strokeLinejoin="round" />
+      <Path d="M10 7.5 L10 12.5" stroke={kitPlainColors.white} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={10} cy={15.2} r={1.1} fill={kitPlainColors.white} />
     </Svg>
   );
 }

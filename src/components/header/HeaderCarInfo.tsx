@@ -3,6 +3,7 @@ import { Platform, TouchableOpacity } from 'react-native';
 
 import { HeaderBackButton, HeaderCloseButton } from '@/components/HeaderButtons';
 import { Box } from '@/components/kit/Box';
+import { black } from '@/theme/colors';
 
 /**
  * The whole header of the car-information modal: a light strip with the close
@@ -12,7 +13,7 @@ import { Box } from '@/components/kit/Box';
 export function HeaderCarInfo() {
   const navigation = useNavigation();
   return (
-    <Box bg="#FAFAFA" px={6} py="17px">
+    <Box bg={black[1]} px={6} py="17px">
       <TouchableOpacity
         // The button inside is the control screen readers and the keyboard reach; the area around it only widens the tap.
         accessible={false}

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorScales } from '@/theme/colors';
+import { black, colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
 const DARK = colorScales.kambu[8];
@@ -18,9 +18,9 @@ export function CarDrawing({ size = 220 }: DrawingProps) {
       <Circle cx={110} cy={110} r={100} fill={LIGHT} />
       <Path d="M40 128l14-34c3-7 9-11 16-11h62c7 0 13 4 16 10l16 35v22H40z" fill={DARK} />
       <Path d="M64 92h28v22H56zM100 92h30l10 22h-40z" fill="white" opacity={0.85} />
-      <Circle cx={70} cy={150} r={14} fill="#1C1C1C" />
+      <Circle cx={70} cy={150} r={14} fill={black[8]} />
       <Circle cx={70} cy={150} r={6} fill="white" />
-      <Circle cx={146} cy={150} r={14} fill="#1C1C1C" />
+      <Circle cx={146} cy={150} r={14} fill={black[8]} />
       <Circle cx={146} cy={150} r={6} fill="white" />
       <Rect x={178} y={78} width={16} height={72} rx={4} fill={DARK} />
       <Path d="M188 92l-6 12h6l-4 12 10-16h-6l4-8z" fill={GREEN} />

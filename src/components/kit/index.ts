@@ -3,6 +3,7 @@ export { Stack, VStack, HStack, type StackProps } from './Stack';
 export { Text, Heading, type TextProps, type HeadingProps } from './Text';
 export { Input, type InputProps } from './Input';
 export { SheetTextInput } from './SheetTextInput';
+export { PlainText, PlainTextInput, type PlainTextProps } from './Plain';
 export { Divider, type DividerProps } from './Divider';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from './Skeleton';

@@ -7,6 +7,7 @@ import { BOATS_HOME_POSITION } from '@/config';
 import { boxOf } from '@/platform/map/geometry';
 import type { MapBox, MapFilter, MapLayer, MapPadding, MapShape, MapSource } from '@/platform/map/types';
 
+import { emerald } from '@/theme/colors';
 import {
   asMapFeature,
   type BookedZoneFeature,
@@ -161,7 +162,7 @@ export function mapSources(input: MapLayersInput, points: MarkedPoint[]): MapSou
       id: 'single-geofence',
       shape: geofence,
       layers: [
-        { kind: 'line', id: 'single-geofence-line', color: '#23CE6B', width: 1 },
+        { kind: 'line', id: 'single-geofence-line', color: emerald[8], width: 1 },
         { kind: 'fill', id: 'single-geofence-fill', color: 'rgba(123,226,166,0.4)' },
         symbol('geofence-location-unselected', 'parking', 0.75, equals('canStart', false)),
       ],

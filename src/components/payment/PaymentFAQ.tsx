@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { useT } from '@/i18n/useT';
 import { H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';

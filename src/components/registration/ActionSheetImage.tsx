@@ -6,9 +6,10 @@ import { useT } from '@/i18n/useT';
 import { Icon } from '@/components/kit/Icon';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
+import { namedColors } from '@/theme/colors';
 
 // A warm light grey the theme has no name for.
-const PRESSED = '#F5F5F4';
+const PRESSED = namedColors.pressed;
 
 export type ActionSheetItemProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'style'> & {
   children: ReactNode;

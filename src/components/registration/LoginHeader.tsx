@@ -2,7 +2,7 @@ import { Keyboard, Pressable } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { Box } from '@/components/kit/Box';
 import { Icon } from '@/components/kit/Icon';
 import { Heading } from '@/components/kit/Text';

@@ -8,7 +8,7 @@ import {
   type StepNumber,
 } from '@/constants/registration';
 import { useT } from '@/i18n/useT';
-import { colorScales } from '@/theme/colors';
+import { black, colorScales } from '@/theme/colors';
 import { Box } from '@/components/kit/Box';
 import { Icon } from '@/components/kit/Icon';
 import { Progress } from '@/components/kit/Progress';
@@ -48,7 +48,7 @@ export function ProgressBar({ title, hiddenTitle, signedIn = false, action, clos
   const percent = typeof step === 'number' ? (100 * step) / total : 0;
 
   return (
-    <Box testID="ProgressBar" bg="white" borderBottomWidth={1} borderColor="#E8E8E8" p="24px">
+    <Box testID="ProgressBar" bg="white" borderBottomWidth={1} borderColor={black[3]} p="24px">
       <Box flexDirection="row" alignItems="center">
         <Box flex={1} flexDirection="row" alignItems="center">
           {completed ? (

@@ -1,6 +1,6 @@
 import { AppButton } from '@/components/AppButton';
 import { Box, type BoxProps } from '@/components/kit/Box';
-import { useScreenAppeared } from '@/navigation/screenAppearance';
+import { useScreenAppeared } from '@/routes/screenAppearance';
 
 export interface StepButtonsProps {
   /** The outline button on the left: usually "Terug". */

@@ -22,6 +22,7 @@ import { useT } from '@/i18n/useT';
 import { boxOfPositions } from '@/platform/map/geometry';
 import { MapCanvas } from '@/platform/map/map';
 import type { MapCamera, MapCameraSettings, MapSource } from '@/platform/map/types';
+import { emerald } from '@/theme/colors';
 
 export type ParkingAreaBottomModalProps = {
   title: string;
@@ -92,7 +93,7 @@ export const ParkingAreaBottomModal = forwardRef<BottomModalHandle, ParkingAreaB
             features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [zone] } }],
           },
           layers: [
-            { kind: 'line', id: 'geofence-line', color: '#23CE6B', width: 2, sortKey: 1 },
+            { kind: 'line', id: 'geofence-line', color: emerald[8], width: 2, sortKey: 1 },
             { kind: 'fill', id: 'geofence-fill', color: 'rgba(123,226,166,0.2)' },
             { kind: 'symbol', id: 'geofence-location-unselected', icon: 'parking', scale: 1, allowOverlap: true },
           ],

@@ -3,11 +3,12 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { decorative } from '@/components/accessibility/decorative';
 import { Text } from '@/components/kit/Text';
+import { emerald, namedColors, red } from '@/theme/colors';
 import { hasCharge } from './BatteryLevel';
 
 /** The drawing's colour and charge bar: red up to 20 %, amber up to 50 %, else green; the bar runs from x 3 to 4 + p/10. */
 export function batteryDrawing(percentage: number): { color: string; barWidth: number } {
-  const color = percentage <= 20 ? '#DC3535' : percentage <= 50 ? '#C78303' : '#1CA556';
+  const color = percentage <= 20 ? red[8] : percentage <= 50 ? namedColors.warning : emerald[9];
   return { color, barWidth: 1 + percentage / 10 };
 }
 

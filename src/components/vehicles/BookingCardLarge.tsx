@@ -5,6 +5,7 @@ import type { Booking } from '@/api/bookings/bookings';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
+import { black } from '@/theme/colors';
 import { convertTime } from '@/utils/convertTime';
 import { BatteryLevel } from './BatteryLevel';
 import { LicensePlate } from './LicensePlate';
@@ -50,7 +51,7 @@ export function BookingCardLarge({ booking, width }: BookingCardLargeProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F4F4F4', borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
+  panel: { backgroundColor: black[2], borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
   photo: { width: 220, height: 110 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', justifyContent: 'center' },
 });

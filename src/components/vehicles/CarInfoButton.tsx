@@ -4,8 +4,8 @@ import type { Vehicle } from '@/api/bookings/bookings';
 import { InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black } from '@/theme/colors';
 
 export interface CarInfoButtonProps {

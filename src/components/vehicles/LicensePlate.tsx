@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/Text';
+import { black, namedColors } from '@/theme/colors';
 
-export const PLATE_YELLOW = '#FAB636';
-export const PLATE_GREY = '#D2D2D2';
-const COUNTRY_BLUE = '#155B95';
+export const PLATE_YELLOW = namedColors.plateYellow;
+export const PLATE_GREY = black[4];
+const COUNTRY_BLUE = namedColors.plateBlue;
 
 export interface LicensePlateProps {
   /** The plate text. */

@@ -12,8 +12,8 @@ import { QUINDEL_SUPPORT_PHONE } from '@/config';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { Routes } from '@/navigation/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+import { Routes } from '@/routes/Routes';
 import { links } from '@/platform/links/links';
 import { useSession } from '@/session/UserContext';
 

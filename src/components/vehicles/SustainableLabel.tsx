@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LeafDrawing } from '@/components/drawings/BookingDrawings';
 import { Text } from '@/components/kit/Text';
+import { emerald } from '@/theme/colors';
 
 /** The light green pill of the sustainable choice: a leaf and the text. */
 export function SustainableLabel({ text }: { text: string }) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: '#A7EBC4',
+    backgroundColor: emerald[5],
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
+import { black } from '@/theme/colors';
 
 export interface TimeCardProps {
   day: string;
@@ -28,6 +29,6 @@ export function TimeCard({ day, time, text }: TimeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#F4F4F4', borderRadius: 12, padding: 12 },
+  card: { flex: 1, backgroundColor: black[2], borderRadius: 12, padding: 12 },
   row: { flexDirection: 'row', gap: 8 },
 });

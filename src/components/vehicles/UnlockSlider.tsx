@@ -19,7 +19,7 @@ import { snapToStep } from '@/components/kit/Slider';
 import { Spinner } from '@/components/kit/Spinner';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { colorScales } from '@/theme/colors';
+import { colorScales, kitPlainColors, namedColors } from '@/theme/colors';
 
 /** A release at this value or above goes to the unlocked end. */
 export const UNLOCK_THRESHOLD = 50;
@@ -29,10 +29,18 @@ const THUMB_WIDTH = 68;
 const THUMB_HEIGHT = 48;
 /** The thumb answers a touch within this square around its centre. */
 const TOUCH_SIZE = 75;
-const TRACK_COLOR = '#F1F1F1';
+const TRACK_COLOR = namedColors.sliderTrack;
 
 /** The closed or the open padlock. */
-export function Lock({ locked, size = 24, color = '#FFFFFF' }: { locked: boolean; size?: number; color?: string }) {
+export function Lock({
+  locked,
+  size = 24,
+  color = kitPlainColors.white,
+}: {
+  locked: boolean;
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg {...decorative} testID={locked ? 'lock-closed' : 'lock-open'} width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={10.5} width={16} height={11} rx={2.5} fill={color} />

@@ -5,7 +5,7 @@ import { BoatDrawing } from '@/components/drawings/BookingDrawings';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { colors } from '@/theme/colors';
+import { black, colors } from '@/theme/colors';
 import { formatDateLocal } from '@/utils/dates';
 import { BatteryPercantage } from './BatteryPercantage';
 import { CarInfoButton } from './CarInfoButton';
@@ -93,7 +93,7 @@ export function VehicleLargeInfoCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: black[2],
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',

@@ -4,9 +4,9 @@ import type { Vehicle } from '@/api/bookings/bookings';
 import { InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { black, kambu } from '@/theme/colors';
+import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+import { black, emerald, kambu, kitPlainColors } from '@/theme/colors';
 import { BatteryPercantage } from './BatteryPercantage';
 import { CarPhoto } from './CarPhoto';
 import { SustainableLabel } from './SustainableLabel';
@@ -20,9 +20,9 @@ export const SUGGESTED_BATTERY_WINDOW_MS = 300_000;
 /** Border and background of a card by its state. */
 export function smallCardColors(isActive: boolean, isSuggested: boolean): { border: string; background: string } {
   if (isActive && isSuggested) {
-    return { border: '#1CA556', background: '#F4FDF8' };
+    return { border: emerald[9], background: emerald[2] };
   }
-  return { border: isActive ? kambu[8] : '#E8E8E8', background: '#FFF' };
+  return { border: isActive ? kambu[8] : black[3], background: kitPlainColors.white };
 }
 
 /**

@@ -15,7 +15,7 @@ import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { useUserContext } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
 import { LoginStackNavigator } from '@/navigation/LoginStackNavigator';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import {
   AppProviders,
   loginHistory,
@@ -23,7 +23,7 @@ import {
   shownLoginScreens,
   startApp as startSignInApp,
 } from '@/navigation/testing/signInApp';
-import type { LoginRouteEntry } from '@/navigation/types';
+import type { LoginRouteEntry } from '@/routes/types';
 
 let double: ReturnType<typeof startBackendDouble>;
 

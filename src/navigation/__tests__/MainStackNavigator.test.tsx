@@ -15,9 +15,9 @@ import { UserProvider, useUserContext, type UserContextValue } from '@/session/U
 import { startBackendDouble } from '@/testing/backendDouble';
 import MainStackNavigator from '@/navigation/MainStackNavigator';
 import { bookingPeriodTitle } from '@/navigation/mainRoutes/bookings';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
-import type { MainRouteName, NavigateArgs } from '@/navigation/types';
+import { navigate, navigationRef } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
+import type { MainRouteName, NavigateArgs } from '@/routes/types';
 
 // The tabs stand in as a home screen with the notification centre's overlay host and a sheet.
 jest.mock('@/navigation/TabNavigator', () => {

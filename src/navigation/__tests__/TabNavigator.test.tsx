@@ -14,7 +14,7 @@ import { authSession } from '@/session/authSession';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
 import { testLog } from '@/testing/logSink';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import TabNavigator, { accountBadgeCount, tabBarLayout } from '@/navigation/TabNavigator';
 
 let double: ReturnType<typeof startBackendDouble>;

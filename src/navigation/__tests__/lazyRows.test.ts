@@ -1,7 +1,7 @@
 import { isLazyScreen } from '@/navigation/lazyScreen';
 import { loginScreens } from '@/navigation/loginScreens';
 import { mainRouteTable } from '@/navigation/mainRoutes';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { tabScreens } from '@/navigation/TabNavigator';
 
 /**

@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics, screenViews } from '@/platform/analytics/analytics.fake';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
+import { navigate, navigationRef } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
 import { useScreenViews } from '@/navigation/useScreenViews';
 
 describe('route table', () => {

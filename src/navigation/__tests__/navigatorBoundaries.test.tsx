@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
+import { navigationRef } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
 import { openSignIn, startApp } from '@/navigation/testing/signInApp';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { testLog } from '@/testing/logSink';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { describeParams } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../mock-backend/scenarios';
 

@@ -5,9 +5,9 @@
 import type { Booking } from '@/api/bookings/bookings';
 import { mainRouteOrder } from '@/navigation/mainRoutes';
 import type { MainRouteRows } from '@/navigation/mainRoutes/row';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
-import { Routes, type RouteName } from '@/navigation/Routes';
+import { Routes, type RouteName } from '@/routes/Routes';
 import type {
   AppParamList,
   AppRouteName,
@@ -16,7 +16,7 @@ import type {
   MainStackScreenProps,
   RootStackParamList,
   TabParamList,
-} from '@/navigation/types';
+} from '@/routes/types';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 

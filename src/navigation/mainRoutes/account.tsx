@@ -1,5 +1,5 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 

@@ -1,5 +1,5 @@
 /** Booking creation and availability. */
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { formatDateLocal } from '@/utils/dates';
 import { GREY } from './options';

@@ -1,5 +1,5 @@
 /** The frame of the signed-in app: the tabs and the sign-in stack over them. */
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import TabNavigator from '@/navigation/TabNavigator';
 import type { MainRouteRows } from './row';

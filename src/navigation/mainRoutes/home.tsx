@@ -1,5 +1,5 @@
 /** Home and help: the questions, the usage overview and the idea form. */
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { placeholderScreen, type MainRouteRows } from './row';
 
 export const homeRoutes: MainRouteRows<typeof Routes.FAQ | typeof Routes.USAGE_OVERVIEW | typeof Routes.IDEA> = {

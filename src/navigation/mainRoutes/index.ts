@@ -2,8 +2,8 @@
  * The main stack's route table: one row per route, filed by feature, and the order in
  * which the stack registers them.
  */
-import type { MainRouteName } from '@/navigation/types';
-import { Routes } from '@/navigation/Routes';
+import type { MainRouteName } from '@/routes/types';
+import { Routes } from '@/routes/Routes';
 import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { coreRoutes } from './core';

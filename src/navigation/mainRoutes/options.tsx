@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, StyleSheet } from 'react-native';
 
 import type { TextKey } from '@/i18n/types';
-import type { MainRouteName } from '@/navigation/types';
+import type { MainRouteName } from '@/routes/types';
+import { black } from '@/theme/colors';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { MainRouteRow, RowParams } from './row';
 
@@ -65,4 +66,4 @@ export function rowOptions<R extends MainRouteName>(
 }
 
 /** The grey behind the large titles of the account and trip-end screens. */
-export const GREY = '#F4F4F4';
+export const GREY = black[2];

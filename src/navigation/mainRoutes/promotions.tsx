@@ -1,5 +1,5 @@
 /** Promotions: the member's coupons, redeeming a code and the own referral code. */
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 

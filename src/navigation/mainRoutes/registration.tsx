@@ -1,7 +1,7 @@
 /** The payment explanation, reachable from the account as well as from registration. */
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { MainRouteRows } from './row';

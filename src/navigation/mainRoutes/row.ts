@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { TextKey } from '@/i18n/types';
 import type { SessionState } from '@/session/UserContext';
 import type { ScreenSource } from '@/navigation/screenSource';
-import type { MainRouteName, MainStackParamList, MainStackScreenProps } from '@/navigation/types';
+import type { MainRouteName, MainStackParamList, MainStackScreenProps } from '@/routes/types';
 
 /**
  * A route's parameters as its header sees them. A route may be opened by name alone

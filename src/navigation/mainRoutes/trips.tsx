@@ -1,7 +1,7 @@
 /** Trips: the booking screens before, during and after a trip, and the past bookings. */
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { Filter } from '@/components/header/Filter';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useUiFlags } from '@/session/UserContext';
 import { GREY } from './options';

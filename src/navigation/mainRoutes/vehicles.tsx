@@ -1,6 +1,6 @@
 /** Vehicle access and information: opening the car or boat, the car's details and the boat's tips. */
 import { HeaderCarInfo } from '@/components/header/HeaderCarInfo';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { GREY } from './options';
 import type { MainRouteRows } from './row';

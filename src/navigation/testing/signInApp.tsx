@@ -11,7 +11,7 @@ import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext } from '@/session/UserContext';
 import { startBackendDouble } from '@/testing/backendDouble';
 import RootNavigator from '@/navigation/RootNavigator';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 
 /** Flips `completedRegistration` from outside the navigators, and shows the session flags a test reads. */
 function FlipButton() {

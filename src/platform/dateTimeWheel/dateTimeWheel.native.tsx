@@ -5,6 +5,7 @@ import DateTimePicker, {
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { black, kambu, namedColors } from '@/theme/colors';
 import type { DateTimeWheelProps } from './types';
 import { useShowingDraft } from './useShowingDraft';
 import { settleWheelValue, wheelButtonTexts } from './wheelValue';
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: 'white', paddingBottom: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#1C1C1C' },
-  cancel: { fontSize: 16, color: '#777777' },
-  confirm: { fontSize: 16, fontWeight: '700', color: '#34432D' },
+  title: { fontSize: 16, fontWeight: '600', color: black[8] },
+  cancel: { fontSize: 16, color: namedColors.wheelGrey },
+  confirm: { fontSize: 16, fontWeight: '700', color: kambu[8] },
 });
 
 export { TimeWheel } from './timeWheel';

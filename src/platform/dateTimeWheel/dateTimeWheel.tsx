@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { black, kambu, namedColors } from '@/theme/colors';
 import type { DateTimeWheelProps } from './types';
 import { useShowingDraft } from './useShowingDraft';
 import { confirmTypedValue, toInputValue, wheelButtonTexts } from './wheelValue';
@@ -86,19 +87,19 @@ const inputStyle = {
   fontSize: 16,
   padding: 12,
   borderRadius: 8,
-  border: '1px solid #E8E8E8',
+  border: `1px solid ${black[3]}`,
   fontFamily: 'inherit',
 } as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   panel: { backgroundColor: 'white', padding: 24, borderRadius: 16, minWidth: 300, gap: 16 },
-  title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, color: '#1C1C1C' },
-  problem: { fontFamily: 'Manrope-Medium', fontSize: 14, color: '#B42318', maxWidth: 300 },
+  title: { fontFamily: 'Manrope-SemiBold', fontSize: 16, color: black[8] },
+  problem: { fontFamily: 'Manrope-Medium', fontSize: 14, color: namedColors.problemRed, maxWidth: 300 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontFamily: 'Manrope-Medium', fontSize: 16, color: '#494949' },
-  confirm: { fontFamily: 'Manrope-Bold', fontSize: 16, color: '#34432D' },
+  cancel: { fontFamily: 'Manrope-Medium', fontSize: 16, color: black[7] },
+  confirm: { fontFamily: 'Manrope-Bold', fontSize: 16, color: kambu[8] },
 });
 
 export { TimeWheel } from './timeWheel';

@@ -1,6 +1,7 @@
 import WheelPicker, { type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { black } from '@/theme/colors';
 import type { TimeWheelProps } from './types';
 import { useTimeWheel } from './useTimeWheel';
 import type { TimeOption } from './wheelValue';
@@ -44,5 +45,5 @@ export function TimeWheel(props: TimeWheelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  item: { fontFamily: 'Manrope-Medium', fontSize: 20, color: '#1C1C1C' },
+  item: { fontFamily: 'Manrope-Medium', fontSize: 20, color: black[8] },
 });

@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { black } from '@/theme/colors';
 import type { TimeWheelProps } from './types';
 import { useTimeWheel } from './useTimeWheel';
 import { isHourAllowed, isTimeAllowed, type TimeOption } from './wheelValue';
@@ -67,13 +68,13 @@ const selectStyle = {
   fontSize: 20,
   padding: 8,
   borderRadius: 8,
-  border: '1px solid #E8E8E8',
+  border: `1px solid ${black[3]}`,
   backgroundColor: 'white',
-  color: '#1C1C1C',
+  color: black[8],
   fontFamily: 'Manrope-Medium',
 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  colon: { fontFamily: 'Manrope-Medium', fontSize: 20, color: '#1C1C1C' },
+  colon: { fontFamily: 'Manrope-Medium', fontSize: 20, color: black[8] },
 });

@@ -1,3 +1,4 @@
+import { black, kambu, kitPlainColors } from '@/theme/colors';
 import { IdentityFlowError, type IdentityFlowResult, type IdentityVerification } from './types';
 
 /**
@@ -43,7 +44,7 @@ function askInPage(): Promise<Outcome> {
     dialog.setAttribute('aria-labelledby', 'identity-stand-in-title');
     dialog.setAttribute(
       'style',
-      'background:#fff;border-radius:16px;padding:24px;max-width:320px;display:grid;gap:12px',
+      `background:${kitPlainColors.white};border-radius:16px;padding:24px;max-width:320px;display:grid;gap:12px`,
     );
     const title = doc.createElement('h2');
     title.id = 'identity-stand-in-title';
@@ -51,7 +52,7 @@ function askInPage(): Promise<Outcome> {
     title.setAttribute('style', 'margin:0;font-size:18px');
     const text = doc.createElement('p');
     text.textContent = 'The verification SDK runs on phones only. End this run as the SDK would:';
-    text.setAttribute('style', 'margin:0;font-size:14px;color:#494949');
+    text.setAttribute('style', `margin:0;font-size:14px;color:${black[7]}`);
     dialog.append(title, text);
     OUTCOMES.forEach(({ outcome, label }) => {
       const button = doc.createElement('button');
@@ -59,7 +60,7 @@ function askInPage(): Promise<Outcome> {
       button.textContent = label;
       button.setAttribute(
         'style',
-        'padding:10px;border-radius:8px;border:1px solid #34432D;background:#fff;font-size:15px',
+        `padding:10px;border-radius:8px;border:1px solid ${kambu[8]};background:${kitPlainColors.white};font-size:15px`,
       );
       button.addEventListener('click', () => {
         overlay.remove();

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 
+import { namedColors } from '@/theme/colors';
 import { drawFeatures } from './drawing';
 import { startView, viewAfter, type MapViewState, type RecordedMove, type Viewport } from './projection';
 import type { MapCamera, MapCameraMove, MapCanvasProps } from './types';
@@ -149,6 +150,6 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
 const IMAGE_ROLE = { role: 'img' };
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#EEF1EA', overflow: 'hidden' },
+  ground: { backgroundColor: namedColors.mapGround, overflow: 'hidden' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });

@@ -16,8 +16,8 @@ import {
 } from '@/push/pushHandlers';
 import { PUSH_NAVIGATION_KEY, PUSH_PAGE_ID_KEY } from '@/push/pushRouting';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('../../navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/routes/navigationRef') as { navigate: jest.Mock };
 
 const TOKEN = 'token-family-manager';
 const double = withBackendDouble('family-manager');

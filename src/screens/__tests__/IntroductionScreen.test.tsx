@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { deviceFake } from '@/platform/device/device.fake';
 import IntroductionScreen from '@/screens/IntroductionScreen';
 import { INTRODUCTION_FACES } from '@/theme/fonts';

@@ -34,9 +34,9 @@ import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard
 import { useTimeout } from '@/hooks/useTimeout';
 import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import { tabBarLayout } from '@/navigation/tabBarLayout';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Routes } from '@/routes/Routes';
+import { tabBarLayout } from '@/routes/tabBarLayout';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 import { device } from '@/platform/device/device';
 import { useUiFlags } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';

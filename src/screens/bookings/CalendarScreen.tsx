@@ -5,8 +5,8 @@ import { useBoatsAvailability, useVehiclesAvailability, type VehicleAvailability
 import { CalendarContainer } from '@/components/availability/CalendarContainer';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { log } from '@/log';
-import type { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
 /**

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CarAvailability } from '@/components/availability/CarAvailability';
 import { LightStatusBar } from '@/components/LightStatusBar';
-import type { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 
 /** One car's bookings over the coming seven days, from the bookings its information already holds. */
 export default function CarAvailabilityScreen({ route }: MainStackScreenProps<typeof Routes.CAR_AVAILABILITY>) {

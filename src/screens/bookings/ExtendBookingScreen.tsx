@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSurroundingBookings } from '@/api/bookings/surroundings';
 import { CalendarComponent, type EdgeOption } from '@/components/bookings/extend/CalendarComponent';
 import { wholeMinutes } from '@/components/bookings/extend/timelineGeometry';
 import { Layout } from '@/components/Layout';
 import { LightStatusBar } from '@/components/LightStatusBar';
+import { PlainText } from '@/components/kit/Plain';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
+import { black, kitPalette } from '@/theme/colors';
 
-const GREY = '#F4F4F4';
+const GREY = black[2];
 // The kit's amber.700: amber that reads on the grey page.
-const AMBER = '#B45309';
+const AMBER = kitPalette.amber[700];
 
 /** "… 25 minutes overtime." with one full stop, also where the language's text already ends in one. */
 function overtimeNotice(first: string, minutes: number, second: string): string {
@@ -50,9 +52,9 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
       <LightStatusBar />
       <Layout bg={GREY} scrollEnabled={false}>
         {overtime >= 1 ? (
-          <Text style={styles.overtime} testID="extend-booking.overtime">
+          <PlainText style={styles.overtime} testID="extend-booking.overtime">
             {overtimeNotice(t('bookings:overtimeMessageFirstPart'), overtime, t('bookings:overtimeMessageSecondPart'))}
-          </Text>
+          </PlainText>
         ) : null}
         {!started ? (
           <View style={styles.selector} role="radiogroup">
@@ -67,7 +69,7 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
                   style={[styles.option, isSelected && styles.optionSelected]}
                   testID={`extend-booking.option-${option.value}`}
                 >
-                  <Text style={styles.optionText}>{option.name}</Text>
+                  <PlainText style={styles.optionText}>{option.name}</PlainText>
                 </Pressable>
               );
             })}
@@ -94,8 +96,8 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREY },
   overtime: { color: AMBER, fontFamily: 'Manrope-Medium', fontSize: 14, marginBottom: 12 },
-  selector: { flexDirection: 'row', backgroundColor: '#E8E8E8', borderRadius: 8, padding: 4, marginBottom: 16 },
-  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: '#E8E8E8' },
+  selector: { flexDirection: 'row', backgroundColor: black[3], borderRadius: 8, padding: 4, marginBottom: 16 },
+  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: black[3] },
   optionSelected: { backgroundColor: 'white' },
   optionText: { fontFamily: 'Manrope-Medium', fontSize: 14, color: 'black' },
 });

@@ -38,8 +38,8 @@ import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
 import { formatDateForBookingRequest, getInitialRentalEndDate, getInitialRentalStartDate } from '@/utils/dates';
 

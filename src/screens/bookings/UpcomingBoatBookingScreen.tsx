@@ -17,8 +17,8 @@ import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard
 import { useLocationAllowed } from '@/hooks/useLocationAllowed';
 import { BOATS_HOME_POSITION } from '@/config';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { formatDateLocal } from '@/utils/dates';
 
 import { useUpcomingBookingActions } from './UpcomingBookingActions';

@@ -16,9 +16,10 @@ import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useLocationAllowed } from '@/hooks/useLocationAllowed';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 
+import { red } from '@/theme/colors';
 import { useUpcomingBookingActions } from './UpcomingBookingActions';
 
 type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOOKING>;
@@ -123,7 +124,7 @@ export default function UpcomingBookingScreen({ navigation, route }: Props) {
               <Divider my={3} />
               <SettingsItem
                 name={t('bookings:cancelBooking')}
-                textColor="#DC3535"
+                textColor={red[8]}
                 testID="cancel-booking"
                 onPress={actions.openCancel}
               />

@@ -3,6 +3,7 @@ import type { Community, Id } from '@/api/core/profile';
 import type { SuggestionAnswerValue, SustainableReason } from '@/api/bookings/newBooking';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { ParkingZoneFeature, VehiclePointFeature } from '@/components/map/features';
+import { emerald, namedColors } from '@/theme/colors';
 
 /** The reasons for not taking the suggested car, in the order they are offered. */
 export const SUSTAINABLE_REASONS: readonly SustainableReason[] = ['distance', 'carType', 'battery', 'other'];
@@ -37,7 +38,7 @@ export function offeredCarsOnMap(offered: readonly Vehicle[], selectedId: Id | n
         geometry: { type: 'Polygon', coordinates: [vehicle.parking_spot!.info_geofence] },
         properties: {
           carId: vehicle.id,
-          lineColor: selected ? '#23CE6B' : '#35432E',
+          lineColor: selected ? emerald[8] : namedColors.mapLineIdle,
           fillColor: selected ? 'rgba(123,226,166,0.4)' : 'rgba(52,67,45,0.2)',
           sortKey: selected ? 1 : 0,
           currentlySelected: selected,

@@ -17,8 +17,8 @@ import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registrati
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PROMOCODE>;

@@ -16,9 +16,9 @@ import {
 } from '@/components/referral/ReferralInformationSections';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
-import { colorScales } from '@/theme/colors';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
+import { colorScales, kitPlainColors } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
 export const REFERRAL_TABS: readonly TabItem[] = [
@@ -39,7 +39,7 @@ function BannerDrawings() {
       style={{ position: 'absolute', right: 8, top: 12 }}
     >
       <Circle cx={104} cy={42} r={34} fill={colorScales.emerald[8]} opacity={0.5} />
-      <Rect x={70} y={34} width={60} height={40} rx={6} fill="#FFFFFF" opacity={0.9} />
+      <Rect x={70} y={34} width={60} height={40} rx={6} fill={kitPlainColors.white} opacity={0.9} />
       <Path d="M70 44 H130 M100 34 V74" stroke={colorScales.emerald[9]} strokeWidth={5} />
       <Circle cx={36} cy={78} r={20} fill={colorScales.emerald[6]} opacity={0.6} />
     </Svg>

@@ -13,8 +13,8 @@ import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
 import { useSend } from '@/hooks/useSend';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 
 /** How long the result of a redeem shows. */
 export const REDEEM_RESULT_MS = 1000;

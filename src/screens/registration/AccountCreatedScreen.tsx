@@ -10,7 +10,7 @@ import { useAppSetup } from '@/hooks/useAppSetup';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';

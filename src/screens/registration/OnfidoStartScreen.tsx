@@ -15,8 +15,8 @@ import { StepButtons } from '@/components/registration/StepButtons';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { identityVerification } from '@/platform/identity/identity';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_ONFIDO>;

@@ -1,7 +1,7 @@
 import { useUser } from '@/api/core/profile';
 import { useSendUserPassport } from '@/api/registration/documents';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import RegistrationImageScreen from './RegistrationImageScreen';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PASSPORT>;

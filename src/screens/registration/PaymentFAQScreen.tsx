@@ -3,7 +3,7 @@ import { VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 
 /** How payments work: the verification amount and the monthly billing. */
 export default function PaymentFAQScreen() {

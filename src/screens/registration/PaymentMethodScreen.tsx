@@ -24,9 +24,9 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import { useScreenAppeared } from '@/navigation/screenAppearance';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import { useScreenAppeared } from '@/routes/screenAppearance';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { links } from '@/platform/links/links';
 import { parsePaymentReturnLink, PAYMENT_REDIRECT_URI } from '@/platform/links/paymentLink';
 

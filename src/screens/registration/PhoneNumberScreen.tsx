@@ -15,8 +15,8 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 
 /** The phone form's field names. */
 export const PhoneForm = {

@@ -7,8 +7,8 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { VerificationCode } from '@/components/VerificationCode';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { acceptDigits } from '@/utils/digitsOnly';
 
 /** A pincode has four digits. */

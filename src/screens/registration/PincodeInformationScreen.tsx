@@ -5,8 +5,8 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PincodeDrawing } from '@/components/registration/StepDrawings';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_INFORMATION>;
 

@@ -13,13 +13,13 @@ import { ActionSheetImage } from '@/components/registration/ActionSheetImage';
 import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { log } from '@/log';
 import { photos } from '@/platform/photos/photos';
 import type { CameraFacing, ChosenPhoto } from '@/platform/photos/types';
 import { useSession } from '@/session/UserContext';
-import { colorScales } from '@/theme/colors';
+import { black, colorScales } from '@/theme/colors';
 
 /** Where the document photo steps lead: the address proof is registered by no navigator, so going there does nothing. */
 type NextStep =
@@ -183,7 +183,7 @@ export default function RegistrationImageScreen({
         <Text mt={2} fontSize={16} color="black.7">
           {t(`${group}.text`)}
         </Text>
-        <Box mt={6} p={4} borderWidth={1} borderColor="#E8E8E8" rounded="8px">
+        <Box mt={6} p={4} borderWidth={1} borderColor={black[3]} rounded="8px">
           <Text fontSize={16} fontWeight="700">
             {t(`${group}.uploadTitle`)}
           </Text>

@@ -10,11 +10,11 @@ import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
 import { useSignOut } from '@/session/useSignOut';
-import { colorScales } from '@/theme/colors';
+import { black, colorScales } from '@/theme/colors';
 import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
 type StageKey = 'register' | 'verify' | 'payment' | 'pin';
@@ -88,11 +88,7 @@ export default function RegistrationInformationScreen({ navigation }: Registrati
                 <Icon name={icon} size={20} color={colorScales.kambu[8]} />
               </Box>
               {index < STAGES.length - 1 ? (
-                <Box
-                  flex={1}
-                  minH="24px"
-                  style={{ width: 1, backgroundColor: index < 2 ? '#E8E8E8' : 'transparent' }}
-                />
+                <Box flex={1} minH="24px" style={{ width: 1, backgroundColor: index < 2 ? black[3] : 'transparent' }} />
               ) : null}
             </Box>
             <VStack flexShrink={1} pb={5}>

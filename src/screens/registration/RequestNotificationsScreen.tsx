@@ -7,9 +7,9 @@ import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import { useScreenAppeared } from '@/navigation/screenAppearance';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import { useScreenAppeared } from '@/routes/screenAppearance';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { AuthorizationStatus, messaging } from '@/platform/push/push';
 
 type RequestNotificationsScreenProps = LoginStackScreenProps<typeof Routes.REGISTRATION_REQUEST_NOTIFICATIONS>;

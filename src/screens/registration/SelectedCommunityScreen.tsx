@@ -12,9 +12,9 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import { useScreenAppeared } from '@/navigation/screenAppearance';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import { useScreenAppeared } from '@/routes/screenAppearance';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { callSupport } from '@/utils/callSupport';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_SELECTED_COMMUNITY>;

@@ -7,8 +7,8 @@ import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { WebsiteLink } from '@/components/WebsiteLink';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
 import RegistrationImageScreen from './RegistrationImageScreen';
 

@@ -18,9 +18,9 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { selectedCommunityParams } from '@/navigation/loginStart';
-import { Routes } from '@/navigation/Routes';
-import type { LoginStackScreenProps } from '@/navigation/types';
+import { selectedCommunityParams } from '@/routes/loginStart';
+import { Routes } from '@/routes/Routes';
+import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
 import { acceptDigits } from '@/utils/digitsOnly';
 

@@ -5,8 +5,9 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { useSignOut } from '@/session/useSignOut';
+import { red } from '@/theme/colors';
 import { callSupport } from '@/utils/callSupport';
 
 /** The end of the road for a member on the waiting list: a call to the operator, or logging out. */
@@ -31,7 +32,7 @@ export default function WaitingListSubmittedScreen() {
         <AppButton variant="outline" onPress={callSupport}>
           {t('waitListJoined.callHelpBtn')}
         </AppButton>
-        <AppButton variant="ghost" style={{ marginTop: 8 }} textStyle={{ color: '#DC3535' }} onPress={logout}>
+        <AppButton variant="ghost" style={{ marginTop: 8 }} textStyle={{ color: red[8] }} onPress={logout}>
           {t('general:buttons.logout')}
         </AppButton>
       </Box>

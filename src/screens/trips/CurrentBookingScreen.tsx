@@ -17,8 +17,8 @@ import { TripSheet } from '@/components/trips/TripSheet';
 import { useTripScreen } from '@/components/trips/useTripScreen';
 import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { convertTime } from '@/utils/convertTime';
 
 type Props = MainStackScreenProps<typeof Routes.CURRENT_BOOKING>;

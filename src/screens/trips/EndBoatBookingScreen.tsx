@@ -9,8 +9,8 @@ import { LightStatusBar } from '@/components/LightStatusBar';
 import { CouponSection } from '@/components/trips/endBooking/CouponSection';
 import { EndBookingCard } from '@/components/trips/endBooking/EndBookingCard';
 import { ReviewBooking } from '@/components/trips/endBooking/ReviewBooking';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
 import { EndTripPage, SummaryPanel, useCouponChoice, useEndTrip, usePageRef, useScrollToEnd } from './endTrip';
 

@@ -16,8 +16,8 @@ import { EndBookingCard } from '@/components/trips/endBooking/EndBookingCard';
 import { ReviewBooking } from '@/components/trips/endBooking/ReviewBooking';
 import { ParkingAreaBottomModal } from '@/components/trips/ParkingAreaBottomModal';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
 import { callSupport } from '@/utils/callSupport';
 import {

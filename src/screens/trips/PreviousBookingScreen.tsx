@@ -14,8 +14,8 @@ import { Text } from '@/components/kit/Text';
 import { Layout } from '@/components/Layout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { black, kambu } from '@/theme/colors';
 import { couponSums } from '@/utils/couponSums';
 import { formatDuration, formatHours } from '@/utils/formatDuration';
@@ -121,7 +121,7 @@ export default function PreviousBookingScreen({ route }: Props) {
     <View style={styles.screen} testID={Routes.PREVIOUS_BOOKING}>
       <BottomSheetProvider>
         <Layout bg="white">
-          <BookingCard booking={booking} bg="#F4F4F4" disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
+          <BookingCard booking={booking} bg={black[2]} disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />
           <View style={styles.section}>
             {hasCouponBenefit ? <CouponFigures booking={booking} /> : <PlainFigures booking={booking} />}
           </View>

@@ -13,9 +13,10 @@ import { FlatlistLayout } from '@/components/FlatlistLayout';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { Spinner } from '@/components/kit/Spinner';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
+import { black } from '@/theme/colors';
 
 type Props = MainStackScreenProps<typeof Routes.PREVIOUS_BOOKINGS>;
 
@@ -96,7 +97,7 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
                   booking={item}
                   showEndedAt
                   showBookedBy={familyCount > 1}
-                  bg="#F4F4F4"
+                  bg={black[2]}
                   type={isBoatBooking(item) ? 'boat' : 'car'}
                   onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
                 />

@@ -17,8 +17,9 @@ import { BoatUnlockSlider } from '@/components/vehicles/UnlockSlider';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
+import { black, kitPlainColors } from '@/theme/colors';
 import { LOCK_RESULT_MS } from './CarFunctionsScreen';
 
 type Props = MainStackScreenProps<typeof Routes.BOAT_FUNCTIONS>;
@@ -138,7 +139,7 @@ function BoatFunctions({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, gap: 24 },
-  panel: { backgroundColor: '#F4F4F4', borderRadius: 16, padding: 20, gap: 4 },
+  page: { flex: 1, backgroundColor: kitPlainColors.white, padding: 20, gap: 24 },
+  panel: { backgroundColor: black[2], borderRadius: 16, padding: 20, gap: 4 },
   drawing: { flex: 1, marginTop: 12 },
 });

@@ -7,6 +7,7 @@ import { BOATS_HOME_POSITION, SAILING_MAP_CENTER, SAILING_MAP_STYLE_URL } from '
 import { useT } from '@/i18n/useT';
 import { MapCanvas } from '@/platform/map/map';
 import type { MapCameraSettings, MapSource } from '@/platform/map/types';
+import { black } from '@/theme/colors';
 
 const CAMERA: MapCameraSettings = {
   start: { center: SAILING_MAP_CENTER, zoom: 14 },
@@ -61,7 +62,7 @@ export default function BoatInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: black[2], justifyContent: 'flex-end' },
   card: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit/Text';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { log } from '@/log';
-import type { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
 import { PdfViewer } from '@/platform/pdf/pdf';
 
 /** Only an address ending in ".pdf", exactly so, is shown in the viewer. */

@@ -29,9 +29,9 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
-import { colorScales } from '@/theme/colors';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
+import { black, colorScales, kitPlainColors } from '@/theme/colors';
 import { callSupport } from '@/utils/callSupport';
 
 /** How long the success sheet of an unlock or a lock shows. */
@@ -320,7 +320,7 @@ function CarFunctions({ route, booking }: Props & { booking: Booking }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: PAGE_PADDING, gap: 16 },
+  page: { flex: 1, backgroundColor: kitPlainColors.white, padding: PAGE_PADDING, gap: 16 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   status: { gap: 8 },
   bluetoothLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: black[2],
   },
   failureButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', paddingHorizontal: 24 },
   failureButton: { flex: 1 },

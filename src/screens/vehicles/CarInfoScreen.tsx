@@ -13,9 +13,9 @@ import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
-import { black } from '@/theme/colors';
+import { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
+import { black, namedColors } from '@/theme/colors';
 
 /**
  * What a car offers and where it stands: photo, name, plate and battery at once; features,
@@ -69,7 +69,7 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
               </View>
               <H7 style={styles.mapHeading}>{t('park')}</H7>
               <View style={styles.mapText}>
-                <View style={[styles.divider, { backgroundColor: '#D9D9D9' }]} />
+                <View style={[styles.divider, { backgroundColor: namedColors.dividerGrey }]} />
                 <Text fontSize={14} color="black.7">
                   {isBookingActive ? t('toEndBooking') : t('carLocation')}
                 </Text>

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LightStatusBar } from '@/components/LightStatusBar';
-import type { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { Routes } from '@/routes/Routes';
+import type { MainStackScreenProps } from '@/routes/types';
+import { kitPlainColors } from '@/theme/colors';
 
 /** The player's height before the screen has been measured. */
 const FIRST_HEIGHT = 300;
@@ -40,6 +41,6 @@ export default function CarVideoTipScreen({ route }: MainStackScreenProps<typeof
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: kitPlainColors.black, justifyContent: 'center' },
   player: { width: '100%' },
 });

@@ -13,8 +13,8 @@ import { Layout } from '@/components/Layout';
 import { BOATS_HOME_POSITION } from '@/config';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/navigation/Routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black, emerald, red } from '@/theme/colors';
 import { TIP_GROUPS, type Tip, type TipGroup } from './usefulTips';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { settleQueries } from '@/testing/settleQueries';
 

@@ -39,9 +39,9 @@ describe('the pieces of the car row', () => {
 
   test.each([
     [true, true, '#1CA556', '#F4FDF8'],
-    [true, false, kambu[8], '#FFF'],
-    [false, true, '#E8E8E8', '#FFF'],
-    [false, false, '#E8E8E8', '#FFF'],
+    [true, false, kambu[8], '#FFFFFF'],
+    [false, true, '#E8E8E8', '#FFFFFF'],
+    [false, false, '#E8E8E8', '#FFFFFF'],
   ])('active %s, suggested %s: border %s on %s', (active, suggested, border, background) => {
     expect(smallCardColors(active, suggested)).toEqual({ border, background });
   });

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type AccessibilityActionEvent,
@@ -29,11 +28,13 @@ import {
   useBottomModal,
 } from '@/components/BottomModal';
 import { Box } from '@/components/kit';
+import { PlainText } from '@/components/kit/Plain';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useAnimationFrame, useInterval, useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
+import { black, emerald, kambu, namedColors } from '@/theme/colors';
 import { formatDateForBookingRequest, formatDateLocal } from '@/utils/dates';
 
 import { ExtendCalendar } from './ExtendCalendar';
@@ -108,10 +109,10 @@ export type CalendarComponentProps = {
   tripUnderWay?: boolean;
 };
 
-const BOX = '#34432D';
-const BOX_DRAGGING = '#1CA556';
-const CHANGED = '#1CA556';
-const GREY_BOX = '#E8E8E8';
+const BOX = kambu[8];
+const BOX_DRAGGING = emerald[9];
+const CHANGED = emerald[9];
+const GREY_BOX = black[3];
 const CARD_HEIGHT = 419;
 const FIRST_SCROLL_MS = 5;
 const SUCCESS_MS = 2000;
@@ -172,15 +173,15 @@ function DayAndTime({
 }) {
   return (
     <>
-      <Text allowFontScaling={false} style={[styles.blockLabel, grey && styles.greyLabel, { textAlign: align }]}>
+      <PlainText allowFontScaling={false} style={[styles.blockLabel, grey && styles.greyLabel, { textAlign: align }]}>
         {label}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
+      </PlainText>
+      <PlainText allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
         {formatDateLocal(time, 'D MMM')}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
+      </PlainText>
+      <PlainText allowFontScaling={false} style={[styles.blockTime, grey && styles.greyTime, { textAlign: align }]}>
         {formatDateLocal(time, 'HH:mm')}
-      </Text>
+      </PlainText>
     </>
   );
 }
@@ -479,10 +480,10 @@ export function CalendarComponent({
             style={styles.dateButton}
             testID="extend-timeline.date-button"
           >
-            <Text style={styles.dateText}>
-              <Text style={{ color: dayChanged ? CHANGED : 'black' }}>{dayText}</Text>
-              <Text style={{ color: timeChanged ? CHANGED : 'black' }}>{timeText}</Text>
-            </Text>
+            <PlainText style={styles.dateText}>
+              <PlainText style={{ color: dayChanged ? CHANGED : 'black' }}>{dayText}</PlainText>
+              <PlainText style={{ color: timeChanged ? CHANGED : 'black' }}>{timeText}</PlainText>
+            </PlainText>
           </Pressable>
           <Pressable
             role="button"
@@ -493,9 +494,9 @@ export function CalendarComponent({
             style={styles.reset}
             testID="extend-timeline.reset"
           >
-            <Text allowFontScaling={false} style={[styles.resetText, { color: changed ? '#5D6957' : '#D6D9D5' }]}>
+            <PlainText allowFontScaling={false} style={[styles.resetText, { color: changed ? kambu[7] : kambu[4] }]}>
               Reset
-            </Text>
+            </PlainText>
           </Pressable>
         </Box>
         <ScrollView
@@ -623,10 +624,10 @@ export function CalendarComponent({
           />
         </BottomModal>
         <ErrorBottomModal ref={errorSheetRef} title={t('somethingWentWrong')}>
-          <Text style={styles.sheetText}>{errorText}</Text>
+          <PlainText style={styles.sheetText}>{errorText}</PlainText>
         </ErrorBottomModal>
         <SuccessBottomModal ref={successSheetRef} title={t('editExtendedBooking')} duration={SUCCESS_MS} goBack>
-          <Text style={styles.sheetText}>{t('bookingUpdated')}</Text>
+          <PlainText style={styles.sheetText}>{t('bookingUpdated')}</PlainText>
         </SuccessBottomModal>
       </BottomModalsOverlayProvider>
     </>
@@ -638,7 +639,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 38,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: black[3],
     borderRadius: 6,
     justifyContent: 'center',
     paddingHorizontal: 12,
@@ -654,10 +655,10 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 1, height: 1000 },
   boxLeft: { position: 'absolute', left: 14, top: 12 },
   boxRight: { position: 'absolute', right: 14, top: 12 },
-  blockLabel: { fontFamily: 'Manrope-Medium', fontSize: 10, lineHeight: 14, color: '#AEB4AB' },
+  blockLabel: { fontFamily: 'Manrope-Medium', fontSize: 10, lineHeight: 14, color: kambu[5] },
   blockTime: { fontFamily: 'Manrope-SemiBold', fontSize: 12, lineHeight: 18, color: 'white' },
-  greyLabel: { color: '#A4A4A4' },
-  greyTime: { color: '#757474' },
+  greyLabel: { color: black[5] },
+  greyTime: { color: namedColors.greyText },
   plate: {
     position: 'absolute',
     bottom: 0,
@@ -672,7 +673,7 @@ const styles = StyleSheet.create({
   sheetText: {
     fontFamily: 'Manrope-Medium',
     fontSize: 16,
-    color: '#767676',
+    color: black[6],
     textAlign: 'center',
     marginHorizontal: 28,
     marginBottom: 16,

@@ -9,6 +9,7 @@ import { applyCalendarLanguage } from '@/components/bookings/calendarLocale';
 import { Box, Heading } from '@/components/kit';
 import { useT } from '@/i18n/useT';
 import { TimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
+import { kambu, namedColors } from '@/theme/colors';
 import { BOOKING_STEP_MINUTES } from '@/utils/bookingPeriod';
 
 import { changeDay, changeTime, selectableDays, wheelLimits, type ChosenPeriod } from './extendPicker';
@@ -27,8 +28,8 @@ export type ExtendCalendarProps = {
   closeDatepicker: () => void;
 };
 
-const SELECTED = '#34432D';
-const TODAY = '#757474';
+const SELECTED = kambu[8];
+const TODAY = namedColors.greyText;
 const keyOf = (day: Date | dayjs.Dayjs) => dayjs(day).format('YYYY-MM-DD');
 const fromKey = (data: DateData) => new Date(data.year, data.month - 1, data.day);
 // The wheel's area, drawn at 75% and raised by 20 px.

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { black } from '@/theme/colors';
 import { PAST_BAND_START, pastBandEdge, pastBandStrokes } from './timelineGeometry';
 
 export type PastTimeIndicatorProps = {
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     top: '-5%',
     width: 1,
     height: '110%',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: black[2],
     transform: [{ rotate: '20deg' }],
   },
-  now: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 1, backgroundColor: '#d2d2d2' },
+  now: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 1, backgroundColor: black[4] },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { namedColors } from '@/theme/colors';
 import { axisOrigin, timeLabels, type LabelKind } from './timelineGeometry';
+import { PlainText } from '@/components/kit/Plain';
 
 export type TimeLabelsProps = {
   contentWidth: number;
@@ -30,9 +32,9 @@ export const TimeLabels = memo(function TimeLabels({
       {timeLabels(axisOrigin(startTime), contentWidth, drawnFrom, drawnTo).map(({ x, text, kind }) => {
         const { fontSize, lineHeight, shift } = LOOK[kind];
         return (
-          <Text key={x} allowFontScaling={false} style={[styles.label, { left: x - shift, fontSize, lineHeight }]}>
+          <PlainText key={x} allowFontScaling={false} style={[styles.label, { left: x - shift, fontSize, lineHeight }]}>
             {text}
-          </Text>
+          </PlainText>
         );
       })}
     </View>
@@ -40,5 +42,5 @@ export const TimeLabels = memo(function TimeLabels({
 });
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 4, fontFamily: 'Manrope-Medium', color: '#757474' },
+  label: { position: 'absolute', top: 4, fontFamily: 'Manrope-Medium', color: namedColors.greyText },
 });

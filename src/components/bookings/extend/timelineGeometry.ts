@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 
 import type { Booking } from '@/api/bookings/bookings';
+import { black } from '@/theme/colors';
 
 /** Pixels per minute. */
 export const TIME_MULTIPLIER = 2;
@@ -191,7 +192,7 @@ export function drawnRange(scrollOffset: number, viewWidth: number): { from: num
 
 export interface GridLine {
   x: number;
-  color: '#F4F4F4' | '#FAFAFA';
+  color: (typeof black)[2] | (typeof black)[1];
 }
 
 /** The grid: a line every 15 minutes at x = 30k − 2e (e: `startTime`'s minute mod 15) while 30k ≤ C + 2e. */
@@ -203,7 +204,7 @@ export function gridLines(content: number, extraLeftOffset: number, from: number
     if (x > to) {
       break;
     }
-    lines.push({ x, color: x % 120 === 0 ? '#F4F4F4' : '#FAFAFA' });
+    lines.push({ x, color: x % 120 === 0 ? black[2] : black[1] });
   }
   return lines;
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fro
 import { ISSUE_CATEGORIES } from '@/api/trips/issues';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
-import { colorScales } from '@/theme/colors';
+import { colorScales, kitPlainColors } from '@/theme/colors';
 
 export type IssueCategorySelectionProps = {
   /** The chosen label, as shown in the language it was chosen in; "" for none. */
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kitPlainColors.white,
   },
 });

@@ -7,7 +7,7 @@ import { queryClient } from '@/api/queryClient';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ScreenTitles } from '@/constants/registration';
 import i18n, { changeLanguage } from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { colorScales } from '@/theme/colors';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { LoginHeader } from '@/components/registration/LoginHeader';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { BookingKind } from '@/api/bookings/bookings';
 import { decorative } from '@/components/accessibility/decorative';
 import { H7 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
+import { PlainTextInput } from '@/components/kit/Plain';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { black, kambu } from '@/theme/colors';
@@ -91,7 +92,7 @@ export function ReviewBooking({ setFeedback, currentRating, setCurrentRating, sc
           </>
         ) : null}
         <Text mb={2}>{t('general:tellUsAboutYourRide')}</Text>
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={t('general:tellUsAboutYourRide')}
           placeholder={t('bookings:endBookingScreen.commentPlaceholder')}
           placeholderTextColor={black[6]}

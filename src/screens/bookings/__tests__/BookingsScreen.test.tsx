@@ -5,7 +5,7 @@ import type { FamilyMember } from '@/api/account/familyMembers';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';
 

@@ -5,7 +5,7 @@ import type { Booking } from '@/api/bookings/bookings';
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { layOutViews } from '@/components/testing/sheets';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { formatDateForBookingRequest } from '@/utils/dates';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';

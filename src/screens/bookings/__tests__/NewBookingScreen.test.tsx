@@ -7,7 +7,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { layOutViews, until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import type { NextAnswer } from '../../../../mock-backend/types';
 import { withBackendDouble } from '@/testing/withBackendDouble';

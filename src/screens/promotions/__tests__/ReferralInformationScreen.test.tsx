@@ -6,7 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
 import { COPIED_MS } from '@/hooks/useOwnReferralCode';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { testLog } from '@/testing/logSink';

@@ -13,7 +13,7 @@ import { withBackendDouble } from '@/testing/withBackendDouble';
 import { testLog } from '@/testing/logSink';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PaymentMethodScreen, { RETURN_LINK_GRACE_MS } from '@/screens/registration/PaymentMethodScreen';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();

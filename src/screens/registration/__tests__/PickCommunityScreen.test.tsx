@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack, standInParams } from '@/testing/loginStackHarness';

@@ -10,7 +10,7 @@ import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { layOutAndAdvance as advance } from '@/testing/loginStackHarness';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { loginScreenProps } from '@/testing/screenProps';
 
 jest.useFakeTimers();

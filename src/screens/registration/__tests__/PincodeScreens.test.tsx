@@ -3,7 +3,7 @@ import bcrypt from 'bcryptjs';
 
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack, session } from '@/testing/loginStackHarness';

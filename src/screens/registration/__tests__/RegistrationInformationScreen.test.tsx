@@ -9,7 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { settleQueries } from '@/testing/settleQueries';

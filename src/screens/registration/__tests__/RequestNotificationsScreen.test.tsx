@@ -8,7 +8,7 @@ import { AuthorizationStatus, pushFake } from '@/platform/push/push.fake';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import RequestNotificationsScreen from '@/screens/registration/RequestNotificationsScreen';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { loginScreenProps } from '@/testing/screenProps';
 
 const double = withBackendDouble('current-member');

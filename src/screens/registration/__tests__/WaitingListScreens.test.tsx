@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Community, Profile } from '@/api/core/profile';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
-import type { LoginRouteName } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginRouteName } from '@/routes/types';
 import PersonalInformationScreen from '@/screens/registration/PersonalInformationScreen';
 import PickCommunityScreen from '@/screens/registration/PickCommunityScreen';
 import PickSubscriptionScreen from '@/screens/registration/PickSubscriptionScreen';

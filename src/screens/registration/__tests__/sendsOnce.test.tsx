@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
-import type { LoginRouteName } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { LoginRouteName } from '@/routes/types';
 import { AuthorizationStatus, pushFake } from '@/platform/push/push.fake';
 import PromocodeScreen from '@/screens/promotions/PromocodeScreen';
 import PickCommunityScreen from '@/screens/registration/PickCommunityScreen';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/Routes';
+import { navigationRef } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
 import { until, wait } from '@/components/testing/sheets';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 

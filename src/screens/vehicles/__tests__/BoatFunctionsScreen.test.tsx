@@ -5,7 +5,7 @@ import { advance } from '@/components/testing/sheets';
 import { SOMETHING_WENT_WRONG_MESSAGE } from '@/components/BottomModal';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { colorScales } from '@/theme/colors';
 import { buildScenario } from '../../../../mock-backend/scenarios';

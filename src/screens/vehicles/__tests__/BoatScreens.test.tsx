@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { flatStyle } from '@/components/testing/renderWithKit';
 import { BOATS_HOME_POSITION, MAP_STYLE_URL, SAILING_MAP_CENTER, SAILING_MAP_STYLE_URL } from '@/config';
 import i18n from '@/i18n';
-import { Routes } from '@/navigation/Routes';
-import type { MainRouteName, NavigateArgs } from '@/navigation/types';
+import { Routes } from '@/routes/Routes';
+import type { MainRouteName, NavigateArgs } from '@/routes/types';
 import { fakeMap } from '@/platform/map/map.fake';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 

@@ -7,7 +7,7 @@ import type { TextKey } from '@/i18n/types';
 import { bluetoothFake } from '@/platform/bluetooth/bluetooth.fake';
 import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 import { openedUrls } from '@/platform/links/links.fake';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/routes/Routes';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { testLog } from '@/testing/logSink';
 import { colorScales } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import type { Profile } from '@/api/core/profile';
 import { registeredLoginRoutes } from '@/navigation/loginScreens';
-import { initialLoginState, startRoutes } from '@/navigation/loginStart';
-import { Routes } from '@/navigation/Routes';
+import { initialLoginState, startRoutes } from '@/routes/loginStart';
+import { Routes } from '@/routes/Routes';
 
 const community = (current: boolean, name = 'Buurtauto Oost') => ({ id: 10, name, current });
 
