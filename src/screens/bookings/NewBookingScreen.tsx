@@ -21,18 +21,18 @@ import {
   SuccessBottomModal,
   useBottomModal,
 } from '@/components/BottomModal';
-import { DatepickerModalContent } from '@/components/bookings/DatepickerModalContent';
-import { DatepickerRow } from '@/components/bookings/DatepickerRow';
-import { PickVehicle } from '@/components/bookings/PickVehicle';
+import { DatepickerModalContent } from '@/screens/bookings/parts/DatepickerModalContent';
+import { DatepickerRow } from '@/screens/bookings/parts/DatepickerRow';
+import { PickVehicle } from '@/screens/bookings/parts/PickVehicle';
 import { PromosChip } from '@/components/bookings/Promos';
-import { RadioButton } from '@/components/bookings/RadioButton';
+import { RadioButton } from '@/screens/bookings/parts/RadioButton';
 import { H5 } from '@/components/headings';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
 import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
-import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
-import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
+import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
@@ -50,8 +50,8 @@ import {
   reasonComplete,
   SUSTAINABLE_REASONS,
   suggestionAnswer,
-} from './newBookingParts';
-import { serverMessage } from './UpcomingBookingActions';
+} from './parts/newBookingParts';
+import { serverMessage } from './parts/UpcomingBookingActions';
 
 type Props = MainStackScreenProps<typeof Routes.NEW_BOOKING>;
 

@@ -13,13 +13,13 @@ import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { bookedZone, knownPosition, vehiclePoint, type MapCoordinates } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
-import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
-import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
+import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
 
-import { useUpcomingBookingActions } from './UpcomingBookingActions';
+import { useUpcomingBookingActions } from './parts/UpcomingBookingActions';
 
 type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOOKING>;
 

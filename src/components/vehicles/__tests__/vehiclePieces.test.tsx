@@ -11,8 +11,8 @@ import { BatteryPercantage, batteryDrawing } from '@/components/vehicles/Battery
 import { BookingCardLarge } from '@/components/vehicles/BookingCardLarge';
 import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
-import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
-import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
+import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
+import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
 
 const car = (battery: number | null = 80): Vehicle =>
   ({

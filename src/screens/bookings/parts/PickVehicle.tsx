@@ -14,7 +14,7 @@ import { BoatDrawing, InfoDrawing } from '@/components/drawings/BookingDrawings'
 import { H6, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import { SMALL_CARD_WIDTH, VehicleSmallCard } from '@/components/vehicles/VehicleSmallCard';
+import { SMALL_CARD_WIDTH, VehicleSmallCard } from '@/screens/bookings/parts/VehicleSmallCard';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getInitialRentalStartDate } from './dates';
+import { getInitialRentalStartDate } from '@/utils/dates';
 
 /** Booking times move in steps of this many minutes. */
 export const BOOKING_STEP_MINUTES = 5;

@@ -5,12 +5,12 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppButton } from '@/components/AppButton';
-import { MonthTitleRow, WeekdayLabels } from '@/components/bookings/Calendar';
-import { applyCalendarLanguage } from '@/components/bookings/calendarLocale';
+import { MonthTitleRow, WeekdayLabels } from '@/screens/bookings/parts/Calendar';
+import { applyCalendarLanguage } from '@/screens/bookings/parts/calendarLocale';
 import { Box, Heading } from '@/components/kit';
 import { useT } from '@/i18n/useT';
 import { TimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
-import { BOOKING_STEP_MINUTES } from '@/utils/bookingPeriod';
+import { BOOKING_STEP_MINUTES } from '@/screens/bookings/parts/bookingPeriod';
 
 import { changeDay, changeTime, selectableDays, wheelLimits, type ChosenPeriod } from './extendPicker';
 import type { EdgeMode } from './timelineGeometry';

@@ -7,9 +7,9 @@ import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { colors } from '@/theme/colors';
 import { formatDateLocal } from '@/utils/dates';
-import { BatteryPercantage } from './BatteryPercantage';
-import { CarInfoButton } from './CarInfoButton';
-import { LicensePlate, PLATE_GREY } from './LicensePlate';
+import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
+import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
+import { LicensePlate, PLATE_GREY } from '@/components/vehicles/LicensePlate';
 import { SustainableLabel } from './SustainableLabel';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 

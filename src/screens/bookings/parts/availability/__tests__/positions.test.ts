@@ -16,7 +16,7 @@ import {
   occupiesDay,
   sevenDays,
   shownVehicles,
-} from '@/components/availability/positions';
+} from '@/screens/bookings/parts/availability/positions';
 
 describe('position functions', () => {
   it('measures whole minutes, truncated toward zero, from timestamps or dates', () => {

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Box, Text } from '@/components/kit';
 import { useT } from '@/i18n/useT';
-import { startsNow } from '@/utils/bookingPeriod';
+import { startsNow } from '@/screens/bookings/parts/bookingPeriod';
 import { formatDateTime } from '@/utils/dates';
 
 export type DatepickerRowProps = {

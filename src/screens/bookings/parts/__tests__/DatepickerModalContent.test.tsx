@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BookingKind } from '@/api/bookings/bookings';
-import { DatepickerModalContent } from '@/components/bookings/DatepickerModalContent';
+import { DatepickerModalContent } from '@/screens/bookings/parts/DatepickerModalContent';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 

@@ -3,8 +3,8 @@ import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { VehicleAvailability } from '@/api/bookings/availability';
-import { CalendarContainer } from '@/components/availability/CalendarContainer';
-import { syncedScrollViewState } from '@/components/availability/SyncedScrollView';
+import { CalendarContainer } from '@/screens/bookings/parts/availability/CalendarContainer';
+import { syncedScrollViewState } from '@/screens/bookings/parts/availability/SyncedScrollView';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 

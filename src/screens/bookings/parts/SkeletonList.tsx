@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/kit/Skeleton';
-import { SMALL_CARD_WIDTH } from '@/components/vehicles/VehicleSmallCard';
+import { SMALL_CARD_WIDTH } from '@/screens/bookings/parts/VehicleSmallCard';
 import { black } from '@/theme/colors';
 
 export interface SkeletonListProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DatepickerRow } from '@/components/bookings/DatepickerRow';
-import { RadioButton } from '@/components/bookings/RadioButton';
+import { DatepickerRow } from '@/screens/bookings/parts/DatepickerRow';
+import { RadioButton } from '@/screens/bookings/parts/RadioButton';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 

@@ -5,7 +5,7 @@ import {
   startsNow,
   type DayTapState,
   type PeriodDraft,
-} from '@/utils/bookingPeriod';
+} from '@/screens/bookings/parts/bookingPeriod';
 
 // Wednesday 10 March 2027 is "today" in these cases.
 const day = (d: number, month = 2) => new Date(2027, month, d);

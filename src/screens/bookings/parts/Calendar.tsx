@@ -8,7 +8,7 @@ import { Box, Heading, Text } from '@/components/kit';
 import { Icon } from '@/components/kit/Icon';
 import { useT } from '@/i18n/useT';
 import { black, kambu } from '@/theme/colors';
-import { pressDay } from '@/utils/bookingPeriod';
+import { pressDay } from '@/screens/bookings/parts/bookingPeriod';
 import { formatDateLocal } from '@/utils/dates';
 
 import { applyCalendarLanguage } from './calendarLocale';

@@ -7,8 +7,8 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { black, kambu } from '@/theme/colors';
-import { BatteryPercantage } from './BatteryPercantage';
-import { CarPhoto } from './CarPhoto';
+import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
+import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { SustainableLabel } from './SustainableLabel';
 
 /** A card's width; the placeholders of the picker row are as wide. */
