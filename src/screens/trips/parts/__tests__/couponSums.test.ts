@@ -4,8 +4,8 @@ import {
   BOAT_PRICE_PER_HOUR,
   BOAT_PRICE_PER_MINUTE,
   reducedDistance,
-} from '@/components/trips/endBooking/endBookingFigures';
-import { couponSums, selectedCouponsTotal, toggleCoupon } from '@/utils/couponSums';
+} from '@/screens/trips/parts/endBooking/endBookingFigures';
+import { couponSums, selectedCouponsTotal, toggleCoupon } from '@/screens/trips/parts/couponSums';
 import { formatMoney } from '@/utils/formatMoney';
 
 function coupon(

@@ -14,7 +14,7 @@ import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { black } from '@/theme/colors';
-import { selectedCouponsTotal, toggleCoupon } from '@/utils/couponSums';
+import { selectedCouponsTotal, toggleCoupon } from '@/screens/trips/parts/couponSums';
 
 /** The success and error sheets of an end close by themselves after this long. */
 export const END_RESULT_SHEET_MS = 2500;

@@ -5,9 +5,9 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useTimeout } from '@/hooks/useTimeout';
 import { kitPalette } from '@/theme/colors';
-import { Icon } from './kit/Icon';
-import { Text } from './kit/Text';
-import { useCodeCells } from './VerificationCode';
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import { useCodeCells } from '@/components/VerificationCode';
 
 export type KeyboardAwareVerificationCodeProps = {
   /** The code typed so far. */

@@ -1,5 +1,5 @@
-import { formatDuration, formatHours } from '@/utils/formatDuration';
-import { calculateTime, roundToNearestFiveMinutes } from '@/utils/tripTime';
+import { formatDuration, formatHours } from '@/screens/trips/parts/formatDuration';
+import { calculateTime, roundToNearestFiveMinutes } from '@/screens/trips/parts/tripTime';
 
 describe('calculateTime', () => {
   it.each([

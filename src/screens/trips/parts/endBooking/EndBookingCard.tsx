@@ -9,7 +9,7 @@ import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { useT } from '@/i18n/useT';
 import { convertTime } from '@/utils/convertTime';
-import type { CouponsTotal } from '@/utils/couponSums';
+import type { CouponsTotal } from '@/screens/trips/parts/couponSums';
 import { formatDateTime } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatMoney';
 import { boatPrice, reducedDistance } from './endBookingFigures';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ConfirmButtons } from '@/components/ConfirmButtons';
-import { CleanBoatDrawing, DockedBoatDrawing, EmptySeatsDrawing } from '@/components/drawings/BoatCleanupDrawings';
+import { CleanBoatDrawing, DockedBoatDrawing, EmptySeatsDrawing } from '@/screens/trips/parts/BoatCleanupDrawings';
 import { H5, H7 } from '@/components/headings';
 import { useT } from '@/i18n/useT';
 import { colorScales } from '@/theme/colors';
