@@ -8,7 +8,7 @@ import i18n from '@/i18n';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import { BatteryLevel, batteryIcon } from '@/components/vehicles/BatteryLevel';
 import { BatteryPercantage, batteryDrawing } from '@/components/vehicles/BatteryPercantage';
-import { BookingCardLarge } from '@/components/vehicles/BookingCardLarge';
+import { BookingCardLarge } from '@/screens/vehicles/parts/BookingCardLarge';
 import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { VehicleService } from '@/api/bookings/bookings';
-import { SEARCH_MS } from '@/components/vehicles/bluetooth/bluetoothAttempt';
-import { useBluetoothAttempt } from '@/components/vehicles/bluetooth/useBluetoothAttempt';
+import { SEARCH_MS } from '@/screens/vehicles/parts/bluetooth/bluetoothAttempt';
+import { useBluetoothAttempt } from '@/screens/vehicles/parts/bluetooth/useBluetoothAttempt';
 import i18n, { changeLanguage } from '@/i18n';
 import { bluetoothFake } from '@/platform/bluetooth/bluetooth.fake';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { GeofenceRing, Vehicle } from '@/api/bookings/bookings';
-import { CarInfoMap } from '@/components/carInfo/CarInfoMap';
+import { CarInfoMap } from '@/screens/vehicles/parts/carInfo/CarInfoMap';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { MAP_DEFAULT_CENTER, MAP_STYLE_URL } from '@/config';
 import { fakeMap } from '@/platform/map/map.fake';

@@ -7,7 +7,7 @@ import {
   SEARCH_MS,
   type BluetoothAttemptView,
   type BluetoothCommand,
-} from '@/components/vehicles/bluetooth/bluetoothAttempt';
+} from '@/screens/vehicles/parts/bluetooth/bluetoothAttempt';
 import { characteristics, divideToken } from '@/platform/car-access/carAccess';
 import {
   createSimulatedCentral,

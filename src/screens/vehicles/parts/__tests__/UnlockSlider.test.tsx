@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { BoatUnlockSlider, CarUnlockSlider } from '@/components/vehicles/UnlockSlider';
+import { BoatUnlockSlider, CarUnlockSlider } from '@/screens/vehicles/parts/UnlockSlider';
 import i18n from '@/i18n';
 
 // The car track is laid out 316 wide: the thumb (68) travels 316 - 2 * 8 - 68 = 232 px from 0 to 100.

@@ -6,8 +6,8 @@ import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { convertTime } from '@/utils/convertTime';
-import { BatteryLevel } from './BatteryLevel';
-import { LicensePlate } from './LicensePlate';
+import { BatteryLevel } from '@/components/vehicles/BatteryLevel';
+import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 
 export interface BookingCardLargeProps {
