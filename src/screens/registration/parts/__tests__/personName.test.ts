@@ -1,4 +1,4 @@
-import { isPersonName, validatePersonName } from '@/utils/personName';
+import { isPersonName, validatePersonName } from '@/screens/registration/parts/personName';
 
 // The rule as a pattern; only safe to run on short texts.
 const NAME_PATTERN = /^[a-zA-Z]+(([',. -][a-zA-Z ])?[a-zA-Z]*)* ?$/;

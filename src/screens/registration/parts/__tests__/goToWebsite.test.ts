@@ -1,5 +1,5 @@
 import { links, openedUrls } from '@/platform/links/links.fake';
-import { goToWebsite } from '@/utils/goToWebsite';
+import { goToWebsite } from '@/screens/registration/parts/goToWebsite';
 
 beforeEach(() => links.reset());
 

@@ -1,4 +1,4 @@
-import { acceptMobileNumber } from '@/utils/mobileNumber';
+import { acceptMobileNumber } from '@/screens/registration/parts/mobileNumber';
 
 describe('acceptMobileNumber', () => {
   it.each([

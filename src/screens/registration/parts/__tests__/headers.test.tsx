@@ -10,8 +10,8 @@ import i18n, { changeLanguage } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { colorScales } from '@/theme/colors';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { LoginHeader } from '@/components/registration/LoginHeader';
-import { ProgressBar, type ProgressBarProps } from '@/components/registration/ProgressBar';
+import { LoginHeader } from '@/screens/registration/parts/LoginHeader';
+import { ProgressBar, type ProgressBarProps } from '@/screens/registration/parts/ProgressBar';
 
 function withProfile(role: Profile['role'] | undefined) {
   if (role !== undefined) {

@@ -11,7 +11,7 @@ import { withBackendDouble } from '@/testing/withBackendDouble';
 import { testLog } from '@/testing/logSink';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
-import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/components/registration/CompleteLaterSheet';
+import { CompleteLaterSheet, type CompleteLaterSheetHandle } from '@/screens/registration/parts/CompleteLaterSheet';
 
 jest.useFakeTimers();
 

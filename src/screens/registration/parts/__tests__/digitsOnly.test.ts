@@ -1,4 +1,4 @@
-import { acceptDigits } from '@/utils/digitsOnly';
+import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
 
 describe('acceptDigits', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { areObjectKeysEmpty } from '@/screens/registration/parts/areObjectKeysEmpty';
 
 describe('areObjectKeysEmpty', () => {
   type Form = { firstName?: string | null; lastName?: string; count?: number; agreed?: boolean };

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 import { black, red } from '@/theme/colors';
-import { TextInput } from '@/components/registration/TextInput';
+import { TextInput } from '@/screens/registration/parts/TextInput';
 
 type Form = { firstName: string };
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useModalHandler } from '@/hooks/useModalHandler';
+import { useModalHandler } from '@/screens/registration/parts/useModalHandler';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useTimeout } from './useTimeout';
+import { useTimeout } from '@/hooks/useTimeout';
 
 /**
  * Open state of a small modal. `openModal(ms)` opens it and, when `ms` is given and

@@ -1,4 +1,4 @@
-import { requiredErrorKey } from '@/utils/requiredError';
+import { requiredErrorKey } from '@/screens/registration/parts/requiredError';
 
 describe('requiredErrorKey', () => {
   const failed = { type: 'required' };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { goToWebsite } from '@/utils/goToWebsite';
-import { Text } from './kit/Text';
+import { goToWebsite } from '@/screens/registration/parts/goToWebsite';
+import { Text } from '@/components/kit/Text';
 
 export interface WebsiteLinkProps {
   /** The page of the operator's web site ("algemene-voorwaarden", "privacy-policy"). */

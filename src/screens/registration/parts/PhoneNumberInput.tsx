@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { acceptMobileNumber } from '@/utils/mobileNumber';
+import { acceptMobileNumber } from '@/screens/registration/parts/mobileNumber';
 import { Box } from '@/components/kit/Box';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
