@@ -13,7 +13,7 @@ import { Progress } from '@/components/kit/Progress';
 import { Heading } from '@/components/kit/Text';
 import { ConditionsCheckbox } from '@/screens/registration/parts/ConditionsCheckbox';
 import { LoginHeader } from '@/screens/registration/parts/LoginHeader';
-import { FAQBox, Tab } from '@/components/referral/ReferralInformationSections';
+import { FAQBox, Tab } from '@/screens/promotions/parts/referral/ReferralInformationSections';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
 import { VerificationCode } from '@/components/VerificationCode';

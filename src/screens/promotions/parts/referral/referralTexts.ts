@@ -57,28 +57,28 @@ export interface ExclusiveCard {
 export const EXCLUSIVE_CARDS: readonly ExclusiveCard[] = [
   {
     id: 'clean',
-    photo: require('../../../assets/photos/referral/slide-1.png') as number,
+    photo: require('../../../../../assets/photos/referral/slide-1.png') as number,
     photoDescription: 'Audi op brug',
     title: 'Schone en veilige auto’s',
     text: 'We willen schone en veilige auto’s voor iedereen. Leden die de auto’s misbruiken, bijvoorbeeld door erin te roken, worden verwijderd. Bestaande leden kunnen nieuwe leden voordragen.',
   },
   {
     id: 'together',
-    photo: require('../../../assets/photos/referral/slide-2.png') as number,
+    photo: require('../../../../../assets/photos/referral/slide-2.png') as number,
     photoDescription: 'Mercedes interieur',
     title: 'Inschrijven met twee anderen',
     text: 'Door je met twee anderen in te schrijven is het moeilijker om met een nepaccount lid te worden. Zo voorkomen we misbruik van de auto’s.',
   },
   {
     id: 'communities',
-    photo: require('../../../assets/photos/referral/slide-3.png') as number,
+    photo: require('../../../../../assets/photos/referral/slide-3.png') as number,
     photoDescription: 'Volkswagen in een straat in onze eigen buurt',
     title: 'Communities',
     text: 'Quindel werkt met communities: de auto’s van een buurt zijn alleen daar beschikbaar. Leden buiten die community kunnen ze niet gebruiken en hebben hun eigen auto’s.',
   },
   {
     id: 'responsibility',
-    photo: require('../../../assets/photos/referral/slide-4.png') as number,
+    photo: require('../../../../../assets/photos/referral/slide-4.png') as number,
     photoDescription: 'Audi op brug',
     title: 'Verantwoordelijkheid',
     text: 'Leden zijn samen verantwoordelijk voor schone en veilige auto’s. Wie een auto misbruikt, wordt uit de community verwijderd.',

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { useReloadProfile, useUser } from '@/api/core/profile';
 import { useCreatePromo } from '@/api/promotions/referral';
 import { log } from '@/log';
-import { useTimeout } from './useTimeout';
+import { useTimeout } from '@/hooks/useTimeout';
 
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;
