@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentType } from 'react';
 
 import { AppButton } from '@/components/AppButton';
-import { IntroductionCarousel, type IntroductionCarouselHandle } from '@/components/introduction/IntroductionCarousel';
-import { IntroductionPageMarks } from '@/components/introduction/IntroductionPageMarks';
-import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/components/introduction/SlideDrawings';
+import { IntroductionCarousel, type IntroductionCarouselHandle } from '@/screens/introduction/parts/IntroductionCarousel';
+import { IntroductionPageMarks } from '@/screens/introduction/parts/IntroductionPageMarks';
+import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/screens/introduction/parts/SlideDrawings';
 import { Box } from '@/components/kit/Box';
 import { Heading, Text } from '@/components/kit/Text';
 import { QuindelLogo } from '@/components/QuindelLogo';

@@ -5,7 +5,7 @@ import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { deviceFake } from '@/platform/device/device.fake';
-import IntroductionScreen from '@/screens/IntroductionScreen';
+import IntroductionScreen from '@/screens/introduction/IntroductionScreen';
 import { INTRODUCTION_FACES } from '@/theme/fonts';
 
 afterEach(() => deviceFake.reset());
