@@ -1,6 +1,6 @@
 import { createApp } from '../app';
-import { OVERLAP_MESSAGE } from '../routes/bookingChange';
-import { CHANGED_BOOKING_ID } from '../scenarios/bookingChange';
+import { OVERLAP_MESSAGE } from '../routes/bookingsChange';
+import { CHANGED_BOOKING_ID } from '../scenarios/bookingsChange';
 import { backendTime } from '../scenarios/time';
 import { State } from '../state';
 

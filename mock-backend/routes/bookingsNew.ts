@@ -6,7 +6,7 @@ import type { Id } from '@/api/core/profile';
 import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';
 import type { Json } from '../types';
-import { LOCAL_TIME } from './availability';
+import { LOCAL_TIME } from './bookingsAvailability';
 
 /** A period as the searches and bookings carry it: local "YYYY-MM-DD HH:mm:ss", start before end. */
 function period(start: unknown, end: unknown): { start: string; end: string } | undefined {
