@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -8,9 +8,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type GestureResponderHandlers,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,7 +28,7 @@ import {
 import { Box } from '@/components/kit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
-import { useAnimationFrame, useInterval, useTimeout } from '@/hooks/useTimeout';
+import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { formatDateForBookingRequest, formatDateLocal } from '@/utils/dates';
@@ -39,23 +36,7 @@ import { formatDateForBookingRequest, formatDateLocal } from '@/utils/dates';
 import { ExtendCalendar } from './ExtendCalendar';
 import { PastTimeIndicator } from './PastTimeIndicator';
 import { EndHandleDrawing, GripDrawing, StartHandleDrawing } from './TimelineDrawings';
-import {
-  endFrameStep,
-  GRIP_WIDTH,
-  gripPosition,
-  IDLE_ZONE,
-  leftZoneEdge,
-  moveEndGrip,
-  moveStartGrip,
-  releaseZone,
-  rightZoneEdge,
-  startLeftStep,
-  startRightStep,
-  TIMELINE_SCREEN_LEFT,
-  type AutoScrollStep,
-  type BoxPlace,
-  type ZoneFields,
-} from './timelineDrag';
+import { GRIP_WIDTH, leftZoneEdge, rightZoneEdge } from './timelineDrag';
 import { TimeLabels } from './TimeLabels';
 import {
   axisOrigin,
@@ -69,7 +50,6 @@ import {
   edgeScrollTarget,
   firstScrollTarget,
   nextBox,
-  pixelsBetween,
   PLATE_MIN_WIDTH,
   pickerBounds,
   previousBox,
@@ -78,6 +58,8 @@ import {
   timesChanged,
   type EdgeMode,
 } from './timelineGeometry';
+import { useGripAutoScroll } from './useGripAutoScroll';
+import { useTimelineDrag } from './useTimelineDrag';
 import { VerticalLines } from './VerticalLines';
 
 /** One of the two edges the member can change. */
@@ -116,19 +98,9 @@ const CARD_HEIGHT = 419;
 const FIRST_SCROLL_MS = 5;
 const SUCCESS_MS = 2000;
 const BOX_TOP = 50;
-/** The start grip's auto-scroll steps this often. */
-const AUTO_SCROLL_MS = 10;
-/** A screen reader's step of a grip: one 5-minute mark. */
-const ACCESSIBLE_STEP = 10;
 
 const GRIP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
-/** The box and its drag: one state, so that each move of a drag draws once. */
-interface TimelineBox extends BoxPlace {
-  zone: ZoneFields;
-  /** The edge whose grip is being dragged, if any. */
-  dragging: EdgeMode | null;
-}
 /** Shown when a refusal carries no message of the server's. */
 export const NO_PAST_TIME_FALLBACK = 'Je kan geen tijd selecteren in het verleden.';
 
@@ -209,28 +181,16 @@ export function CalendarComponent({
   const content = contentWidth(startTime, endTime);
   const initialBox = boxOf(origin, startTime, endTime);
 
-  // L drives the box's translation on the animation layer; the draw reads its number from `box`.
-  const [leftValue] = useState(() => new Animated.Value(initialBox.left));
-  const [box, setBoxState] = useState<TimelineBox>(() => ({ ...initialBox, zone: IDLE_ZONE, dragging: null }));
-  const { left, width, zone } = box;
   const [scrollOffset, setScrollOffset] = useState(1);
   const [viewWidth, setViewWidth] = useState(100);
   const [dateButtonWidth, setDateButtonWidth] = useState(226);
-  // A drag of the other edge's grip (gone with a change of mode) does not count.
-  const dragging = box.dragging === mode;
   const [errorText, setErrorText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
 
   const scrollRef = useRef<ScrollView>(null);
-  // The newest box and scroll offset, ahead of the draw: moves and steps may come faster than draws.
-  const boxRef = useRef(box);
+  // The newest scroll offset, ahead of the draw: moves and steps may come faster than draws.
   const offsetRef = useRef(scrollOffset);
-  // Where the finger was at the previous event of the drag, and where it took the grip.
-  const fingerRef = useRef({ x: 0, grab: 0 });
   const firstScroll = useTimeout();
-  const leftTimer = useInterval();
-  const rightTimer = useInterval();
-  const frame = useAnimationFrame();
   const { modalRef: datepickerRef, ...datepicker } = useBottomModal();
   const { modalRef: errorSheetRef, ...errorSheet } = useBottomModal();
   const { modalRef: successSheetRef, ...successSheet } = useBottomModal();
@@ -238,29 +198,40 @@ export function CalendarComponent({
   const stillShown = useStillShown();
   const failureText = useFailureText();
 
+  const previous = previousBox(origin, previousBooking);
+  const next = nextBox(origin, content, endTime, upcomingBooking);
+  // The auto-scroll zones near the screen's edges.
+  const leftZone = leftZoneEdge(viewWidth);
+  const rightZone = rightZoneEdge(windowWidth);
+
+  const scrollTo = useCallback((x: number, animated: boolean) => scrollRef.current?.scrollTo({ x, animated }), []);
+
+  const drag = useTimelineDrag({ mode, origin, initialBox, previous, next, leftZone, rightZone, offsetRef });
+  const { box, dragging, setBox, leftValue } = drag;
+  const { left, width } = box;
+  useGripAutoScroll({
+    mode,
+    box,
+    boxRef: drag.boxRef,
+    dragging,
+    setBox,
+    scrollOffset,
+    offsetRef,
+    scrollTo,
+    previous,
+    next,
+    content,
+    dateButtonWidth,
+    rightZone,
+  });
+
   const shown = shownTimes(origin, left, width);
   // During a trip the member starts from the end as the timeline first shows it.
   const baseEnd = tripUnderWay ? shownTimes(origin, initialBox.left, initialBox.width).end : initialEndDate;
   const changed = timesChanged(initialStartDate, baseEnd, shown.start, shown.end);
   const sendable = canSendChange(initialStartDate, baseEnd, shown.start, shown.end);
-  const previous = previousBox(origin, previousBooking);
-  const next = nextBox(origin, content, endTime, upcomingBooking);
   const { from: drawnFrom, to: drawnTo } = drawnRange(scrollOffset, viewWidth);
   const color = dragging ? BOX_DRAGGING : BOX;
-
-  const scrollTo = useCallback((x: number, animated: boolean) => scrollRef.current?.scrollTo({ x, animated }), []);
-
-  const commitBox = useCallback(
-    (next: TimelineBox) => {
-      if (next.left !== boxRef.current.left) {
-        leftValue.setValue(next.left);
-      }
-      boxRef.current = next;
-      setBoxState(next);
-    },
-    [leftValue, setBoxState],
-  );
-  const setBox = (placed: BoxPlace) => commitBox({ ...boxRef.current, ...placed });
 
   // Sets the box from two times; a missing one counts as the held one. No neighbour limit applies here.
   const confirmDateChange = (start: Date | undefined, end: Date | undefined) => {
@@ -275,23 +246,22 @@ export function CalendarComponent({
     confirmDateChange(initialStartDate, initialEndDate);
   };
 
-  // When first shown and at every new option record: to the edge being changed.
+  // When first shown and at every new option record: to the edge being changed. Only a new
+  // option record scrolls; the box's own changes scroll where they happen.
+  const scrollToEdge = useEffectEvent((edge: EdgeMode) => scrollTo(edgeScrollTarget(edge, left, width), true));
   useEffect(() => {
-    scrollTo(edgeScrollTarget(selectedTime.value, left, width), true);
-    // Only a new option record scrolls; the box's own changes scroll where they happen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedTime, scrollTo]);
+    scrollToEdge(selectedTime.value);
+  }, [selectedTime]);
 
-  // The position the member first sees: the booking's end 200 px from the view's left edge.
+  // The position the member first sees, once: the booking's end 200 px from the view's left edge.
+  const scrollToFirstPlace = useEffectEvent(() => {
+    if (scrollRef.current) {
+      scrollTo(firstScrollTarget(initialBox.left, initialBox.width), false);
+    }
+  });
   useEffect(() => {
-    firstScroll.start(FIRST_SCROLL_MS, () => {
-      if (scrollRef.current) {
-        scrollTo(firstScrollTarget(initialBox.left, initialBox.width), false);
-      }
-    });
-    // Once, when the timeline is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    firstScroll.start(FIRST_SCROLL_MS, () => scrollToFirstPlace());
+  }, [firstScroll]);
 
   const sendChange = useSingleFlight(async () => {
     setErrorText('');
@@ -319,134 +289,6 @@ export function CalendarComponent({
     setScrollOffset(event.nativeEvent.contentOffset.x);
   };
   const onLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
-
-  /* Dragging the grip of the edge being changed, and the auto-scroll near the screen's edges. */
-
-  const leftZone = leftZoneEdge(viewWidth);
-  const rightZone = rightZoneEdge(windowWidth);
-
-  const endDrag = useCallback(() => {
-    const current = boxRef.current;
-    const released = releaseZone(current.zone);
-    if (current.dragging !== null || released !== current.zone) {
-      commitBox({ ...current, zone: released, dragging: null });
-    }
-  }, [commitBox]);
-
-  // A change of mode removes the grip being dragged, and with it its drag and auto-scroll.
-  useEffect(() => {
-    if (boxRef.current.dragging !== null && boxRef.current.dragging !== mode) {
-      endDrag();
-    }
-  }, [mode, endDrag]);
-
-  /** The box after one move of the finger to `fingerX`, `dx` from where it was at the previous move. */
-  const movedBox = (current: TimelineBox, fingerX: number, dx: number, grab = fingerRef.current.grab): TimelineBox => {
-    const move = {
-      p: gripPosition(fingerX, offsetRef.current, grab),
-      fingerX,
-      dx,
-      left: current.left,
-      width: current.width,
-      shownEnd: pixelsBetween(origin, shownTimes(origin, current.left, current.width).end),
-      previousRight: previous.right,
-      nextLeft: next.left,
-      maxWidth: next.left - current.left,
-      leftZone,
-      rightZone,
-      zone: current.zone,
-    };
-    return { ...current, ...(mode === 'startDate' ? moveStartGrip(move) : moveEndGrip(move)) };
-  };
-
-  const gripHandlers: GestureResponderHandlers = {
-    // Taken at once, before the scrolling view can (also while it still scrolls: in the capture
-    // phase), and kept for as long as the touch lasts.
-    onStartShouldSetResponderCapture: () => true,
-    onStartShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      fingerRef.current = { x: event.nativeEvent.pageX, grab: event.nativeEvent.locationX };
-      commitBox({ ...boxRef.current, dragging: mode });
-      // True blocks the native responder: Android's scroll view cannot take a quick drag over.
-      return true;
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const fingerX = event.nativeEvent.pageX;
-      const dx = fingerX - fingerRef.current.x;
-      fingerRef.current.x = fingerX;
-      commitBox(movedBox(boxRef.current, fingerX, dx));
-    },
-    // A touch the system takes away ends the drag like a lifted finger; the box stays where it is.
-    onResponderRelease: endDrag,
-    onResponderTerminate: endDrag,
-  };
-
-  // A screen reader moves the edge a 5-minute mark at a time, within the same limits.
-  const onGripAction = (event: AccessibilityActionEvent) => {
-    const dx = event.nativeEvent.actionName === 'increment' ? ACCESSIBLE_STEP : -ACCESSIBLE_STEP;
-    const current = boxRef.current;
-    // Where a finger holding the grip at its left edge is now.
-    const held =
-      (mode === 'startDate' ? current.left : current.left + current.width - GRIP_WIDTH) +
-      TIMELINE_SCREEN_LEFT -
-      offsetRef.current;
-    // As that finger moved to the edge's new place; the zones are not a screen reader's.
-    const moved = movedBox({ ...current, zone: IDLE_ZONE }, held + dx, dx, 0);
-    setBox({ left: moved.left, width: moved.width });
-  };
-
-  const applyStep = (step: AutoScrollStep) => {
-    if (step.scrollTo !== undefined) {
-      scrollTo(step.scrollTo, false);
-    }
-    if (step.box) {
-      setBox(step.box);
-    }
-  };
-  const stepInput = () => ({ scrollOffset: offsetRef.current, ...boxRef.current });
-  const startDragging = dragging && mode === 'startDate';
-  const endDragging = dragging && mode === 'endDate';
-
-  // The start grip's two auto-scroll timers, restarted at every draw while their flag is set.
-  useEffect(() => {
-    const holds = (flag: 'startLeft' | 'right') => boxRef.current.dragging === 'startDate' && boxRef.current.zone[flag];
-    if (startDragging && zone.startLeft) {
-      leftTimer.start(AUTO_SCROLL_MS, () => holds('startLeft') && applyStep(startLeftStep(stepInput(), previous)));
-    } else {
-      leftTimer.clear();
-    }
-    if (startDragging && zone.right) {
-      rightTimer.start(AUTO_SCROLL_MS, () => holds('right') && applyStep(startRightStep(stepInput())));
-    } else {
-      rightTimer.clear();
-    }
-  });
-
-  // The end grip's auto-scroll: one frame at a time, asked for again when what it steps from changes.
-  const endHeld = endDragging && (zone.right || zone.endLeft);
-  useEffect(() => {
-    if (!endHeld) {
-      return undefined;
-    }
-    frame.request(() => {
-      const current = boxRef.current;
-      if (current.dragging === 'endDate') {
-        applyStep(
-          endFrameStep({
-            ...stepInput(),
-            dateButtonWidth,
-            nextLeft: next.left,
-            content,
-            maxWidth: next.left - current.left,
-          }),
-        );
-      }
-    });
-    return frame.cancel;
-    // These are what the frame loop goes on from; the box's width alone does not ask for a frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [endHeld, zone.right, zone.endLeft, scrollOffset, rightZone, zone.rightDepth, zone.leftDepth, left]);
 
   const edgeTime = mode === 'startDate' ? shown.start : shown.end;
   const initialEdge = mode === 'startDate' ? initialStartDate : initialEndDate;
@@ -578,7 +420,7 @@ export function CalendarComponent({
               ) : null}
             </Animated.View>
             <Animated.View
-              {...gripHandlers}
+              {...drag.gripHandlers}
               role="slider"
               aria-label={t(mode === 'startDate' ? 'dragStartTime' : 'dragEndTime')}
               // The edge's place on the axis, in minutes from its start.
@@ -587,7 +429,7 @@ export function CalendarComponent({
               aria-valuenow={Math.trunc((mode === 'startDate' ? left : left + width) / 2)}
               aria-valuetext={`${formatDateLocal(edgeTime, 'D MMM')} ${formatDateLocal(edgeTime, 'HH:mm')}`}
               accessibilityActions={GRIP_ACTIONS}
-              onAccessibilityAction={onGripAction}
+              onAccessibilityAction={drag.onGripAction}
               style={[styles.grip, { transform: [{ translateX: gripTranslation }] }]}
               testID={mode === 'startDate' ? 'extend-timeline.start-grip' : 'extend-timeline.end-grip'}
             >
