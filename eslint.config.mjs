@@ -89,10 +89,10 @@ const LOWER_LAYERS = [
 const KIT_TEXT_FILES = [
   'src/components/kit/**',
   'src/components/AppButton.tsx',
-  'src/components/NotificationModal.tsx',
+  'src/screens/registration/parts/NotificationModal.tsx',
   'src/components/VerificationCode.tsx',
-  'src/components/KeyboardAwareVerificationCode.tsx',
-  'src/components/referral/ReferralInput.tsx',
+  'src/screens/trips/parts/KeyboardAwareVerificationCode.tsx',
+  'src/screens/promotions/parts/referral/ReferralInput.tsx',
   'src/platform/**',
 ];
 

@@ -8,7 +8,7 @@ import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 
 import { vehicleImage } from '../mediaAddress';
 import { boat, community, completeProfile, defineScenario, scenario, vehicle } from './base';
-import { niro, tesla, zoe } from './newBooking';
+import { niro, tesla, zoe } from './bookingsNew';
 import { backendTime, minutesFrom } from './time';
 
 /** The parking zone of the booked car, around its spot in Oost. */

@@ -1,10 +1,10 @@
 import type { Scenario, ScenarioDefinition } from '../types';
-import { boatTripLocked, boatTripNoLockState } from './boatTrip';
-import { bookedCars, carInfoTrip } from './availability';
+import { boatTripLocked, boatTripNoLockState } from './tripsBoat';
+import { bookedCars, carInfoTrip } from './bookingsAvailability';
 import bookingSoon from './bookingSoon';
-import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours } from './bookingChange';
+import { changeAlone, changeFarNeighbours, changeOvertime, changeWithNeighbours } from './bookingsChange';
 import { boatBookings, boatCommunity, carTrip, couponKinds, noBookings, ownCarBookings } from './bookingsTab';
-import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './carTrip';
+import { carTripCentralLock, carTripTeltonika, carTripTeltonikaManual, carTripUnlocked } from './tripsCar';
 import currentMember from './currentMember';
 import demoMember from './demo';
 import familyManager from './familyManager';
@@ -14,7 +14,7 @@ import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
 import newMember from './newMember';
-import { bookingRefused, freeCars, noFreeBoats, noFreeCars, suggestionNotListed, twoFreeBoats } from './newBooking';
+import { bookingRefused, freeCars, noFreeBoats, noFreeCars, suggestionNotListed, twoFreeBoats } from './bookingsNew';
 import noCommunityAddress from './noCommunityAddress';
 import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
@@ -22,8 +22,8 @@ import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
 import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
-import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripEnds';
-import upcomingBookings from './upcomingBookings';
+import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripsEnd';
+import upcomingBookings from './bookingsUpcoming';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(

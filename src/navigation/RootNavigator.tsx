@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RootScreens = { [R in keyof RootStackParamList]: ScreenSource<NativeStackScreenProps<RootStackParamList, R>> };
 
-const introduction = lazyScreen(() => import('@/screens/IntroductionScreen'));
+const introduction = lazyScreen(() => import('@/screens/introduction/IntroductionScreen'));
 const homeNavigation = lazyScreen(() => import('./MainStackNavigator'));
 
 /**

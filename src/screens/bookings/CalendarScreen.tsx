@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBoatsAvailability, useVehiclesAvailability, type VehicleAvailability } from '@/api/bookings/availability';
-import { CalendarContainer } from '@/components/availability/CalendarContainer';
+import { CalendarContainer } from '@/screens/bookings/parts/availability/CalendarContainer';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { log } from '@/log';
 import type { Routes } from '@/routes/Routes';

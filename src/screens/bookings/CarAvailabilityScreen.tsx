@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CarAvailability } from '@/components/availability/CarAvailability';
+import { CarAvailability } from '@/screens/bookings/parts/availability/CarAvailability';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import type { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';

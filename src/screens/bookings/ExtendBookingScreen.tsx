@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSurroundingBookings } from '@/api/bookings/surroundings';
-import { CalendarComponent, type EdgeOption } from '@/components/bookings/extend/CalendarComponent';
-import { wholeMinutes } from '@/components/bookings/extend/timelineGeometry';
+import { CalendarComponent, type EdgeOption } from '@/screens/bookings/parts/extend/CalendarComponent';
+import { wholeMinutes } from '@/screens/bookings/parts/extend/timelineGeometry';
 import { Layout } from '@/components/Layout';
 import { LightStatusBar } from '@/components/LightStatusBar';
 import { PlainText } from '@/components/kit/Plain';

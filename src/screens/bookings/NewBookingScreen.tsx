@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Boat, Vehicle } from '@/api/bookings/bookings';
+import type { Vehicle } from '@/api/bookings/bookings';
 import {
   useSendBoatBooking,
   useSendBooking,
   useSendSuggestionAnswers,
   type SustainableReason,
 } from '@/api/bookings/newBooking';
-import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { currentCommunity, useUser, type Id } from '@/api/core/profile';
 import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
@@ -21,18 +20,18 @@ import {
   SuccessBottomModal,
   useBottomModal,
 } from '@/components/BottomModal';
-import { DatepickerModalContent } from '@/components/bookings/DatepickerModalContent';
-import { DatepickerRow } from '@/components/bookings/DatepickerRow';
-import { PickVehicle } from '@/components/bookings/PickVehicle';
+import { DatepickerModalContent } from '@/screens/bookings/parts/DatepickerModalContent';
+import { DatepickerRow } from '@/screens/bookings/parts/DatepickerRow';
+import { PickVehicle } from '@/screens/bookings/parts/PickVehicle';
 import { PromosChip } from '@/components/bookings/Promos';
-import { RadioButton } from '@/components/bookings/RadioButton';
+import { RadioButton } from '@/screens/bookings/parts/RadioButton';
 import { H5 } from '@/components/headings';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
 import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
-import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
-import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
+import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useTimeout } from '@/hooks/useTimeout';
@@ -41,17 +40,17 @@ import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
-import { formatDateForBookingRequest, getInitialRentalEndDate, getInitialRentalStartDate } from '@/utils/dates';
+import { formatDateForBookingRequest } from '@/utils/dates';
 
 import {
   asksForReason,
   deliveryLocation,
-  offeredCarsOnMap,
   reasonComplete,
   SUSTAINABLE_REASONS,
   suggestionAnswer,
-} from './newBookingParts';
-import { serverMessage } from './UpcomingBookingActions';
+} from './parts/newBookingParts';
+import { serverMessage } from './parts/UpcomingBookingActions';
+import { useVehicleSearch } from './parts/useVehicleSearch';
 
 type Props = MainStackScreenProps<typeof Routes.NEW_BOOKING>;
 
@@ -66,9 +65,6 @@ const INITIAL_MAP_INSET = 650;
 const TO_CONFIRMATION_MS = 200;
 /** The success and error sheets close after this long. */
 const RESULT_SHEET_MS = 2500;
-
-const sameId = (a: Id | null, b: Id | null | undefined) =>
-  a !== null && b !== null && b !== undefined && String(a) === String(b);
 
 /**
  * A new booking of a car or a boat over the map of what is free: the period, the
@@ -86,13 +82,24 @@ export default function NewBookingScreen({ navigation, route }: Props) {
   const { mutateAsync: sendBoatBooking } = useSendBoatBooking();
   const { mutateAsync: sendAnswer } = useSendSuggestionAnswers();
 
-  const [startDate, setStartDate] = useState(() => getInitialRentalStartDate());
-  const [endDate, setEndDate] = useState(() => getInitialRentalEndDate());
-  const [selectedId, setSelectedId] = useState<Id | null>(null);
-  const [selectedVehicle, setSelectedVehicle] = useState<Vehicle | Boat | null>(null);
-  const [offered, setOffered] = useState<Vehicle[] | Boat[]>([]);
-  const [suggestion, setSuggestion] = useState<SuggestedVehicle | null>(null);
-  const [searchSucceeded, setSearchSucceeded] = useState(false);
+  const {
+    startDate,
+    setStartDate,
+    endDate,
+    setEndDate,
+    selectedId,
+    setSelectedId,
+    selectedVehicle,
+    setSelectedVehicle,
+    offered,
+    setOffered,
+    suggestion,
+    setSuggestion,
+    searchSucceeded,
+    setSearchSucceeded,
+    isSuggested,
+    map,
+  } = useVehicleSearch(type);
   const [reason, setReason] = useState<SustainableReason | null>(null);
   const [reasonText, setReasonText] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -116,12 +123,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
   const { modalRef: errorRef, ...errorSheet } = useBottomModal();
   const { modalRef: whereRef, ...whereSheet } = useBottomModal();
   const toConfirmation = useTimeout();
-
-  const isSuggested = suggestion !== null && sameId(selectedId, suggestion.id);
-  const map = useMemo(
-    () => offeredCarsOnMap(type === 'car' ? (offered as Vehicle[]) : [], selectedId),
-    [offered, selectedId, type],
-  );
 
   const goToConfirmation = () => {
     if (type === 'car' && asksForReason(suggestion, selectedId)) {

@@ -12,16 +12,16 @@ import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
-import { TimeCard } from '@/components/vehicles/TimeCard';
-import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
-import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { TimeCard } from '@/screens/bookings/parts/TimeCard';
+import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
+import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { BOATS_HOME_POSITION } from '@/config';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 import { formatDateLocal } from '@/utils/dates';
 
-import { useUpcomingBookingActions } from './UpcomingBookingActions';
+import { useUpcomingBookingActions } from './parts/UpcomingBookingActions';
 
 type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOAT_BOOKING>;
 

@@ -13,14 +13,14 @@ import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { bookedZone, knownPosition, vehiclePoint, type MapCoordinates } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
-import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
-import { useLocationAllowed } from '@/hooks/useLocationAllowed';
+import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
+import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 
+import { useUpcomingBookingActions } from './parts/UpcomingBookingActions';
 import { red } from '@/theme/colors';
-import { useUpcomingBookingActions } from './UpcomingBookingActions';
 
 type Props = MainStackScreenProps<typeof Routes.UPCOMING_BOOKING>;
 

@@ -13,8 +13,8 @@ import {
   HowItWorksSection,
   Tab,
   type TabItem,
-} from '@/components/referral/ReferralInformationSections';
-import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+} from '@/screens/promotions/parts/referral/ReferralInformationSections';
+import { useOwnReferralCode } from '@/screens/promotions/parts/useOwnReferralCode';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';

@@ -7,11 +7,11 @@ import { BottomModalsOverlayProvider, useBottomModal } from '@/components/Bottom
 import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import { OwnCodeBox } from '@/components/referral/CreateCodeBox';
-import { ReferralInput } from '@/components/referral/ReferralInput';
-import { StatusBottomModal } from '@/components/referral/StatusBottomModal';
+import { OwnCodeBox } from '@/screens/promotions/parts/referral/CreateCodeBox';
+import { ReferralInput } from '@/screens/promotions/parts/referral/ReferralInput';
+import { StatusBottomModal } from '@/screens/promotions/parts/referral/StatusBottomModal';
 import { StepButtons } from '@/components/registration/StepButtons';
-import { useOwnReferralCode } from '@/hooks/useOwnReferralCode';
+import { useOwnReferralCode } from '@/screens/promotions/parts/useOwnReferralCode';
 import { useSend } from '@/hooks/useSend';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';

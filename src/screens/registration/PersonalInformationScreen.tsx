@@ -16,10 +16,10 @@ import { Box } from '@/components/kit/Box';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
-import { ConditionsCheckbox } from '@/components/registration/ConditionsCheckbox';
-import { TextInput } from '@/components/registration/TextInput';
+import { ConditionsCheckbox } from '@/screens/registration/parts/ConditionsCheckbox';
+import { TextInput } from '@/screens/registration/parts/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
-import { WebsiteLink } from '@/components/WebsiteLink';
+import { WebsiteLink } from '@/screens/registration/parts/WebsiteLink';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
@@ -28,11 +28,11 @@ import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
 import { DateTimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
 import { useSession } from '@/session/UserContext';
-import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
+import { areObjectKeysEmpty } from '@/screens/registration/parts/areObjectKeysEmpty';
 import { getFormattedDate } from '@/utils/dates';
-import { filledTextRules, trimmedValues } from '@/utils/formRules';
-import { isPersonName } from '@/utils/personName';
-import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
+import { filledTextRules, trimmedValues } from '@/screens/registration/parts/formRules';
+import { isPersonName } from '@/screens/registration/parts/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/screens/registration/parts/requiredError';
 
 /** The form's field names. */
 export const PersonalDataForm = {

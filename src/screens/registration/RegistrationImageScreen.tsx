@@ -9,7 +9,7 @@ import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
-import { ActionSheetImage } from '@/components/registration/ActionSheetImage';
+import { ActionSheetImage } from '@/screens/registration/parts/ActionSheetImage';
 import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';

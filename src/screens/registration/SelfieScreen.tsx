@@ -5,7 +5,7 @@ import { PortalBottomModal } from '@/components/BottomModal/PortalBottomModal';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { HStack, VStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
-import { WebsiteLink } from '@/components/WebsiteLink';
+import { WebsiteLink } from '@/screens/registration/parts/WebsiteLink';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';

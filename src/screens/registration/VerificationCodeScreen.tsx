@@ -7,12 +7,12 @@ import { loginPlatform, useSendVerificationCode, useVerifyCode } from '@/api/reg
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import { NotificationModal } from '@/components/NotificationModal';
+import { NotificationModal } from '@/screens/registration/parts/NotificationModal';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { VerificationCode, type VerificationCodeHandle } from '@/components/VerificationCode';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { RESEND_SECONDS, SMS_CODE_LENGTH } from '@/constants/registration';
-import { useModalHandler } from '@/hooks/useModalHandler';
+import { useModalHandler } from '@/screens/registration/parts/useModalHandler';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
@@ -22,7 +22,7 @@ import { selectedCommunityParams } from '@/routes/loginStart';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
-import { acceptDigits } from '@/utils/digitsOnly';
+import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
 
 type Props = LoginStackScreenProps<typeof Routes.LOGIN_CODE>;
 

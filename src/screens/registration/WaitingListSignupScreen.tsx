@@ -6,7 +6,7 @@ import { H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
-import { TextInput } from '@/components/registration/TextInput';
+import { TextInput } from '@/screens/registration/parts/TextInput';
 import { StepButtons } from '@/components/registration/StepButtons';
 import { EMAIL_PATTERN } from '@/constants/registration';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -15,10 +15,10 @@ import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
-import { areObjectKeysEmpty } from '@/utils/areObjectKeysEmpty';
-import { filledTextRules, trimmedValues } from '@/utils/formRules';
-import { isPersonName } from '@/utils/personName';
-import { fieldErrorKey, requiredErrorKey } from '@/utils/requiredError';
+import { areObjectKeysEmpty } from '@/screens/registration/parts/areObjectKeysEmpty';
+import { filledTextRules, trimmedValues } from '@/screens/registration/parts/formRules';
+import { isPersonName } from '@/screens/registration/parts/personName';
+import { fieldErrorKey, requiredErrorKey } from '@/screens/registration/parts/requiredError';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {

@@ -11,7 +11,7 @@ import {
   BottomSheetProvider,
   useBottomModal,
 } from '@/components/BottomModal';
-import { useIssueReport } from '@/components/bookings/report/useIssueReport';
+import { useIssueReport } from '@/screens/trips/parts/report/useIssueReport';
 import { Divider } from '@/components/kit/Divider';
 import { QueryContent } from '@/components/QueryContent';
 import { Text } from '@/components/kit/Text';
@@ -19,10 +19,10 @@ import { TRIP_MAP_PADDING } from '@/components/map/BottomSheetRegular';
 import { knownPosition, type RawCoordinate, type VehiclePointFeature } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
-import { EndBoatBooking } from '@/components/trips/EndBoatBooking';
-import { TripSheet } from '@/components/trips/TripSheet';
-import { useTripScreen } from '@/components/trips/useTripScreen';
-import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
+import { EndBoatBooking } from '@/screens/trips/parts/EndBoatBooking';
+import { TripSheet } from '@/screens/trips/parts/TripSheet';
+import { useTripScreen } from '@/screens/trips/parts/useTripScreen';
+import { PincodeBottomModal } from '@/screens/trips/parts/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';

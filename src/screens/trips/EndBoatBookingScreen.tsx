@@ -6,13 +6,13 @@ import { useBoatBookings } from '@/api/bookings/bookings';
 import { useEndBoatBooking } from '@/api/trips/endBooking';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal';
 import { LightStatusBar } from '@/components/LightStatusBar';
-import { CouponSection } from '@/components/trips/endBooking/CouponSection';
-import { EndBookingCard } from '@/components/trips/endBooking/EndBookingCard';
-import { ReviewBooking } from '@/components/trips/endBooking/ReviewBooking';
+import { CouponSection } from '@/screens/trips/parts/endBooking/CouponSection';
+import { EndBookingCard } from '@/screens/trips/parts/endBooking/EndBookingCard';
+import { ReviewBooking } from '@/screens/trips/parts/endBooking/ReviewBooking';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 import { black } from '@/theme/colors';
-import { EndTripPage, SummaryPanel, useCouponChoice, useEndTrip, usePageRef, useScrollToEnd } from './endTrip';
+import { EndTripPage, SummaryPanel, useCouponChoice, useEndTrip, usePageRef, useScrollToEnd } from './parts/endTrip';
 
 type Props = MainStackScreenProps<typeof Routes.END_BOAT_BOOKING>;
 

@@ -7,14 +7,14 @@ import { getRatingScore, useEndBooking } from '@/api/trips/endBooking';
 import { AppButton } from '@/components/AppButton';
 import { BottomModal, BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { CarStateDrawing } from '@/components/drawings/VehicleAccessDrawings';
-import { LowBatteryDrawing, OutsideZoneDrawing } from '@/components/drawings/TripEndDrawings';
+import { LowBatteryDrawing, OutsideZoneDrawing } from '@/screens/trips/parts/TripEndDrawings';
 import { H5 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { LightStatusBar } from '@/components/LightStatusBar';
-import { CouponSection } from '@/components/trips/endBooking/CouponSection';
-import { EndBookingCard } from '@/components/trips/endBooking/EndBookingCard';
-import { ReviewBooking } from '@/components/trips/endBooking/ReviewBooking';
-import { ParkingAreaBottomModal } from '@/components/trips/ParkingAreaBottomModal';
+import { CouponSection } from '@/screens/trips/parts/endBooking/CouponSection';
+import { EndBookingCard } from '@/screens/trips/parts/endBooking/EndBookingCard';
+import { ReviewBooking } from '@/screens/trips/parts/endBooking/ReviewBooking';
+import { ParkingAreaBottomModal } from '@/screens/trips/parts/ParkingAreaBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
@@ -29,7 +29,7 @@ import {
   useEndTrip,
   usePageRef,
   useScrollToEnd,
-} from './endTrip';
+} from './parts/endTrip';
 
 type Props = MainStackScreenProps<typeof Routes.END_CAR_BOOKING>;
 

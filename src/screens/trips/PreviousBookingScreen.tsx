@@ -6,7 +6,7 @@ import { useUser } from '@/api/core/profile';
 import { BottomModalsOverlayProvider, BottomSheetProvider } from '@/components/BottomModal';
 import { familyMemberOf } from '@/components/bookings/booker';
 import { BookingCard } from '@/components/bookings/BookingCard';
-import { useIssueReport } from '@/components/bookings/report/useIssueReport';
+import { useIssueReport } from '@/screens/trips/parts/report/useIssueReport';
 import { RoleDrawing } from '@/components/bookings/RoleDrawing';
 import { H6, H7 } from '@/components/headings';
 import { Divider } from '@/components/kit/Divider';
@@ -17,10 +17,10 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 import { black, kambu } from '@/theme/colors';
-import { couponSums } from '@/utils/couponSums';
-import { formatDuration, formatHours } from '@/utils/formatDuration';
+import { couponSums } from '@/screens/trips/parts/couponSums';
+import { formatDuration, formatHours } from '@/screens/trips/parts/formatDuration';
 import { formatMoney } from '@/utils/formatMoney';
-import { calculateTime } from '@/utils/tripTime';
+import { calculateTime } from '@/screens/trips/parts/tripTime';
 
 type Props = MainStackScreenProps<typeof Routes.PREVIOUS_BOOKING>;
 

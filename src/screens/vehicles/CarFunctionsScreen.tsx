@@ -22,9 +22,9 @@ import { CarStateDrawing, SignalTipDrawing } from '@/components/drawings/Vehicle
 import { H5 } from '@/components/headings';
 import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/kit/Text';
-import { useBluetoothAttempt } from '@/components/vehicles/bluetooth/useBluetoothAttempt';
-import { BookingCardLarge } from '@/components/vehicles/BookingCardLarge';
-import { CarUnlockSlider } from '@/components/vehicles/UnlockSlider';
+import { useBluetoothAttempt } from '@/screens/vehicles/parts/bluetooth/useBluetoothAttempt';
+import { BookingCardLarge } from '@/screens/vehicles/parts/BookingCardLarge';
+import { CarUnlockSlider } from '@/screens/vehicles/parts/UnlockSlider';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';

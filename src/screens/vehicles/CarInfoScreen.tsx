@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCarInfo, type VehicleDocument, type VehicleVideo } from '@/api/vehicles/carInfo';
 import { AppButton } from '@/components/AppButton';
-import { CarInfoMap } from '@/components/carInfo/CarInfoMap';
-import { CarInfoAvailabilityPreview } from '@/components/carInfo/CarInfoAvailabilityPreview';
-import { CarFeatures, DocumentTiles, VideoCard, sectionStyles } from '@/components/carInfo/CarInfoSections';
+import { CarInfoMap } from '@/screens/vehicles/parts/carInfo/CarInfoMap';
+import { CarInfoAvailabilityPreview } from '@/screens/vehicles/parts/carInfo/CarInfoAvailabilityPreview';
+import { CarFeatures, DocumentTiles, VideoCard, sectionStyles } from '@/screens/vehicles/parts/carInfo/CarInfoSections';
 import { H5, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { OffsetLayout } from '@/components/Layout';

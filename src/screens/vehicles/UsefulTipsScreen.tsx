@@ -16,7 +16,7 @@ import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black, emerald, red } from '@/theme/colors';
-import { TIP_GROUPS, type Tip, type TipGroup } from './usefulTips';
+import { TIP_GROUPS, type Tip, type TipGroup } from './parts/usefulTips';
 
 const SAILING_MAP = require('../../../assets/illustrations/boat/sailing-map.png') as number;
 const SAILING_RULES_GROUP = 5;

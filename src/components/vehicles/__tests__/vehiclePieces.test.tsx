@@ -8,12 +8,12 @@ import i18n from '@/i18n';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import { BatteryLevel, batteryIcon } from '@/components/vehicles/BatteryLevel';
 import { BatteryPercantage, batteryDrawing } from '@/components/vehicles/BatteryPercantage';
-import { BookingCardLarge } from '@/components/vehicles/BookingCardLarge';
+import { BookingCardLarge } from '@/screens/vehicles/parts/BookingCardLarge';
 import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
-import { BookingInformationSection } from '@/components/vehicles/BookingInformationSection';
-import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
+import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
+import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
 
 const car = (battery: number | null = 80): Vehicle =>
   ({

@@ -9,7 +9,7 @@ import { Routes } from '@/routes/Routes';
 import { formatDateForBookingRequest } from '@/utils/dates';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '../../../../mock-backend/scenarios';
-import { OVERLAP_MESSAGE } from '../../../../mock-backend/routes/bookingChange';
+import { OVERLAP_MESSAGE } from '../../../../mock-backend/routes/bookingsChange';
 
 const ID = 9701;
 const EXTEND = `/v1/bookings/${ID}/extend`;

@@ -14,7 +14,7 @@ import { testLog } from '@/testing/logSink';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
-import { areaText, asksForReason, deliveryLocation, offeredCarsOnMap, suggestionAnswer } from '../newBookingParts';
+import { areaText, asksForReason, deliveryLocation, offeredCarsOnMap, suggestionAnswer } from '../parts/newBookingParts';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });

@@ -4,8 +4,8 @@ import { Share } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { FAQ_ENTRIES } from '@/components/referral/referralTexts';
-import { COPIED_MS } from '@/hooks/useOwnReferralCode';
+import { FAQ_ENTRIES } from '@/screens/promotions/parts/referral/referralTexts';
+import { COPIED_MS } from '@/screens/promotions/parts/useOwnReferralCode';
 import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';

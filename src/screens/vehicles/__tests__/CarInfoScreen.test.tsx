@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Vehicle } from '@/api/bookings/bookings';
 import { queryClient } from '@/api/queryClient';
 import { carInfoKey } from '@/api/queryKeys';
-import { featureItems, previewDay, previewSegment } from '@/components/carInfo/availabilityPreview';
+import { featureItems, previewDay, previewSegment } from '@/screens/vehicles/parts/carInfo/availabilityPreview';
 import { flatStyle } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
