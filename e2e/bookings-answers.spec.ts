@@ -83,7 +83,7 @@ test.describe('a car booking whose answer does not come through', () => {
     await sheet.getByRole('button', { name: nlBookings.confirm, exact: true }).click();
     await sheet.getByRole('button', { name: nlBookings.cancel, exact: true }).click();
     await expect(sheet).toBeHidden();
-    await page.getByRole('button', { name: 'Info Renault Zoe' }).click();
+    await page.getByRole('button', { name: 'Info over Renault Zoe' }).click();
     await expect(page.getByTestId('CarInfo')).toBeVisible();
     await expect.poll(async () => (await backend.requests('POST', BOOK)).map((r) => r.status)).toEqual([201]);
     await page.waitForTimeout(ON_VIEW_MS + 1000);

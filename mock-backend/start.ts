@@ -28,5 +28,6 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
 // each with a state of its own, all serving the same web build (which speaks to its own origin).
 const count = Math.max(1, Math.floor(Number(process.env.MOCK_BACKEND_COUNT ?? 1)) || 1);
 for (let i = 1; i < count; i += 1) {
-  serve({ fetch: createApp(new State(scenarioName), { distDir }).fetch, port: port + i, hostname: '127.0.0.1' });
+  const own = new State(scenarioName, undefined, `http://127.0.0.1:${port + i}`);
+  serve({ fetch: createApp(own, { distDir }).fetch, port: port + i, hostname: '127.0.0.1' });
 }
