@@ -3,9 +3,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Usage } from '@/api/account/usage';
-import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BookedPeriod, Id } from '@/api/primitives';
 import type { BoatBooking, Booking, BookingKind, Vehicle } from '@/api/bookings/bookings';
-import type { Id, SubscriptionPlan } from '@/api/core/profile';
+import type { SubscriptionPlan } from '@/api/core/profile';
 import type { VehicleVideo } from '@/api/vehicles/carInfo';
 import type { Routes } from './Routes';
 

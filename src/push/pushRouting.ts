@@ -1,5 +1,5 @@
 import { bookingState, type Booking, type BookingState } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
 import { log } from '@/log';

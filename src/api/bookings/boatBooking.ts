@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { BoatBookingSchema, type BoatBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { boatBookingKey, queryKeys } from '@/api/queryKeys';
 

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { CouponSchema, type Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
 import { whileSignedIn } from '@/api/queryClient';
@@ -142,18 +142,6 @@ export interface BoatBooking extends BookingFields {
 
 /** Either kind; a booking is a boat booking exactly when its `boat` is set. */
 export type AnyBooking = Booking | BoatBooking;
-
-/** A period as the searches' query and the change of a booking's times carry it: local "YYYY-MM-DD HH:mm:ss". */
-export interface BookingPeriod {
-  starts_at: string;
-  ends_at: string;
-}
-
-/** A period as the suggestion and availability bodies carry it, in the same form. */
-export interface RequestPeriod {
-  start: string;
-  end: string;
-}
 
 /* The schemas of the records above, checked against them by the type check. */
 

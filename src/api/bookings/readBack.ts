@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { isLostAnswer, isRefusal } from '@/api/response';
 import { formatDateForBookingRequest } from '@/utils/dates';
 

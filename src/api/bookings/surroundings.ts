@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { BookingSchema, fetchBooking, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
+import { BookingSchema, fetchBooking, type Booking } from '@/api/bookings/bookings';
+import type { BookingPeriod, Id } from '@/api/primitives';
 import { sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
-import type { Id } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
 import { empty, recordSchema, record } from '@/api/schema';

@@ -8,9 +8,7 @@ import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { authSession } from '@/session/authSession';
-
-/** A backend id: a number or a text, passed through unchanged and compared as it comes. */
-export type Id = number | string;
+import type { Id } from '@/api/primitives';
 
 /**
  * A plan as the profile's communities carry it; prices may be numbers or texts

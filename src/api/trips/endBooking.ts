@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { fetchBoatBooking } from '@/api/bookings/boatBooking';
 import { fetchBooking, type AnyBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { CACHE_TIME } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { cleanFreeText } from '@/utils/freeText';
 

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
 import { fetchBooking, type Booking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiStatus, directRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { unwrapErrorResponse } from '@/api/response';

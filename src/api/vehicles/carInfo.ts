@@ -3,8 +3,8 @@ import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { carInfoKey } from '@/api/queryKeys';
-import { BookedPeriodSchema, type BookedPeriod } from '@/api/bookings/availability';
-import type { Id } from '@/api/core/profile';
+import { BookedPeriodSchema } from '@/api/bookings/availability';
+import type { BookedPeriod, Id } from '@/api/primitives';
 import { IdSchema, recordSchema, record } from '@/api/schema';
 
 /** "bus" (a van), "hatchback" or "suv"; another value shows nothing. */

@@ -6,7 +6,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
-import type { BookedPeriod, VehicleAvailability } from '@/api/bookings/availability';
+import type { VehicleAvailability } from '@/api/bookings/availability';
+import type { BookedPeriod } from '@/api/primitives';
 
 export const MINUTE_PX = 1;
 export const DAY_PX = 1_440;

@@ -8,7 +8,7 @@ import {
   useSuggestedVehicles,
   type SuggestedVehicle,
 } from '@/api/bookings/vehicleSearch';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { AppButton } from '@/components/AppButton';
 import { BoatDrawing, InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';

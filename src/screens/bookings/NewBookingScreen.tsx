@@ -10,7 +10,8 @@ import {
   type SustainableReason,
 } from '@/api/bookings/newBooking';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
-import { currentCommunity, useUser, type Id } from '@/api/core/profile';
+import { currentCommunity, useUser } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
 import { ConfirmButtons } from '@/components/ConfirmButtons';

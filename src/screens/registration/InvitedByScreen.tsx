@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';

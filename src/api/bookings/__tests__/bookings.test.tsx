@@ -15,7 +15,7 @@ import {
   type BoatBooking,
   type Booking,
 } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { BOOKINGS_QUERY_KEY, bookingKey } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { authSession } from '@/session/authSession';

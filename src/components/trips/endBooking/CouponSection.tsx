@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
 import { H7 } from '@/components/headings';
