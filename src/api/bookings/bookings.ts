@@ -9,6 +9,7 @@ import { whileSignedIn } from '@/api/queryClient';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { VehicleTraitsSchema, type VehicleTraits } from '@/api/vehicles/carInfo';
+import { bookingPath } from '@/api/paths';
 
 /*
  * The booking records. They arrive inside the answer's `data` with the
@@ -241,7 +242,7 @@ export function fetchBoatBookings(): Promise<BoatBooking[]> {
 export function fetchBooking(id: Id): Promise<Booking> {
   return apiRequest({
     method: 'GET',
-    url: `/v1/bookings/${encodeURIComponent(String(id))}`,
+    url: bookingPath(id),
     schema: BookingSchema,
   });
 }

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
+import { paymentMethodPath } from '@/api/paths';
 import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import {
   fetchPaymentMethod,
-  paymentMethodPath,
   PaymentMethodType,
   useDeletePaymentMethod,
   usePaymentMethods,
