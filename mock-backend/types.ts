@@ -11,7 +11,7 @@ import type { ReferralCoupon } from '@/api/promotions/referral';
 import type { FamilyInvitation } from '@/api/registration/invitations';
 import type { ExtractedInfo } from '@/api/registration/onfido';
 import type { PaymentMethod } from '@/api/registration/paymentMethods';
-import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
+import type { SubscriptionPlan } from '@/api/registration/subscriptions';
 
 /** Plain JSON, as requests bring it. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -94,7 +94,7 @@ export interface Scenario {
   /** The address look-up's book. */
   addressBook: AddressBook;
   /** The plans offered at registration. */
-  registrationPlans: RegistrationPlan[];
+  registrationPlans: SubscriptionPlan[];
   /** Other members' referral codes this member may redeem. */
   referralCodes: string[];
   /** Promotion codes this member may redeem, code to the coupon it gives; codes match exactly as typed. */

@@ -1,7 +1,7 @@
 import type { Usage } from '@/api/account/usage';
 import type { Boat, Vehicle } from '@/api/bookings/bookings';
-import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
-import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
+import type { Community, Profile, ProfilePlan } from '@/api/core/profile';
+import type { SubscriptionPlan } from '@/api/registration/subscriptions';
 
 import type { AddressBook, Scenario, ScenarioDefinition } from '../types';
 
@@ -60,7 +60,7 @@ export function noUsage(): Usage {
 }
 
 /** The plans offered by the demo community. */
-export function plans(): SubscriptionPlan[] {
+export function plans(): ProfilePlan[] {
   return [
     {
       id: 1,
@@ -104,7 +104,7 @@ export function community(overrides: Partial<Community> = {}): Community {
 }
 
 /** The plans offered at registration, unless a scenario brings its own. */
-export function registrationPlans(): RegistrationPlan[] {
+export function registrationPlans(): SubscriptionPlan[] {
   return [
     {
       id: 2,

@@ -15,7 +15,7 @@ import type { Id } from '@/api/primitives';
  * with a decimal comma. The chosen plan always has its name and its prices per
  * hour and per kilometre.
  */
-export interface SubscriptionPlan {
+export interface ProfilePlan {
   id: Id;
   name: string;
   price_per_hour: number | string;
@@ -43,9 +43,9 @@ export interface Community {
   current?: boolean | number | null;
   name?: string;
   /** The plan the community runs now; absent without one. */
-  subscription?: SubscriptionPlan | null;
+  subscription?: ProfilePlan | null;
   /** The plans it offers, in the backend's order. */
-  subscriptions?: SubscriptionPlan[];
+  subscriptions?: ProfilePlan[];
   /** Once set, a plan change waits for the renewal. */
   first_collected_at?: string | null;
   /** Set on a community that admits newcomers only through a referral. */
@@ -110,7 +110,7 @@ export interface Profile {
 
 /* The schemas of the records above, checked against them by the type check. */
 
-export const ProfilePlanSchema = recordSchema<SubscriptionPlan>()(
+export const ProfilePlanSchema = recordSchema<ProfilePlan>()(
   record({
     id: IdSchema,
     name: v.string(),
