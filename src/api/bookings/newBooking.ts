@@ -10,7 +10,7 @@ import {
   type Booking,
 } from '@/api/bookings/bookings';
 import type { BookingPeriod, Id } from '@/api/primitives';
-import { sameId, sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
+import { sameId, sameSentTime, useReadBackMutation } from '@/api/readBack';
 import type { Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';

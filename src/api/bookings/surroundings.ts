@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { BookingSchema, fetchBooking, type Booking } from '@/api/bookings/bookings';
 import type { BookingPeriod, Id } from '@/api/primitives';
-import { sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
+import { sameSentTime, useReadBackMutation } from '@/api/readBack';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
 import { empty, recordSchema, record } from '@/api/schema';
