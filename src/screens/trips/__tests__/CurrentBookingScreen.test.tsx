@@ -9,8 +9,8 @@ import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
-import { buildScenario } from '../../../../mock-backend/scenarios';
-import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
+import { buildScenario } from '@double/scenarios';
+import { MEMBER_PINCODE } from '@double/scenarios/base';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
