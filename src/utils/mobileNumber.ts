@@ -21,8 +21,9 @@ export function acceptMobileNumber(next: string, previous: string): string {
   const whole = FULL_MOBILE_NUMBER.exec(compact);
   // Eight digits that start with 6 and one more typed on are not a pasted "6 1234 5678".
   const typedOn = previous !== '' && compact.length === previous.length + 1 && compact.startsWith(previous);
-  if (whole && !typedOn) {
-    return whole[1];
+  const pasted = whole?.[1];
+  if (pasted !== undefined && !typedOn) {
+    return pasted;
   }
   return acceptDigits(compact, previous, PHONE_NUMBER_LENGTH);
 }

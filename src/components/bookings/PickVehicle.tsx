@@ -141,8 +141,9 @@ export function PickVehicle(props: PickVehicleProps) {
       listSearch('boat', searchBoats({ starts_at, ends_at }), (answer) => {
         setBoats(answer);
         reports.current.setAvailableVehicles(answer);
-        if (answer.length > 0) {
-          select(answer[0]);
+        const [first] = answer;
+        if (first !== undefined) {
+          select(first);
         }
       });
     } else {

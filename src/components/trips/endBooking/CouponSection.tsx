@@ -121,7 +121,7 @@ export function CouponSection({ coupons, selection, onToggle }: CouponSectionPro
       <H7 mb={2} px={4}>
         {t('bookings:endBookingScreen.useCoupon')}
       </H7>
-      {coupons.length === 1 ? (
+      {coupons.length === 1 && coupons[0] ? (
         <View style={styles.singleBox}>{item(coupons[0], true)}</View>
       ) : (
         <FlatList
