@@ -81,6 +81,18 @@ export default tseslint.config(
     },
   },
   {
+    // The type-aware checks, for the app's code: a promise is awaited, handled or marked with
+    // `void`; no promise goes where a plain value or a void callback is expected (a press handler
+    // that sends something takes `pressed(...)`); a switch over a union handles every member.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
     // The app writes to the console only through its log module.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/log.ts'],

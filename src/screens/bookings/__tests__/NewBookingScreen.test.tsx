@@ -396,7 +396,9 @@ describe('the suggestion of the period shown', () => {
     layOutViews();
     await wait(500);
     fireEvent.press(button(t('bookings:goToConfirmBookingAfterSuggestedOptions')));
-    act(() => screen.getByTestId('sustainable-options').props.onAccessibilityEscape());
+    act(() => {
+      screen.getByTestId('sustainable-options').props.onAccessibilityEscape();
+    });
     await wait(600);
     expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull();
   });
