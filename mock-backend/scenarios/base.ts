@@ -174,6 +174,24 @@ export function completeProfile(overrides: Partial<Profile> = {}): Profile {
   };
 }
 
+/**
+ * The profile of a person at an early stage of registration: signed in with a phone number, a
+ * manager of their own account, in no community, neither registered nor waiting; `fields` adds
+ * what the person has entered so far (or changes any of these).
+ */
+export function newcomerProfile(id: number, phone: string, fields: Partial<Profile> = {}): Profile {
+  return {
+    id,
+    phone,
+    role: 'manager',
+    status: 'active',
+    registration_completed_at: null,
+    added_to_waiting_list_at: null,
+    communities: [],
+    ...fields,
+  };
+}
+
 /** A member situation: the fields given, and for every other field what a member without it has. */
 export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'profile'>): ScenarioData {
   return {
