@@ -1,5 +1,5 @@
 import type { Usage } from '@/api/account/usage';
-import type { Boat, Vehicle } from '@/api/bookings/bookings';
+import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
 import type { Community, Profile, ProfilePlan } from '@/api/core/profile';
 import type { SubscriptionPlan } from '@/api/registration/subscriptions';
 
@@ -190,6 +190,30 @@ export function newcomerProfile(id: number, phone: string, fields: Partial<Profi
     communities: [],
     ...fields,
   };
+}
+
+/**
+ * A car booking of the member (user 501) that has not started, in the Renault Zoe 77 at the
+ * community's spot; `fields` gives its id and times and anything else it differs in.
+ */
+export function carBooking(fields: Pick<Booking, 'id' | 'starts_at' | 'ends_at'> & Partial<Booking>): Booking {
+  return {
+    user_id: 501,
+    started_at: null,
+    ended_at: null,
+    active: false,
+    vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
+    boat: null,
+    delivery_location: 'Javaplein 1, Amsterdam',
+    ...fields,
+  };
+}
+
+/** A boat booking of the member (user 501) that has not started, in the boat given. */
+export function boatBooking(
+  fields: Pick<BoatBooking, 'id' | 'starts_at' | 'ends_at' | 'boat'> & Partial<BoatBooking>,
+): BoatBooking {
+  return { user_id: 501, started_at: null, ended_at: null, active: false, vehicle: null, ...fields };
 }
 
 /** A member situation: the fields given, and for every other field what a member without it has. */
