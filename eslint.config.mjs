@@ -39,6 +39,31 @@ function webImplementationsOfPlatformPieces() {
   return found;
 }
 
+/**
+ * The TypeScript files under src as they are on disk. The type-aware checks need the file in the
+ * compiler's project; a text linted under a made-up name (the lint rules' own tests) has none and
+ * gets the other checks only.
+ */
+function sourceFilesOnDisk() {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(path);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        found.push(relative(root, path).split('\\').join('/'));
+      }
+    }
+  };
+  const src = join(root, 'src');
+  if (existsSync(src)) {
+    walk(src);
+  }
+  return found;
+}
+
 /** Globals that exist in a browser (and in Jest) but not in React Native. */
 const WEB_ONLY_GLOBALS = [
   'window',
@@ -84,7 +109,7 @@ export default tseslint.config(
     // The type-aware checks, for the app's code: a promise is awaited, handled or marked with
     // `void`; no promise goes where a plain value or a void callback is expected (a press handler
     // that sends something takes `pressed(...)`); a switch over a union handles every member.
-    files: ['src/**/*.{ts,tsx}'],
+    files: sourceFilesOnDisk(),
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
