@@ -96,6 +96,31 @@ const KIT_TEXT_FILES = [
   'src/platform/**',
 ];
 
+/**
+ * The TypeScript files under src as they are on disk. The type-aware checks need the file in the
+ * compiler's project; a text linted under a made-up name (the lint rules' own tests) has none and
+ * gets the other checks only.
+ */
+function sourceFilesOnDisk() {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(path);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        found.push(relative(root, path).split('\\').join('/'));
+      }
+    }
+  };
+  const src = join(root, 'src');
+  if (existsSync(src)) {
+    walk(src);
+  }
+  return found;
+}
+
 /** Globals that exist in a browser (and in Jest) but not in React Native. */
 const WEB_ONLY_GLOBALS = [
   'window',
@@ -135,6 +160,18 @@ export default tseslint.config(
       ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The type-aware checks, for the app's code: a promise is awaited, handled or marked with
+    // `void`; no promise goes where a plain value or a void callback is expected (a press handler
+    // that sends something takes `pressed(...)`); a switch over a union handles every member.
+    files: sourceFilesOnDisk(),
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   {

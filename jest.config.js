@@ -10,6 +10,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The backend double, for the tests that drive it.
+    '^@double/(.*)$': '<rootDir>/mock-backend/$1',
     // Bundled documents stand for an asset number, as Metro makes them.
     '\\.pdf$': '<rootDir>/src/testing/pdfAsset.stub.js',
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',

@@ -3,14 +3,15 @@ import type { Usage } from '@/api/account/usage';
 import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
-import type { Community, Id, Profile } from '@/api/core/profile';
+import type { Community, Profile } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
 import type { ReferralCoupon } from '@/api/promotions/referral';
 import type { FamilyInvitation } from '@/api/registration/invitations';
 import type { ExtractedInfo } from '@/api/registration/onfido';
 import type { PaymentMethod } from '@/api/registration/paymentMethods';
-import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
+import type { SubscriptionPlan } from '@/api/registration/subscriptions';
 
 /** Plain JSON, as requests bring it. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -93,7 +94,7 @@ export interface Scenario {
   /** The address look-up's book. */
   addressBook: AddressBook;
   /** The plans offered at registration. */
-  registrationPlans: RegistrationPlan[];
+  registrationPlans: SubscriptionPlan[];
   /** Other members' referral codes this member may redeem. */
   referralCodes: string[];
   /** Promotion codes this member may redeem, code to the coupon it gives; codes match exactly as typed. */

@@ -66,7 +66,7 @@ export function readPosition(value: string | undefined, fallback: [number, numbe
   if (parts.length !== 2 || parts.some((part) => part === '')) {
     return fallback;
   }
-  const [longitude, latitude] = parts.map(Number);
+  const [longitude = NaN, latitude = NaN] = parts.map(Number);
   const valid =
     Number.isFinite(longitude) && Number.isFinite(latitude) && Math.abs(longitude) <= 180 && Math.abs(latitude) <= 90;
   return valid ? [longitude, latitude] : fallback;

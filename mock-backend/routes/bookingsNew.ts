@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { AnyBooking, BoatBooking, Booking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 
 import { badShape, fail, hasBody, jsonBody, noQuery, ok } from '../http';
 import type { State } from '../state';

@@ -1,7 +1,7 @@
 import type { Usage } from '@/api/account/usage';
-import type { Boat, Vehicle } from '@/api/bookings/bookings';
-import type { Community, Profile, SubscriptionPlan } from '@/api/core/profile';
-import type { SubscriptionPlan as RegistrationPlan } from '@/api/registration/subscriptions';
+import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
+import type { Community, Profile, ProfilePlan } from '@/api/core/profile';
+import type { SubscriptionPlan } from '@/api/registration/subscriptions';
 
 import { vehicleImage } from '../mediaAddress';
 import type { AddressBook, Scenario, ScenarioDefinition } from '../types';
@@ -55,7 +55,7 @@ export function noUsage(): Usage {
 }
 
 /** The plans offered by the demo community. */
-export function plans(): SubscriptionPlan[] {
+export function plans(): ProfilePlan[] {
   return [
     {
       id: 1,
@@ -99,7 +99,7 @@ export function community(overrides: Partial<Community> = {}): Community {
 }
 
 /** The plans offered at registration, unless a scenario brings its own. */
-export function registrationPlans(): RegistrationPlan[] {
+export function registrationPlans(): SubscriptionPlan[] {
   return [
     {
       id: 2,
@@ -167,6 +167,48 @@ export function completeProfile(overrides: Partial<Profile> = {}): Profile {
     communities: [community()],
     ...overrides,
   };
+}
+
+/**
+ * The profile of a person at an early stage of registration: signed in with a phone number, a
+ * manager of their own account, in no community, neither registered nor waiting; `fields` adds
+ * what the person has entered so far (or changes any of these).
+ */
+export function newcomerProfile(id: number, phone: string, fields: Partial<Profile> = {}): Profile {
+  return {
+    id,
+    phone,
+    role: 'manager',
+    status: 'active',
+    registration_completed_at: null,
+    added_to_waiting_list_at: null,
+    communities: [],
+    ...fields,
+  };
+}
+
+/**
+ * A car booking of the member (user 501) that has not started, in the Renault Zoe 77 at the
+ * community's spot; `fields` gives its id and times and anything else it differs in.
+ */
+export function carBooking(fields: Pick<Booking, 'id' | 'starts_at' | 'ends_at'> & Partial<Booking>): Booking {
+  return {
+    user_id: 501,
+    started_at: null,
+    ended_at: null,
+    active: false,
+    vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
+    boat: null,
+    delivery_location: 'Javaplein 1, Amsterdam',
+    ...fields,
+  };
+}
+
+/** A boat booking of the member (user 501) that has not started, in the boat given. */
+export function boatBooking(
+  fields: Pick<BoatBooking, 'id' | 'starts_at' | 'ends_at' | 'boat'> & Partial<BoatBooking>,
+): BoatBooking {
+  return { user_id: 501, started_at: null, ended_at: null, active: false, vehicle: null, ...fields };
 }
 
 /** A member situation: the fields given, and for every other field what a member without it has. */

@@ -1,7 +1,7 @@
 /** Member situations of the change of a car booking's times. */
 import type { Booking } from '@/api/bookings/bookings';
 
-import { community, completeProfile, defineScenario, scenario, vehicle } from './base';
+import { carBooking as memberCarBooking, community, completeProfile, defineScenario, scenario } from './base';
 import type { ScenarioData } from './base';
 import { backendTime, minutesFrom } from './time';
 
@@ -14,19 +14,7 @@ function dayAt(now: Date, days: number, hour: number, minute = 0): string {
 }
 
 function carBooking(id: number, userId: number, starts_at: string, ends_at: string, fields: Partial<Booking> = {}) {
-  return {
-    id,
-    user_id: userId,
-    starts_at,
-    ends_at,
-    started_at: null,
-    ended_at: null,
-    active: false,
-    vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
-    boat: null,
-    delivery_location: 'Javaplein 1, Amsterdam',
-    ...fields,
-  } satisfies Booking;
+  return memberCarBooking({ id, user_id: userId, starts_at, ends_at, ...fields });
 }
 
 /** The member's booking of tomorrow 10:00 to 11:00, between the neighbours given (other members' bookings). */

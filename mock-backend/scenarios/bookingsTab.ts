@@ -2,7 +2,16 @@
 import type { BoatBooking, Booking } from '@/api/bookings/bookings';
 import type { Coupon } from '@/api/promotions/coupons';
 
-import { boat, community, completeProfile, defineScenario, MEMBER_PINCODE, scenario, vehicle } from './base';
+import {
+  boat,
+  boatBooking as memberBoatBooking,
+  carBooking as memberCarBooking,
+  community,
+  completeProfile,
+  defineScenario,
+  MEMBER_PINCODE,
+  scenario,
+} from './base';
 import type { ScenarioData } from './base';
 import { minutesFrom } from './time';
 
@@ -19,19 +28,7 @@ function member(token: string, boats: boolean, fields: Partial<ScenarioData> = {
 
 /** An own car booking from `start` to `end` minutes after `now`. */
 function carBooking(now: Date, id: number, start: number, end: number, fields: Partial<Booking> = {}): Booking {
-  return {
-    id,
-    user_id: 501,
-    starts_at: minutesFrom(now, start),
-    ends_at: minutesFrom(now, end),
-    started_at: null,
-    ended_at: null,
-    active: false,
-    vehicle: vehicle({ id: 77, name: 'Renault Zoe', license_plate: 'X-123-YZ' }),
-    boat: null,
-    delivery_location: 'Javaplein 1, Amsterdam',
-    ...fields,
-  };
+  return memberCarBooking({ id, starts_at: minutesFrom(now, start), ends_at: minutesFrom(now, end), ...fields });
 }
 
 /** An own boat booking from `start` to `end` minutes after `now`. */
@@ -42,18 +39,13 @@ function boatBooking(
   end: number,
   fields: Partial<BoatBooking> = {},
 ): BoatBooking {
-  return {
+  return memberBoatBooking({
     id,
-    user_id: 501,
     starts_at: minutesFrom(now, start),
     ends_at: minutesFrom(now, end),
-    started_at: null,
-    ended_at: null,
-    active: false,
-    vehicle: null,
     boat: boat({ id: 5, name: 'Fluisterboot', service: { status: { locked: true, battery: 70 } } }),
     ...fields,
-  };
+  });
 }
 
 function coupon(id: number, code: string, status: string, type: 'vehicle' | 'boat', hours: number): Coupon {

@@ -1,4 +1,11 @@
-import { boat as bookedBoat, completeProfile, defineScenario, scenario, vehicle as bookedVehicle } from './base';
+import {
+  boat as bookedBoat,
+  carBooking,
+  completeProfile,
+  defineScenario,
+  scenario,
+  vehicle as bookedVehicle,
+} from './base';
 import { minutesFrom } from './time';
 
 /**
@@ -21,54 +28,31 @@ export default defineScenario(
       tokens: ['token-family-manager'],
       profile: completeProfile(),
       bookings: [
-        {
+        carBooking({
           id: 9101,
-          user_id: 501,
           starts_at: minutesFrom(now, DAY),
           ends_at: minutesFrom(now, DAY + 120),
-          started_at: null,
-          ended_at: null,
-          active: false,
-          vehicle,
-          boat: null,
-          delivery_location: 'Javaplein 1, Amsterdam',
-        },
-        {
+        }),
+        carBooking({
           id: 9102,
-          user_id: 501,
           starts_at: minutesFrom(now, -60),
           ends_at: minutesFrom(now, 60),
           started_at: minutesFrom(now, -58),
-          ended_at: null,
           active: true,
-          vehicle,
-          boat: null,
-          delivery_location: 'Javaplein 1, Amsterdam',
-        },
-        {
+        }),
+        carBooking({
           id: 9104,
-          user_id: 501,
           starts_at: minutesFrom(now, -3 * DAY),
           ends_at: minutesFrom(now, -3 * DAY + 120),
           started_at: minutesFrom(now, -3 * DAY + 2),
-          ended_at: null,
-          active: false,
-          vehicle,
-          boat: null,
-          delivery_location: 'Javaplein 1, Amsterdam',
-        },
-        {
+        }),
+        carBooking({
           id: 9105,
           user_id: 502,
           starts_at: minutesFrom(now, 2 * DAY),
           ends_at: minutesFrom(now, 2 * DAY + 180),
-          started_at: null,
-          ended_at: null,
-          active: false,
           vehicle: otherVehicle,
-          boat: null,
-          delivery_location: 'Javaplein 1, Amsterdam',
-        },
+        }),
       ],
       pastBookings: [
         {

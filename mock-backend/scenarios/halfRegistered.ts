@@ -1,4 +1,4 @@
-import { defineScenario, noUsage, scenario } from './base';
+import { defineScenario, newcomerProfile, noUsage, scenario } from './base';
 
 /**
  * A person who verified identity and entered personal data earlier, but has no
@@ -11,18 +11,14 @@ export default defineScenario(
   () =>
     scenario({
       phone: '+31633334444',
-      profile: {
-        id: 612,
+      profile: newcomerProfile(612, '+31633334444', {
         first_name: 'Daan',
         middle_name: null,
         last_name: 'Visser',
         email: 'daan@example.nl',
-        phone: '+31633334444',
         birthdate: '1988-03-02',
         postal_code: null,
         house_number: null,
-        role: 'manager',
-        status: 'active',
         code: null,
         coupon: null,
         documents: { id: null, picture: null, utility: null },
@@ -32,11 +28,8 @@ export default defineScenario(
           identity_enhanced_completed: null,
         },
         drivers_license_verified_at: null,
-        registration_completed_at: null,
-        added_to_waiting_list_at: null,
         push_notification_token: null,
-        communities: [],
-      },
+      }),
       usage: noUsage(),
     }),
 );

@@ -1,4 +1,4 @@
-import { defineScenario, scenario } from './base';
+import { defineScenario, newcomerProfile, scenario } from './base';
 
 /**
  * Signed in; the address kept from an earlier try carries a house number the backend
@@ -11,18 +11,11 @@ export default defineScenario(
     scenario({
       phone: '+31600001111',
       tokens: ['token-invalid-house-number'],
-      profile: {
-        id: 613,
+      profile: newcomerProfile(613, '+31600001111', {
         first_name: null,
         last_name: null,
-        phone: '+31600001111',
-        role: 'manager',
-        status: 'active',
         postal_code: '1094HA',
         house_number: '12/B',
-        registration_completed_at: null,
-        added_to_waiting_list_at: null,
-        communities: [],
-      },
+      }),
     }),
 );

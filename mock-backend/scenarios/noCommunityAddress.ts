@@ -1,4 +1,4 @@
-import { community, defineScenario, scenario } from './base';
+import { community, defineScenario, newcomerProfile, scenario } from './base';
 
 /**
  * Signed in with only a phone number; the address this person lives at (9999ZZ 1) is
@@ -11,19 +11,12 @@ export default defineScenario(
     scenario({
       phone: '+31699990000',
       tokens: ['token-no-community-address'],
-      profile: {
-        id: 612,
+      profile: newcomerProfile(612, '+31699990000', {
         first_name: 'Noor',
         middle_name: null,
         last_name: 'Visser',
         email: 'noor@example.nl',
-        phone: '+31699990000',
-        role: 'manager',
-        status: 'active',
-        registration_completed_at: null,
-        added_to_waiting_list_at: null,
-        communities: [],
-      },
+      }),
       addressBook: { '9999ZZ': null, '1094HA': community({ current: false }) },
     }),
 );

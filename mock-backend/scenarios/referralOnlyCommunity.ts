@@ -1,4 +1,4 @@
-import { community, defineScenario, scenario } from './base';
+import { community, defineScenario, newcomerProfile, scenario } from './base';
 
 /** The community that serves 1011AB admits only members referred by two others. */
 function referralCommunity() {
@@ -17,21 +17,15 @@ export default defineScenario(
     return scenario({
       phone: '+31677778888',
       tokens: ['token-referral-only'],
-      profile: {
-        id: 611,
+      profile: newcomerProfile(611, '+31677778888', {
         first_name: null,
         last_name: null,
-        phone: '+31677778888',
-        role: 'manager',
-        status: 'active',
         postal_code: '1011AB',
         house_number: '5',
         code: null,
         coupon: null,
-        registration_completed_at: null,
-        added_to_waiting_list_at: null,
         communities: [served],
-      },
+      }),
       addressBook: { '1011AB': served },
       referralCodes: ['EMMA2026', 'DAAN2026', 'LOTTE2026'],
     });

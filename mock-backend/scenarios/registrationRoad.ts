@@ -1,4 +1,4 @@
-import { community, defineScenario, noUsage, scenario } from './base';
+import { community, defineScenario, newcomerProfile, noUsage, scenario } from './base';
 
 /**
  * A person who has never signed in, at an address whose community has no plan for
@@ -10,28 +10,21 @@ export default defineScenario(
   () =>
     scenario({
       phone: '+31622223333',
-      profile: {
-        id: 611,
+      profile: newcomerProfile(611, '+31622223333', {
         first_name: null,
         middle_name: null,
         last_name: null,
         email: null,
-        phone: '+31622223333',
         birthdate: null,
         postal_code: null,
         house_number: null,
-        role: 'manager',
-        status: 'active',
         code: null,
         coupon: null,
         documents: { id: null, picture: null, utility: null },
         onfido: { onfido_applicant_id: null, document_completed_at: null, identity_enhanced_completed: null },
         drivers_license_verified_at: null,
-        registration_completed_at: null,
-        added_to_waiting_list_at: null,
         push_notification_token: null,
-        communities: [],
-      },
+      }),
       usage: noUsage(),
       addressBook: { '1094HA': community({ current: false, subscription: null }) },
     }),

@@ -9,6 +9,7 @@ import { QUINDEL_API_ENDPOINT } from '@/config';
 import { ApiError, unwrapErrorResponse, unwrapResponse } from '@/api/response';
 import { REQUEST_TIMEOUT_MS } from '@/api/timeLimit';
 import { firstMismatch, type RecordSchema } from '@/api/schema';
+import type { Envelope } from '@/api/primitives';
 import { log } from '@/log';
 import { authSession } from '@/session/authSession';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -69,8 +70,6 @@ export function QuindelApi(): AxiosInstance {
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-type Envelope = 'data' | 'whole' | 'document';
 
 /** One request through the shared client. */
 export interface ApiRequest {

@@ -1,4 +1,4 @@
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 
 /** The query-cache keys. A key is a list whose first element is one of these. */
 export const USER_QUERY_KEY = 'user';

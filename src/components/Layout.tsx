@@ -25,7 +25,7 @@ export function usePullToRefresh(refreshAction: RefreshAction | undefined) {
       setRefreshing(false);
     }
   }, [refreshAction]);
-  return refreshAction ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
+  return refreshAction ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} /> : undefined;
 }
 
 type FrameProps = {

@@ -42,8 +42,9 @@ const verbatimTexts: I18nFormatModule & { handleAsObject: boolean; parse: (text:
 // Synchronous set-up at import time: the first screen finds every text in place.
 // Plural format: i18next 26 reads only its current table format (the option for the
 // older one is gone and would be ignored). Nothing depends on it: no table holds plural
-// variants and no lookup passes a count, so every key is read as written.
-i18n
+// variants and no lookup passes a count, so every key is read as written. The set-up with
+// resources given runs synchronously; its promise holds nothing more.
+void i18n
   .use(verbatimTexts)
   .use(initReactI18next)
   .init({

@@ -191,7 +191,7 @@ export default function TabNavigator() {
           ),
           tabBarIcon: ({ focused }) => (
             <View>
-              <Icon focused={focused} />
+              {Icon ? <Icon focused={focused} /> : null}
               {route.name === Routes.ACCOUNTSTACK ? <AccountBadge coupons={coupons} /> : null}
             </View>
           ),

@@ -1,10 +1,11 @@
 import { bookingState, type Booking, type BookingState } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { directRequest } from '@/api/QuindelApi';
 import type { Envelope } from '@/api/response';
 import { log } from '@/log';
 import { navigate } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
+import { boatBookingPath, bookingPath, pushNotificationPath } from '@/api/paths';
 
 /** Store entries that keep the launch message's target for the home screen. */
 export const PUSH_NAVIGATION_KEY = 'navigation';
@@ -21,11 +22,10 @@ export interface LookedUpBooking {
  * record fits no state.
  */
 export async function getBooking(id: Id, kind: 'car' | 'boat' = 'car'): Promise<LookedUpBooking | undefined> {
-  const path = kind === 'boat' ? '/v1/boats/bookings' : '/v1/bookings';
   try {
     const answer = await directRequest<Envelope<Booking>>({
       method: 'GET',
-      url: `${path}/${encodeURIComponent(String(id))}`,
+      url: kind === 'boat' ? boatBookingPath(id) : bookingPath(id),
     });
     const booking = answer?.data;
     const state = booking ? bookingState(booking) : undefined;
@@ -40,7 +40,7 @@ export async function getBooking(id: Id, kind: 'car' | 'boat' = 'car'): Promise<
 export async function acknowledgeNotification(token: string): Promise<void> {
   await directRequest<unknown>({
     method: 'PATCH',
-    url: `/v1/profile/push-notifications/${encodeURIComponent(token)}/acknowledge`,
+    url: pushNotificationPath(token, 'acknowledge'),
   });
 }
 

@@ -3,9 +3,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Usage } from '@/api/account/usage';
-import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BookedPeriod, Id } from '@/api/primitives';
 import type { BoatBooking, Booking, BookingKind, Vehicle } from '@/api/bookings/bookings';
-import type { Id, SubscriptionPlan } from '@/api/core/profile';
+import type { ProfilePlan } from '@/api/core/profile';
 import type { VehicleVideo } from '@/api/vehicles/carInfo';
 import type { Routes } from './Routes';
 
@@ -113,7 +113,7 @@ export type MainStackParamList = {
 
   // Home and help
   [Routes.FAQ]: { question: string; answer: string };
-  [Routes.USAGE_OVERVIEW]: { usage: Usage; graphData: UsageRingData; subscription?: SubscriptionPlan | null };
+  [Routes.USAGE_OVERVIEW]: { usage: Usage; graphData: UsageRingData; subscription?: ProfilePlan | null };
   [Routes.IDEA]: undefined;
 
   // Booking creation and availability

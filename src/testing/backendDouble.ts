@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE, createApp } from '../../mock-backend/app';
-import { State } from '../../mock-backend/state';
+import { API_BASE, createApp } from '@double/app';
+import { State } from '@double/state';
 import { QuindelApi } from '@/api/QuindelApi';
 
 /**

@@ -106,7 +106,8 @@ export function resolveFontFace(
   const available = Object.keys(faces)
     .map(Number)
     .sort((a, b) => Math.abs(a - wanted) - Math.abs(b - wanted) || a - b);
-  return faces[available[0]];
+  const nearest = available[0];
+  return nearest === undefined ? undefined : faces[nearest];
 }
 
 /** Named text sizes of the kit, in px. */

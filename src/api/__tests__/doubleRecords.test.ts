@@ -13,7 +13,7 @@ import { PaymentMethodListSchema } from '@/api/registration/paymentMethods';
 import { SubscriptionPlanListSchema } from '@/api/registration/subscriptions';
 import { firstMismatch } from '@/api/schema';
 import { VehicleInfoSchema } from '@/api/vehicles/carInfo';
-import { buildScenario, scenarios } from '../../../mock-backend/scenarios';
+import { buildScenario, scenarios } from '@double/scenarios';
 
 /*
  * The double answers with the records the app is built for: every record of every

@@ -6,7 +6,7 @@ import { clientPersister } from '@/session/clientPersister';
 import { LocalStore } from '@/session/LocalStore';
 import { testLog } from '@/testing/logSink';
 import { without } from '@/testing/answerShapes';
-import { buildScenario } from '../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const { bookings, boatBookings, coupons, profile } = buildScenario('family-manager');
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /**

@@ -2,21 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
-import type { RequestPeriod } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { BookedPeriod, Id, RequestPeriod } from '@/api/primitives';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
-
-/** One booking that occupies a vehicle; also the items of a car's information `availability`. */
-export interface BookedPeriod {
-  id: Id;
-  /** Planned start and end, timestamps. */
-  starts_at: string;
-  ends_at: string;
-  /** Present once the trip has started. */
-  started_at?: string | null;
-  /** Present once the trip has ended. */
-  ended_at?: string | null;
-}
 
 export const BookedPeriodSchema = recordSchema<BookedPeriod>()(
   record({

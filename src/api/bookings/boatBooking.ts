@@ -1,15 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { BoatBookingSchema, type BoatBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { boatBookingKey, queryKeys } from '@/api/queryKeys';
+import { boatBookingPath } from '@/api/paths';
 
 /** One boat booking in detail. */
 export function fetchBoatBooking(id: Id): Promise<BoatBooking> {
   return apiRequest({
     method: 'GET',
-    url: `/v1/boats/bookings/${encodeURIComponent(String(id))}`,
+    url: boatBookingPath(id),
     schema: BoatBookingSchema,
   });
 }

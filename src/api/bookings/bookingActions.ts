@@ -2,11 +2,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { fetchBoatBooking } from '@/api/bookings/boatBooking';
 import { fetchBoatBookings, fetchBooking, fetchBookings, type AnyBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { CACHE_TIME } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { lastTryLost, sendReadingBack } from '@/api/readBack';
+import { boatBookingPath, bookingPath } from '@/api/paths';
 
 /*
  * Starting and cancelling an upcoming booking, for cars under /v1/bookings and for boats
@@ -14,8 +15,6 @@ import { lastTryLost, sendReadingBack } from '@/api/readBack';
  * cancellation whose answer was lost is read back before the member may try again (see
  * `sendReadingBack`): the booking by id shows a start, the list of bookings a cancellation.
  */
-
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 const sameId = (id: Id) => (variables: unknown) => String(variables) === String(id);
 
@@ -42,7 +41,7 @@ export function useStartBooking() {
     mutationFn: (id: Id) =>
       sendReadingBack({
         what: 'starting a car booking',
-        send: () => apiRequest<unknown>({ method: 'PATCH', url: `/v1/bookings/${segment(id)}/start` }),
+        send: () => apiRequest<unknown>({ method: 'PATCH', url: bookingPath(id, 'start') }),
         isDone: async () => hasStarted(await fetchBooking(id)),
         previousTryLost: lastTryLost(client, START_CAR, sameId(id)),
       }),
@@ -59,7 +58,7 @@ export function useCancelBooking() {
     mutationFn: (id: Id) =>
       sendReadingBack({
         what: 'cancelling a car booking',
-        send: () => apiRequest<unknown>({ method: 'DELETE', url: `/v1/bookings/${segment(id)}` }),
+        send: () => apiRequest<unknown>({ method: 'DELETE', url: bookingPath(id) }),
         isDone: async () => isGone(id, await fetchBookings()),
         previousTryLost: lastTryLost(client, CANCEL_CAR, sameId(id)),
       }),
@@ -78,7 +77,7 @@ export function useStartBoatBooking() {
     mutationFn: (id: Id) =>
       sendReadingBack({
         what: 'starting a boat booking',
-        send: () => apiRequest<unknown>({ method: 'PATCH', url: `/v1/boats/bookings/${segment(id)}/start` }),
+        send: () => apiRequest<unknown>({ method: 'PATCH', url: boatBookingPath(id, 'start') }),
         isDone: async () => hasStarted(await fetchBoatBooking(id)),
         previousTryLost: lastTryLost(client, START_BOAT, sameId(id)),
       }),
@@ -98,7 +97,7 @@ export function useCancelBoatBooking() {
     mutationFn: (id: Id) =>
       sendReadingBack({
         what: 'cancelling a boat booking',
-        send: () => apiRequest<unknown>({ method: 'DELETE', url: `/v1/boats/bookings/${segment(id)}` }),
+        send: () => apiRequest<unknown>({ method: 'DELETE', url: boatBookingPath(id) }),
         isDone: async () => isGone(id, await fetchBoatBookings()),
         previousTryLost: lastTryLost(client, CANCEL_BOAT, sameId(id)),
       }),

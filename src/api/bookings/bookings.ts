@@ -2,13 +2,14 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { CouponSchema, type Coupon } from '@/api/promotions/coupons';
 import { apiRequest } from '@/api/QuindelApi';
 import { whileSignedIn } from '@/api/queryClient';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { VehicleTraitsSchema, type VehicleTraits } from '@/api/vehicles/carInfo';
+import { bookingPath } from '@/api/paths';
 
 /*
  * The booking records. They arrive inside the answer's `data` with the
@@ -143,18 +144,6 @@ export interface BoatBooking extends BookingFields {
 /** Either kind; a booking is a boat booking exactly when its `boat` is set. */
 export type AnyBooking = Booking | BoatBooking;
 
-/** A period as the searches' query and the change of a booking's times carry it: local "YYYY-MM-DD HH:mm:ss". */
-export interface BookingPeriod {
-  starts_at: string;
-  ends_at: string;
-}
-
-/** A period as the suggestion and availability bodies carry it, in the same form. */
-export interface RequestPeriod {
-  start: string;
-  end: string;
-}
-
 /* The schemas of the records above, checked against them by the type check. */
 
 export const VehicleImageSchema = recordSchema<VehicleImage>()(
@@ -253,7 +242,7 @@ export function fetchBoatBookings(): Promise<BoatBooking[]> {
 export function fetchBooking(id: Id): Promise<Booking> {
   return apiRequest({
     method: 'GET',
-    url: `/v1/bookings/${encodeURIComponent(String(id))}`,
+    url: bookingPath(id),
     schema: BookingSchema,
   });
 }

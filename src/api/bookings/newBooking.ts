@@ -8,10 +8,10 @@ import {
   type AnyBooking,
   type BoatBooking,
   type Booking,
-  type BookingPeriod,
 } from '@/api/bookings/bookings';
-import { sameId, sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
-import type { Id, Profile } from '@/api/core/profile';
+import type { BookingPeriod, Id } from '@/api/primitives';
+import { sameId, sameSentTime, useReadBackMutation } from '@/api/readBack';
+import type { Profile } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
 import { recordSchema, record } from '@/api/schema';

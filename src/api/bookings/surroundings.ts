@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { BookingSchema, fetchBooking, type Booking, type BookingPeriod } from '@/api/bookings/bookings';
-import { sameSentTime, useReadBackMutation } from '@/api/bookings/readBack';
-import type { Id } from '@/api/core/profile';
+import { BookingSchema, fetchBooking, type Booking } from '@/api/bookings/bookings';
+import type { BookingPeriod, Id } from '@/api/primitives';
+import { sameSentTime, useReadBackMutation } from '@/api/readBack';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys, surroundingBookingsKey } from '@/api/queryKeys';
 import { empty, recordSchema, record } from '@/api/schema';
+import { bookingPath } from '@/api/paths';
 
 /**
  * The answer's `data` of GET /v1/bookings/{id}/surroundings, cached under
@@ -20,14 +21,12 @@ export const SurroundingBookingsSchema = recordSchema<SurroundingBookings>()(
   record({ previous: empty(BookingSchema), next: empty(BookingSchema) }),
 );
 
-const bookingPath = (id: Id) => `/v1/bookings/${encodeURIComponent(String(id))}`;
-
 /** The bookings before and after one car booking, each booking's under its own id. */
 export function useSurroundingBookings(id: Id) {
   return useQuery({
     queryKey: surroundingBookingsKey(id),
     queryFn: () =>
-      apiRequest({ method: 'GET', url: `${bookingPath(id)}/surroundings`, schema: SurroundingBookingsSchema }),
+      apiRequest({ method: 'GET', url: bookingPath(id, 'surroundings'), schema: SurroundingBookingsSchema }),
   });
 }
 
@@ -53,7 +52,7 @@ export function useSendExtendBooking() {
       send: ({ id, starts_at, ends_at }) =>
         apiRequest<{ data: Booking }>({
           method: 'PUT',
-          url: `${bookingPath(id)}/extend`,
+          url: bookingPath(id, 'extend'),
           data: { starts_at, ends_at },
           envelope: 'whole',
           schema: ChangedBookingSchema,

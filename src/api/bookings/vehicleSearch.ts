@@ -1,15 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import {
-  BoatSchema,
-  VehicleSchema,
-  type Boat,
-  type BookingPeriod,
-  type RequestPeriod,
-  type Vehicle,
-} from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import { BoatSchema, VehicleSchema, type Boat, type Vehicle } from '@/api/bookings/bookings';
+import type { BookingPeriod, RequestPeriod, Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { IdSchema, recordSchema, record } from '@/api/schema';
 

@@ -8,16 +8,15 @@ import { hasSession } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { authSession } from '@/session/authSession';
-
-/** A backend id: a number or a text, passed through unchanged and compared as it comes. */
-export type Id = number | string;
+import type { Id } from '@/api/primitives';
+import { FRESH_FOR_MS } from '@/api/freshness';
 
 /**
  * A plan as the profile's communities carry it; prices may be numbers or texts
  * with a decimal comma. The chosen plan always has its name and its prices per
  * hour and per kilometre.
  */
-export interface SubscriptionPlan {
+export interface ProfilePlan {
   id: Id;
   name: string;
   price_per_hour: number | string;
@@ -45,9 +44,9 @@ export interface Community {
   current?: boolean | number | null;
   name?: string;
   /** The plan the community runs now; absent without one. */
-  subscription?: SubscriptionPlan | null;
+  subscription?: ProfilePlan | null;
   /** The plans it offers, in the backend's order. */
-  subscriptions?: SubscriptionPlan[];
+  subscriptions?: ProfilePlan[];
   /** Once set, a plan change waits for the renewal. */
   first_collected_at?: string | null;
   /** Set on a community that admits newcomers only through a referral. */
@@ -112,7 +111,7 @@ export interface Profile {
 
 /* The schemas of the records above, checked against them by the type check. */
 
-export const ProfilePlanSchema = recordSchema<SubscriptionPlan>()(
+export const ProfilePlanSchema = recordSchema<ProfilePlan>()(
   record({
     id: IdSchema,
     name: v.string(),
@@ -206,13 +205,6 @@ export function fetchProfile(timeout?: number): Promise<Profile> {
 }
 
 /**
- * A profile read this recently is taken as it is by a screen that opens: every
- * change the app makes invalidates it, and the steps that wait for the backend
- * (identity, sign-in) read it again themselves.
- */
-export const PROFILE_FRESH_MS = 30_000;
-
-/**
  * The profile query; while `enabled` is false it only fetches when refetched by
  * hand, and without a session token it does not fetch at all.
  */
@@ -221,7 +213,7 @@ export function useUser(enabled = true) {
     queryKey: queryKeys.user(),
     queryFn: () => fetchProfile(),
     enabled: enabled ? hasSession : false,
-    staleTime: PROFILE_FRESH_MS,
+    staleTime: FRESH_FOR_MS.user,
   });
 }
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /** The card kinds of the home notification stack; the first four are also built on the phone. */

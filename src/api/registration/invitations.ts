@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
+import { invitationPath } from '@/api/paths';
 
 /** A pending invitation into a family account. */
 export interface FamilyInvitation {
@@ -38,7 +39,7 @@ export function fetchInvitations(): Promise<FamilyInvitation[]> {
 function answerInvitation(id: Id, answer: 'accept' | 'decline'): Promise<InvitationAnswer> {
   return apiRequest({
     method: 'PATCH',
-    url: `${INVITATIONS_PATH}/${encodeURIComponent(String(id))}/${answer}`,
+    url: invitationPath(id, answer),
     envelope: 'whole',
     schema: InvitationAnswerSchema,
   });

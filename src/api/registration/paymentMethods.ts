@@ -2,10 +2,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
+import { paymentMethodPath } from '@/api/paths';
 
 /** The two kinds of payment method the member can add. */
 export const PaymentMethodType = {
@@ -49,11 +50,6 @@ export const HostedPaymentPageSchema = recordSchema<HostedPaymentPage>()(
 );
 
 const PAYMENT_METHODS_PATH = '/v1/profile/payment-methods';
-
-/** The path of one method; the id goes in encoded, whatever the backend called it. */
-export function paymentMethodPath(id: Id): string {
-  return `${PAYMENT_METHODS_PATH}/${encodeURIComponent(String(id))}`;
-}
 
 export function fetchPaymentMethods(): Promise<PaymentMethod[]> {
   return apiRequest({ method: 'GET', url: PAYMENT_METHODS_PATH, schema: PaymentMethodListSchema });
@@ -107,7 +103,7 @@ export function useSetDefaultPaymentMethod() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ id }: { id: Id }): Promise<void> => {
-      await apiRequest({ method: 'PATCH', url: `${paymentMethodPath(id)}/default`, envelope: 'whole' });
+      await apiRequest({ method: 'PATCH', url: paymentMethodPath(id, 'default'), envelope: 'whole' });
     },
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.paymentMethods() }),
   });

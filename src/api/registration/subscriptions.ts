@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { valueToNumber } from '@/utils/formatMoney';
-import { ProfilePlanSchema, type SubscriptionPlan as ProfilePlan } from '@/api/core/profile';
+import { ProfilePlanSchema, type ProfilePlan } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
 import { NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { fetchBoatBooking } from '@/api/bookings/boatBooking';
 import { fetchBooking, type AnyBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { CACHE_TIME } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
@@ -10,6 +10,7 @@ import { cleanFreeText } from '@/utils/freeText';
 import { lastTryLost, sendReadingBack } from '@/api/readBack';
 import { isRefusal } from '@/api/response';
 import { fetchPastBoatBookings, fetchPastBookings } from '@/api/trips/pastBookings';
+import { boatBookingPath, bookingPath } from '@/api/paths';
 
 /** How clean the car was left, as sent. */
 export type CleanlinessRating = 'dirty' | 'clean' | 'superb';
@@ -36,8 +37,6 @@ export function getRatingScore(rating: number): CleanlinessRating {
 export type EndBookingVariables = { id: Id } & Partial<EndBookingRequest>;
 
 export type EndBoatBookingVariables = { id: Id } & Partial<EndBoatBookingRequest>;
-
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 /** The fields in the order the backend takes them, each left out when not given. */
 function inOrder<K extends string>(
@@ -97,7 +96,7 @@ export function useEndBooking() {
         send: () =>
           apiRequest<unknown>({
             method: 'PATCH',
-            url: `/v1/bookings/${segment(id)}/end`,
+            url: bookingPath(id, 'end'),
             data: inOrder(['feedback', 'rating', 'coupons', 'force'], sendable(fields)),
             envelope: 'whole',
           }),
@@ -129,7 +128,7 @@ export function useEndBoatBooking() {
         send: () =>
           apiRequest<unknown>({
             method: 'PATCH',
-            url: `/v1/boats/bookings/${segment(id)}/end`,
+            url: boatBookingPath(id, 'end'),
             data: inOrder(['feedback', 'coupons'], sendable(fields)),
             envelope: 'whole',
           }),

@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiRequest } from '@/api/QuindelApi';
 import { cleanFreeText } from '@/utils/freeText';
+import { boatBookingPath, bookingPath } from '@/api/paths';
 
 /** The categories of an issue report, in the order they are offered. */
 export type IssueCategory = 'lostItem' | 'carDamage' | 'pricing' | 'battery' | 'carCondition' | 'other';
@@ -37,14 +38,12 @@ export type IssueReportInput = IssueReport;
 /** The backend's answer to a report, as it came: the envelope with whatever it holds. */
 export type IssueReportAnswer = Record<string, unknown>;
 
-const segment = (id: Id) => encodeURIComponent(String(id));
-
 /** POST /v1/bookings/{booking_id}/issue with {booking_id, category, body}; the text without control characters. */
 export function submitReport({ booking_id, category, body }: IssueReportInput): Promise<IssueReportAnswer> {
   const report: IssueReport = { booking_id, category, body: cleanFreeText(body) };
   return apiRequest<IssueReportAnswer>({
     method: 'POST',
-    url: `/v1/bookings/${segment(booking_id)}/issue`,
+    url: bookingPath(booking_id, 'issue'),
     data: report,
     envelope: 'whole',
   });
@@ -55,7 +54,7 @@ export function submitBoatReport({ booking_id, category, body }: IssueReportInpu
   const report: BoatIssueReport = { category, body: cleanFreeText(body) };
   return apiRequest<IssueReportAnswer>({
     method: 'POST',
-    url: `/v1/boats/bookings/${segment(booking_id)}/issue`,
+    url: boatBookingPath(booking_id, 'issue'),
     data: report,
     envelope: 'whole',
   });

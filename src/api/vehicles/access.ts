@@ -2,10 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
 import { fetchBooking, type Booking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { apiStatus, directRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { unwrapErrorResponse } from '@/api/response';
+import { boatBookingPath, bookingPath } from '@/api/paths';
 
 /** The body of every lock and unlock request, for cars and for boats: the pincode as typed. */
 export interface LockRequest {
@@ -118,11 +119,11 @@ function withinLimit(request: Promise<unknown>, limitMs: number, onLate?: (late:
 }
 
 function carCommandPath(id: Id, action: LockAction): string {
-  return `/v1/bookings/${encodeURIComponent(String(id))}/vehicle/${action}`;
+  return bookingPath(id, `vehicle/${action}`);
 }
 
 function boatCommandPath(id: Id, action: LockAction): string {
-  return `/v1/boats/bookings/${encodeURIComponent(String(id))}/vehicle/${action}`;
+  return boatBookingPath(id, `vehicle/${action}`);
 }
 
 function lockBody(pincode: string): LockRequest {

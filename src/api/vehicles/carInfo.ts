@@ -3,9 +3,10 @@ import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
 import { carInfoKey } from '@/api/queryKeys';
-import { BookedPeriodSchema, type BookedPeriod } from '@/api/bookings/availability';
-import type { Id } from '@/api/core/profile';
+import { BookedPeriodSchema } from '@/api/bookings/availability';
+import type { BookedPeriod, Id } from '@/api/primitives';
 import { IdSchema, recordSchema, record } from '@/api/schema';
+import { vehiclePath } from '@/api/paths';
 
 /** "bus" (a van), "hatchback" or "suv"; another value shows nothing. */
 export type TraitBodyStyle = 'bus' | 'hatchback' | 'suv' | (string & {});
@@ -94,7 +95,7 @@ export const VehicleInfoSchema = recordSchema<VehicleInfo>()(
 export function fetchCarInfo(vehicleId: Id): Promise<VehicleInfo> {
   return apiRequest({
     method: 'GET',
-    url: `/v1/vehicle/${encodeURIComponent(String(vehicleId))}/info`,
+    url: vehiclePath(vehicleId, 'info'),
     schema: VehicleInfoSchema,
   });
 }

@@ -1,6 +1,6 @@
 import type { FamilyMember, FamilyRole } from '@/api/account/familyMembers';
 import type { AnyBooking } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 
 /** The family member who made a booking: the first entry with the booking's `user_id`, removed ones included. */
 export function familyMemberOf(

@@ -1,6 +1,6 @@
 import type { Feature, FeatureCollection, Polygon } from 'geojson';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 
 /** The parking zone of one offered car on the search map, ring = the car's parking geofence. */
 export type ParkingZoneFeature = Feature<

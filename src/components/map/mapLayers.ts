@@ -101,7 +101,8 @@ function homePoint(): Feature {
 
 /** The boat's framing target: its first point, else the boats' home position. */
 function boatTarget(carLocations: VehiclePointFeature[]): MapShape {
-  return carLocations.length > 0 ? asMapFeature(carLocations[0]) : homePoint();
+  const [first] = carLocations;
+  return first !== undefined ? asMapFeature(first) : homePoint();
 }
 
 /** The layout's sources and layers, in drawing order. */
@@ -211,7 +212,7 @@ export function targetPosition(coordinates: MapLayersInput['carCoordinates']): [
   }
   if (Array.isArray(coordinates)) {
     const [longitude, latitude] = coordinates as number[];
-    return [longitude, latitude];
+    return longitude === undefined || latitude === undefined ? undefined : [longitude, latitude];
   }
   const { latitude, longitude } = coordinates as MapCoordinates;
   return [longitude, latitude];

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { buildScenario } from '../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 import { reloadProfile, type Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { USER_QUERY_KEY } from '@/api/queryKeys';

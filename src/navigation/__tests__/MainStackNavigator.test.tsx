@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
-import { buildScenario } from '../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 import { queryClient } from '@/api/queryClient';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';

@@ -5,7 +5,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { describeParams } from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
-import { buildScenario } from '../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 /**
  * Lets the tabs below the opened route finish drawing: they may draw after the stack shows

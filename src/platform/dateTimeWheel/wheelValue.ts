@@ -61,11 +61,11 @@ export function fromInputValue(value: string, mode: WheelMode, base: Date = new 
   const numbers = match.slice(1).map(Number);
   let result: Date;
   if (mode === 'time') {
-    const [hours, minutes] = numbers;
+    const [hours = NaN, minutes = NaN] = numbers;
     result = new Date(base.getFullYear(), base.getMonth(), base.getDate(), hours, minutes);
     return hours < 24 && minutes < 60 ? result : undefined;
   }
-  const [year, month, day, hours = 0, minutes = 0] = numbers;
+  const [year = NaN, month = NaN, day = NaN, hours = 0, minutes = 0] = numbers;
   result = new Date(year, month - 1, day, hours, minutes);
   // Refuse values such as 2001-02-30 rather than rolling them over.
   const exact = result.getFullYear() === year && result.getMonth() === month - 1 && result.getDate() === day;

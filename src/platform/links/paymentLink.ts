@@ -40,7 +40,7 @@ export function parsePaymentReturnLink(link: string): PaymentReturn | null {
   if (!parts) {
     return null;
   }
-  const [, scheme, host, path, query] = parts;
+  const [, scheme = '', host = '', path = '', query] = parts;
   if (scheme.toLowerCase() !== 'quindel' || host.toLowerCase() !== 'payment' || (path !== '' && path !== '/')) {
     return null;
   }

@@ -39,6 +39,12 @@ function ringsOf(feature: Feature): Position[][] {
       return geometry.coordinates.flat();
     case 'LineString':
       return [geometry.coordinates];
+    // Points and collections draw no outline, nor does a kind an answer makes up.
+    case 'Point':
+    case 'MultiPoint':
+    case 'MultiLineString':
+    case 'GeometryCollection':
+    case undefined:
     default:
       return [];
   }

@@ -116,6 +116,10 @@ export function cleanGeometry(geometry: Geometry | null): Geometry | undefined {
         ? { type: 'MultiPolygon', coordinates: polygons as Position[][][] }
         : undefined;
     }
+    // Kinds the app's maps never draw, and any kind an answer makes up.
+    case 'MultiPoint':
+    case 'MultiLineString':
+    case 'GeometryCollection':
     default:
       return undefined;
   }

@@ -19,7 +19,9 @@ export function boxOf(shape: MapShape): MapBox | undefined {
 
 /** The box of a list of positions; positions without both numbers are left out. */
 export function boxOfPositions(positions: readonly unknown[]): MapBox | undefined {
-  const usable = positions.map(cleanPosition).filter((position): position is LngLat => position !== undefined);
+  const usable = positions
+    .map(cleanPosition)
+    .filter((position): position is [number, number] => position !== undefined);
   if (usable.length === 0) {
     return undefined;
   }

@@ -26,7 +26,7 @@ export interface MapViewState {
 export type RecordedMove = MapCameraMove & { zoomBefore: number };
 
 /** Web Mercator position of a longitude and latitude, 0 to 1 across the world, north at 0. */
-export function mercator([longitude, latitude]: LngLat): [number, number] {
+export function mercator([longitude = NaN, latitude = NaN]: LngLat): [number, number] {
   const clamped = Math.max(-LATITUDE_LIMIT, Math.min(LATITUDE_LIMIT, latitude));
   const sine = Math.sin((clamped * Math.PI) / 180);
   return [(longitude + 180) / 360, 0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI)];

@@ -39,7 +39,7 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
   const surroundings = useSurroundingBookings(currentBooking.id);
 
   // Built afresh at every draw: a tap on the option already selected still hands the timeline a new record.
-  const options: EdgeOption[] = [
+  const options: [EdgeOption, EdgeOption] = [
     { id: 1, name: t('bookings:startDate'), value: 'startDate' },
     { id: 2, name: t('bookings:endDate'), value: 'endDate' },
   ];

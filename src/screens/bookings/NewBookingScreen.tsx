@@ -9,7 +9,8 @@ import {
   useSendSuggestionAnswers,
   type SustainableReason,
 } from '@/api/bookings/newBooking';
-import { currentCommunity, useUser, type Id } from '@/api/core/profile';
+import { currentCommunity, useUser } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
 import { ConfirmButtons } from '@/components/ConfirmButtons';

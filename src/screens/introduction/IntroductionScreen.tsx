@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentType } from 'react';
 
 import { AppButton } from '@/components/AppButton';
-import { IntroductionCarousel, type IntroductionCarouselHandle } from '@/screens/introduction/parts/IntroductionCarousel';
+import {
+  IntroductionCarousel,
+  type IntroductionCarouselHandle,
+} from '@/screens/introduction/parts/IntroductionCarousel';
 import { IntroductionPageMarks } from '@/screens/introduction/parts/IntroductionPageMarks';
 import { CarDrawing, OwnershipDrawing, SavingsDrawing } from '@/screens/introduction/parts/SlideDrawings';
 import { Box } from '@/components/kit/Box';
@@ -20,7 +23,7 @@ interface Slide {
   text: TextKey;
 }
 
-const slides: Slide[] = [
+const slides: [Slide, ...Slide[]] = [
   { Drawing: CarDrawing, title: 'login:introduction.slide_1.title', text: 'login:introduction.slide_1.text' },
   { Drawing: OwnershipDrawing, title: 'login:introduction.slide_2.title', text: 'login:introduction.slide_2.text' },
   { Drawing: SavingsDrawing, title: 'login:introduction.slide_3.title', text: 'login:introduction.slide_3.text' },
@@ -63,7 +66,7 @@ export default function IntroductionScreen({ navigation }: Props) {
         <IntroductionPageMarks
           count={slides.length}
           current={current}
-          currentTitle={t(slides[current].title)}
+          currentTitle={t((slides[current] ?? slides[0]).title)}
           onStep={(direction) => (direction === 1 ? carousel.current?.next() : carousel.current?.prev())}
         />
         <AppButton style={{ marginTop: 32 }} onPress={() => navigation.navigate(Routes.LOGIN)}>

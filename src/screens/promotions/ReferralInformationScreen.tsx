@@ -21,7 +21,7 @@ import type { LoginStackScreenProps } from '@/routes/types';
 import { colorScales, kitPlainColors } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
 
-export const REFERRAL_TABS: readonly TabItem[] = [
+export const REFERRAL_TABS: readonly [TabItem, ...TabItem[]] = [
   { id: 'howItWorks', name: 'Hoe werkt het' },
   { id: 'about', name: 'Over' },
   { id: 'faq', name: 'FAQ' },

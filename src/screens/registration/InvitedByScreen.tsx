@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
@@ -17,6 +17,7 @@ import { useSession } from '@/session/UserContext';
 import { useSignOut } from '@/session/useSignOut';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
+import { pressed } from '@/utils/pressed';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_INVITED>;
 
@@ -97,14 +98,14 @@ export default function InvitedByScreen({ navigation }: Props) {
           onBack={logout}
           backDisabled={busy}
           nextLabel={t('acceptInvitation')}
-          onNext={inviteAccept}
+          onNext={pressed(inviteAccept)}
           isDisabled={!canAnswer}
           isLoading={accepting}
           nextGap={false}
         />
         <Pressable
           accessibilityRole="link"
-          onPress={inviteDecline}
+          onPress={pressed(inviteDecline)}
           disabled={!canAnswer}
           style={{ marginTop: 24, alignSelf: 'center', opacity: canAnswer ? 1 : 0.5 }}
         >

@@ -33,6 +33,7 @@ import { getFormattedDate } from '@/utils/dates';
 import { filledTextRules, trimmedValues } from '@/screens/registration/parts/formRules';
 import { isPersonName } from '@/screens/registration/parts/personName';
 import { fieldErrorKey, requiredErrorKey } from '@/screens/registration/parts/requiredError';
+import { pressed } from '@/utils/pressed';
 
 /** The form's field names. */
 export const PersonalDataForm = {
@@ -322,7 +323,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
           isDisabled={nextDisabled}
           isLoading={isSaving || isChecking}
           accessibilityLabel={t('general:buttons.next')}
-          onNext={handleSubmit(onValid)}
+          onNext={pressed(handleSubmit(onValid))}
         />
       </Box>
 

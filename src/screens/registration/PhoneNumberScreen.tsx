@@ -17,6 +17,7 @@ import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
+import { pressed } from '@/utils/pressed';
 
 /** The phone form's field names. */
 export const PhoneForm = {
@@ -85,7 +86,7 @@ export default function PhoneNumberScreen({ navigation }: Props) {
         />
         <AppButton
           style={{ marginTop: 40 }}
-          onPress={handleSubmit(submit.run)}
+          onPress={pressed(handleSubmit(submit.run))}
           isLoading={submit.busy}
           isDisabled={submit.busy}
         >

@@ -20,6 +20,7 @@ import type { LoginStackScreenProps } from '@/routes/types';
 import { areObjectKeysEmpty } from '@/screens/registration/parts/areObjectKeysEmpty';
 import { filledTextRules, trimmedValues } from '@/screens/registration/parts/formRules';
 import { requiredErrorKey } from '@/screens/registration/parts/requiredError';
+import { pressed } from '@/utils/pressed';
 
 /** The look-up form's field names. */
 export const AddressDetailsForm = {
@@ -113,6 +114,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
         case ServerErrorMessage.INVALID_HOUSE_NUMBER:
           showInlineMessage(t('errors:invalidHouseNumber'));
           return;
+        case undefined:
         default:
           showInlineMessage(typeof message === 'string' ? message : '');
       }
@@ -170,7 +172,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
           nextLabel={t('general:buttons.next')}
           isDisabled={nextDisabled || lookUp.busy}
           isLoading={lookUp.busy}
-          onNext={handleSubmit(lookUp.run)}
+          onNext={pressed(handleSubmit(lookUp.run))}
         />
       </Box>
     </RegistrationContainer>

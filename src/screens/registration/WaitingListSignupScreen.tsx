@@ -19,6 +19,7 @@ import { areObjectKeysEmpty } from '@/screens/registration/parts/areObjectKeysEm
 import { filledTextRules, trimmedValues } from '@/screens/registration/parts/formRules';
 import { isPersonName } from '@/screens/registration/parts/personName';
 import { fieldErrorKey, requiredErrorKey } from '@/screens/registration/parts/requiredError';
+import { pressed } from '@/utils/pressed';
 
 /** The waiting-list form's field names. */
 export const WaitingListInfoForm = {
@@ -168,7 +169,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
           nextLabel={t('joinWaitlist.joinBtn')}
           isDisabled={joinDisabled}
           isLoading={isPending}
-          onNext={handleSubmit(submit.run)}
+          onNext={pressed(handleSubmit(submit.run))}
         />
       </Box>
     </RegistrationContainer>

@@ -84,6 +84,7 @@ export default function EndCarBookingScreen({ navigation, route }: Props) {
         case ServerErrorMessage.CAR_BATTERY_TOO_LOW:
           battery.open();
           return true;
+        case undefined:
         default:
           return false;
       }

@@ -11,7 +11,7 @@ import { authSession } from '@/session/authSession';
 import { clientPersister } from '@/session/clientPersister';
 import { LocalStore } from '@/session/LocalStore';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { TRIP_PINCODE_HASH } from '../../../mock-backend/scenarios/trips';
+import { TRIP_PINCODE_HASH } from '@double/scenarios/trips';
 
 const double = withBackendDouble('car-trip-unlocked');
 const SECRETS = [TRIP_PINCODE_HASH, DEMO_ACCESS_BOX.token, DEMO_ACCESS_BOX.sessionKey, DEMO_ACCESS_BOX.uid];

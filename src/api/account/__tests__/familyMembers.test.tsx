@@ -1,32 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { MEMBERS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 
-const double = withBackendDouble('family-manager');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('family-manager', { token: 'token-family-manager' });
+const { double } = api;
 
 describe('family members read', () => {
   it('reads GET /v1/profile/family-sharing/users with the bearer token and yields the whole list', async () => {
-    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    const { result } = api.renderApiHook(() => useGetFamilyMembers());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     // "removed" entries stay in: a removed member's booking still finds the name; counters leave them out.
     expect(result.current.data?.map((m) => [m.id, m.status])).toEqual([
@@ -35,7 +19,7 @@ describe('family members read', () => {
       [503, 'removed'],
     ]);
     expect(activeFamilyMembers(result.current.data).map((m) => m.id)).toEqual([501, 502]);
-    expect(client.getQueryData([MEMBERS_QUERY_KEY])).toBe(result.current.data);
+    expect(api.client.getQueryData([MEMBERS_QUERY_KEY])).toBe(result.current.data);
     const [sent] = double.requests('GET', '/v1/profile/family-sharing/users');
     expect(sent.authorization).toBe('Bearer token-family-manager');
     expect(sent.query).toEqual({});
@@ -43,26 +27,26 @@ describe('family members read', () => {
 
   it('a list of only "removed" entries counts no member', async () => {
     double.state.db.familyMembers = [{ id: 1, account_user_id: 2, role: 'member', status: 'removed' }];
-    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    const { result } = api.renderApiHook(() => useGetFamilyMembers());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toHaveLength(1);
     expect(activeFamilyMembers(result.current.data)).toEqual([]);
   });
 
   it('sends nothing while disabled', async () => {
-    renderHook(() => useGetFamilyMembers(false), { wrapper });
+    api.renderApiHook(() => useGetFamilyMembers(false));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(double.requests('GET', '/v1/profile/family-sharing/users')).toHaveLength(0);
   });
 
   it('a failed read yields an ApiError and keeps the earlier list', async () => {
-    client.setQueryData([MEMBERS_QUERY_KEY], [{ id: 9, account_user_id: 1, role: 'manager', status: 'created' }]);
+    api.client.setQueryData([MEMBERS_QUERY_KEY], [{ id: 9, account_user_id: 1, role: 'manager', status: 'created' }]);
     double.state.queue('GET', '/v1/profile/family-sharing/users', {
       kind: 'status',
       status: 500,
       body: { message: 'boom' },
     });
-    const { result } = renderHook(() => useGetFamilyMembers(), { wrapper });
+    const { result } = api.renderApiHook(() => useGetFamilyMembers());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect((result.current.error as ApiError).status).toBe(500);

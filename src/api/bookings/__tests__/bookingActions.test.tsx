@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { AnyBooking } from '@/api/bookings/bookings';
 import {
@@ -12,24 +11,10 @@ import {
 import { apiRequest } from '@/api/QuindelApi';
 import { BOAT_BOOKINGS_QUERY_KEY, BOOKINGS_QUERY_KEY, boatBookingKey, bookingKey } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 
-const double = withBackendDouble('upcoming-bookings');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-upcoming-bookings';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('upcoming-bookings', { token: 'token-upcoming-bookings' });
+const { double } = api;
 
 const kinds = [
   {
@@ -62,7 +47,7 @@ describe.each(kinds)('starting and cancelling a $kind booking', ({ base, soon, l
   }
 
   test('a start sends one PATCH without a body and resolves once the shown booking was read again', async () => {
-    const { result } = renderHook(() => useScreen(soon), { wrapper });
+    const { result } = api.renderApiHook(() => useScreen(soon));
     await waitFor(() => expect(result.current.booking.data?.active).toBe(false));
     await act(() => result.current.start.mutateAsync(soon));
     // Read again before the start resolved: no wait for the new record.
@@ -74,7 +59,7 @@ describe.each(kinds)('starting and cancelling a $kind booking', ({ base, soon, l
   });
 
   test("a refused start rejects with the server's message and reads nothing again", async () => {
-    const { result } = renderHook(() => useScreen(later), { wrapper });
+    const { result } = api.renderApiHook(() => useScreen(later));
     await waitFor(() => expect(result.current.booking.isSuccess).toBe(true));
     let failure: unknown;
     await act(() => result.current.start.mutateAsync(later).catch((error: unknown) => void (failure = error)));
@@ -84,9 +69,9 @@ describe.each(kinds)('starting and cancelling a $kind booking', ({ base, soon, l
     expect(double.requests('GET', `${base}/${later}`)).toHaveLength(1);
   });
 
-  test('a start failing without a body rejects with the client error', async () => {
+  test('a start failing without a body rejects with the api.client error', async () => {
     double.state.queue('PATCH', `${base}/${soon}/start`, { kind: 'empty', status: 500 });
-    const { result } = renderHook(() => useStart(), { wrapper });
+    const { result } = api.renderApiHook(() => useStart());
     let failure: unknown;
     await act(() => result.current.mutateAsync(soon).catch((error: unknown) => void (failure = error)));
     expect(failure).toBeInstanceOf(Error);
@@ -94,14 +79,14 @@ describe.each(kinds)('starting and cancelling a $kind booking', ({ base, soon, l
   });
 
   test('a cancellation sends one DELETE and the booking is gone at the double', async () => {
-    const { result } = renderHook(() => useCancel(), { wrapper });
+    const { result } = api.renderApiHook(() => useCancel());
     await act(() => result.current.mutateAsync(later));
     expect(double.requests('DELETE', `${base}/${later}`)).toHaveLength(1);
     expect([...double.state.db.bookings, ...double.state.db.boatBookings].map((b) => b.id)).not.toContain(later);
   });
 
   test('an id goes into the path as one segment', async () => {
-    const { result } = renderHook(() => useCancel(), { wrapper });
+    const { result } = api.renderApiHook(() => useCancel());
     await act(() => result.current.mutateAsync('1/start').catch(() => undefined));
     expect(double.requests('DELETE', `${base}/1%2Fstart`)).toHaveLength(1);
     expect(double.requests('PATCH', `${base}/1/start`)).toHaveLength(0);
@@ -110,13 +95,13 @@ describe.each(kinds)('starting and cancelling a $kind booking', ({ base, soon, l
 
 describe('what a cancellation invalidates', () => {
   test('a boat cancellation invalidates the boat bookings list; a car cancellation leaves the lists to the screen', async () => {
-    client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
-    client.setQueryData([BOOKINGS_QUERY_KEY], []);
-    const boat = renderHook(() => useCancelBoatBooking(), { wrapper });
-    const car = renderHook(() => useCancelBooking(), { wrapper });
+    api.client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
+    api.client.setQueryData([BOOKINGS_QUERY_KEY], []);
+    const boat = api.renderApiHook(() => useCancelBoatBooking());
+    const car = api.renderApiHook(() => useCancelBooking());
     await act(() => car.result.current.mutateAsync(9402));
-    expect(client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
     await act(() => boat.result.current.mutateAsync(9502));
-    expect(client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
+    expect(api.client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
   });
 });

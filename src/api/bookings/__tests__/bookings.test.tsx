@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   bookingKind,
@@ -15,32 +13,18 @@ import {
   type BoatBooking,
   type Booking,
 } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { BOOKINGS_QUERY_KEY, bookingKey } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 
-const double = withBackendDouble('family-manager');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('family-manager', { token: 'token-family-manager' });
+const { double } = api;
 
 describe('booking lists', () => {
   it('reads the car and the boat list with the bearer token and hands them out untouched', async () => {
-    const cars = renderHook(() => useBookings(), { wrapper });
-    const boats = renderHook(() => useBoatBookings(), { wrapper });
+    const cars = api.renderApiHook(() => useBookings());
+    const boats = api.renderApiHook(() => useBoatBookings());
     await waitFor(() => expect(cars.result.current.isSuccess && boats.result.current.isSuccess).toBe(true));
     expect(cars.result.current.data).toEqual(double.state.db.bookings);
     expect(boats.result.current.data).toEqual(double.state.db.boatBookings);
@@ -52,7 +36,7 @@ describe('booking lists', () => {
   });
 
   it('stays idle while disabled', async () => {
-    renderHook(() => [useBookings(false), useBoatBookings(false)], { wrapper });
+    api.renderApiHook(() => [useBookings(false), useBoatBookings(false)]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(double.requests('GET', '/v1/bookings')).toHaveLength(0);
     expect(double.requests('GET', '/v1/boats/bookings')).toHaveLength(0);
@@ -60,9 +44,9 @@ describe('booking lists', () => {
 
   it('a failed read yields an ApiError and keeps the earlier list', async () => {
     const earlier = double.state.db.bookings.slice(0, 1);
-    client.setQueryData([BOOKINGS_QUERY_KEY], earlier);
+    api.client.setQueryData([BOOKINGS_QUERY_KEY], earlier);
     double.state.queue('GET', '/v1/bookings', { kind: 'status', status: 500, body: { message: 'down' } });
-    const { result } = renderHook(() => useBookings(), { wrapper });
+    const { result } = api.renderApiHook(() => useBookings());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(result.current.data).toBe(earlier);
@@ -71,17 +55,16 @@ describe('booking lists', () => {
 
 describe('one booking in detail', () => {
   it('reads GET /v1/bookings/{id} under ["booking", id], then rereads the list, on success and on failure', async () => {
-    const list = renderHook(() => useBookings(), { wrapper });
+    const list = api.renderApiHook(() => useBookings());
     await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
     expect(double.requests('GET', '/v1/bookings')).toHaveLength(1);
 
-    const { result, rerender } = renderHook(({ id }: { id: Id }) => useBooking(id), {
-      wrapper,
+    const { result, rerender } = api.renderApiHook(({ id }: { id: Id }) => useBooking(id), {
       initialProps: { id: 9102 },
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ id: 9102, active: true });
-    expect(client.getQueryData(bookingKey(9102))).toBe(result.current.data);
+    expect(api.client.getQueryData(bookingKey(9102))).toBe(result.current.data);
     await waitFor(() => expect(double.requests('GET', '/v1/bookings')).toHaveLength(2));
 
     double.state.queue('GET', '/v1/bookings/9101', { kind: 'status', status: 500, body: { message: 'down' } });
@@ -91,8 +74,7 @@ describe('one booking in detail', () => {
   });
 
   it('opening B after A never shows A: not while B is read, not after B failed', async () => {
-    const { result, rerender } = renderHook(({ id }: { id: Id }) => useBooking(id), {
-      wrapper,
+    const { result, rerender } = api.renderApiHook(({ id }: { id: Id }) => useBooking(id), {
       initialProps: { id: 9102 as Id },
     });
     await waitFor(() => expect(result.current.data?.id).toBe(9102));
@@ -111,7 +93,7 @@ describe('one booking in detail', () => {
   });
 
   it('finds an ended booking, which the lists no longer hold', async () => {
-    const { result } = renderHook(() => useBooking(9103), { wrapper });
+    const { result } = api.renderApiHook(() => useBooking(9103));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ id: 9103, user_id: 502, price: 12.5 });
     expect(double.state.db.bookings.map((b) => b.id)).not.toContain(9103);

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { useSendBoatBooking, useSendBooking, useSendSuggestionAnswers } from '@/api/bookings/newBooking';
 import {
@@ -12,24 +10,10 @@ import {
 import { QuindelApi, REQUEST_TIMEOUT_MS } from '@/api/QuindelApi';
 import { BOAT_BOOKINGS_QUERY_KEY, BOOKINGS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 
-const double = withBackendDouble('two-free-boats');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-two-free-boats';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('two-free-boats', { token: 'token-two-free-boats' });
+const { double } = api;
 
 const PERIOD = { starts_at: '2030-01-05 10:05:00', ends_at: '2030-01-05 12:00:00' };
 
@@ -47,7 +31,7 @@ function useAccessors() {
 describe('the searches', () => {
   test('cars and boats go as a query with a 10 s limit, the suggestion as a body with the default limit; nothing is cached', async () => {
     const sent = jest.spyOn(QuindelApi(), 'request');
-    const { result } = renderHook(useAccessors, { wrapper });
+    const { result } = api.renderApiHook(useAccessors);
     const cars = await act(() => result.current.cars.mutateAsync(PERIOD));
     const boats = await act(() => result.current.boats.mutateAsync(PERIOD));
     const suggestion = await act(() =>
@@ -67,12 +51,12 @@ describe('the searches', () => {
       REQUEST_TIMEOUT_MS,
     ]);
     expect(VEHICLE_SEARCH_TIMEOUT_MS).toBe(10_000);
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(api.client.getQueryCache().getAll()).toHaveLength(0);
   });
 
   test('an empty suggestion answer is no suggestion', async () => {
     double.state.db.suggestion = null;
-    const { result } = renderHook(useAccessors, { wrapper });
+    const { result } = api.renderApiHook(useAccessors);
     await expect(
       act(() => result.current.suggestion.mutateAsync({ start: PERIOD.starts_at, end: PERIOD.ends_at })),
     ).resolves.toBeNull();
@@ -81,9 +65,9 @@ describe('the searches', () => {
 
 describe('the bookings', () => {
   test('a car booking yields the whole answer and marks "bookings" stale; the answer names it', async () => {
-    client.setQueryData([BOOKINGS_QUERY_KEY], []);
-    client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
-    const { result } = renderHook(useAccessors, { wrapper });
+    api.client.setQueryData([BOOKINGS_QUERY_KEY], []);
+    api.client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
+    const { result } = api.renderApiHook(useAccessors);
     const request = {
       delivery_type: 'pickup' as const,
       delivery_location: 'Javaplein 1, Amsterdam, Oost',
@@ -92,8 +76,8 @@ describe('the bookings', () => {
     };
     const answer = await act(() => result.current.book.mutateAsync(request));
     expect(answer.data).toMatchObject({ vehicle: { id: 21 }, starts_at: PERIOD.starts_at });
-    expect(client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
-    expect(client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
+    expect(api.client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
     expect(double.requests('POST', '/v1/bookings')[0].body).toEqual(request);
 
     const reply = { vehicle_id: 21, booking_id: answer.data.id, answer: 'no' as const, reason: '' };
@@ -104,19 +88,19 @@ describe('the bookings', () => {
   });
 
   test('a boat booking marks "boatBookings" stale only', async () => {
-    client.setQueryData([BOOKINGS_QUERY_KEY], []);
-    client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
-    const { result } = renderHook(useAccessors, { wrapper });
+    api.client.setQueryData([BOOKINGS_QUERY_KEY], []);
+    api.client.setQueryData([BOAT_BOOKINGS_QUERY_KEY], []);
+    const { result } = api.renderApiHook(useAccessors);
     const answer = await act(() => result.current.bookBoat.mutateAsync({ boat_id: 32, ...PERIOD }));
     expect(answer.data).toMatchObject({ boat: { id: 32 } });
-    expect(client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
-    expect(client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([BOAT_BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(true);
+    expect(api.client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
   });
 
   test("a refusal rejects with the server's message and invalidates nothing", async () => {
-    client.setQueryData([BOOKINGS_QUERY_KEY], []);
+    api.client.setQueryData([BOOKINGS_QUERY_KEY], []);
     double.state.db.bookingRefusals = ['Niet nu.'];
-    const { result } = renderHook(useAccessors, { wrapper });
+    const { result } = api.renderApiHook(useAccessors);
     let failure: unknown;
     await act(() =>
       result.current.book
@@ -125,6 +109,6 @@ describe('the bookings', () => {
     );
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).data.message).toBe('Niet nu.');
-    expect(client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([BOOKINGS_QUERY_KEY])?.isInvalidated).toBe(false);
   });
 });

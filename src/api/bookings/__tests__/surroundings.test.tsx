@@ -1,37 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useBooking } from '@/api/bookings/bookings';
 import { useSendExtendBooking, useSurroundingBookings } from '@/api/bookings/surroundings';
 import { bookingKey, surroundingBookingsKey } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 
-const double = withBackendDouble('change-with-neighbours');
+const api = withApiHooks('change-with-neighbours', { token: 'token-change-with-neighbours' });
+const { double } = api;
 const ID = 9701;
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-change-with-neighbours';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
 
 describe('useSurroundingBookings', () => {
   it('reads the neighbours of one booking under that booking’s own id', async () => {
-    const { result } = renderHook(() => useSurroundingBookings(ID), { wrapper });
+    const { result } = api.renderApiHook(() => useSurroundingBookings(ID));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(double.state.db.surroundings?.[ID]);
-    expect(client.getQueryData(surroundingBookingsKey(ID))).toBe(result.current.data);
+    expect(api.client.getQueryData(surroundingBookingsKey(ID))).toBe(result.current.data);
     expect(double.requests('GET', `/v1/bookings/${ID}/surroundings`)).toHaveLength(1);
   });
 
@@ -41,7 +25,7 @@ describe('useSurroundingBookings', () => {
       status: 500,
       body: { message: 'x' },
     });
-    const { result } = renderHook(() => useSurroundingBookings(ID), { wrapper });
+    const { result } = api.renderApiHook(() => useSurroundingBookings(ID));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
   });
@@ -50,10 +34,11 @@ describe('useSurroundingBookings', () => {
 describe('useSendExtendBooking', () => {
   /** The detail and the neighbours on screen, and the change. */
   async function onScreen() {
-    const hook = renderHook(
-      () => ({ booking: useBooking(ID), surroundings: useSurroundingBookings(ID), send: useSendExtendBooking() }),
-      { wrapper },
-    );
+    const hook = api.renderApiHook(() => ({
+      booking: useBooking(ID),
+      surroundings: useSurroundingBookings(ID),
+      send: useSendExtendBooking(),
+    }));
     await waitFor(() =>
       expect(hook.result.current.booking.isSuccess && hook.result.current.surroundings.isSuccess).toBe(true),
     );
@@ -72,7 +57,7 @@ describe('useSendExtendBooking', () => {
     expect(double.state.log.map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining([`GET /v1/bookings/${ID}`, `GET /v1/bookings/${ID}/surroundings`]),
     );
-    expect(client.getQueryData<{ ends_at: string }>(bookingKey(ID))?.ends_at).toBe(period.ends_at);
+    expect(api.client.getQueryData<{ ends_at: string }>(bookingKey(ID))?.ends_at).toBe(period.ends_at);
   });
 
   it('rereads after a refusal too, and rejects with the server’s message', async () => {

@@ -10,7 +10,7 @@ import {
   type WrongShape,
 } from '@/testing/answerShapes';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const double = withBackendDouble('family-manager');
 

@@ -1,50 +1,34 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { COUPONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { isUnread, useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 
-const double = withBackendDouble('family-manager');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('family-manager', { token: 'token-family-manager' });
+const { double } = api;
 
 describe('coupons read', () => {
   it('reads GET /v1/profile/coupons under "coupons" in the backend order', async () => {
-    const { result } = renderHook(() => useCoupons(), { wrapper });
+    const { result } = api.renderApiHook(() => useCoupons());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((c) => c.code)).toEqual(['WELKOM', 'BOOT']);
-    expect(client.getQueryData([COUPONS_QUERY_KEY])).toBe(result.current.data);
+    expect(api.client.getQueryData([COUPONS_QUERY_KEY])).toBe(result.current.data);
     expect(double.requests('GET', '/v1/profile/coupons')[0].authorization).toBe('Bearer token-family-manager');
   });
 
   it('a coupon whose read mark is empty still reads, and does not count as unread', async () => {
     double.state.db.coupons = double.state.db.coupons.map((coupon) => ({ ...coupon, read: null }));
-    const { result } = renderHook(() => useCoupons(), { wrapper });
+    const { result } = api.renderApiHook(() => useCoupons());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.some(isUnread)).toBe(false);
   });
 
   it('a failed read yields an ApiError and keeps the earlier list', async () => {
     const earlier = [{ id: 7, status: 'valid', value: { type: 'boat' } }];
-    client.setQueryData([COUPONS_QUERY_KEY], earlier);
+    api.client.setQueryData([COUPONS_QUERY_KEY], earlier);
     double.state.queue('GET', '/v1/profile/coupons', { kind: 'status', status: 500 });
-    const { result } = renderHook(() => useCoupons(), { wrapper });
+    const { result } = api.renderApiHook(() => useCoupons());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(result.current.data).toBe(earlier);
@@ -53,7 +37,7 @@ describe('coupons read', () => {
 
 describe('redeem', () => {
   function mountBoth() {
-    return renderHook(() => ({ list: useCoupons(), redeem: useRedeemCode() }), { wrapper });
+    return api.renderApiHook(() => ({ list: useCoupons(), redeem: useRedeemCode() }));
   }
 
   it('sends the code exactly as typed and resolves only after the list on screen is read again', async () => {
@@ -65,13 +49,13 @@ describe('redeem', () => {
     let listWhenResolved: Coupon[] | undefined;
     await act(async () => {
       redeemed = await result.current.redeem.mutateAsync('ZOMER');
-      listWhenResolved = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+      listWhenResolved = api.client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
     });
     expect(listWhenResolved?.map((c) => c.code)).toEqual(['ZOMER', 'WELKOM', 'BOOT']);
     expect(double.requests('POST', '/v1/profile/coupons/redeem')[0].body).toEqual({ code: 'ZOMER' });
     expect(redeemed).toMatchObject({ id: 3, code: 'ZOMER' });
     expect(double.requests('GET', '/v1/profile/coupons')).toHaveLength(2);
-    const cached = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+    const cached = api.client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
     expect(cached?.map((c) => c.code)).toEqual(['ZOMER', 'WELKOM', 'BOOT']);
   });
 
@@ -84,7 +68,7 @@ describe('redeem', () => {
     let listWhenRejected: Coupon[] | undefined;
     await act(async () => {
       failure = await result.current.redeem.mutateAsync(' zomer').catch((error: unknown) => error);
-      listWhenRejected = client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
+      listWhenRejected = api.client.getQueryData<Coupon[]>([COUPONS_QUERY_KEY]);
     });
     expect(listWhenRejected).toEqual([]);
     expect(double.requests('POST', '/v1/profile/coupons/redeem')[0].body).toEqual({ code: ' zomer' });

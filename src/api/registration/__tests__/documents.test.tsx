@@ -1,20 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { withBackendDouble } from '@/testing/withBackendDouble';
-import { authSession } from '@/session/authSession';
+import { withApiHooks } from '@/testing/renderApiHook';
 import type { Profile } from '@/api/core/profile';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useSendUserPassport, useSendUserPicture } from '@/api/registration/documents';
 
-const double = withBackendDouble('new-member');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const api = withApiHooks('new-member', { token: (running) => running.state.issueToken() });
+const { double } = api;
 
 function photoForm(partName = 'file', type = 'image/jpeg'): FormData {
   const form = new FormData();
@@ -23,13 +16,7 @@ function photoForm(partName = 'file', type = 'image/jpeg'): FormData {
 }
 
 beforeEach(() => {
-  authSession.token = double.state.issueToken();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  client.setQueryData([USER_QUERY_KEY], double.state.db.profile);
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
+  api.client.setQueryData([USER_QUERY_KEY], double.state.db.profile);
 });
 
 describe.each([
@@ -37,18 +24,18 @@ describe.each([
   ['picture', useSendUserPicture, '/v1/profile/register/picture', 'picture'],
 ] as const)('%s upload', (_, useUpload, path, field) => {
   it('sends one multipart part "file" and resolves once the profile is read again', async () => {
-    const { result } = renderHook(() => useUpload(), { wrapper });
+    const { result } = api.renderApiHook(() => useUpload());
     await act(async () => {
       await result.current.mutateAsync(photoForm());
     });
     const [sent] = double.requests('POST', path);
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.parts).toEqual([{ name: 'file', type: 'image/jpeg', size: 10 }]);
-    expect(client.getQueryData<Profile>([USER_QUERY_KEY])?.documents?.[field]).toBeTruthy();
+    expect(api.client.getQueryData<Profile>([USER_QUERY_KEY])?.documents?.[field]).toBeTruthy();
   });
 
   it('rejects with ApiError when the part is misnamed', async () => {
-    const { result } = renderHook(() => useUpload(), { wrapper });
+    const { result } = api.renderApiHook(() => useUpload());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync(photoForm('photo')).catch((error: unknown) => error);

@@ -1,42 +1,28 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { authSession } from '@/session/authSession';
 import { fetchProfile } from '@/api/core/profile';
 import { INVITATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useAcceptInvite, useDeclineInvite, useGetInvitations } from '@/api/registration/invitations';
 
-const double = withBackendDouble('invited-person');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-invited-person';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-});
+const api = withApiHooks('invited-person', { token: 'token-invited-person' });
+const { double } = api;
 
 describe('invitations read', () => {
   it('reads the pending invitations under "invitations", with the bearer token', async () => {
-    const { result } = renderHook(() => useGetInvitations(), { wrapper });
+    const { result } = api.renderApiHook(() => useGetInvitations());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([{ id: 'inv-72', name: 'Pieter Jansen' }]);
-    expect(client.getQueryData([INVITATIONS_QUERY_KEY])).toEqual(result.current.data);
+    expect(api.client.getQueryData([INVITATIONS_QUERY_KEY])).toEqual(result.current.data);
     expect(double.requests('GET', '/v1/profile/family-sharing/invitations')[0].authorization).toBe(
       'Bearer token-invited-person',
     );
   });
 
   it('sends nothing while disabled, and reads when asked', async () => {
-    const { result } = renderHook(() => useGetInvitations(false), { wrapper });
+    const { result } = api.renderApiHook(() => useGetInvitations(false));
     await act(async () => undefined);
     expect(double.requests('GET', '/v1/profile/family-sharing/invitations')).toHaveLength(0);
     let asked: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
@@ -49,7 +35,7 @@ describe('invitations read', () => {
 
 describe('answers to an invitation', () => {
   it('accept: PATCH .../{id}/accept without a body, the whole answer with its token, old token still good', async () => {
-    const { result } = renderHook(() => useAcceptInvite(), { wrapper });
+    const { result } = api.renderApiHook(() => useAcceptInvite());
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
     await act(async () => {
       answer = await result.current.mutateAsync('inv-72');
@@ -61,7 +47,7 @@ describe('answers to an invitation', () => {
   });
 
   it('decline: the answer token replaces the old one, which the double no longer accepts', async () => {
-    const { result } = renderHook(() => useDeclineInvite(), { wrapper });
+    const { result } = api.renderApiHook(() => useDeclineInvite());
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
     await act(async () => {
       answer = await result.current.mutateAsync('inv-72');
@@ -73,7 +59,7 @@ describe('answers to an invitation', () => {
   });
 
   it('a failure rejects with an ApiError and the invitation stays', async () => {
-    const { result } = renderHook(() => useAcceptInvite(), { wrapper });
+    const { result } = api.renderApiHook(() => useAcceptInvite());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync(999).catch((e: unknown) => e);

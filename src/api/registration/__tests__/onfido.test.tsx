@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { authSession } from '@/session/authSession';
 import { EXTRACTED_INFO_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
@@ -13,21 +11,8 @@ import {
   useSetOnfidoCompleted,
 } from '@/api/registration/onfido';
 
-const double = withBackendDouble('new-member');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = double.state.issueToken();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('new-member', { token: (running) => running.state.issueToken() });
+const { double } = api;
 
 async function run<T>(mutateAsync: () => Promise<T>): Promise<T> {
   let answer: T | undefined;
@@ -39,9 +24,9 @@ async function run<T>(mutateAsync: () => Promise<T>): Promise<T> {
 
 describe('verification requests', () => {
   it('run initiate, token and report without "/v1" and without a body, and resolve as described', async () => {
-    const initiate = renderHook(() => useInitiateOnfido(), { wrapper }).result;
-    const token = renderHook(() => useGetOnfidoToken(), { wrapper }).result;
-    const completed = renderHook(() => useSetOnfidoCompleted(), { wrapper }).result;
+    const initiate = api.renderApiHook(() => useInitiateOnfido()).result;
+    const token = api.renderApiHook(() => useGetOnfidoToken()).result;
+    const completed = api.renderApiHook(() => useSetOnfidoCompleted()).result;
 
     expect(await run(() => initiate.current.mutateAsync())).toBe(200);
     expect(await run(() => token.current.mutateAsync())).toEqual({ sdk_token: 'sdk-token-601' });
@@ -58,7 +43,7 @@ describe('verification requests', () => {
 
   it('reject with ApiError carrying the server message', async () => {
     // No applicant yet: the double refuses the token.
-    const token = renderHook(() => useGetOnfidoToken(), { wrapper }).result;
+    const token = api.renderApiHook(() => useGetOnfidoToken()).result;
     let failure: unknown;
     await act(async () => {
       failure = await token.current.mutateAsync().catch((error: unknown) => error);
@@ -71,7 +56,7 @@ describe('verification requests', () => {
 describe('extracted info', () => {
   it('reads only when refetched while disabled, and caches under "extractedInfo"', async () => {
     double.state.db.profile.onfido = { onfido_applicant_id: 'a-1', document_completed_at: '2026-05-01T10:00:00Z' };
-    const { result } = renderHook(() => useExtractedInfo(false), { wrapper });
+    const { result } = api.renderApiHook(() => useExtractedInfo(false));
     await act(async () => undefined);
     expect(double.requests('GET', '/profile/register/extracted-info')).toHaveLength(0);
 
@@ -86,11 +71,11 @@ describe('extracted info', () => {
       last_name: 'Bakker',
       birthdate: expect.objectContaining({ date: '1994-07-21 00:00:00.000000' }),
     });
-    expect(client.getQueryData([EXTRACTED_INFO_QUERY_KEY])).toEqual(result.current.data);
+    expect(api.client.getQueryData([EXTRACTED_INFO_QUERY_KEY])).toEqual(result.current.data);
   });
 
   it('reads at once when enabled, and yields ApiError when the backend has none', async () => {
-    const { result } = renderHook(() => useExtractedInfo(true), { wrapper });
+    const { result } = api.renderApiHook(() => useExtractedInfo(true));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(double.requests('GET', '/profile/register/extracted-info')).toHaveLength(1);

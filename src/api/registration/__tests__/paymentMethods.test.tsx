@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
+import { paymentMethodPath } from '@/api/paths';
 import { PAYMENT_METHODS_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import {
   fetchPaymentMethod,
-  paymentMethodPath,
   PaymentMethodType,
   useDeletePaymentMethod,
   usePaymentMethods,
@@ -16,34 +14,25 @@ import {
   useSetDefaultPaymentMethod,
 } from '@/api/registration/paymentMethods';
 
-const double = withBackendDouble('current-member');
-let client: QueryClient;
+const api = withApiHooks('current-member', { token: 'token-current-member' });
+const { double } = api;
 const ended = jest.fn();
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 beforeEach(() => {
-  authSession.token = 'token-current-member';
   authSession.end = ended;
   ended.mockReset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   double.state.db.paymentMethods = [
     { id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true },
     { id: 7, type: 'credit-card', sub: '**** 4242', default: false, valid: true },
   ];
 });
-afterEach(() => {
-  client.clear();
-});
 
 describe('payment-method list', () => {
   it('reads the list under "paymentMethods" with the bearer token', async () => {
-    const { result } = renderHook(() => usePaymentMethods(), { wrapper });
+    const { result } = api.renderApiHook(() => usePaymentMethods());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((m) => m.id)).toEqual(['pm_1', 7]);
-    expect(client.getQueryData([PAYMENT_METHODS_QUERY_KEY])).toBe(result.current.data);
+    expect(api.client.getQueryData([PAYMENT_METHODS_QUERY_KEY])).toBe(result.current.data);
     expect(double.requests('GET', '/v1/profile/payment-methods')[0].authorization).toBe('Bearer token-current-member');
   });
 
@@ -53,7 +42,7 @@ describe('payment-method list', () => {
       status: 500,
       body: { message: 'down' },
     });
-    const { result } = renderHook(() => usePaymentMethods(), { wrapper });
+    const { result } = api.renderApiHook(() => usePaymentMethods());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
   });
@@ -61,7 +50,7 @@ describe('payment-method list', () => {
 
 describe('adding a method', () => {
   it('posts {type, redirect_uri} and hands back the whole body with the hosted page at its top level', async () => {
-    const { result } = renderHook(() => useSendPaymentMethod(), { wrapper });
+    const { result } = api.renderApiHook(() => useSendPaymentMethod());
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
     await act(async () => {
       answer = await result.current.mutateAsync({ type: PaymentMethodType.VISA, redirect_uri: 'quindel://payment' });
@@ -77,7 +66,7 @@ describe('adding a method', () => {
     ['an unknown type', { type: 'paypal', redirect_uri: 'quindel://payment' }],
     ['another return address', { type: 'sepa', redirect_uri: 'https://example.org' }],
   ])('is refused by the backend for %s', async (_case, body) => {
-    const { result } = renderHook(() => useSendPaymentMethod(), { wrapper });
+    const { result } = api.renderApiHook(() => useSendPaymentMethod());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync(body as never).catch((e: unknown) => e);
@@ -107,19 +96,19 @@ describe('single look-up', () => {
 
 describe('managing a method', () => {
   it('deletes by the bare id, without a body, and leaves the cache alone', async () => {
-    client.setQueryData([PAYMENT_METHODS_QUERY_KEY], ['cached']);
-    const { result } = renderHook(() => useDeletePaymentMethod(), { wrapper });
+    api.client.setQueryData([PAYMENT_METHODS_QUERY_KEY], ['cached']);
+    const { result } = api.renderApiHook(() => useDeletePaymentMethod());
     await act(async () => {
       await result.current.mutateAsync(7);
     });
     const [sent] = double.requests('DELETE', '/v1/profile/payment-methods/7');
     expect(sent.body).toBeNull();
     expect(double.state.db.paymentMethods.map((m) => m.id)).toEqual(['pm_1']);
-    expect(client.getQueryData([PAYMENT_METHODS_QUERY_KEY])).toEqual(['cached']);
+    expect(api.client.getQueryData([PAYMENT_METHODS_QUERY_KEY])).toEqual(['cached']);
   });
 
   it('passes a refused delete on as an ApiError', async () => {
-    const { result } = renderHook(() => useDeletePaymentMethod(), { wrapper });
+    const { result } = api.renderApiHook(() => useDeletePaymentMethod());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync('unknown').catch((e: unknown) => e);
@@ -128,14 +117,15 @@ describe('managing a method', () => {
   });
 
   it('sets the default without a body and resolves only after the list in use was read again', async () => {
-    const { result } = renderHook(() => ({ list: usePaymentMethods(), setDefault: useSetDefaultPaymentMethod() }), {
-      wrapper,
-    });
+    const { result } = api.renderApiHook(() => ({
+      list: usePaymentMethods(),
+      setDefault: useSetDefaultPaymentMethod(),
+    }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(async () => {
       await result.current.setDefault.mutateAsync({ id: 7 });
       // Checked before any further render: the refetch finished inside the call.
-      const cached = client.getQueryData<{ id: unknown; default: boolean }[]>([PAYMENT_METHODS_QUERY_KEY]);
+      const cached = api.client.getQueryData<{ id: unknown; default: boolean }[]>([PAYMENT_METHODS_QUERY_KEY]);
       expect(cached?.find((m) => m.default)?.id).toBe(7);
     });
     const [sent] = double.requests('PATCH', '/v1/profile/payment-methods/7/default');
@@ -144,9 +134,10 @@ describe('managing a method', () => {
   });
 
   it('does not refetch when setting the default fails', async () => {
-    const { result } = renderHook(() => ({ list: usePaymentMethods(), setDefault: useSetDefaultPaymentMethod() }), {
-      wrapper,
-    });
+    const { result } = api.renderApiHook(() => ({
+      list: usePaymentMethods(),
+      setDefault: useSetDefaultPaymentMethod(),
+    }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     let failure: unknown;
     await act(async () => {

@@ -1,29 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { withBackendDouble } from '@/testing/withBackendDouble';
-import { authSession } from '@/session/authSession';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { useUser, type Profile } from '@/api/core/profile';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { personalInfoBody, useBackgroundCheck, useSetUser } from '@/api/registration/personalInfo';
 
-const double = withBackendDouble('new-member');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = double.state.issueToken();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  authSession.token = '';
-});
+const api = withApiHooks('new-member', { token: (running) => running.state.issueToken() });
+const { double } = api;
 
 describe('personalInfoBody', () => {
   it('sends the birth date as a local "YYYY-MM-DD" and leaves out an empty middle name', () => {
@@ -51,11 +35,11 @@ describe('personalInfoBody', () => {
 
 describe('useSetUser', () => {
   it('PUTs the body and resolves only after the profile has been read again', async () => {
-    const profile = renderHook(() => useUser(), { wrapper }).result;
+    const profile = api.renderApiHook(() => useUser()).result;
     await waitFor(() => expect(profile.current.isSuccess).toBe(true));
     expect(profile.current.data?.first_name).toBeNull();
 
-    const { result } = renderHook(() => useSetUser(), { wrapper });
+    const { result } = api.renderApiHook(() => useSetUser());
     let answer: unknown = 'pending';
     await act(async () => {
       answer = await result.current.mutateAsync(
@@ -67,7 +51,7 @@ describe('useSetUser', () => {
         }),
       );
       // The refetched profile is in the cache when the mutation resolves.
-      expect(client.getQueryData<Profile>([USER_QUERY_KEY])?.first_name).toBe('Noor');
+      expect(api.client.getQueryData<Profile>([USER_QUERY_KEY])?.first_name).toBe('Noor');
     });
     expect(answer).toBeUndefined();
     const [sent] = double.requests('PUT', '/v1/profile/register/info');
@@ -81,7 +65,7 @@ describe('useSetUser', () => {
   });
 
   it('rejects with ApiError when the backend refuses the body', async () => {
-    const { result } = renderHook(() => useSetUser(), { wrapper });
+    const { result } = api.renderApiHook(() => useSetUser());
     let failure: unknown;
     await act(async () => {
       failure = await result.current
@@ -95,7 +79,7 @@ describe('useSetUser', () => {
 
 describe('useBackgroundCheck', () => {
   it('POSTs without "/v1" and without a body, resolving to the status', async () => {
-    const { result } = renderHook(() => useBackgroundCheck(), { wrapper });
+    const { result } = api.renderApiHook(() => useBackgroundCheck());
     let status: number | undefined;
     await act(async () => {
       status = await result.current.mutateAsync();

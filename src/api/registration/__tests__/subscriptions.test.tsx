@@ -1,35 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { authSession } from '@/session/authSession';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { withApiHooks } from '@/testing/renderApiHook';
 import { SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import { ApiError } from '@/api/response';
 import { useSendNotificationToken } from '@/api/registration/notificationToken';
 import { orderPlans, useSetSubscription, useSubscription } from '@/api/registration/subscriptions';
 
-const double = withBackendDouble('current-member');
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  authSession.token = 'token-current-member';
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-});
+const api = withApiHooks('current-member', { token: 'token-current-member' });
+const { double } = api;
 
 describe('registration plans', () => {
   it('reads the plans under "subscriptions"', async () => {
-    const { result } = renderHook(() => useSubscription(), { wrapper });
+    const { result } = api.renderApiHook(() => useSubscription());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((plan) => plan.name)).toEqual(['Plus', 'Basis']);
-    expect(client.getQueryData([SUBSCRIPTION_QUERY_KEY])).toBe(result.current.data);
+    expect(api.client.getQueryData([SUBSCRIPTION_QUERY_KEY])).toBe(result.current.data);
     expect(double.requests('GET', '/v1/profile/register/subscriptions')).toHaveLength(1);
   });
 
@@ -49,10 +34,10 @@ describe('registration plans', () => {
 
 describe('choosing a plan', () => {
   it('puts {subscription_id} and starts reading the profile and both plan lists again', async () => {
-    client.setQueryData([USER_QUERY_KEY], { id: 1 });
-    client.setQueryData([SUBSCRIPTION_QUERY_KEY], []);
-    client.setQueryData([SUBSCRIPTIONS_LIST_QUERY_KEY], []);
-    const { result } = renderHook(() => useSetSubscription(), { wrapper });
+    api.client.setQueryData([USER_QUERY_KEY], { id: 1 });
+    api.client.setQueryData([SUBSCRIPTION_QUERY_KEY], []);
+    api.client.setQueryData([SUBSCRIPTIONS_LIST_QUERY_KEY], []);
+    const { result } = api.renderApiHook(() => useSetSubscription());
     await act(async () => {
       await result.current.mutateAsync({ subscription_id: 1 });
     });
@@ -61,29 +46,29 @@ describe('choosing a plan', () => {
     const profile = double.state.db.profile as { communities: { subscription: { id: number } }[] };
     expect(profile.communities[0].subscription.id).toBe(1);
     for (const key of [USER_QUERY_KEY, SUBSCRIPTION_QUERY_KEY, SUBSCRIPTIONS_LIST_QUERY_KEY]) {
-      expect(client.getQueryState([key])?.isInvalidated).toBe(true);
+      expect(api.client.getQueryState([key])?.isInvalidated).toBe(true);
     }
   });
 
   it('passes the server’s error body on unchanged', async () => {
     const body = { message: 'subscription-locked', errors: { subscription_id: ['locked until 1 March'] } };
     double.state.queue('PUT', '/v1/profile/register/subscriptions/change', { kind: 'status', status: 422, body });
-    client.setQueryData([USER_QUERY_KEY], { id: 1 });
-    const { result } = renderHook(() => useSetSubscription(), { wrapper });
+    api.client.setQueryData([USER_QUERY_KEY], { id: 1 });
+    const { result } = api.renderApiHook(() => useSetSubscription());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync({ subscription_id: 2 }).catch((e: unknown) => e);
     });
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).data).toEqual(body);
-    expect(client.getQueryState([USER_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([USER_QUERY_KEY])?.isInvalidated).toBe(false);
   });
 });
 
 describe('push token', () => {
   it('puts {notification_token} and resolves with the answer’s body, touching no cache entry', async () => {
-    client.setQueryData([USER_QUERY_KEY], { id: 1 });
-    const { result } = renderHook(() => useSendNotificationToken(), { wrapper });
+    api.client.setQueryData([USER_QUERY_KEY], { id: 1 });
+    const { result } = api.renderApiHook(() => useSendNotificationToken());
     let answer: unknown;
     await act(async () => {
       answer = await result.current.mutateAsync({ notification_token: 'fcm-token-1' });
@@ -92,7 +77,7 @@ describe('push token', () => {
     expect(sent.body).toEqual({ notification_token: 'fcm-token-1' });
     expect(answer).toEqual({ data: null });
     expect(double.state.db.profile.push_notification_token).toBe('fcm-token-1');
-    expect(client.getQueryState([USER_QUERY_KEY])?.isInvalidated).toBe(false);
+    expect(api.client.getQueryState([USER_QUERY_KEY])?.isInvalidated).toBe(false);
   });
 
   it('fails with an ApiError', async () => {
@@ -101,7 +86,7 @@ describe('push token', () => {
       status: 500,
       body: { message: 'x' },
     });
-    const { result } = renderHook(() => useSendNotificationToken(), { wrapper });
+    const { result } = api.renderApiHook(() => useSendNotificationToken());
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync({ notification_token: 't' }).catch((e: unknown) => e);

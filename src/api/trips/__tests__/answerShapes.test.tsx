@@ -2,7 +2,7 @@ import { usePastBoatBookings, usePastBookings } from '@/api/trips/pastBookings';
 import { authSession } from '@/session/authSession';
 import { expectRefused, without, wrongLists, type ShapeAccessor, type WrongShape } from '@/testing/answerShapes';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const double = withBackendDouble('family-manager');
 

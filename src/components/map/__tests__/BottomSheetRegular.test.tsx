@@ -44,8 +44,12 @@ describe('BottomSheetRegular', () => {
     });
     setMapPadding.mockClear();
     setIndex.mockClear();
-    act(() => sheet.props.onChange(1));
-    act(() => sheet.props.onChange(3));
+    act(() => {
+      sheet.props.onChange(1);
+    });
+    act(() => {
+      sheet.props.onChange(3);
+    });
     expect(setIndex.mock.calls).toEqual([[1], [3]]);
     // Index 3 has no padding on the regular screens.
     expect(setMapPadding.mock.calls).toEqual([[200]]);

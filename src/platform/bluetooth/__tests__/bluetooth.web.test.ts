@@ -1,7 +1,7 @@
 import type * as WebCentral from '@/platform/bluetooth/bluetooth';
 import { DEMO_ACCESS_BOX } from '@/platform/bluetooth/demoAccessBox';
 import type { AccessBoxSetup, SimulatedCentral } from '@/platform/bluetooth/simulatedCentral';
-import { buildScenario, DEMO_SCENARIO } from '../../../../mock-backend/scenarios';
+import { buildScenario, DEMO_SCENARIO } from '@double/scenarios';
 
 type Globals = typeof globalThis & {
   quindelAccessBoxSetup?: Partial<AccessBoxSetup>;

@@ -7,7 +7,7 @@ import { queryKeys } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const FAMILY = '/v1/profile/family-sharing/users';
 

@@ -8,8 +8,8 @@ import { layOutViews } from '@/components/testing/sheets';
 import { Routes } from '@/routes/Routes';
 import { formatDateForBookingRequest } from '@/utils/dates';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
-import { buildScenario } from '../../../../mock-backend/scenarios';
-import { OVERLAP_MESSAGE } from '../../../../mock-backend/routes/bookingsChange';
+import { buildScenario } from '@double/scenarios';
+import { OVERLAP_MESSAGE } from '@double/routes/bookingsChange';
 
 const ID = 9701;
 const EXTEND = `/v1/bookings/${ID}/extend`;

@@ -14,7 +14,13 @@ import { testLog } from '@/testing/logSink';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
-import { areaText, asksForReason, deliveryLocation, offeredCarsOnMap, suggestionAnswer } from '../parts/newBookingParts';
+import {
+  areaText,
+  asksForReason,
+  deliveryLocation,
+  offeredCarsOnMap,
+  suggestionAnswer,
+} from '../parts/newBookingParts';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -396,7 +402,9 @@ describe('the suggestion of the period shown', () => {
     layOutViews();
     await wait(500);
     fireEvent.press(button(t('bookings:goToConfirmBookingAfterSuggestedOptions')));
-    act(() => screen.getByTestId('sustainable-options').props.onAccessibilityEscape());
+    act(() => {
+      screen.getByTestId('sustainable-options').props.onAccessibilityEscape();
+    });
     await wait(600);
     expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull();
   });

@@ -8,7 +8,7 @@ import {
   useSuggestedVehicles,
   type SuggestedVehicle,
 } from '@/api/bookings/vehicleSearch';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { AppButton } from '@/components/AppButton';
 import { BoatDrawing, InfoDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';
@@ -141,8 +141,9 @@ export function PickVehicle(props: PickVehicleProps) {
       listSearch('boat', searchBoats({ starts_at, ends_at }), (answer) => {
         setBoats(answer);
         reports.current.setAvailableVehicles(answer);
-        if (answer.length > 0) {
-          select(answer[0]);
+        const [first] = answer;
+        if (first !== undefined) {
+          select(first);
         }
       });
     } else {

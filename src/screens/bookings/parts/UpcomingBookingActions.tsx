@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { isApiError } from '@/api/response';
 import { ConfirmButtons } from '@/components/ConfirmButtons';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';

@@ -1,5 +1,6 @@
 import type { Vehicle } from '@/api/bookings/bookings';
-import type { Community, Id } from '@/api/core/profile';
+import type { Community } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import type { SuggestionAnswerValue, SustainableReason } from '@/api/bookings/newBooking';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { ParkingZoneFeature, VehiclePointFeature } from '@/components/map/features';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { Boat, BookingKind, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { getInitialRentalEndDate, getInitialRentalStartDate } from '@/utils/dates';
 
 import { offeredCarsOnMap } from './newBookingParts';

@@ -5,7 +5,7 @@ import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
-import type { NextAnswer } from '../../../../mock-backend/types';
+import type { NextAnswer } from '@double/types';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { renderLoginStack } from '@/testing/loginStackHarness';
 import PromocodeScreen from '@/screens/promotions/PromocodeScreen';

@@ -49,8 +49,9 @@ export function acceptMobileNumber(next: string, previous: string): string {
     previous.length === PHONE_NUMBER_LENGTH &&
     compact.length === previous.length + 1 &&
     compact.startsWith(previous);
-  if (whole && !typedOnFullField) {
-    return whole[1];
+  const pasted = whole?.[1];
+  if (pasted !== undefined && !typedOnFullField) {
+    return pasted;
   }
   const digits = acceptDigits(compact, previous, PHONE_NUMBER_LENGTH);
   if (digits === compact) {

@@ -8,7 +8,7 @@ import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
-import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
+import { MEMBER_PINCODE } from '@double/scenarios/base';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });

@@ -9,8 +9,8 @@ import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
-import { buildScenario } from '../../../../mock-backend/scenarios';
-import { MEMBER_PINCODE } from '../../../../mock-backend/scenarios/base';
+import { buildScenario } from '@double/scenarios';
+import { MEMBER_PINCODE } from '@double/scenarios/base';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -149,7 +149,9 @@ describe('the pincode sheet of the car trip', () => {
     expect(app.currentRoute().name).toBe(Routes.CURRENT_BOOKING);
 
     // Dismissed and opened again: the error is still there, until the field gains the focus.
-    act(() => screen.getByTestId('pincode-sheet').props.onAccessibilityEscape());
+    act(() => {
+      screen.getByTestId('pincode-sheet').props.onAccessibilityEscape();
+    });
     await until(() => expect(pincodeSheet() === null).toBe(true));
     await openPincode();
     expect(screen.getByText(t('bookings:wrongPin'))).toBeOnTheScreen();
@@ -189,7 +191,9 @@ describe('the pincode sheet of the car trip', () => {
     fireEvent.changeText(pincodeField(), '2a');
     fireEvent.changeText(pincodeField(), '25');
     expect(pincodeField().props.value).toBe('25');
-    act(() => screen.getByTestId('pincode-sheet').props.onAccessibilityEscape());
+    act(() => {
+      screen.getByTestId('pincode-sheet').props.onAccessibilityEscape();
+    });
     await until(() => expect(pincodeSheet() === null).toBe(true));
     await openPincode();
     expect(pincodeField().props.value).toBe('25');

@@ -1,4 +1,4 @@
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 
 /** Free hours and free kilometres of a set of coupons. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject 
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingKind } from '@/api/bookings/bookings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { useCoupons, usableCoupons } from '@/api/promotions/coupons';
 import { isApiError } from '@/api/response';
 import { AppButton } from '@/components/AppButton';

@@ -8,7 +8,7 @@ import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/routes/Routes';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { colorScales } from '@/theme/colors';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const PINCODE = '2580';
 const tr = (key: TextKey): string => i18n.t(key);

@@ -11,7 +11,7 @@ import { Routes } from '@/routes/Routes';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { testLog } from '@/testing/logSink';
 import { colorScales } from '@/theme/colors';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const PINCODE = '2580';
 const tr = (key: TextKey): string => i18n.t(key);

@@ -15,7 +15,7 @@ import type { MainRouteName, NavigateArgs } from '@/routes/types';
 import { pdfFake } from '@/platform/pdf/pdf.fake';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
 import { testLog } from '@/testing/logSink';
-import { buildScenario } from '../../../../mock-backend/scenarios';
+import { buildScenario } from '@double/scenarios';
 
 const INFO = '/v1/vehicle/77/info';
 

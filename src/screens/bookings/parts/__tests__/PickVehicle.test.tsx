@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 
 import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { displayOrder, PickVehicle } from '@/screens/bookings/parts/PickVehicle';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { bodyStyleText, showsBattery, smallCardColors } from '@/screens/bookings/parts/VehicleSmallCard';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BookedPeriod } from '@/api/primitives';
 import { Text } from '@/components/kit/Text';
 import { useT } from '@/i18n/useT';
 import { capitalisedDate } from '@/utils/dates';

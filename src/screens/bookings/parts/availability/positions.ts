@@ -6,7 +6,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
-import type { BookedPeriod, VehicleAvailability } from '@/api/bookings/availability';
+import type { VehicleAvailability } from '@/api/bookings/availability';
+import type { BookedPeriod } from '@/api/primitives';
 
 export const MINUTE_PX = 1;
 export const DAY_PX = 1_440;
@@ -115,9 +116,9 @@ export function bandFrame(startDate: ConfigType, endDate: ConfigType): { top: nu
 }
 
 /** The seven days of the car view: the given moment and the same time of day 1 to 6 days later. */
-export function sevenDays(now: ConfigType = new Date()): Dayjs[] {
+export function sevenDays(now: ConfigType = new Date()): [Dayjs, ...Dayjs[]] {
   const start = dayjs(now);
-  return Array.from({ length: 7 }, (_, index) => start.add(index, 'day'));
+  return [start, ...Array.from({ length: 6 }, (_, index) => start.add(index + 1, 'day'))];
 }
 
 /**

@@ -14,7 +14,7 @@ import {
 
 import type { Booking } from '@/api/bookings/bookings';
 import { useSendExtendBooking } from '@/api/bookings/surroundings';
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import { isApiError, ServerErrorMessage } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
 import {

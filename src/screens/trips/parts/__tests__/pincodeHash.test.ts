@@ -1,7 +1,7 @@
 import bcrypt from 'bcryptjs';
 
-import { MEMBER_PINCODE, MEMBER_PINCODE_HASH } from '../../../../../mock-backend/scenarios/base';
-import { TRIP_PINCODE_HASH } from '../../../../../mock-backend/scenarios/trips';
+import { MEMBER_PINCODE, MEMBER_PINCODE_HASH } from '@double/scenarios/base';
+import { TRIP_PINCODE_HASH } from '@double/scenarios/trips';
 import { platformHash } from '../PincodeBottomModal';
 
 describe('the pincode hash as each platform compares it', () => {

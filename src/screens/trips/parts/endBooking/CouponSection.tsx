@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Id } from '@/api/core/profile';
+import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
 import { H7 } from '@/components/headings';
@@ -121,7 +121,7 @@ export function CouponSection({ coupons, selection, onToggle }: CouponSectionPro
       <H7 mb={2} px={4}>
         {t('bookings:endBookingScreen.useCoupon')}
       </H7>
-      {coupons.length === 1 ? (
+      {coupons.length === 1 && coupons[0] ? (
         <View style={styles.singleBox}>{item(coupons[0], true)}</View>
       ) : (
         <FlatList

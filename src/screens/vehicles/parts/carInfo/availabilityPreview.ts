@@ -1,7 +1,7 @@
 /** Today's bar of the car information: where each booking lies on the 24 hours of today, in per cent. */
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BookedPeriod } from '@/api/primitives';
 import type { VehicleTraits } from '@/api/vehicles/carInfo';
 
 const DAY_MINUTES = 1_440;

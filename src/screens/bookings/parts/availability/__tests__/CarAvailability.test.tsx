@@ -4,7 +4,7 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import type { BookedPeriod } from '@/api/bookings/availability';
+import type { BookedPeriod } from '@/api/primitives';
 import { CarAvailability } from '@/screens/bookings/parts/availability/CarAvailability';
 import { flatStyle, renderWithKit } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';

@@ -120,7 +120,9 @@ it.each([
     });
     expect(blocksNative).toBe(true);
     expect(props.onResponderTerminationRequest()).toBe(false);
-    act(() => props.onResponderRelease());
+    act(() => {
+      props.onResponderRelease();
+    });
   },
 );
 
