@@ -279,13 +279,15 @@ test.describe('a write held past its time limit', () => {
       await expectAccessible(page, `before the ${write}`);
       await backend.next(method, path, { kind: 'delay', ms: 2 * limit });
       const before = await backend.state();
-      const readsBefore = readBack ? (await backend.requests('GET', readBack)).length : 0;
+      const reads = async () => (readBack ? (await backend.requests('GET', readBack)).length : 0);
 
       await send(page);
       const sent = Date.now();
       await expect.poll(async () => (await backend.requests(method, path)).length).toBe(1);
       // The write is on its way, and says so.
       await expect(busy(page).first()).toBeVisible();
+      await page.waitForTimeout(Math.max(0, sent + limit - 1500 - Date.now()));
+      const readsBeforeLimit = await reads();
 
       await expect(failure(page)).toBeVisible({ timeout: limit + SLACK_MS });
       const waited = Date.now() - sent;
@@ -295,13 +297,14 @@ test.describe('a write held past its time limit', () => {
       await expect(busy(page)).toHaveCount(0);
       await expect(success(page)).toHaveCount(0);
 
-      // The double still holds the write: nothing changed, and a read back found nothing.
+      // The double still holds the write: nothing changed, and the read back found nothing.
       const held = await backend.requests(method, path);
       expect(held).toHaveLength(1);
       expect(held[0].status).toBeUndefined();
       expect(await backend.state()).toEqual(before);
       if (readBack) {
-        expect((await backend.requests('GET', readBack)).length).toBeGreaterThan(readsBefore);
+        // Read back at the limit, not before.
+        expect(await reads()).toBeGreaterThan(readsBeforeLimit);
       }
 
       // Once the failure has had its say, the member may try again; no success came in between.
