@@ -122,7 +122,14 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     state.log.push(entry);
     const forced = state.take(c.req.method, apiPath);
     if (forced?.kind === 'delay') {
+      const held = state.db;
       await new Promise((resolve) => setTimeout(resolve, forced.ms));
+      // A reset during the hold started another member situation: a write held for the one
+      // before must not land in it (its test and its page are gone).
+      if (state.db !== held) {
+        entry.status = 503;
+        return c.json({ message: 'mock-backend: reset while this request was held' }, 503);
+      }
     } else if (forced?.kind === 'lose') {
       await next();
       entry.status = c.res.status;

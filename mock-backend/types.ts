@@ -143,4 +143,5 @@ export type NextAnswer =
   | { kind: 'drop' }
   /** The double acts on the request, then its answer is lost as a dropped connection loses it. */
   | { kind: 'lose' }
+  /** The double holds the request `ms`, then acts on it; a reset in between ends it with a 503 instead. */
   | { kind: 'delay'; ms: number };

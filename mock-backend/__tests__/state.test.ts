@@ -2,6 +2,7 @@ import { createApp } from '../app';
 import { scenarios } from '../scenarios';
 import { backendTime } from '../scenarios/time';
 import { State } from '../state';
+import { sendAs } from '../testRequest';
 
 const at = (text: string) => new Date(text);
 
@@ -79,6 +80,28 @@ describe('scenarios built at each reset', () => {
     };
     check(second);
     expect(shared).toEqual([]);
+  });
+
+  test.each([
+    ['acts on it once its hold ends', false, 200, false],
+    ['ends it with a 503 after a reset, leaving the new records as they were', true, 503, true],
+  ])('a held write: the double %s', async (_, resetDuringHold, status, stillBooked) => {
+    jest.useFakeTimers();
+    try {
+      const state = new State('upcoming-bookings');
+      const app = createApp(state);
+      state.queue('DELETE', '/v1/bookings/9402', { kind: 'delay', ms: 1000 });
+      const answer = sendAs(app, 'token-upcoming-bookings', 'DELETE', '/v1/bookings/9402');
+      await jest.advanceTimersByTimeAsync(500);
+      if (resetDuringHold) {
+        state.reset('upcoming-bookings');
+      }
+      await jest.advanceTimersByTimeAsync(500);
+      expect((await answer).status).toBe(status);
+      expect(state.db.bookings.some((booking) => booking.id === 9402)).toBe(stillBooked);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unknown scenario is refused', () => {

@@ -7,6 +7,7 @@ import { apiStatus, directRequest } from '@/api/QuindelApi';
 import { bookingKey, queryKeys } from '@/api/queryKeys';
 import { unwrapErrorResponse } from '@/api/response';
 import { boatBookingPath, bookingPath } from '@/api/paths';
+import { CAR_COMMAND_TIMEOUT_MS } from '@/api/timeLimit';
 
 /** The body of every lock and unlock request, for cars and for boats: the pincode as typed. */
 export interface LockRequest {
@@ -57,11 +58,7 @@ export interface CarCommand extends LockCommand {
 /** Opening or locking. */
 export type LockAction = 'unlock' | 'lock';
 
-/**
- * A car command that gets no answer keeps the slide control busy and never hands over to
- * Bluetooth, so car commands give up after this long on either road. Boat commands have the client's default limit.
- */
-export const CAR_COMMAND_TIMEOUT_MS = 15_000;
+export { CAR_COMMAND_TIMEOUT_MS };
 
 /**
  * The backend may still carry out a car command after the limit: the request is listened
