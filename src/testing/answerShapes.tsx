@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { ApiError } from '@/api/response';
 import { testLog } from '@/testing/logSink';
-import type { RunningDouble } from '@/testing/withBackendDouble';
+import { authSession } from '@/session/authSession';
+import { withBackendDouble, type RunningDouble } from '@/testing/withBackendDouble';
 
 /** One accessor as a screen uses it: a query hook, or a mutation hook with what it is sent. */
 export type ShapeAccessor =
@@ -104,4 +105,26 @@ export async function expectRefused(
   } finally {
     client.clear();
   }
+}
+
+/** One accessor's row: its name, method and path, how a screen uses it, and the wrong answers it meets. */
+export type ShapeCase = [name: string, method: string, path: string, accessor: ShapeAccessor, shapes: WrongShape[]];
+
+/**
+ * The wrong-shape table of one accessor group, run against the double in `scenario`
+ * signed in with its token ("token-<scenario>").
+ */
+export function describeWrongShapes(scenario: string, cases: ShapeCase[]): void {
+  const double = withBackendDouble(scenario);
+  beforeEach(() => {
+    authSession.token = `token-${scenario}`;
+  });
+  afterEach(() => {
+    authSession.token = '';
+  });
+  describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
+    it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
+      expectRefused(double, method, path, accessor, shape),
+    );
+  });
 }

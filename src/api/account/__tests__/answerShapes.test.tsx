@@ -1,29 +1,11 @@
 import { useGetFamilyMembers } from '@/api/account/familyMembers';
 import { useUsageAsMutation } from '@/api/account/usage';
-import { authSession } from '@/session/authSession';
-import {
-  expectRefused,
-  without,
-  wrongLists,
-  wrongRecords,
-  type ShapeAccessor,
-  type WrongShape,
-} from '@/testing/answerShapes';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { describeWrongShapes, without, wrongLists, wrongRecords, type ShapeCase } from '@/testing/answerShapes';
 import { buildScenario } from '@double/scenarios';
-
-const double = withBackendDouble('family-manager');
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-});
-afterEach(() => {
-  authSession.token = '';
-});
 
 const { familyMembers, usage } = buildScenario('family-manager');
 
-const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
+const cases: ShapeCase[] = [
   [
     'the family members',
     'GET',
@@ -40,8 +22,4 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
   ],
 ];
 
-describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
-  it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
-    expectRefused(double, method, path, accessor, shape),
-  );
-});
+describeWrongShapes('family-manager', cases);

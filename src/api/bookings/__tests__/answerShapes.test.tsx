@@ -4,26 +4,8 @@ import { useBoatBookings, useBooking, useBookings } from '@/api/bookings/booking
 import { useSendBoatBooking, useSendBooking } from '@/api/bookings/newBooking';
 import { useSendExtendBooking, useSurroundingBookings } from '@/api/bookings/surroundings';
 import { useBookingBoatsVehicles, useBookingVehicles, useSuggestedVehicles } from '@/api/bookings/vehicleSearch';
-import { authSession } from '@/session/authSession';
-import {
-  expectRefused,
-  without,
-  wrongLists,
-  wrongRecords,
-  type ShapeAccessor,
-  type WrongShape,
-} from '@/testing/answerShapes';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { describeWrongShapes, without, wrongLists, wrongRecords, type ShapeCase } from '@/testing/answerShapes';
 import { buildScenario } from '@double/scenarios';
-
-const double = withBackendDouble('family-manager');
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-});
-afterEach(() => {
-  authSession.token = '';
-});
 
 // The double's own records, each made wrong in one place.
 const { bookings, boatBookings } = buildScenario('family-manager');
@@ -32,7 +14,7 @@ const [boat] = boatBookings;
 const search = { starts_at: '2027-01-05 10:00:00', ends_at: '2027-01-05 12:00:00' };
 const period = { start: '2027-01-05 10:00:00', end: '2027-01-05 12:00:00' };
 
-const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
+const cases: ShapeCase[] = [
   [
     'the car bookings',
     'GET',
@@ -137,8 +119,4 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
   ],
 ];
 
-describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
-  it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
-    expectRefused(double, method, path, accessor, shape),
-  );
-});
+describeWrongShapes('family-manager', cases);

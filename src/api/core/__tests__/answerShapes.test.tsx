@@ -1,21 +1,10 @@
 import { useUser } from '@/api/core/profile';
-import { authSession } from '@/session/authSession';
-import { expectRefused, without, wrongRecords, type ShapeAccessor, type WrongShape } from '@/testing/answerShapes';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { describeWrongShapes, without, wrongRecords, type ShapeCase } from '@/testing/answerShapes';
 import { buildScenario } from '@double/scenarios';
-
-const double = withBackendDouble('family-manager');
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-});
-afterEach(() => {
-  authSession.token = '';
-});
 
 const { profile } = buildScenario('family-manager');
 
-const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
+const cases: ShapeCase[] = [
   [
     'the profile',
     'GET',
@@ -32,8 +21,4 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
   ],
 ];
 
-describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
-  it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
-    expectRefused(double, method, path, accessor, shape),
-  );
-});
+describeWrongShapes('family-manager', cases);

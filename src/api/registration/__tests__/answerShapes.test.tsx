@@ -4,26 +4,8 @@ import { useVerifyCode } from '@/api/registration/login';
 import { useExtractedInfo, useGetOnfidoToken } from '@/api/registration/onfido';
 import { usePaymentMethods, useSendPaymentMethod } from '@/api/registration/paymentMethods';
 import { useSubscription } from '@/api/registration/subscriptions';
-import { authSession } from '@/session/authSession';
-import {
-  expectRefused,
-  without,
-  wrongLists,
-  wrongRecords,
-  type ShapeAccessor,
-  type WrongShape,
-} from '@/testing/answerShapes';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { describeWrongShapes, without, wrongLists, wrongRecords, type ShapeCase } from '@/testing/answerShapes';
 import { buildScenario } from '@double/scenarios';
-
-const double = withBackendDouble('family-manager');
-
-beforeEach(() => {
-  authSession.token = 'token-family-manager';
-});
-afterEach(() => {
-  authSession.token = '';
-});
 
 const { paymentMethods } = buildScenario('family-manager');
 const plan = { id: 1, name: 'Basis', price_per_hour: 5, price_per_km: '0,20', free_hours: 0 };
@@ -33,7 +15,7 @@ const notARecord = [
   { what: 'a string where the record belongs', body: { data: 'token' }, place: 'data' },
 ];
 
-const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
+const cases: ShapeCase[] = [
   [
     'the address look-up',
     'POST',
@@ -112,8 +94,4 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
   ],
 ];
 
-describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
-  it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
-    expectRefused(double, method, path, accessor, shape),
-  );
-});
+describeWrongShapes('family-manager', cases);

@@ -1,22 +1,11 @@
 import { useCarInfo } from '@/api/vehicles/carInfo';
-import { authSession } from '@/session/authSession';
-import { expectRefused, without, wrongRecords, type ShapeAccessor, type WrongShape } from '@/testing/answerShapes';
-import { withBackendDouble } from '@/testing/withBackendDouble';
+import { describeWrongShapes, without, wrongRecords, type ShapeCase } from '@/testing/answerShapes';
 import { buildScenario } from '@double/scenarios';
-
-const double = withBackendDouble('car-info-trip');
-
-beforeEach(() => {
-  authSession.token = 'token-car-info-trip';
-});
-afterEach(() => {
-  authSession.token = '';
-});
 
 const { carInfo } = buildScenario('car-info-trip');
 const [[vehicleId, info]] = Object.entries(carInfo);
 
-const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
+const cases: ShapeCase[] = [
   [
     'the car information',
     'GET',
@@ -30,8 +19,4 @@ const cases: [string, string, string, ShapeAccessor, WrongShape[]][] = [
   ],
 ];
 
-describe.each(cases)('%s (%s %s) with a 200 of the wrong shape', (_name, method, path, accessor, shapes) => {
-  it.each(shapes)('$what fails as an ApiError, logged at $place, neither cached nor persisted', (shape) =>
-    expectRefused(double, method, path, accessor, shape),
-  );
-});
+describeWrongShapes('car-info-trip', cases);
