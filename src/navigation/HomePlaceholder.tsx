@@ -36,7 +36,7 @@ export default function HomePlaceholder() {
   }, [profile, setHasBoats, setPincode]);
 
   return (
-    <View testID={Routes.HOMESCREEN} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{Routes.HOMESCREEN}</Text>
     </View>
   );

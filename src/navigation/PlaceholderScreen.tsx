@@ -31,7 +31,7 @@ export function describeParams(params: unknown): string {
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View testID={route.name} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{route.name}</Text>
       <Text testID="route-params">{describeParams(route.params)}</Text>
     </View>

@@ -249,7 +249,7 @@ export default function BookingsScreen() {
     ) : null;
 
   return (
-    <View style={styles.screen} testID={Routes.BOOKINGS}>
+    <View style={styles.screen}>
       <FlatList
         data={shownUpcoming}
         keyExtractor={(booking) => `${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}

@@ -218,7 +218,7 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       : t('bookings:yourBookingIsConfirmed');
 
   return (
-    <View style={styles.screen} testID={Routes.NEW_BOOKING}>
+    <View style={styles.screen}>
       <BottomSheetProvider>
         <MapBoxLayout
           type={type}

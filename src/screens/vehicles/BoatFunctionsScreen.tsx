@@ -48,7 +48,7 @@ export default function BoatFunctionsScreen(props: Props) {
 function BoatFunctionsUnavailable() {
   const { t } = useT('general');
   return (
-    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <Text accessibilityRole="alert" textAlign="center" fontSize={16} color="black.7" mt={6}>
         {t('general:loadFailed')}
       </Text>
@@ -95,7 +95,7 @@ function BoatFunctions({ route }: Props) {
   });
 
   return (
-    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <View style={[styles.panel, { height: height * 0.6 }]} testID="boat-panel">
         <H6 level={2} textAlign="center">
           {booking.boat.name}
