@@ -14,9 +14,8 @@ import { BoatStateDrawing } from '@/components/drawings/VehicleAccessDrawings';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { BoatUnlockSlider } from '@/components/vehicles/UnlockSlider';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { LOCK_RESULT_MS } from './CarFunctionsScreen';
@@ -78,21 +77,31 @@ function BoatFunctions({ route }: Props) {
   const { modalRef: successSheetRef, open: openSuccess } = useBottomModal();
   const { modalRef: failureSheetRef, open: openFailure } = useBottomModal();
 
-  const send = useSingleFlight(async (action: LockAction) => {
-    const command = { id: booking.id, pincode };
-    try {
-      await (action === 'unlock' ? unlockBoat(command) : lockBoat(command));
-    } catch (failure) {
-      log.warn(`boat ${action} failed`, failure);
-      setSliderValue(action === 'unlock' ? 0 : 100);
-      setErrorMessage(serverMessage(failure));
-      openFailure();
-      return;
-    }
-    setLockState(action === 'lock');
-    setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
-    openSuccess();
-  });
+  // The slider and the lock state follow every answer; the sheets only while the member is here.
+  const send = useSend(
+    async (action: LockAction) => {
+      const command = { id: booking.id, pincode };
+      try {
+        await (action === 'unlock' ? unlockBoat(command) : lockBoat(command));
+      } catch (failure) {
+        setSliderValue(action === 'unlock' ? 0 : 100);
+        throw failure;
+      }
+      setLockState(action === 'lock');
+      return action;
+    },
+    {
+      failure: (action) => `boat ${action} failed`,
+      onSuccess: (action) => {
+        setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
+        openSuccess();
+      },
+      onFailure: (failure) => {
+        setErrorMessage(serverMessage(failure));
+        openFailure();
+      },
+    },
+  );
 
   return (
     <View style={styles.page}>
