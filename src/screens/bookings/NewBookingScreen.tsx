@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,6 @@ import {
 } from '@/api/bookings/newBooking';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { currentCommunity, useUser, type Id } from '@/api/core/profile';
-import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
 import { ConfirmButtons } from '@/components/ConfirmButtons';
 import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
@@ -71,7 +69,6 @@ const sameId = (a: Id | null, b: Id | null | undefined) =>
 export default function NewBookingScreen({ navigation, route }: Props) {
   const { type } = route.params;
   const { t } = useT('bookings');
-  const client = useQueryClient();
   const { data: profile } = useUser();
   const allowUserLocation = useLocationAllowed();
   const { mutateAsync: sendBooking } = useSendBooking();
@@ -161,7 +158,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       } finally {
         setBookingSent(false);
       }
-      void client.refetchQueries({ queryKey: queryKeys.boatBookings() }, { cancelRefetch: false });
       succeed();
       return;
     }
@@ -191,7 +187,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       booking_id: bookingId,
       ...suggestionAnswer(suggestion, selectedId, reason, reasonText, reasonLabel),
     }).catch((failure: unknown) => log.warn('answer to the suggested car failed', failure));
-    void client.refetchQueries({ queryKey: queryKeys.bookings() }, { cancelRefetch: false });
     succeed();
   });
 
