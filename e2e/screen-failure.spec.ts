@@ -46,7 +46,8 @@ test.describe('a screen that fails', () => {
       (window as unknown as ProbeWindow).quindelScreenProbe.failing = false;
     });
     await retry.click();
-    await expect(page.getByText('Probe drawn')).toBeVisible();
+    // The probe writes no testID of its own: its route row gives it the route name, once.
+    await expect(page.getByTestId(PROBE).getByText('Probe drawn')).toBeVisible();
     await expect(page.getByText(nlGeneral.unknownError)).toHaveCount(0);
     await expectAccessible(page, 'the screen drawn again');
   });

@@ -38,7 +38,7 @@ function PastBookingsLink() {
 export default function BookingsStackNavigator() {
   const { t } = useT('screens');
   return (
-    <View style={styles.root} testID={Routes.BOOKINGSSTACK}>
+    <View style={styles.root}>
       <Stack.Navigator
         screenOptions={{
           ...defaultMainOptions,

@@ -37,7 +37,7 @@ export default function HomePlaceholder() {
   }, [profile, setHasBoats, setPincode]);
 
   return (
-    <View testID={Routes.HOMESCREEN} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <PlainText>{Routes.HOMESCREEN}</PlainText>
     </View>
   );

@@ -56,7 +56,7 @@ export default function MainStackNavigator() {
   useGetFamilyMembers();
 
   return (
-    <View style={styles.root} testID={Routes.HOME_NAVIGATION}>
+    <View style={styles.root}>
       <PortalProvider>
         <Stack.Navigator initialRouteName={Routes.HOME} screenOptions={defaultMainOptions} screenLayout={boundedScreen}>
           {mainRouteOrder.map((name) => routeScreen(name, t, { completedRegistration }))}

@@ -32,7 +32,7 @@ export function describeParams(params: unknown): string {
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View testID={route.name} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <PlainText>{route.name}</PlainText>
       <PlainText testID="route-params">{describeParams(route.params)}</PlainText>
     </View>

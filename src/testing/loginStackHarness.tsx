@@ -17,6 +17,7 @@ import { queryClient } from '@/api/queryClient';
 import { advance } from '@/components/testing/sheets';
 import type { LoginRouteName } from '@/routes/types';
 import { useUserContext, UserProvider, type UserContextValue } from '@/session/UserContext';
+import { boundedScreen } from '@/navigation/screenBoundary';
 import { AppThemeProvider } from '@/theme/AppThemeProvider';
 
 /**
@@ -27,7 +28,7 @@ function StandIn() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View testID={route.name}>
+    <View>
       <Text>{route.name}</Text>
       <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -77,7 +78,7 @@ export function renderLoginStack({ screens, stack, routes = [] }: LoginStackHarn
           <SessionProbe>
             <PortalProvider>
               <NavigationContainer initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={boundedScreen}>
                   {names.map((name) => (
                     <Stack.Screen
                       key={name}

@@ -73,8 +73,8 @@ function isBookingAsked(booking: AnyBooking, period: BookingPeriod, memberId: Id
 }
 
 /**
- * POST /v1/bookings; on success "bookings" is marked stale (not waited for) and the whole
- * answer comes back. A booking whose answer was lost is looked for in a fresh read of the
+ * POST /v1/bookings; on success "bookings" is marked stale and read again (not waited for)
+ * and the whole answer comes back. A booking whose answer was lost is looked for in a fresh read of the
  * list: when the member's booking of that car for that period is there, it is the answer.
  */
 export function useSendBooking() {
@@ -102,16 +102,18 @@ export function useSendBooking() {
       key: ({ vehicle_id, starts_at, ends_at }) => `car ${String(vehicle_id)} ${starts_at} ${ends_at}`,
     },
     {
+      // The lists read again at once, also where no screen shows them now: the tab shows the new booking on return.
       onSuccess: () => {
         void client.invalidateQueries({ queryKey: queryKeys.bookings() });
+        void client.refetchQueries({ queryKey: queryKeys.bookings() }, { cancelRefetch: false });
       },
     },
   );
 }
 
 /**
- * POST /v1/boats/bookings; on success "boatBookings" is marked stale and the whole answer
- * comes back. A lost answer is read back from the boat bookings, as for cars.
+ * POST /v1/boats/bookings; on success "boatBookings" is marked stale and read again, and the
+ * whole answer comes back. A lost answer is read back from the boat bookings, as for cars.
  */
 export function useSendBoatBooking() {
   const client = useQueryClient();
@@ -137,8 +139,10 @@ export function useSendBoatBooking() {
       key: ({ boat_id, starts_at, ends_at }) => `boat ${String(boat_id)} ${starts_at} ${ends_at}`,
     },
     {
+      // The lists read again at once, also where no screen shows them now: the tab shows the new booking on return.
       onSuccess: () => {
         void client.invalidateQueries({ queryKey: queryKeys.boatBookings() });
+        void client.refetchQueries({ queryKey: queryKeys.boatBookings() }, { cancelRefetch: false });
       },
     },
   );

@@ -60,4 +60,29 @@ describe('useSend', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
   });
+
+  it('stays busy while the screen’s follow-up of a success runs; a failing follow-up is logged, not shown as a failed send', async () => {
+    const reread = deferred<void>();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() =>
+      useSend(() => Promise.resolve('saved'), { failure: 'saving failed', onSuccess: () => reread.promise, onFailure }),
+    );
+    act(() => void result.current.run());
+    await act(async () => undefined);
+    expect(result.current.busy).toBe(true);
+    await act(async () => reread.reject(new Error('reread broke')));
+    expect(result.current.busy).toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(testLog.has('saving failed: after the answer', 'reread broke')).toBe(true);
+  });
+
+  it('names a failure in the log by the arguments of its send', async () => {
+    const { result } = renderHook(() =>
+      useSend((action: 'lock' | 'unlock') => Promise.reject(new Error(`no ${action}`)), {
+        failure: (action) => `boat ${action} failed`,
+      }),
+    );
+    await act(async () => void (await result.current.run('unlock')));
+    expect(testLog.has('boat unlock failed', 'no unlock')).toBe(true);
+  });
 });

@@ -69,6 +69,8 @@ describe('a screen that throws while drawn', () => {
     screenFailureProbe.failing = false;
     fireEvent.press(screen.getByRole('button', { name: retryLabel }));
     expect(await screen.findByText('Probe drawn')).toBeTruthy();
+    // The probe writes no testID of its own: its route row names it, once.
+    expect(within(screen.getByTestId(SCREEN_FAILURE_PROBE)).getByText('Probe drawn')).toBeTruthy();
     expect(screen.queryByText(failureTexts[0])).toBeNull();
     expect(testLog.entries('error')).toHaveLength(2);
   });

@@ -24,7 +24,7 @@ export function ScreenFailureProbe() {
     throw new ScreenProbeError();
   }
   return (
-    <View testID={SCREEN_FAILURE_PROBE} style={{ flex: 1, padding: 24 }}>
+    <View style={{ flex: 1, padding: 24 }}>
       <Text>Probe drawn</Text>
     </View>
   );

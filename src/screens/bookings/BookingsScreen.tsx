@@ -255,7 +255,7 @@ export default function BookingsScreen() {
     ) : null;
 
   return (
-    <View style={styles.screen} testID={Routes.BOOKINGS}>
+    <View style={styles.screen}>
       <FlatList
         data={shownUpcoming}
         keyExtractor={(booking) => `${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}

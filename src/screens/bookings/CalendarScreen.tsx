@@ -37,7 +37,7 @@ export default function CalendarScreen({ route }: MainStackScreenProps<typeof Ro
   }, [read, start, end]);
 
   return (
-    <View testID="BookingCalendar" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <CalendarContainer startDate={startDate} endDate={endDate} vehicles={vehicles} type={type} />
     </View>

@@ -8,7 +8,7 @@ import type { MainStackScreenProps } from '@/routes/types';
 /** One car's bookings over the coming seven days, from the bookings its information already holds. */
 export default function CarAvailabilityScreen({ route }: MainStackScreenProps<typeof Routes.CAR_AVAILABILITY>) {
   return (
-    <View testID="CarAvailability" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <CarAvailability availability={route.params.availability} />
     </View>

@@ -48,7 +48,7 @@ export default function ExtendBookingScreen({ route }: MainStackScreenProps<type
   const overtime = started ? wholeMinutes(currentBooking.ends_at, new Date()) : 0;
 
   return (
-    <View style={styles.screen} testID={Routes.EXTEND_BOOKING}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <Layout bg={GREY} scrollEnabled={false}>
         {overtime >= 1 ? (

@@ -1,6 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '@/api/bookings/bookings';
 import {
@@ -11,25 +10,16 @@ import {
 } from '@/api/bookings/newBooking';
 import { currentCommunity, useUser } from '@/api/core/profile';
 import type { Id } from '@/api/primitives';
-import { queryKeys } from '@/api/queryKeys';
 import { AppButton } from '@/components/AppButton';
 import { ConfirmButtons } from '@/components/ConfirmButtons';
-import {
-  BottomModal,
-  BottomSheetProvider,
-  ErrorBottomModal,
-  SuccessBottomModal,
-  useBottomModal,
-} from '@/components/BottomModal';
+import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
 import { DatepickerModalContent } from '@/screens/bookings/parts/DatepickerModalContent';
 import { DatepickerRow } from '@/screens/bookings/parts/DatepickerRow';
 import { PickVehicle } from '@/screens/bookings/parts/PickVehicle';
-import { PromosChip } from '@/components/bookings/Promos';
 import { RadioButton } from '@/screens/bookings/parts/RadioButton';
-import { H5 } from '@/components/headings';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
-import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
+import { MapSheetFrame } from '@/components/frame/MapSheetFrame';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
 import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
@@ -76,7 +66,6 @@ const RESULT_SHEET_MS = 2500;
 export default function NewBookingScreen({ navigation, route }: Props) {
   const { type } = route.params;
   const { t } = useT('bookings');
-  const client = useQueryClient();
   const { data: profile } = useUser();
   const allowUserLocation = useLocationAllowed();
   const { mutateAsync: sendBooking } = useSendBooking();
@@ -106,7 +95,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
   const [errorText, setErrorText] = useState('');
   const [bookingSent, setBookingSent] = useState(false);
   const [sheetIndex, setSheetIndex] = useState(OPEN_SNAP);
-  const [mapInset, setMapInset] = useState(INITIAL_MAP_INSET);
 
   // The pickup text comes from the profile as it was when the screen first had it.
   const [pickupCommunity, setPickupCommunity] = useState(() => currentCommunity(profile));
@@ -172,7 +160,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       } finally {
         setBookingSent(false);
       }
-      void client.refetchQueries({ queryKey: queryKeys.boatBookings() }, { cancelRefetch: false });
       succeed();
       return;
     }
@@ -202,7 +189,6 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       booking_id: bookingId,
       ...suggestionAnswer(suggestion, selectedId, reason, reasonText, reasonLabel),
     }).catch((failure: unknown) => log.warn('answer to the suggested car failed', failure));
-    void client.refetchQueries({ queryKey: queryKeys.bookings() }, { cancelRefetch: false });
     succeed();
   });
 
@@ -220,11 +206,11 @@ export default function NewBookingScreen({ navigation, route }: Props) {
       : t('bookings:yourBookingIsConfirmed');
 
   return (
-    <View style={styles.screen} testID={Routes.NEW_BOOKING}>
-      <BottomSheetProvider>
+    <MapSheetFrame
+      map={(mapPadding) => (
         <MapBoxLayout
           type={type}
-          mapPadding={mapInset}
+          mapPadding={mapPadding}
           carLocations={type === 'car' ? map.points : []}
           featuresObject={type === 'car' ? map.zones : undefined}
           availableVehicles={type === 'car' ? map.parked : undefined}
@@ -238,170 +224,168 @@ export default function NewBookingScreen({ navigation, route }: Props) {
           actionButtonType="parking-space"
           onActionButtonPress={openWhereToFind}
         />
-        <BottomSheetRegular
-          index={sheetIndex}
-          breakpoints={type === 'boat' ? BOAT_SNAP_POINTS : CAR_SNAP_POINTS}
-          newBookingScreen
-          setIndex={setSheetIndex}
-          setMapPadding={setMapInset}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.titleRow}>
-              <H5 textAlign="left">{type === 'boat' ? t('bookings:rentAboat') : t('bookings:rentAcar')}</H5>
-              <PromosChip type={type} />
-            </View>
-            <View style={styles.period}>
-              <DatepickerRow startDate={startDate} endDate={endDate} onPress={() => periodSheet.open()} />
-            </View>
-            <PickVehicle
+      )}
+      initialMapPadding={INITIAL_MAP_INSET}
+      title={type === 'boat' ? t('bookings:rentAboat') : t('bookings:rentAcar')}
+      promos={type}
+      sheet={{
+        index: sheetIndex,
+        breakpoints: type === 'boat' ? BOAT_SNAP_POINTS : CAR_SNAP_POINTS,
+        newBookingScreen: true,
+        setIndex: setSheetIndex,
+      }}
+      sheets={
+        <>
+          <BottomModal ref={periodRef} bgColor="black.2" pb={0} alignItems="stretch" testID="new-booking-period">
+            <DatepickerModalContent
               type={type}
               startDate={startDate}
               endDate={endDate}
-              selectedVehicleId={selectedId}
-              showButton={searchSucceeded}
-              setShowButton={setSearchSucceeded}
-              onChangeSelectedVehicleId={setSelectedId}
-              setSelectedBookingVehicle={setSelectedVehicle}
-              setAvailableVehicles={setOffered}
-              setSuggestedVehicle={setSuggestion}
-              openVehiclesModal={() => navigation.navigate(Routes.BOAT_GALLERY)}
+              setStartDate={setStartDate}
+              setEndDate={setEndDate}
+              closeModal={periodSheet.close}
             />
-            {offered.length > 0 ? (
-              <AppButton isDisabled={selectedId === null} onPress={goToConfirmation}>
-                {t('bookings:goToConfirmBooking')}
-              </AppButton>
-            ) : null}
-          </ScrollView>
-        </BottomSheetRegular>
+          </BottomModal>
 
-        <BottomModal ref={periodRef} bgColor="black.2" pb={0} alignItems="stretch" testID="new-booking-period">
-          <DatepickerModalContent
-            type={type}
-            startDate={startDate}
-            endDate={endDate}
-            setStartDate={setStartDate}
-            setEndDate={setEndDate}
-            closeModal={periodSheet.close}
-          />
-        </BottomModal>
-
-        <BottomModal
-          ref={questionsRef}
-          bgColor="black.2"
-          title={t('bookings:sustainableOptions.title')}
-          titleAlignment="flex-start"
-          titleTextAlign="left"
-          alignItems="stretch"
-          // However the questions close, the step to the confirmation is off.
-          onClosing={toConfirmation.clear}
-          onDismiss={Keyboard.dismiss}
-          testID="sustainable-options"
-        >
-          <View style={styles.reasons} role="radiogroup" aria-label={t('bookings:sustainableOptions.title')}>
-            {SUSTAINABLE_REASONS.map((key, index) => (
-              <Pressable
-                key={key}
-                role="radio"
-                aria-checked={reason === key}
-                aria-label={reasonLabel(key)}
-                onPress={() => setReason(key)}
-                style={[styles.reasonRow, index < SUSTAINABLE_REASONS.length - 1 ? styles.reasonLine : null]}
-              >
-                <Text>{reasonLabel(key)}</Text>
-                <RadioButton active={reason === key} color="kambu.8" />
-              </Pressable>
-            ))}
-          </View>
-          {reason === 'other' ? (
-            <Input
-              mt={3}
-              bg="white"
-              value={reasonText}
-              onChangeText={setReasonText}
-              placeholder={t('bookings:sustainableOptions.placeHolder')}
-              aria-label={t('bookings:sustainableOptions.placeHolder')}
-              onBlur={Keyboard.dismiss}
-              multiline
-            />
-          ) : null}
-          <AppButton
-            style={[styles.sheetButton, { opacity: reasonDone ? 1 : 0.5 }]}
-            isDisabled={!reasonDone}
-            onPress={() => {
-              Keyboard.dismiss();
-              toConfirmation.start(TO_CONFIRMATION_MS, () => {
-                questionsSheet.close();
-                confirmSheet.open();
-              });
-            }}
+          <BottomModal
+            ref={questionsRef}
+            bgColor="black.2"
+            title={t('bookings:sustainableOptions.title')}
+            titleAlignment="flex-start"
+            titleTextAlign="left"
+            alignItems="stretch"
+            // However the questions close, the step to the confirmation is off.
+            onClosing={toConfirmation.clear}
+            onDismiss={Keyboard.dismiss}
+            testID="sustainable-options"
           >
-            {t('bookings:goToConfirmBookingAfterSuggestedOptions')}
-          </AppButton>
-        </BottomModal>
+            <View style={styles.reasons} role="radiogroup" aria-label={t('bookings:sustainableOptions.title')}>
+              {SUSTAINABLE_REASONS.map((key, index) => (
+                <Pressable
+                  key={key}
+                  role="radio"
+                  aria-checked={reason === key}
+                  aria-label={reasonLabel(key)}
+                  onPress={() => setReason(key)}
+                  style={[styles.reasonRow, index < SUSTAINABLE_REASONS.length - 1 ? styles.reasonLine : null]}
+                >
+                  <Text>{reasonLabel(key)}</Text>
+                  <RadioButton active={reason === key} color="kambu.8" />
+                </Pressable>
+              ))}
+            </View>
+            {reason === 'other' ? (
+              <Input
+                mt={3}
+                bg="white"
+                value={reasonText}
+                onChangeText={setReasonText}
+                placeholder={t('bookings:sustainableOptions.placeHolder')}
+                aria-label={t('bookings:sustainableOptions.placeHolder')}
+                onBlur={Keyboard.dismiss}
+                multiline
+              />
+            ) : null}
+            <AppButton
+              style={[styles.sheetButton, { opacity: reasonDone ? 1 : 0.5 }]}
+              isDisabled={!reasonDone}
+              onPress={() => {
+                Keyboard.dismiss();
+                toConfirmation.start(TO_CONFIRMATION_MS, () => {
+                  questionsSheet.close();
+                  confirmSheet.open();
+                });
+              }}
+            >
+              {t('bookings:goToConfirmBookingAfterSuggestedOptions')}
+            </AppButton>
+          </BottomModal>
 
-        <BottomModal
-          ref={confirmRef}
-          title={t('bookings:confirmBooking')}
-          titleAlignment="flex-start"
-          titleTextAlign="left"
-          alignItems="stretch"
-          testID="confirm-booking"
-        >
-          <BookingInformationSection
-            type={type}
-            vehicle={selectedVehicle}
-            startDate={startDate}
-            endDate={endDate}
+          <BottomModal
+            ref={confirmRef}
+            title={t('bookings:confirmBooking')}
+            titleAlignment="flex-start"
+            titleTextAlign="left"
+            alignItems="stretch"
+            testID="confirm-booking"
+          >
+            <BookingInformationSection
+              type={type}
+              vehicle={selectedVehicle}
+              startDate={startDate}
+              endDate={endDate}
+              isSuggested={isSuggested}
+            />
+            <ConfirmButtons
+              confirm={t('bookings:confirm')}
+              onConfirm={() => void submission.run()}
+              isLoading={bookingSent}
+              isDisabled={submission.busy}
+              cancel={t('bookings:cancel')}
+              onCancel={confirmSheet.close}
+              style={styles.confirmButtons}
+            />
+          </BottomModal>
+
+          <SuccessBottomModal
+            ref={successRef}
+            duration={RESULT_SHEET_MS}
+            title={successTitle}
+            description={successText}
             isSuggested={isSuggested}
+            goBack
           />
-          <ConfirmButtons
-            confirm={t('bookings:confirm')}
-            onConfirm={() => void submission.run()}
-            isLoading={bookingSent}
-            isDisabled={submission.busy}
-            cancel={t('bookings:cancel')}
-            onCancel={confirmSheet.close}
-            style={styles.confirmButtons}
+          <ErrorBottomModal
+            ref={errorRef}
+            duration={RESULT_SHEET_MS}
+            title={t('general:somethingWentWrong')}
+            description={errorText}
           />
-        </BottomModal>
 
-        <SuccessBottomModal
-          ref={successRef}
-          duration={RESULT_SHEET_MS}
-          title={successTitle}
-          description={successText}
-          isSuggested={isSuggested}
-          goBack
-        />
-        <ErrorBottomModal
-          ref={errorRef}
-          duration={RESULT_SHEET_MS}
-          title={t('general:somethingWentWrong')}
-          description={errorText}
-        />
-
-        <BottomModal
-          ref={whereRef}
-          hideBackdrop
-          title={type === 'boat' ? t('bookings:usefulTipsModal.whereCanYouFindTheBoat') : t('bookings:whereToFindCar')}
-          titleAlignment="flex-start"
-          titleTextAlign="left"
-          alignItems="flex-start"
-          onDismiss={() => setSheetIndex(OPEN_SNAP)}
-          testID="where-to-find"
-        >
-          <Text mb={3}>{type === 'boat' ? t('bookings:boatsParkedArea') : t('bookings:carsParkedArea')}</Text>
-          <Text>{type === 'boat' ? t('bookings:boatsCharging') : t('bookings:exactLocation')}</Text>
-        </BottomModal>
-      </BottomSheetProvider>
-    </View>
+          <BottomModal
+            ref={whereRef}
+            hideBackdrop
+            title={
+              type === 'boat' ? t('bookings:usefulTipsModal.whereCanYouFindTheBoat') : t('bookings:whereToFindCar')
+            }
+            titleAlignment="flex-start"
+            titleTextAlign="left"
+            alignItems="flex-start"
+            onDismiss={() => setSheetIndex(OPEN_SNAP)}
+            testID="where-to-find"
+          >
+            <Text mb={3}>{type === 'boat' ? t('bookings:boatsParkedArea') : t('bookings:carsParkedArea')}</Text>
+            <Text>{type === 'boat' ? t('bookings:boatsCharging') : t('bookings:exactLocation')}</Text>
+          </BottomModal>
+        </>
+      }
+    >
+      <View style={styles.period}>
+        <DatepickerRow startDate={startDate} endDate={endDate} onPress={() => periodSheet.open()} />
+      </View>
+      <PickVehicle
+        type={type}
+        startDate={startDate}
+        endDate={endDate}
+        selectedVehicleId={selectedId}
+        showButton={searchSucceeded}
+        setShowButton={setSearchSucceeded}
+        onChangeSelectedVehicleId={setSelectedId}
+        setSelectedBookingVehicle={setSelectedVehicle}
+        setAvailableVehicles={setOffered}
+        setSuggestedVehicle={setSuggestion}
+        openVehiclesModal={() => navigation.navigate(Routes.BOAT_GALLERY)}
+      />
+      {offered.length > 0 ? (
+        <AppButton isDisabled={selectedId === null} onPress={goToConfirmation}>
+          {t('bookings:goToConfirmBooking')}
+        </AppButton>
+      ) : null}
+    </MapSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   period: { marginBottom: 16 },
   reasons: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16 },
   reasonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },

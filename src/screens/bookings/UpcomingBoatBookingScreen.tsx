@@ -1,14 +1,11 @@
-import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
 import { useCancelBoatBooking, useStartBoatBooking } from '@/api/bookings/bookingActions';
 import { isInStartWindow } from '@/api/bookings/bookings';
 import { AppButton } from '@/components/AppButton';
-import { BottomSheetProvider } from '@/components/BottomModal';
-import { PromosChip } from '@/components/bookings/Promos';
-import { H5 } from '@/components/headings';
-import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
+import { MapSheetFrame } from '@/components/frame/MapSheetFrame';
 import { vehiclePoint } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
@@ -36,10 +33,10 @@ const time = (value: string | undefined) => formatDateLocal(value, 'HH:mm');
 export default function UpcomingBoatBookingScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const { t } = useT('bookings');
-  const { data: booking, refetch } = useBoatBooking(id);
+  const bookingQuery = useBoatBooking(id);
+  const booking = bookingQuery.data;
   const { mutateAsync: startBooking } = useStartBoatBooking();
   const { mutateAsync: cancelBooking } = useCancelBoatBooking();
-  const [mapPadding, setMapPadding] = useState(400);
   const allowUserLocation = useLocationAllowed();
 
   const startable = booking !== undefined && isInStartWindow(booking);
@@ -59,8 +56,8 @@ export default function UpcomingBoatBookingScreen({ navigation, route }: Props) 
   });
 
   return (
-    <View style={styles.screen} testID={Routes.UPCOMING_BOAT_BOOKING}>
-      <BottomSheetProvider>
+    <MapSheetFrame
+      map={(mapPadding) => (
         <MapBoxLayout
           type="boat"
           mapPadding={mapPadding}
@@ -73,46 +70,37 @@ export default function UpcomingBoatBookingScreen({ navigation, route }: Props) 
           isBoat
           zoomToBoat
         />
-        <BottomSheetRegular setMapPadding={setMapPadding}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-          >
-            <View style={styles.titleRow}>
-              <H5 textAlign="left">{startable ? t('bookings:startYourTrip') : t('bookings:upcomingBooking')}</H5>
-              <PromosChip type="boat" />
-            </View>
-            <VehicleLargeInfoCard vehicle={booking?.boat} type="boat" showBattery={false} />
-            <View style={styles.times}>
-              <TimeCard day={day(booking?.starts_at)} time={time(booking?.starts_at)} text={t('bookings:startDate')} />
-              <TimeCard day={day(booking?.ends_at)} time={time(booking?.ends_at)} text={t('bookings:endDate')} />
-            </View>
-            {startable ? (
-              <View style={styles.actions}>
-                <AppButton isLoading={actions.starting.busy} onPress={actions.openStart}>
-                  {t('bookings:startTrip')}
-                </AppButton>
-                <AppButton variant="ghost" onPress={actions.openCancel}>
-                  {t('bookings:cancelBooking')}
-                </AppButton>
-              </View>
-            ) : (
-              <SettingsItemContainer bg="black.2" mt={4}>
-                <SettingsItem name={t('bookings:cancelBooking')} testID="cancel-booking" onPress={actions.openCancel} />
-              </SettingsItemContainer>
-            )}
-          </ScrollView>
-        </BottomSheetRegular>
-        {actions.sheets}
-      </BottomSheetProvider>
-    </View>
+      )}
+      initialMapPadding={400}
+      title={startable ? t('bookings:startYourTrip') : t('bookings:upcomingBooking')}
+      promos="boat"
+      refresh={[bookingQuery]}
+      sheets={actions.sheets}
+    >
+      <VehicleLargeInfoCard vehicle={booking?.boat} type="boat" showBattery={false} />
+      <View style={styles.times}>
+        <TimeCard day={day(booking?.starts_at)} time={time(booking?.starts_at)} text={t('bookings:startDate')} />
+        <TimeCard day={day(booking?.ends_at)} time={time(booking?.ends_at)} text={t('bookings:endDate')} />
+      </View>
+      {startable ? (
+        <View style={styles.actions}>
+          <AppButton isLoading={actions.starting.busy} onPress={actions.openStart}>
+            {t('bookings:startTrip')}
+          </AppButton>
+          <AppButton variant="ghost" onPress={actions.openCancel}>
+            {t('bookings:cancelBooking')}
+          </AppButton>
+        </View>
+      ) : (
+        <SettingsItemContainer bg="black.2" mt={4}>
+          <SettingsItem name={t('bookings:cancelBooking')} testID="cancel-booking" onPress={actions.openCancel} />
+        </SettingsItemContainer>
+      )}
+    </MapSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   times: { flexDirection: 'row', gap: 8, marginTop: 12 },
   actions: { marginTop: 16, gap: 8 },
 });

@@ -1,20 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useCancelBooking, useStartBooking } from '@/api/bookings/bookingActions';
 import { isInStartWindow, useBoatBookings, useBooking, useBookings, type Booking } from '@/api/bookings/bookings';
 import { AppButton } from '@/components/AppButton';
-import { BottomSheetProvider } from '@/components/BottomModal';
-import { PromosChip } from '@/components/bookings/Promos';
-import { H5 } from '@/components/headings';
+import { MapSheetFrame } from '@/components/frame/MapSheetFrame';
 import { Divider } from '@/components/kit/Divider';
-import { BottomSheetRegular } from '@/components/map/BottomSheetRegular';
 import { bookedZone, knownPosition, vehiclePoint, type MapCoordinates } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
 import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
@@ -36,20 +33,16 @@ function positionOf(booking: Booking): MapCoordinates | undefined {
 export default function UpcomingBookingScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const { t } = useT('bookings');
-  const { data: booking, isLoading, refetch } = useBooking(id);
+  const bookingQuery = useBooking(id);
+  const { data: booking, isLoading } = bookingQuery;
   const { refetch: refetchBookings } = useBookings();
   const { refetch: refetchBoatBookings } = useBoatBookings();
   const { mutateAsync: startBooking } = useStartBooking();
   const { mutateAsync: cancelBooking } = useCancelBooking();
-  const [mapPadding, setMapPadding] = useState(400);
   const allowUserLocation = useLocationAllowed();
 
   // Each focus reads the booking again; on the first one the opening read is under way already.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  useRefetchOnFocus(bookingQuery.refetch);
 
   // Evaluated at each draw; no timer draws the screen again.
   const startable = booking !== undefined && isInStartWindow(booking);
@@ -84,8 +77,8 @@ export default function UpcomingBookingScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.screen} testID={Routes.UPCOMING_BOOKING}>
-      <BottomSheetProvider>
+    <MapSheetFrame
+      map={(mapPadding) => (
         <MapBoxLayout
           type="car"
           mapPadding={mapPadding}
@@ -97,54 +90,45 @@ export default function UpcomingBookingScreen({ navigation, route }: Props) {
           showUserLocation
           allowUserLocation={allowUserLocation}
         />
-        <BottomSheetRegular setMapPadding={setMapPadding}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-          >
-            <View style={styles.titleRow}>
-              <H5 textAlign="left">{startable ? t('bookings:startYourTrip') : t('bookings:upcomingBooking')}</H5>
-              <PromosChip type="car" />
-            </View>
-            <VehicleLargeInfoCard
-              vehicle={booking?.vehicle}
-              showBattery={startable ? booking?.vehicle?.service?.status?.battery : false}
-              startTime={booking?.starts_at}
-              endTime={booking?.ends_at}
-              type="car"
-              hasInfoButton
-            />
-            <SettingsItemContainer bg="black.2" mt={4}>
-              <SettingsItem
-                name={t('bookings:editBooking')}
-                hasIcon
-                testID="edit-booking"
-                onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
-              />
-              <Divider my={3} />
-              <SettingsItem
-                name={t('bookings:cancelBooking')}
-                textColor={red[8]}
-                testID="cancel-booking"
-                onPress={actions.openCancel}
-              />
-            </SettingsItemContainer>
-            {startable ? (
-              <AppButton style={styles.start} isLoading={actions.starting.busy} onPress={actions.openStart}>
-                {t('bookings:startTrip')}
-              </AppButton>
-            ) : null}
-          </ScrollView>
-        </BottomSheetRegular>
-        {actions.sheets}
-      </BottomSheetProvider>
-    </View>
+      )}
+      initialMapPadding={400}
+      title={startable ? t('bookings:startYourTrip') : t('bookings:upcomingBooking')}
+      promos="car"
+      refresh={[bookingQuery]}
+      sheets={actions.sheets}
+    >
+      <VehicleLargeInfoCard
+        vehicle={booking?.vehicle}
+        showBattery={startable ? booking?.vehicle?.service?.status?.battery : false}
+        startTime={booking?.starts_at}
+        endTime={booking?.ends_at}
+        type="car"
+        hasInfoButton
+      />
+      <SettingsItemContainer bg="black.2" mt={4}>
+        <SettingsItem
+          name={t('bookings:editBooking')}
+          hasIcon
+          testID="edit-booking"
+          onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
+        />
+        <Divider my={3} />
+        <SettingsItem
+          name={t('bookings:cancelBooking')}
+          textColor={red[8]}
+          testID="cancel-booking"
+          onPress={actions.openCancel}
+        />
+      </SettingsItemContainer>
+      {startable ? (
+        <AppButton style={styles.start} isLoading={actions.starting.busy} onPress={actions.openStart}>
+          {t('bookings:startTrip')}
+        </AppButton>
+      ) : null}
+    </MapSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   start: { marginTop: 16 },
 });

@@ -38,7 +38,7 @@ export default function IntroductionScreen({ navigation }: Props) {
   const carousel = useRef<IntroductionCarouselHandle>(null);
 
   return (
-    <Box testID={Routes.INTRODUCTION} flex={1} bg="black.2">
+    <Box flex={1} bg="black.2">
       <Box testID="IntroductionLogo" alignItems="center" style={{ paddingTop: device.hasNotch() ? 65 : 30 }}>
         <QuindelLogo />
       </Box>

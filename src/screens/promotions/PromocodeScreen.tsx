@@ -93,7 +93,7 @@ export default function PromocodeScreen({ navigation }: Props) {
   return (
     <>
       <RegistrationContainer extraMargin={30}>
-        <Box testID={Routes.REGISTRATION_PROMOCODE}>
+        <Box>
           <Box alignItems="center" mb={6}>
             {added ? <PromocodeAddedDrawing /> : <PromocodeDrawing />}
           </Box>

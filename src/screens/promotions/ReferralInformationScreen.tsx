@@ -54,7 +54,7 @@ export default function ReferralInformationScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }} edges={['top', 'bottom']}>
-      <Box testID={Routes.REGISTRATION_REFERRAL_INFORMATION} flex={1}>
+      <Box flex={1}>
         <Box
           flexDirection="row"
           alignItems="center"

@@ -57,7 +57,7 @@ export default function ReferralSignupScreen({ navigation }: Props) {
   const openInformation = () => navigation.navigate(Routes.REGISTRATION_REFERRAL_INFORMATION);
 
   return (
-    <Box testID={Routes.REGISTRATION_REFERRAL_SIGNUP} flex={1} bg="white">
+    <Box flex={1} bg="white">
       <KeyboardAvoidingView
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

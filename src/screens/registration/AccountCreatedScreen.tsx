@@ -10,7 +10,6 @@ import { useAppSetup } from '@/hooks/useAppSetup';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/routes/Routes';
 import { useSession } from '@/session/UserContext';
 import { colorScales } from '@/theme/colors';
 import { decorative } from '@/components/accessibility/decorative';
@@ -55,11 +54,7 @@ export default function AccountCreatedScreen() {
   };
 
   return (
-    <ScrollView
-      testID={Routes.REGISTRATION_ACCOUNT_CREATED}
-      contentContainerStyle={styles.page}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <H6>{verified ? t('registrationDone.verifiedTitle') : t('registrationDone.title')}</H6>
       <Text mt={2}>{verified ? t('registrationDone.verifiedText') : t('registrationDone.text')}</Text>
       <Box alignItems="center" my={8}>

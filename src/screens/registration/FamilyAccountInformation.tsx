@@ -53,7 +53,7 @@ export default function FamilyAccountInformation({ navigation }: Props) {
 
   return (
     <Layout bg="white">
-      <Box testID={Routes.REGISTRATION_FAMILY_SHARING_INFO}>
+      <Box>
         <H5 textAlign="left">{t('familyAccountInformationTitle')}</H5>
         <Text mt={3} mb={6} fontSize={16} color="black.7">
           {t('familyAccountInformationText')}

@@ -82,7 +82,7 @@ export default function InvitedByScreen({ navigation }: Props) {
 
   return (
     <Layout bg="white">
-      <Box testID={Routes.REGISTRATION_INVITED}>
+      <Box>
         <H5 textAlign="left">
           {`${name}${t('invitedFamilySharing')} `}
           <H5 color="emerald.8">{t('invitedFamilySharingGreen')}</H5>

@@ -212,7 +212,7 @@ export default function PaymentMethodScreen({ navigation }: PaymentMethodScreenP
 
   return (
     <>
-      <RegistrationContainer testID={Routes.REGISTRATION_PAYMENT_METHOD}>
+      <RegistrationContainer>
         <VStack space={4}>
           <H6>{t('paymentMethod.title')}</H6>
           <Text>{t('paymentMethod.text')}</Text>

@@ -219,7 +219,7 @@ export default function PersonalInformationScreen({ navigation }: Props) {
 
   return (
     <RegistrationContainer shouldPersistTaps="handled">
-      <Box testID={Routes.REGISTRATION_PERSONAL_INFO}>
+      <Box>
         <H6 textAlign="left">{t('personalInfo.title')}</H6>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('personalInfo.text')}

@@ -68,7 +68,7 @@ export default function PhoneNumberScreen({ navigation }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.LOGIN_PHONE}>
+      <Box>
         <H5 textAlign="left">{t('login.phone.headingTitle')}</H5>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('login.phone.headingText')}

@@ -131,7 +131,7 @@ export default function PickCommunityScreen({ navigation }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_PICK_COMMUNITY}>
+      <Box>
         <H6 textAlign="left">{t('searchCommunity.title')}</H6>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('searchCommunity.text')}

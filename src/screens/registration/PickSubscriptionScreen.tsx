@@ -187,7 +187,7 @@ export default function PickSubscriptionScreen({ navigation }: PickSubscriptionS
   };
 
   return (
-    <Box flex={1} bg="white" testID={Routes.REGISTRATION_PICK_SUBSCRIPTION}>
+    <Box flex={1} bg="white">
       <RegistrationContainer>
         <H6>{t('subscription.title')}</H6>
         <Text mt={2} mb={4}>

@@ -50,7 +50,7 @@ export default function PincodeConfirmScreen({ navigation, route }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_PINCODE_CONFIRM}>
+      <Box>
         <H6 textAlign="left">{t('pinConfirm.title')}</H6>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('pinConfirm.text')}

@@ -23,7 +23,7 @@ export default function PincodeCreateScreen({ navigation }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_PINCODE_CREATE}>
+      <Box>
         <H6 textAlign="left">{t('pinCreate.title')}</H6>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('pinCreate.text')}

@@ -15,7 +15,7 @@ export default function PincodeCreatedScreen({ navigation }: Props) {
   const { t } = useT('register');
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_PINCODE_CREATED}>
+      <Box>
         <Box alignItems="center" mb={6}>
           <SuccessDrawing />
         </Box>

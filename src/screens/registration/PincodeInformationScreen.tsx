@@ -15,7 +15,7 @@ export default function PincodeInformationScreen({ navigation }: Props) {
   const { t } = useT('register');
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_PINCODE_INFORMATION}>
+      <Box>
         <H6 textAlign="left">{t('pinInfo.title')}</H6>
         <Text mt={2} fontSize={16} color="black.7">
           {t('pinInfo.text')}

@@ -71,11 +71,7 @@ export default function RegistrationInformationScreen({ navigation }: Registrati
   };
 
   return (
-    <ScrollView
-      testID={Routes.REGISTRATION_INFORMATION}
-      contentContainerStyle={styles.page}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <H5 textAlign="left">{t('createAccount.title')}</H5>
       <Text mt={2} mb={6}>
         {t('createAccount.text')}

@@ -41,7 +41,7 @@ export default function RequestNotificationsScreen({ navigation }: RequestNotifi
   });
 
   return (
-    <RegistrationContainer testID={Routes.REGISTRATION_REQUEST_NOTIFICATIONS}>
+    <RegistrationContainer>
       <H6>{t('notifications.title')}</H6>
       <Text mt={2} mb={6}>
         {t('notifications.text')}

@@ -89,7 +89,7 @@ export default function SelectedCommunityScreen({ navigation, route }: Props) {
   return (
     <>
       <RegistrationContainer>
-        <Box testID={Routes.REGISTRATION_SELECTED_COMMUNITY}>
+        <Box>
           {hasCommunity ? (
             <>
               <H6 textAlign="left">{t('pickCommunity.title')}</H6>

@@ -140,7 +140,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.LOGIN_CODE}>
+      <Box>
         <H5 textAlign="left">{t('verifyCode.title')}</H5>
         <Text mt={2} fontSize={16} color="black.7">
           {t('verifyCode.description')}

@@ -106,7 +106,7 @@ export default function WaitingListSignupScreen({ navigation }: Props) {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_WAITING_LIST_SIGNUP}>
+      <Box>
         <H6 textAlign="left">{t('joinWaitlist.title')}</H6>
         <Text mt={2} mb={6} fontSize={16} color="black.7">
           {t('joinWaitlist.text')}

@@ -5,7 +5,6 @@ import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { WaitingListDrawing } from '@/components/registration/StepDrawings';
 import { useT } from '@/i18n/useT';
-import { Routes } from '@/routes/Routes';
 import { useSignOut } from '@/session/useSignOut';
 import { red } from '@/theme/colors';
 import { callSupport } from '@/utils/callSupport';
@@ -18,7 +17,7 @@ export default function WaitingListSubmittedScreen() {
 
   return (
     <RegistrationContainer>
-      <Box testID={Routes.REGISTRATION_WAITING_LIST_SUBMITTED}>
+      <Box>
         <Box alignItems="center" mb={6}>
           <WaitingListDrawing />
         </Box>

@@ -1,16 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBoatBooking } from '@/api/bookings/boatBooking';
 import { isBoatBooking } from '@/api/bookings/bookings';
 import { functionsQuery } from '@/api/vehicles/access';
 import { AppButton } from '@/components/AppButton';
-import {
-  BottomModal,
-  BottomModalsOverlayProvider,
-  BottomSheetProvider,
-  useBottomModal,
-} from '@/components/BottomModal';
+import { BottomModal, BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
+import { MapSheetFrame } from '@/components/frame/MapSheetFrame';
 import { useIssueReport } from '@/screens/trips/parts/report/useIssueReport';
 import { Divider } from '@/components/kit/Divider';
 import { QueryContent } from '@/components/QueryContent';
@@ -47,7 +43,6 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
   const { t } = useT('bookings');
   const bookingQuery = useBoatBooking(id);
   const { data: booking, refetch } = bookingQuery;
-  const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
   const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
   const { modalRef: checklistRef, open: openChecklist, close: closeChecklist } = useBottomModal();
   const report = useIssueReport(booking);
@@ -73,8 +68,8 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID={Routes.CURRENT_BOAT_BOOKING}>
-      <BottomSheetProvider>
+    <MapSheetFrame
+      map={(mapPadding) => (
         <MapBoxLayout
           type="boat"
           isBoat
@@ -86,56 +81,65 @@ export default function CurrentBoatBookingScreen({ navigation, route }: Props) {
           singleVehicleLocation={booking !== undefined}
           carLocations={boatPoint}
         />
-        <TripSheet type="boat" booking={booking} onRefresh={() => void refetch()} setMapPadding={setMapPadding}>
-            <View style={styles.hoursRow}>
-              <Text fontSize={16} color="black.8">
-                {t('bookings:hoursSailed')}
-              </Text>
-              <Text fontSize={16} color="black.8" testID="hours-sailed">
-                {hoursSailed}
-              </Text>
-            </View>
-            <SettingsItemContainer bg="black.2" mt={4}>
-              <SettingsItem
-                name={t('bookings:usefulTips')}
-                hasIcon
-                onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
-              />
-            </SettingsItemContainer>
-            <QueryContent
-              query={functionsQuery(bookingQuery, isBoatBooking)}
-              loading={
-                <AppButton hasIcon isLoading isDisabled style={styles.functions}>
-                  {t('bookings:boatFunctions')}
-                </AppButton>
-              }
-              testID="boat-functions"
-            >
-              {() => (
-                <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-                  {t('bookings:boatFunctions')}
-                </AppButton>
-              )}
-            </QueryContent>
-            <SettingsItemContainer bg="black.2" mt={4}>
-              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
-              <Divider my={3} />
-              <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
-            </SettingsItemContainer>
-        </TripSheet>
-        <BottomModal ref={checklistRef} alignItems="stretch" testID="end-boat-checklist">
-          <EndBoatBooking endBooking={endTrip} closeModal={closeChecklist} />
-        </BottomModal>
-        <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
-        {report.sheets}
-      </BottomSheetProvider>
-      <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
-    </View>
+      )}
+      initialMapPadding={TRIP_MAP_PADDING}
+      title={t('bookings:tripStarted')}
+      promos="boat"
+      refresh={[bookingQuery]}
+      sheet={{ index: 2 }}
+      sheets={
+        <>
+          <BottomModal ref={checklistRef} alignItems="stretch" testID="end-boat-checklist">
+            <EndBoatBooking endBooking={endTrip} closeModal={closeChecklist} />
+          </BottomModal>
+          <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
+          {report.sheets}
+        </>
+      }
+      overlays={<BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>}
+    >
+      <TripSheet booking={booking}>
+        <View style={styles.hoursRow}>
+          <Text fontSize={16} color="black.8">
+            {t('bookings:hoursSailed')}
+          </Text>
+          <Text fontSize={16} color="black.8" testID="hours-sailed">
+            {hoursSailed}
+          </Text>
+        </View>
+        <SettingsItemContainer bg="black.2" mt={4}>
+          <SettingsItem
+            name={t('bookings:usefulTips')}
+            hasIcon
+            onPress={() => navigation.navigate(Routes.USEFUL_TIPS)}
+          />
+        </SettingsItemContainer>
+        <QueryContent
+          query={functionsQuery(bookingQuery, isBoatBooking)}
+          loading={
+            <AppButton hasIcon isLoading isDisabled style={styles.functions}>
+              {t('bookings:boatFunctions')}
+            </AppButton>
+          }
+          testID="boat-functions"
+        >
+          {() => (
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:boatFunctions')}
+            </AppButton>
+          )}
+        </QueryContent>
+        <SettingsItemContainer bg="black.2" mt={4}>
+          <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+          <Divider my={3} />
+          <SettingsItem name={t('bookings:endBooking')} textColor="red.8" onPress={() => openChecklist()} />
+        </SettingsItemContainer>
+      </TripSheet>
+    </MapSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   hoursRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

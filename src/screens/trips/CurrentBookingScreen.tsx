@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBooking } from '@/api/bookings/bookings';
 import { functionsQuery, hasCarLockState } from '@/api/vehicles/access';
 import { AppButton } from '@/components/AppButton';
-import { BottomModalsOverlayProvider, BottomSheetProvider, useBottomModal } from '@/components/BottomModal';
+import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
+import { MapSheetFrame } from '@/components/frame/MapSheetFrame';
 import { useIssueReport } from '@/screens/trips/parts/report/useIssueReport';
 import { Divider } from '@/components/kit/Divider';
 import { QueryContent } from '@/components/QueryContent';
@@ -34,7 +35,6 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
   const { t } = useT('bookings');
   const bookingQuery = useBooking(id);
   const { data: booking, refetch } = bookingQuery;
-  const [mapPadding, setMapPadding] = useState(TRIP_MAP_PADDING);
   const { modalRef: pincodeRef, open: openPincode, close: closePincode } = useBottomModal();
   const report = useIssueReport(booking);
 
@@ -51,8 +51,8 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
   const sinceStart = booking ? convertTime(new Date(), booking.started_at) : '';
 
   return (
-    <View style={styles.screen} testID={Routes.CURRENT_BOOKING}>
-      <BottomSheetProvider>
+    <MapSheetFrame
+      map={(mapPadding) => (
         <MapBoxLayout
           type="car"
           carCoordinates={carCoordinates}
@@ -65,58 +65,61 @@ export default function CurrentBookingScreen({ navigation, route }: Props) {
           showUserLocation
           allowUserLocation={locationAllowed}
         />
-        <TripSheet
-          type="car"
-          booking={booking}
-          hasInfoButton
-          onRefresh={() => void refetch()}
-          setMapPadding={setMapPadding}
+      )}
+      initialMapPadding={TRIP_MAP_PADDING}
+      title={t('bookings:tripStarted')}
+      promos="car"
+      refresh={[bookingQuery]}
+      sheet={{ index: 2 }}
+      sheets={
+        <>
+          <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
+          {report.sheets}
+        </>
+      }
+      overlays={<BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>}
+    >
+      <TripSheet booking={booking} hasInfoButton>
+        <View style={styles.infoRow}>
+          <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
+          <InfoCard title={sinceStart} description={t('general:past')} />
+        </View>
+        <QueryContent
+          query={functionsQuery(bookingQuery, hasCarLockState)}
+          loading={
+            <AppButton hasIcon isLoading isDisabled style={styles.functions}>
+              {t('bookings:carFunctions')}
+            </AppButton>
+          }
+          testID="car-functions"
         >
-            <View style={styles.infoRow}>
-              <InfoCard title={booking ? `${booking.distance ?? 0} km` : ''} description={t('bookings:driven')} />
-              <InfoCard title={sinceStart} description={t('general:past')} />
-            </View>
-            <QueryContent
-              query={functionsQuery(bookingQuery, hasCarLockState)}
-              loading={
-                <AppButton hasIcon isLoading isDisabled style={styles.functions}>
-                  {t('bookings:carFunctions')}
-                </AppButton>
-              }
-              testID="car-functions"
-            >
-              {() => (
-                <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
-                  {t('bookings:carFunctions')}
-                </AppButton>
-              )}
-            </QueryContent>
-            <SettingsItemContainer bg="black.2" mt={4}>
-              <SettingsItem
-                name={t('bookings:extendBooking')}
-                hasIcon
-                onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
-              />
-              <Divider my={3} />
-              <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
-              <Divider my={3} />
-              <SettingsItem
-                name={t('bookings:endBooking')}
-                textColor="red.8"
-                onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
-              />
-            </SettingsItemContainer>
-        </TripSheet>
-        <PincodeBottomModal ref={pincodeRef} booking={booking} closeModal={closePincode} />
-        {report.sheets}
-      </BottomSheetProvider>
-      <BottomModalsOverlayProvider>{report.overlaySheets}</BottomModalsOverlayProvider>
-    </View>
+          {() => (
+            <AppButton hasIcon onPress={() => openPincode()} style={styles.functions}>
+              {t('bookings:carFunctions')}
+            </AppButton>
+          )}
+        </QueryContent>
+        <SettingsItemContainer bg="black.2" mt={4}>
+          <SettingsItem
+            name={t('bookings:extendBooking')}
+            hasIcon
+            onPress={() => booking && navigation.navigate(Routes.EXTEND_BOOKING, { currentBooking: booking })}
+          />
+          <Divider my={3} />
+          <SettingsItem name={t('bookings:reportIssue')} hasIcon onPress={report.open} />
+          <Divider my={3} />
+          <SettingsItem
+            name={t('bookings:endBooking')}
+            textColor="red.8"
+            onPress={() => navigation.push(Routes.END_CAR_BOOKING, { id })}
+          />
+        </SettingsItemContainer>
+      </TripSheet>
+    </MapSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   infoRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
   functions: { marginTop: 16 },
 });

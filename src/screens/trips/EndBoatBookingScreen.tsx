@@ -45,7 +45,7 @@ export default function EndBoatBookingScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.screen} testID={Routes.END_BOAT_BOOKING}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <EndTripPage scrollRef={page} onEnd={onEnd} busy={ending.busy}>
         <SummaryPanel>

@@ -108,7 +108,7 @@ export default function EndCarBookingScreen({ navigation, route }: Props) {
   const status = booking?.vehicle?.service?.status;
 
   return (
-    <View style={styles.screen} testID={Routes.END_CAR_BOOKING}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <EndTripPage scrollRef={page} onEnd={onEnd} busy={ending.busy}>
         <SummaryPanel>

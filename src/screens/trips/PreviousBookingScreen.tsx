@@ -118,7 +118,7 @@ export default function PreviousBookingScreen({ route }: Props) {
   const report = useIssueReport(booking);
 
   return (
-    <View style={styles.screen} testID={Routes.PREVIOUS_BOOKING}>
+    <View style={styles.screen}>
       <BottomSheetProvider>
         <Layout bg="white">
           <BookingCard booking={booking} bg={black[2]} disabled type={isBoatBooking(booking) ? 'boat' : 'car'} />

@@ -78,7 +78,7 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
   ];
 
   return (
-    <View style={styles.screen} testID={Routes.PREVIOUS_BOOKINGS}>
+    <View style={styles.screen}>
       <FlatlistLayout bg="white">
         <QueryContent
           query={trips}

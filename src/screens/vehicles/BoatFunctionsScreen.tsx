@@ -14,9 +14,8 @@ import { BoatStateDrawing } from '@/components/drawings/VehicleAccessDrawings';
 import { H6 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { BoatUnlockSlider } from '@/screens/vehicles/parts/UnlockSlider';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
 import { black, kitPlainColors } from '@/theme/colors';
@@ -49,7 +48,7 @@ export default function BoatFunctionsScreen(props: Props) {
 function BoatFunctionsUnavailable() {
   const { t } = useT('general');
   return (
-    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <Text accessibilityRole="alert" textAlign="center" fontSize={16} color="black.7" mt={6}>
         {t('general:loadFailed')}
       </Text>
@@ -79,24 +78,34 @@ function BoatFunctions({ route }: Props) {
   const { modalRef: successSheetRef, open: openSuccess } = useBottomModal();
   const { modalRef: failureSheetRef, open: openFailure } = useBottomModal();
 
-  const send = useSingleFlight(async (action: LockAction) => {
-    const command = { id: booking.id, pincode };
-    try {
-      await (action === 'unlock' ? unlockBoat(command) : lockBoat(command));
-    } catch (failure) {
-      log.warn(`boat ${action} failed`, failure);
-      setSliderValue(action === 'unlock' ? 0 : 100);
-      setErrorMessage(serverMessage(failure));
-      openFailure();
-      return;
-    }
-    setLockState(action === 'lock');
-    setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
-    openSuccess();
-  });
+  // The slider and the lock state follow every answer; the sheets only while the member is here.
+  const send = useSend(
+    async (action: LockAction) => {
+      const command = { id: booking.id, pincode };
+      try {
+        await (action === 'unlock' ? unlockBoat(command) : lockBoat(command));
+      } catch (failure) {
+        setSliderValue(action === 'unlock' ? 0 : 100);
+        throw failure;
+      }
+      setLockState(action === 'lock');
+      return action;
+    },
+    {
+      failure: (action) => `boat ${action} failed`,
+      onSuccess: (action) => {
+        setTitle(t(action === 'unlock' ? 'bookings:boatUnlocked' : 'bookings:boatLocked'));
+        openSuccess();
+      },
+      onFailure: (failure) => {
+        setErrorMessage(serverMessage(failure));
+        openFailure();
+      },
+    },
+  );
 
   return (
-    <View testID={Routes.BOAT_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <View style={[styles.panel, { height: height * 0.6 }]} testID="boat-panel">
         <H6 level={2} textAlign="center">
           {booking.boat.name}

@@ -25,7 +25,7 @@ export default function BoatGalleryScreen() {
   const last = SLIDES.length - 1;
 
   return (
-    <View testID="BoatGallery" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <View style={styles.texts}>
         <H5>{`€35/${t('hour')}`}</H5>

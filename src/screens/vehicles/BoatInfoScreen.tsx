@@ -36,7 +36,7 @@ const SOURCES: MapSource[] = [
 export default function BoatInfoScreen() {
   const { t } = useT('general');
   return (
-    <View testID="BoatInfo" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <View style={StyleSheet.absoluteFill} testID="sailing-area-map-slot">
         <MapCanvas

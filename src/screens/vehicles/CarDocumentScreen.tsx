@@ -18,7 +18,7 @@ export default function CarDocumentScreen({ route }: MainStackScreenProps<typeof
   const { url, title } = route.params;
   const onError = useCallback((failure: unknown) => log.error('the car document did not load', failure), []);
   return (
-    <View testID="CarDocument" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       {isPdfAddress(url) ? (
         <PdfViewer uri={url} title={title} onError={onError} style={styles.viewer} />

@@ -66,7 +66,7 @@ export default function CarFunctionsScreen(props: Props) {
 function CarFunctionsUnavailable() {
   const { t } = useT('general');
   return (
-    <View testID={Routes.CAR_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <Text accessibilityRole="alert" textAlign="center" fontSize={16} color="black.7" mt={6}>
         {t('general:loadFailed')}
       </Text>
@@ -239,7 +239,7 @@ function CarFunctions({ route, booking }: Props & { booking: Booking }) {
   const stillText = t(isCarLocked ? 'bookings:carStillLocked' : 'bookings:carStillUnlocked');
 
   return (
-    <View testID={Routes.CAR_FUNCTIONS} style={styles.page}>
+    <View style={styles.page}>
       <BookingCardLarge booking={booking} width={width - 2 * PAGE_PADDING} />
       <View style={styles.ends}>
         <Text color="black.7" fontSize={14}>

@@ -34,7 +34,7 @@ export default function CarInfoScreen({ route, navigation }: MainStackScreenProp
     navigation.navigate(Routes.CAR_DOCUMENT, { url: document.url, title: document.name });
 
   return (
-    <View testID="CarInfo" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <OffsetLayout bg="white" py={0}>
         <View style={styles.photoBand}>

@@ -24,7 +24,7 @@ export default function CarVideoTipScreen({ route }: MainStackScreenProps<typeof
   });
   return (
     <View
-      testID="CarVideoTip"
+      testID="video-frame"
       style={styles.screen}
       onLayout={(event) => setHeight(Math.max(0, event.nativeEvent.layout.height - 40))}
     >

@@ -38,7 +38,7 @@ export default function SailingRulesScreen() {
   const { t } = useT('bookings');
   const uri = useSailingRulesUri();
   return (
-    <View testID="SailingRules" style={styles.screen}>
+    <View style={styles.screen}>
       <LightStatusBar />
       <View style={styles.viewer} testID="sailing-rules-viewer">
         {uri ? (

@@ -76,7 +76,7 @@ export default function UsefulTipsScreen() {
   };
 
   return (
-    <View testID="Usefultips" style={styles.screen}>
+    <View style={styles.screen}>
       <Layout>
         <View style={styles.groups}>
           {TIP_GROUPS.map((entry, index) => (

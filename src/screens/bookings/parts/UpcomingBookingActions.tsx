@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { Id } from '@/api/primitives';
 import { isApiError } from '@/api/response';
 import { ConfirmButtons } from '@/components/ConfirmButtons';
-import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useStillShown } from '@/hooks/useStillShown';
+import { BottomModal, useBottomModal } from '@/components/BottomModal';
+import { useResultSheets } from '@/components/BottomModal/useResultSheets';
+import { useSend } from '@/hooks/useSend';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 
 /** Result sheets of a start or a cancellation close after this long. */
 export const RESULT_SHEET_MS = 2500;
@@ -47,63 +46,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
   const { t } = useT('bookings');
   const { modalRef: startRef, ...startSheet } = useBottomModal();
   const { modalRef: cancelRef, ...cancelSheet } = useBottomModal();
-  const { modalRef: successRef, ...successSheet } = useBottomModal();
-  const { modalRef: errorRef, ...errorSheet } = useBottomModal();
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
   const [backAfterSuccess, setBackAfterSuccess] = useState(false);
-
-  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
-  const stillShown = useStillShown();
-
-  const starting = useSingleFlight(async () => {
-    try {
-      await start(id);
-      if (!stillShown()) {
-        return;
-      }
-      setTitle(t('bookings:bookingStarted'));
-      setDescription(startedText);
-      setBackAfterSuccess(false);
-      successSheet.open();
-      startSheet.close();
-      await afterSuccess?.();
-    } catch (failure) {
-      log.warn('starting a booking failed', failure);
-      if (!stillShown()) {
-        return;
-      }
-      setTitle(t('general:somethingWentWrong'));
-      // A refusal without the server's reason still says something went wrong.
-      setDescription(serverMessage(failure) ?? t('general:unknownError'));
-      startSheet.close();
-      errorSheet.open();
-    }
-  });
-
-  const cancelling = useSingleFlight(async () => {
-    try {
-      await cancel(id);
-      if (!stillShown()) {
-        return;
-      }
-      setTitle(t('bookings:bookingCancelled'));
-      setDescription(t('bookings:bookingCancelledLong'));
-      setBackAfterSuccess(true);
-      successSheet.open();
-      cancelSheet.close();
-      await afterSuccess?.();
-    } catch (failure) {
-      log.warn('cancelling a booking failed', failure);
-      if (!stillShown()) {
-        return;
-      }
-      setTitle(t('general:somethingWentWrong'));
-      setDescription(t('general:unknownError'));
-      cancelSheet.close();
-      errorSheet.open();
-    }
-  });
 
   // The screen changes once the closed sheet has given the page back (its hold ends with
   // the effects of its removal), so that the screen it leads to is not left hidden as it
@@ -112,6 +55,37 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
   const onSuccessClosed = useCallback(() => {
     leave.start(LEAVE_AFTER_SHEET_MS, backAfterSuccess ? onCancelledClosed : onStartedClosed);
   }, [backAfterSuccess, leave, onCancelledClosed, onStartedClosed]);
+  const result = useResultSheets({ duration: RESULT_SHEET_MS, onSuccessClosed });
+
+  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
+  const starting = useSend(() => start(id), {
+    failure: 'starting a booking failed',
+    onSuccess: async () => {
+      setBackAfterSuccess(false);
+      result.showSuccess(t('bookings:bookingStarted'), startedText);
+      startSheet.close();
+      await afterSuccess?.();
+    },
+    onFailure: (failure) => {
+      startSheet.close();
+      // A refusal without the server's reason still says something went wrong.
+      result.showError(t('general:somethingWentWrong'), serverMessage(failure) ?? t('general:unknownError'));
+    },
+  });
+
+  const cancelling = useSend(() => cancel(id), {
+    failure: 'cancelling a booking failed',
+    onSuccess: async () => {
+      setBackAfterSuccess(true);
+      result.showSuccess(t('bookings:bookingCancelled'), t('bookings:bookingCancelledLong'));
+      cancelSheet.close();
+      await afterSuccess?.();
+    },
+    onFailure: () => {
+      cancelSheet.close();
+      result.showError(t('general:somethingWentWrong'), t('general:unknownError'));
+    },
+  });
 
   const sheets = (
     <>
@@ -135,14 +109,7 @@ export function useUpcomingBookingActions(options: UpcomingBookingActionsOptions
           style={styles.buttons}
         />
       </BottomModal>
-      <SuccessBottomModal
-        ref={successRef}
-        duration={RESULT_SHEET_MS}
-        title={title}
-        description={description}
-        onDismiss={onSuccessClosed}
-      />
-      <ErrorBottomModal ref={errorRef} duration={RESULT_SHEET_MS} title={title} description={description} />
+      {result.sheets}
     </>
   );
 

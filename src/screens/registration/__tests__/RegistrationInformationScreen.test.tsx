@@ -10,6 +10,7 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/routes/Routes';
+import { boundedScreen } from '@/navigation/screenBoundary';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { settleQueries } from '@/testing/settleQueries';
@@ -50,7 +51,7 @@ async function renderOverview({ fromMainApp = false } = {}) {
         <Session fromMainApp={fromMainApp} />
         <KitProviders>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
+            <Stack.Navigator screenLayout={boundedScreen}>
               <Stack.Screen name={Routes.REGISTRATION_INFORMATION} component={RegistrationInformationScreen as never} />
               {OTHER_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

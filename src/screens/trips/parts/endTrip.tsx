@@ -6,13 +6,12 @@ import type { Id } from '@/api/primitives';
 import { useCoupons, usableCoupons } from '@/api/promotions/coupons';
 import { isApiError } from '@/api/response';
 import { AppButton } from '@/components/AppButton';
-import { BottomModal, ErrorBottomModal, SuccessBottomModal, useBottomModal } from '@/components/BottomModal';
+import { BottomModal, useBottomModal } from '@/components/BottomModal';
+import { useResultSheets } from '@/components/BottomModal/useResultSheets';
 import { H5 } from '@/components/headings';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useStillShown } from '@/hooks/useStillShown';
+import { useSend } from '@/hooks/useSend';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 import { black } from '@/theme/colors';
 import { selectedCouponsTotal, toggleCoupon } from '@/screens/trips/parts/couponSums';
 
@@ -80,46 +79,49 @@ export function useEndTrip(options: EndTripOptions) {
   const { hasUsableCoupons, selection, send, explainRefusal, dismissKeyboardFirst, onEnded, goHome } = options;
   const { t } = useT('bookings');
   const { modalRef: reminderRef, ...reminder } = useBottomModal();
-  const { modalRef: successRef, ...success } = useBottomModal();
-  const { modalRef: errorRef, ...error } = useBottomModal();
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
-
   // Sending from the first press until a failure lets the member try again; ended for good
   // after a success. Neither reopens the reminder nor sends again, whichever button is pressed.
   const phase = useRef<'editing' | 'sending' | 'ended'>('editing');
-  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
-  const stillShown = useStillShown();
 
-  const ending = useSingleFlight(async (force: boolean) => {
-    if (phase.current !== 'editing') {
-      return;
-    }
-    phase.current = 'sending';
-    reminder.close();
-    try {
-      await send(force);
+  const leave = useTimeout();
+  const onSuccessClosed = useCallback(() => {
+    onEnded();
+    leave.start(HOME_AFTER_SHEET_MS, goHome);
+  }, [goHome, leave, onEnded]);
+  const result = useResultSheets({ duration: END_RESULT_SHEET_MS, onSuccessClosed });
+
+  // An answer that comes once the member has left the screen opens nothing, here or over where they are now.
+  const ending = useSend(
+    async (force: boolean) => {
+      if (phase.current !== 'editing') {
+        return false;
+      }
+      phase.current = 'sending';
+      reminder.close();
+      try {
+        await send(force);
+      } catch (failure) {
+        phase.current = 'editing';
+        throw failure;
+      }
       phase.current = 'ended';
-      if (!stillShown()) {
-        return;
-      }
-      setTitle(t('bookings:bookingEnded'));
-      setDescription(t('bookings:thankYou'));
-      success.open();
-    } catch (failure) {
-      phase.current = 'editing';
-      log.warn('ending a trip failed', failure);
-      if (!stillShown()) {
-        return;
-      }
-      const message = serverMessage(failure);
-      setTitle(t('general:somethingWentWrong'));
-      setDescription(message ?? t('general:unknownError'));
-      if (!explainRefusal?.(message)) {
-        error.open();
-      }
-    }
-  });
+      return true;
+    },
+    {
+      failure: 'ending a trip failed',
+      onSuccess: (sent) => {
+        if (sent) {
+          result.showSuccess(t('bookings:bookingEnded'), t('bookings:thankYou'));
+        }
+      },
+      onFailure: (failure) => {
+        const message = serverMessage(failure);
+        if (!explainRefusal?.(message)) {
+          result.showError(t('general:somethingWentWrong'), message ?? t('general:unknownError'));
+        }
+      },
+    },
+  );
 
   const onEnd = () => {
     if (phase.current !== 'editing') {
@@ -134,12 +136,6 @@ export function useEndTrip(options: EndTripOptions) {
     }
     void ending.run(false);
   };
-
-  const leave = useTimeout();
-  const onSuccessClosed = useCallback(() => {
-    onEnded();
-    leave.start(HOME_AFTER_SHEET_MS, goHome);
-  }, [goHome, leave, onEnded]);
 
   const sheets = (
     <>
@@ -156,14 +152,7 @@ export function useEndTrip(options: EndTripOptions) {
           </AppButton>
         </View>
       </BottomModal>
-      <SuccessBottomModal
-        ref={successRef}
-        duration={END_RESULT_SHEET_MS}
-        title={title}
-        description={description}
-        onDismiss={onSuccessClosed}
-      />
-      <ErrorBottomModal ref={errorRef} duration={END_RESULT_SHEET_MS} title={title} description={description} />
+      {result.sheets}
     </>
   );
 

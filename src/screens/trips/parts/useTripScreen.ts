@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useRefetchOnFocus, type FocusRefetch } from '@/hooks/useRefetchOnFocus';
 import { permissions } from '@/platform/permissions/permissions';
 
 /**
@@ -10,7 +10,7 @@ import { permissions } from '@/platform/permissions/permissions';
  * member's own position may show on the map: as the answer to that request says, and
  * until it comes as the platform allows from the start.
  */
-export function useTripScreen(refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>): {
+export function useTripScreen(refetch: FocusRefetch): {
   locationAllowed: boolean;
 } {
   const [locationAllowed, setLocationAllowed] = useState(permissions.locationAllowedAtStart);
@@ -26,10 +26,6 @@ export function useTripScreen(refetch: (options: { cancelRefetch: boolean }) => 
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
   return { locationAllowed };
 }

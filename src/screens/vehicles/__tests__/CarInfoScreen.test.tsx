@@ -206,7 +206,7 @@ describe('CarVideoTipScreen', () => {
     const view = screen.getByTestId('video-view');
     expect(view.props.accessibilityHint).toBe('/media/tip.webm controls:true fit:contain');
     expect(flatStyle(view).height).toBe(300);
-    fireEvent(screen.getByTestId(Routes.CAR_VIDEO_TIP), 'layout', {
+    fireEvent(screen.getByTestId('video-frame'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
     expect(flatStyle(screen.getByTestId('video-view')).height).toBe(660);

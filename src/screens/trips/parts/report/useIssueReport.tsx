@@ -10,9 +10,8 @@ import { SuccessBottomModal } from '@/components/BottomModal/SuccessBottomModal'
 import type { BottomModalHandle } from '@/components/BottomModal/types';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { SheetTextInput } from '@/components/kit/SheetTextInput';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
-import { log } from '@/log';
 import { colorScales } from '@/theme/colors';
 import { IssueCategorySelection } from './IssueCategorySelection';
 
@@ -102,25 +101,26 @@ export function useIssueReport(booking: AnyBooking | undefined) {
   const [text, setText] = useState('');
   const [result, setResult] = useState({ title: '', description: '' });
 
-  const sending = useSingleFlight(async () => {
-    Keyboard.dismiss();
-    if (!booking) {
-      log.warn('reporting an issue failed', new Error('the booking has not loaded yet'));
-      openFailure();
-      return;
-    }
-    const report = { booking_id: booking.id, category, body: text };
-    try {
+  // An answer that comes once the member has left the screen opens nothing.
+  const sending = useSend(
+    async () => {
+      Keyboard.dismiss();
+      if (!booking) {
+        throw new Error('the booking has not loaded yet');
+      }
+      const report = { booking_id: booking.id, category, body: text };
       await (isBoatBooking(booking) ? sendBoatReport(report) : sendCarReport(report));
-    } catch (failure) {
-      log.warn('reporting an issue failed', failure);
-      openFailure();
-      return;
-    }
-    setResult({ title: t('bookings:issueSubmitted'), description: t('bookings:weWillWorkOnThis') });
-    openResult();
-    closeReport();
-  });
+    },
+    {
+      failure: 'reporting an issue failed',
+      onSuccess: () => {
+        setResult({ title: t('bookings:issueSubmitted'), description: t('bookings:weWillWorkOnThis') });
+        openResult();
+        closeReport();
+      },
+      onFailure: () => openFailure(),
+    },
+  );
 
   const reset = useCallback(() => {
     setCategory('');

@@ -1,0 +1,29 @@
+import { FlatList, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+
+import { pullToRefresh, type Refreshable } from './PullToRefresh';
+
+/**
+ * The screen frames for a page and a list. The route row gives every screen its route
+ * name as `testID` (see the navigators' `screenLayout`), so a frame writes none; what a
+ * frame adds is the pull-to-refresh over the queries it is given (none: no pull). Each
+ * read inside is drawn through `QueryContent`.
+ */
+export type PageFrameProps = Omit<ScrollViewProps, 'refreshControl'> & {
+  /** Read again when the member pulls the page down. */
+  refresh?: readonly Refreshable[];
+};
+
+/** A scrolling page. */
+export function PageFrame({ refresh, ...scrollProps }: PageFrameProps) {
+  return <ScrollView {...scrollProps} refreshControl={refresh ? pullToRefresh(refresh) : undefined} />;
+}
+
+export type ListFrameProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
+  /** Read again when the member pulls the list down. */
+  refresh?: readonly Refreshable[];
+};
+
+/** A list screen. */
+export function ListFrame<T>({ refresh, ...listProps }: ListFrameProps<T>) {
+  return <FlatList {...listProps} refreshControl={refresh ? pullToRefresh(refresh) : undefined} />;
+}
