@@ -1,80 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import { log } from '@/log';
+import { PageFrame } from '@/components/frame/PageFrame';
+import type { Refreshable } from '@/components/frame/PullToRefresh';
 import { black } from '@/theme/colors';
 import type { Theme } from '@/theme/theme';
 import { resolveColor, resolveSpace, type ColorValue, type SpaceValue } from '@/theme/tokens';
-
-type RefreshAction = () => unknown;
-
-/** Pull-to-refresh: the spinner shows while `refreshAction` runs; a failure only goes to the log. */
-export function usePullToRefresh(refreshAction: RefreshAction | undefined) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    if (!refreshAction) {
-      return;
-    }
-    setRefreshing(true);
-    try {
-      await refreshAction();
-    } catch (error) {
-      log.info('Refreshing the page failed', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshAction]);
-  return refreshAction ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} /> : undefined;
-}
-
-type FrameProps = {
-  children?: ReactNode;
-  bg: ColorValue;
-  px: SpaceValue;
-  py: SpaceValue;
-  paddingBottom: number;
-  scrollEnabled: boolean;
-  keyboardShouldPersistTaps: ScrollViewProps['keyboardShouldPersistTaps'];
-  refreshAction?: RefreshAction;
-  testID?: string;
-};
-
-function PageFrame({
-  children,
-  bg,
-  px,
-  py,
-  paddingBottom,
-  scrollEnabled,
-  keyboardShouldPersistTaps,
-  refreshAction,
-  testID,
-}: FrameProps) {
-  const theme = useTheme<Theme>();
-  const refreshControl = usePullToRefresh(refreshAction);
-  const vertical = resolveSpace(py);
-  return (
-    <ScrollView
-      testID={testID}
-      style={[styles.page, { backgroundColor: resolveColor(theme, bg) }]}
-      contentContainerStyle={{
-        paddingHorizontal: resolveSpace(px),
-        paddingTop: vertical,
-        paddingBottom: typeof vertical === 'number' ? vertical + paddingBottom : paddingBottom,
-      }}
-      showsVerticalScrollIndicator={false}
-      keyboardDismissMode="none"
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      // iOS keeps the content clear of the navigation bar, so large titles collapse on scroll.
-      contentInsetAdjustmentBehavior="automatic"
-      scrollEnabled={scrollEnabled}
-      refreshControl={refreshControl}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 export type LayoutProps = {
   children?: ReactNode;
@@ -88,59 +20,64 @@ export type LayoutProps = {
   paddingBottom?: number;
   scrollEnabled?: boolean;
   keyboardShouldPersistTaps?: 'always' | 'handled';
-  /** When given, the page can be pulled down to run it. */
-  refreshAction?: RefreshAction;
+  /** Read again when the member pulls the page down; no pull without them. */
+  refresh?: readonly Refreshable[];
   testID?: string;
 };
 
 /** The page frame of the main app: a grey scrolling page, drawn below its siblings. */
 export function Layout({
+  children,
   bg = black[2],
   px = 5,
   py = 4,
   paddingBottom = 0,
   scrollEnabled = true,
   keyboardShouldPersistTaps = 'always',
-  ...rest
+  refresh,
+  testID,
 }: LayoutProps) {
+  const theme = useTheme<Theme>();
+  const vertical = resolveSpace(py);
   return (
     <PageFrame
-      bg={bg}
-      px={px}
-      py={py}
-      paddingBottom={paddingBottom}
-      scrollEnabled={scrollEnabled}
+      testID={testID}
+      refresh={refresh}
+      style={[styles.page, { backgroundColor: resolveColor(theme, bg) }]}
+      contentContainerStyle={{
+        paddingHorizontal: resolveSpace(px),
+        paddingTop: vertical,
+        paddingBottom: typeof vertical === 'number' ? vertical + paddingBottom : paddingBottom,
+      }}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="none"
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      {...rest}
-    />
+      // iOS keeps the content clear of the navigation bar, so large titles collapse on scroll.
+      contentInsetAdjustmentBehavior="automatic"
+      scrollEnabled={scrollEnabled}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
 export type OffsetLayoutProps = Omit<LayoutProps, 'px' | 'keyboardShouldPersistTaps'>;
 
 /** The page frame for pages whose sections run to the screen's edges: no horizontal space. */
-export function OffsetLayout({
-  children,
-  bg = black[2],
-  py = 4,
-  paddingBottom = 0,
-  scrollEnabled = true,
-  refreshAction,
-  testID,
-}: OffsetLayoutProps) {
+export function OffsetLayout({ children, bg, py, paddingBottom, scrollEnabled, refresh, testID }: OffsetLayoutProps) {
   return (
-    <PageFrame
+    <Layout
       bg={bg}
       px={0}
       py={py}
       paddingBottom={paddingBottom}
       scrollEnabled={scrollEnabled}
       keyboardShouldPersistTaps="always"
-      refreshAction={refreshAction}
+      refresh={refresh}
       testID={testID}
     >
       {children}
-    </PageFrame>
+    </Layout>
   );
 }
 

@@ -51,25 +51,24 @@ describe('Layout and OffsetLayout', () => {
     expect(scroll().props.keyboardShouldPersistTaps).toBe('always');
   });
 
-  test('pulling down runs the refresh action with the spinner showing until it ends', async () => {
+  test('pulling down reads the given queries again, and the spinner does not wait for them', async () => {
     let finish: () => void = () => undefined;
-    const refreshAction = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderWithKit(<Layout refreshAction={refreshAction} />);
+    const query = { refetch: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) };
+    renderWithKit(<Layout refresh={[query]} />);
     const control = () => screen.UNSAFE_root.findByType(RefreshControl);
-    expect(control().props.refreshing).toBe(false);
     await act(async () => {
       control().props.onRefresh();
     });
-    expect(refreshAction).toHaveBeenCalledTimes(1);
-    expect(control().props.refreshing).toBe(true);
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(false);
     await act(async () => finish());
     expect(control().props.refreshing).toBe(false);
   });
 
-  test('a refresh action that fails stops the spinner and only writes to the log', async () => {
-    const refreshAction = jest.fn(() => Promise.reject({ status: 500, data: { message: 'server-error' } }));
+  test('a read that fails on a pull leaves the page as it is and only writes to the log', async () => {
+    const query = { refetch: jest.fn(() => Promise.reject({ status: 500, data: { message: 'server-error' } })) };
     renderWithKit(
-      <OffsetLayout refreshAction={refreshAction}>
+      <OffsetLayout refresh={[query]}>
         <Text>still here</Text>
       </OffsetLayout>,
     );

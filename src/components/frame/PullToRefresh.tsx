@@ -1,14 +1,18 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { log } from '@/log';
+
 /** What a pull reads again: a `useQuery` result fits as it is. */
 export interface Refreshable {
   refetch: () => Promise<unknown>;
 }
 
-/** Reads every given query again, all at once. */
+/** Reads every given query again, all at once; a read that fails only goes to the log. */
 export function refreshAll(queries: readonly Refreshable[]): void {
-  queries.forEach((query) => void query.refetch());
+  queries.forEach((query) => {
+    query.refetch().catch((error: unknown) => log.info('Refreshing the page failed', error));
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { activeFamilyMembers, useGetFamilyMembers, type FamilyMember } from '@/api/account/familyMembers';
 import {
@@ -27,7 +27,7 @@ import { RoleDrawing } from '@/components/bookings/RoleDrawing';
 import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
-import { usePullToRefresh } from '@/components/Layout';
+import { ListFrame } from '@/components/frame/PageFrame';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { PeriodTimeCards } from '@/screens/bookings/parts/BookingInformationSection';
 import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
@@ -154,13 +154,6 @@ export default function BookingsScreen() {
     isError: cars.data === undefined ? cars.isError : cars.isError || (boats.isError && boats.data !== undefined),
     refetch: () => Promise.all([refetchCars(), refetchBoats()]),
   };
-  const refreshControl = usePullToRefresh(
-    useCallback(() => {
-      // The spinner does not wait for the reads.
-      void refetchCars();
-      void refetchBoats();
-    }, [refetchCars, refetchBoats]),
-  );
 
   const openNewBooking = (type: BookingKind) => navigate(Routes.NEW_BOOKING, { type });
   const startNewBooking = () => (hasBoats ? chooser.open() : openNewBooking('car'));
@@ -256,7 +249,7 @@ export default function BookingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ListFrame
         data={shownUpcoming}
         keyExtractor={(booking) => `${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}
         renderItem={({ item }) => (
@@ -269,7 +262,8 @@ export default function BookingsScreen() {
         )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        refreshControl={refreshControl}
+        // A pull reads both lists again; its spinner does not wait for them.
+        refresh={[cars, boats]}
         contentInsetAdjustmentBehavior="automatic"
         showsVerticalScrollIndicator={false}
         style={styles.list}

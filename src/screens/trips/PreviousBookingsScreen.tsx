@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import { isBoatBooking, isOwnBooking, type AnyBooking } from '@/api/bookings/bookings';
@@ -9,7 +9,7 @@ import { combinePastBookings, usePastBoatBookings, usePastBookings } from '@/api
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { BookingCard } from '@/components/bookings/BookingCard';
 import { MemberFilterSheet } from '@/components/bookings/MemberFilterSheet';
-import { FlatlistLayout } from '@/components/FlatlistLayout';
+import { ListFrame } from '@/components/frame/PageFrame';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { Spinner } from '@/components/kit/Spinner';
 import { useT } from '@/i18n/useT';
@@ -79,34 +79,32 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatlistLayout bg="white">
-        <QueryContent
-          query={trips}
-          loading={<Spinner testID="past-bookings-loading" />}
-          isEmpty={() => false}
-          testID="past-bookings"
-        >
-          {() => (
-            <FlatList
-              data={shown}
-              keyExtractor={keyOf}
-              contentInsetAdjustmentBehavior="automatic"
-              contentContainerStyle={styles.content}
-              renderItem={({ item }) => (
-                <BookingCard
-                  booking={item}
-                  showEndedAt
-                  showBookedBy={familyCount > 1}
-                  bg={black[2]}
-                  type={isBoatBooking(item) ? 'boat' : 'car'}
-                  onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
-                />
-              )}
-              testID="past-bookings-list"
-            />
-          )}
-        </QueryContent>
-      </FlatlistLayout>
+      <QueryContent
+        query={trips}
+        loading={<Spinner testID="past-bookings-loading" />}
+        isEmpty={() => false}
+        testID="past-bookings"
+      >
+        {() => (
+          <ListFrame
+            data={shown}
+            keyExtractor={keyOf}
+            contentInsetAdjustmentBehavior="automatic"
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => (
+              <BookingCard
+                booking={item}
+                showEndedAt
+                showBookedBy={familyCount > 1}
+                bg={black[2]}
+                type={isBoatBooking(item) ? 'boat' : 'car'}
+                onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
+              />
+            )}
+            testID="past-bookings-list"
+          />
+        )}
+      </QueryContent>
       <BottomModalsOverlayProvider>
         <MemberFilterSheet
           ref={filterRef}
