@@ -9,7 +9,6 @@ import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, NumberOrTextSchema, empty, recordSchema, record } from '@/api/schema';
 import { authSession } from '@/session/authSession';
 import type { Id } from '@/api/primitives';
-import { FRESH_FOR_MS } from '@/api/freshness';
 
 /**
  * A plan as the profile's communities carry it; prices may be numbers or texts
@@ -205,6 +204,13 @@ export function fetchProfile(timeout?: number): Promise<Profile> {
 }
 
 /**
+ * A profile read this recently is taken as it is by a screen that opens: every
+ * change the app makes invalidates it, and the steps that wait for the backend
+ * (identity, sign-in) read it again themselves.
+ */
+export const PROFILE_FRESH_MS = 30_000;
+
+/**
  * The profile query; while `enabled` is false it only fetches when refetched by
  * hand, and without a session token it does not fetch at all.
  */
@@ -213,7 +219,7 @@ export function useUser(enabled = true) {
     queryKey: queryKeys.user(),
     queryFn: () => fetchProfile(),
     enabled: enabled ? hasSession : false,
-    staleTime: FRESH_FOR_MS.user,
+    staleTime: PROFILE_FRESH_MS,
   });
 }
 
