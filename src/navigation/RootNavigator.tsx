@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashDrawing } from '@/components/drawings/SplashDrawing';
-import { OfflineNotice } from '@/components/OfflineNotice';
+import { OfflineNotice } from './OfflineNotice';
 import { useAppSetup } from '@/hooks/useAppSetup';
 import { INTRODUCTION_FACES, useAppFonts } from '@/theme/fonts';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
