@@ -1,4 +1,5 @@
 import { lintFindings } from '@/testing/lintText';
+import { black, kambu, kitPlainColors } from '@/theme/colors';
 
 const importing = (from: string) => `import Thing from '${from}';\nexport const thing = Thing;\n`;
 const rawText = "import { Text } from 'react-native';\nexport const Label = Text;\n";
@@ -72,10 +73,11 @@ describe('the layers, held by the lint', () => {
   it('refuse a colour written as a hex literal outside the theme', () => {
     expect(
       lintFindings({
-        'src/components/vehicles/Badge.tsx': "export const badge = { backgroundColor: '#34432D' };\n",
-        'src/screens/trips/ThingScreen.tsx': 'export const border = (width: number) => `${width}px solid #e8e8e8`;\n',
-        'src/platform/map/ground.ts': "export const ground = { color: '#FFF' };\n",
-        'src/theme/extra.ts': "export const extra = { moss: '#34432D' };\n",
+        // The theme's own colours written out as literals: upper case, lower case in a template, short.
+        'src/components/vehicles/Badge.tsx': `export const badge = { backgroundColor: '${kambu[8]}' };\n`,
+        'src/screens/trips/ThingScreen.tsx': `export const border = (width: number) => \`\${width}px solid ${black[3].toLowerCase()}\`;\n`,
+        'src/platform/map/ground.ts': `export const ground = { color: '${kitPlainColors.white.slice(0, 4)}' };\n`,
+        'src/theme/extra.ts': `export const extra = { moss: '${kambu[8]}' };\n`,
         'src/components/vehicles/Fine.tsx':
           "import { kambu } from '@/theme/colors';\nexport const badge = { backgroundColor: kambu[8], label: '#3 in line' };\n",
       }),
