@@ -12,7 +12,6 @@ import { isApiError, isLostAnswer } from '@/api/response';
 import { useEndBoatBooking, useEndBooking } from '@/api/trips/endBooking';
 import { authSession } from '@/session/authSession';
 import { startBackendDouble, type BackendDouble } from '@/testing/backendDouble';
-import { loseAnswer } from '@/testing/loseAnswer';
 
 type Write = () => UseMutationResult<unknown, Error, never>;
 
@@ -129,7 +128,7 @@ async function attempt(write: { current: ReturnType<Write> }, variables: unknown
 describe.each(cases)('$write', ({ scenario, useWrite, variables, method, path, readBack, refusal }) => {
   test('an answer lost after the backend acted is read back and succeeds; one write was sent', async () => {
     const write = render(scenario, useWrite);
-    loseAnswer(method, path);
+    double.state.queue(method, path, { kind: 'lose' });
     expect(await attempt(write, variables)).toEqual({ done: true });
     expect(double.requests(method, path)).toHaveLength(1);
     expect(double.requests('GET', readBack)).toHaveLength(1);
@@ -145,7 +144,7 @@ describe.each(cases)('$write', ({ scenario, useWrite, variables, method, path, r
 
   test('after a lost answer whose read back failed, the refusal of the done write is read back and succeeds', async () => {
     const write = render(scenario, useWrite);
-    loseAnswer(method, path);
+    double.state.queue(method, path, { kind: 'lose' });
     double.state.queue('GET', readBack, { kind: 'status', status: 503, body: { message: 'even geduld' } });
     expect('failure' in (await attempt(write, variables))).toBe(true);
 

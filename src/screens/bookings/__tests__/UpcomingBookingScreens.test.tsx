@@ -6,7 +6,6 @@ import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
-import { loseAnswer } from '@/testing/loseAnswer';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
@@ -100,7 +99,7 @@ describe('the upcoming car booking', () => {
 
   test('a start whose answer was lost after the backend started it says so and leads to the trip', async () => {
     const app = await openCar(9401);
-    loseAnswer('PATCH', '/v1/bookings/9401/start');
+    app.double.state.queue('PATCH', '/v1/bookings/9401/start', { kind: 'lose' });
     fireEvent.press(button(t('bookings:startTrip')));
     await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
     fireEvent.press(button(t('bookings:startMyBooking')));

@@ -8,7 +8,6 @@ import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
 import { layOutViews, until, wait } from '@/components/testing/sheets';
-import { loseAnswer } from '@/testing/loseAnswer';
 import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
@@ -185,7 +184,7 @@ describe('ending a car trip', () => {
 
   test('an end whose answer was lost after the backend ended the trip says the trip ended and leads home', async () => {
     const app = await openCarEnd('end-boat-trip');
-    loseAnswer('PATCH', '/v1/bookings/9701/end');
+    app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'lose' });
     pressEnd();
     await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
