@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { recordSchema, record } from '@/api/schema';
 
@@ -54,4 +55,9 @@ export function useUsageAsMutation() {
     mutationFn: fetchUsage,
     onSuccess: (usage) => client.setQueryData(queryKeys.usage(), usage),
   });
+}
+
+/** The usage of the running plan period; the same entry that `useUsageAsMutation` writes. */
+export function useUsage() {
+  return useQuery({ queryKey: queryKeys.usage(), queryFn: fetchUsage, enabled: whileSignedIn(true) });
 }

@@ -1,4 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
+
+import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
 
 import type { Id } from '@/api/primitives';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
@@ -30,3 +35,16 @@ export const HomeNotificationSchema = recordSchema<HomeNotification>()(
 );
 
 export const HomeNotificationListSchema = recordSchema<HomeNotification[]>()(v.array(HomeNotificationSchema));
+
+function fetchHomeNotifications(): Promise<HomeNotification[]> {
+  return apiRequest({ method: 'GET', url: '/v1/home/notifications', schema: HomeNotificationListSchema });
+}
+
+/** The server's cards of the home notification stack, in the server's order. */
+export function useGetFamilyNotifications(enabled = true) {
+  return useQuery({
+    queryKey: queryKeys.notifications(),
+    queryFn: fetchHomeNotifications,
+    enabled: whileSignedIn(enabled),
+  });
+}

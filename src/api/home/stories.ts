@@ -1,4 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
+
+import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
 
 import type { Id } from '@/api/primitives';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
@@ -55,4 +60,33 @@ export interface StoryReadReport {
     /** Seconds the page was open, with fractions; 0 for pages never shown. */
     duration: number;
   }[];
+}
+
+/**
+ * Splits the stories between the home's two places: published before this instant, or read,
+ * a story is a tile; unread and published after it, the alert. Exactly at it, unread: neither.
+ */
+export const NEWS_FEED_CUTOFF = '2024-07-17T06:21:09.757Z';
+
+const CUTOFF_MS = Date.parse(NEWS_FEED_CUTOFF);
+
+function isRead(story: Story): boolean {
+  return Boolean(story.read_at);
+}
+
+export function isTileStory(story: Story): boolean {
+  return isRead(story) || Date.parse(story.created_at) < CUTOFF_MS;
+}
+
+export function isAlertStory(story: Story): boolean {
+  return !isRead(story) && Date.parse(story.created_at) > CUTOFF_MS;
+}
+
+function fetchStories(): Promise<Story[]> {
+  return apiRequest({ method: 'GET', url: '/v1/newsfeed-stories', schema: StoryListSchema });
+}
+
+/** The news-feed stories in the backend's order; the home, its alert and its tiles share the one list. */
+export function useStories(enabled = true) {
+  return useQuery({ queryKey: queryKeys.stories(), queryFn: fetchStories, enabled: whileSignedIn(enabled) });
 }

@@ -40,6 +40,7 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 import { device } from '@/platform/device/device';
 import { useUiFlags } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
+import { fullName } from '@/utils/displayName';
 
 /** The member filter of the upcoming list; the values are shown as they stand in both languages. */
 export type MemberFilter = 'Mijn' | 'Alle';
@@ -54,11 +55,6 @@ const FILTER_ROWS: readonly MemberFilterRow<MemberFilter>[] = [
 
 /** The read-only sheet opens this long after the press, once the draw that creates it is done. */
 const SHEET_OPEN_DELAY_MS = 25;
-
-/** "Joost de Vries": first, middle and last name, the empty parts left out. */
-function memberName(member: FamilyMember | undefined): string {
-  return [member?.first_name, member?.middle_name, member?.last_name].filter(Boolean).join(' ');
-}
 
 /** Another member's booking, read-only: vehicle, period and who booked it. */
 function SelectedBookingContent({
@@ -86,7 +82,7 @@ function SelectedBookingContent({
           <RoleDrawing role={member?.role} color={kambu[8]} />
         </View>
         <View>
-          <H7 isHeading={false}>{memberName(member)}</H7>
+          <H7 isHeading={false}>{fullName(member)}</H7>
           <Text color="black.6">{member ? t(`account:familySharing.role.${member.role}`) : ''}</Text>
         </View>
       </View>

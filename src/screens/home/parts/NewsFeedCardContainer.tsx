@@ -1,0 +1,4 @@
+/** The row of story tiles. Draws nothing yet. */
+export function NewsFeedCardContainer() {
+  return null;
+}
