@@ -4,6 +4,8 @@ import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { Community, Profile } from '@/api/core/profile';
+import type { HomeNotification } from '@/api/home/notifications';
+import type { Story } from '@/api/home/stories';
 import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
@@ -90,6 +92,10 @@ export interface Scenario {
   familyMembers: FamilyMember[];
   invitations: FamilyInvitation[];
   paymentMethods: PaymentMethod[];
+  /** The server's cards of the home notification stack, in order. */
+  homeNotifications: HomeNotification[];
+  /** The news-feed stories, in the backend's order. */
+  stories: Story[];
 
   /** The address look-up's book. */
   addressBook: AddressBook;

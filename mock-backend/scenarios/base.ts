@@ -235,6 +235,8 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     familyMembers: [],
     invitations: [],
     paymentMethods: [],
+    homeNotifications: [],
+    stories: [],
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],
