@@ -6,4 +6,5 @@ export type { DeviceInfo } from './types';
 
 export const device: DeviceInfo = {
   hasNotch: () => RNDeviceInfo.hasNotch(),
+  versionName: () => RNDeviceInfo.getVersion(),
 };
