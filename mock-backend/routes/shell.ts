@@ -28,6 +28,14 @@ export function registerShellRoutes(api: Hono, state: State): void {
     return ok(c, state.db.coupons);
   });
 
+  api.patch('/v1/profile/coupons/read', async (c) => {
+    if (!noQuery(c) || (await hasBody(c))) {
+      return badShape(c, 'PATCH /v1/profile/coupons/read takes no body and no parameters');
+    }
+    state.db.coupons = state.db.coupons.map((coupon) => ({ ...coupon, read: true }));
+    return ok(c, state.db.coupons);
+  });
+
   api.post('/v1/profile/coupons/redeem', async (c) => {
     const body = await jsonBody(c);
     if (!noQuery(c) || !body || Object.keys(body).join() !== 'code' || typeof body.code !== 'string') {

@@ -20,6 +20,7 @@ import noCurrentCommunity from './noCurrentCommunity';
 import phoneOnly from './phoneOnly';
 import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
+import { noOwnCode, pastCouponsOnly, referralCoupons } from './promotionsCoupons';
 import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripsEnd';
@@ -49,6 +50,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The account's coupon screens.
+    .concat([pastCouponsOnly, referralCoupons, noOwnCode])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),

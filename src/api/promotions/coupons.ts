@@ -111,3 +111,10 @@ export function useRedeemCode() {
     onSettled: () => client.invalidateQueries({ queryKey: queryKeys.coupons() }),
   });
 }
+
+/** Marks the member's coupons as seen; resolves with the answer's body and changes no cache entry. */
+export function useReadCoupons() {
+  return useMutation({
+    mutationFn: () => apiRequest<unknown>({ method: 'PATCH', url: '/v1/profile/coupons/read', envelope: 'whole' }),
+  });
+}

@@ -10,11 +10,17 @@ import { useTimeout } from '@/hooks/useTimeout';
 /** How long the copy control says "copied". */
 export const COPIED_MS = 2000;
 
+export interface OwnReferralCodeOptions {
+  /** Create the code when the screen first shows and the cached profile has none; true unless given. */
+  createOnOpen?: boolean;
+}
+
 /**
  * The member's own referral code for the referral screens: created when the screen
- * first shows and the cached profile has none, copied to the clipboard and shared.
+ * first shows and the cached profile has none (unless the screen creates it only on
+ * request), copied to the clipboard and shared.
  */
-export function useOwnReferralCode() {
+export function useOwnReferralCode({ createOnOpen = true }: OwnReferralCodeOptions = {}) {
   const { data: profile } = useUser(false);
   const reloadProfile = useReloadProfile();
   const { mutateAsync: createPromo, isPending: isCreating } = useCreatePromo();
@@ -31,10 +37,21 @@ export function useOwnReferralCode() {
     }
   }, [createPromo, reloadProfile]);
 
+  /**
+   * Creates the code and waits for the profile that carries it. A failed create rejects;
+   * a failed read afterwards is only logged (the code is there on the next read).
+   */
+  const createAndReload = useCallback(async () => {
+    await createPromo();
+    await reloadProfile().catch((failure: unknown) =>
+      log.warn('reading the profile after the new code failed', failure),
+    );
+  }, [createPromo, reloadProfile]);
+
   // Decided on the profile as cached when the screen first shows, once.
   const createdOnOpen = useRef(false);
   const createIfMissing = useEffectEvent(() => {
-    if (!code) {
+    if (createOnOpen && !code) {
       void generateCode();
     }
   });
@@ -69,5 +86,5 @@ export function useOwnReferralCode() {
     }
   }, [code]);
 
-  return { profile, code, isCreating, isCopied, onCopy, onShare, generateCode };
+  return { profile, code, isCreating, isCopied, onCopy, onShare, generateCode, createAndReload };
 }
