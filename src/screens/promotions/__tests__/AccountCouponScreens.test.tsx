@@ -109,7 +109,9 @@ describe('the own referral code', () => {
   it('copies exactly the code and says so until two seconds after the first press', async () => {
     const app = await renderMainStack('family-manager', Routes.ACCOUNT_USER_PROMO);
     // The start-up read leaves the profile in the cache; the screen shows what it holds.
-    act(() => queryClient.setQueryData(queryKeys.user(), structuredClone(app.double.state.db.profile)));
+    await act(async () => {
+      queryClient.setQueryData(queryKeys.user(), structuredClone(app.double.state.db.profile));
+    });
     await until(() => expect(screen.getByTestId('own-referral-code')).toHaveTextContent('SANNE10'));
     jest.useFakeTimers();
     const codeRow = () => screen.getByRole('button', { name: /SANNE10/ });
