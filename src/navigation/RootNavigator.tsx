@@ -17,6 +17,10 @@ import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
 import type { RootStackParamList } from '@/routes/types';
 import { useScreenViews } from './useScreenViews';
+import { appInfo } from '@/appInfo';
+
+/** In the browser the page's title is the screen's header title, the app's name for a screen without one. */
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || appInfo.displayName };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -109,6 +113,7 @@ export default function RootNavigator() {
           ref={navigationRef}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
+          documentTitle={DOCUMENT_TITLE}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreen}>
             {signedIn ? (

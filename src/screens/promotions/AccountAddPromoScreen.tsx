@@ -42,11 +42,11 @@ function RedeemedCoupon({ coupon }: { coupon: Coupon }) {
           {`${t('general:Free')} ${couponData(coupon)}`}
         </Heading>
         <HStack alignItems="center" mt={1}>
-          <Text fontSize={12} color="black.6">
+          <Text fontSize={12} color="black.7">
             {forLine}
           </Text>
           <Box w="4px" h="4px" rounded="full" bg="black.8" mx={2} />
-          <Text fontSize={12} color="black.6">
+          <Text fontSize={12} color="black.7">
             {couponValidityText(coupon, t)}
           </Text>
         </HStack>

@@ -28,7 +28,7 @@ function Details({ coupon }: { coupon: Coupon }) {
       <Box mt={4} bg="black.2" rounded="10px" px={4} py={3}>
         {coupon.type === 'referral' ? (
           <HStack alignItems="center" justifyContent="space-between">
-            <Text fontSize={12} color="black.6">
+            <Text fontSize={12} color="black.7">
               {t('general:invitedBy')}
             </Text>
             <Heading fontSize={14} fontWeight={700}>
@@ -36,7 +36,7 @@ function Details({ coupon }: { coupon: Coupon }) {
             </Heading>
           </HStack>
         ) : (
-          <Text fontSize={12} color="black.6">
+          <Text fontSize={12} color="black.7">
             {coupon.description ?? ''}
           </Text>
         )}

@@ -39,7 +39,7 @@ export const Promocode = memo(function Promocode({ coupon }: PromocodeProps) {
           <Heading fontSize={16} lineHeight="24px" fontWeight={700}>
             {`${t('general:Free')} ${couponData(coupon)}`}
           </Heading>
-          <Text fontSize={12} color="black.6">
+          <Text fontSize={12} color="black.7">
             {source}
           </Text>
         </Box>
@@ -55,13 +55,13 @@ export const Promocode = memo(function Promocode({ coupon }: PromocodeProps) {
       <HStack alignItems="center" justifyContent="space-between">
         {bottom.kind === 'valid' ? (
           <>
-            <Text fontSize={12} color="black.6">
+            <Text fontSize={12} color="black.7">
               {couponValidityText(coupon, t)}
             </Text>
             <Icon name="map-pin" size={14} color={colorScales.kambu[8]} />
           </>
         ) : bottom.kind === 'used' ? (
-          <Text fontSize={12} color="black.6">
+          <Text fontSize={12} color="black.7">
             {`${t('general:usedOn')} ${bottom.date}`}
           </Text>
         ) : (
