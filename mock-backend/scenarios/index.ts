@@ -24,6 +24,7 @@ import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripsEnd';
 import upcomingBookings from './bookingsUpcoming';
+import { addressProofOnFile, identityRecheck, invoicesEveryStatus, noInvoices } from './accountInvoices';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
@@ -51,6 +52,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
+    // The account's invoices, proof of address and identity re-check.
+    .concat([invoicesEveryStatus, noInvoices, addressProofOnFile, identityRecheck])
     .map((s) => [s.name, s]),
 );
 

@@ -1,4 +1,5 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
@@ -71,11 +72,11 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_INVOICES]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInvoicesScreen')),
     header: { title: { key: 'screens:invoices' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_INVOICE]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInvoiceScreen')),
     header: { title: { fixed: '' }, large: false, left: 'back' },
   },
   [Routes.ACCOUNT_SHARING_INTRO]: {
