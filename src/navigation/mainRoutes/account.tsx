@@ -48,7 +48,7 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_ONFIDO_REVERIFY]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountOnfidoReverifyScreen')),
     // The same words in both languages.
     header: { title: { fixed: 'Verify your identity' }, large: false, left: 'closeBack' },
     modal: true,
