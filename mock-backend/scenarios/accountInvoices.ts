@@ -61,6 +61,12 @@ export const addressProofOnFile = defineScenario(
     }),
 );
 
+export const addressProofMissing = defineScenario(
+  'address-proof-missing',
+  'Member asked for a proof of address, none on file yet',
+  () => scenario({ tokens: ['token-address-proof-missing'], profile: completeProfile() }),
+);
+
 export const identityRecheck = defineScenario(
   'identity-recheck',
   'Registered member whose licence is not verified and whose identity capture is not complete',

@@ -43,7 +43,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:accountAddress' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS_VERIFICATION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountAddressVerificaionScreen')),
     header: { title: { key: 'account:uploadUtilityBill' }, large: false, left: 'closeBack' },
     modal: true,
   },
