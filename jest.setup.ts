@@ -79,6 +79,7 @@ jest.mock('@/platform/bluetooth/bluetooth', () => require('@/platform/bluetooth/
 jest.mock('@/platform/map/map', () => require('@/platform/map/map.fake'));
 jest.mock('@/platform/permissions/permissions', () => require('@/platform/permissions/permissions.fake'));
 jest.mock('@/platform/pdf/pdf', () => require('@/platform/pdf/pdf.fake'));
+jest.mock('@/platform/documents/documents', () => require('@/platform/documents/documents.fake'));
 jest.mock('@/platform/network/network', () => require('@/platform/network/network.fake'));
 jest.mock('expo-video', () => require('@/testing/expoVideo.fake'));
 
@@ -92,6 +93,7 @@ afterEach(async () => {
   require('@/platform/map/map.fake').fakeMap.reset();
   require('@/platform/permissions/permissions.fake').permissions.reset();
   require('@/platform/network/network.fake').networkFake.reset();
+  require('@/platform/documents/documents.fake').documentsFake.reset();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();

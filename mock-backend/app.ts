@@ -11,6 +11,7 @@ import { registerCommunityRoutes } from './routes/registrationCommunity';
 import { registerCoreRoutes } from './routes/core';
 import { registerHomeRoutes } from './routes/home';
 import { registerIdentityRoutes } from './routes/registrationIdentity';
+import { registerInvoiceRoutes } from './routes/accountInvoices';
 import { registerIssueRoutes } from './routes/tripsIssues';
 import { registerLoginRoutes } from './routes/registrationLogin';
 import { registerNewBookingRoutes } from './routes/bookingsNew';
@@ -168,6 +169,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerShellRoutes(api, state);
   registerHomeRoutes(api, state);
   registerVehicleAccessRoutes(api, state);
+  registerInvoiceRoutes(api, state, app);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

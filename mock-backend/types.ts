@@ -1,4 +1,5 @@
 import type { FamilyMember } from '@/api/account/familyMembers';
+import type { Invoice } from '@/api/account/invoices';
 import type { Usage } from '@/api/account/usage';
 import type { VehicleAvailability } from '@/api/bookings/availability';
 import type { Boat, BoatBooking, Booking, Vehicle } from '@/api/bookings/bookings';
@@ -37,6 +38,16 @@ export type ExtractedInfoRecord = Omit<ExtractedInfo, 'birthdate'> & {
 };
 
 /** One visit to the hosted payment page: what is being added and where the browser goes back to. */
+/** A visit to the hosted page that pays one invoice. */
+export interface InvoicePaymentSession {
+  id: string;
+  invoice_id: string;
+  redirect_uri: string;
+  /** The web app's origin, when the request came from a browser; a phone gets the link itself. */
+  app_origin: string | null;
+  done: boolean;
+}
+
 export interface PaymentSession {
   id: string;
   type: string;
@@ -96,6 +107,8 @@ export interface Scenario {
   homeNotifications: HomeNotification[];
   /** The news-feed stories, in the backend's order. */
   stories: Story[];
+  /** The member's invoices, in the backend's order; a paid visit of the hosted page marks one paid. */
+  invoices: Invoice[];
 
   /** The address look-up's book. */
   addressBook: AddressBook;
@@ -121,6 +134,8 @@ export interface Scenario {
   paymentSessions: PaymentSession[];
   /** Methods the provider turned down: the single look-up finds them, the list does not. */
   declinedPaymentMethods: PaymentMethod[];
+  /** Visits to the hosted page that pays an invoice. */
+  invoicePayments: InvoicePaymentSession[];
 }
 
 /** A scenario as registered: built afresh at each reset, so its times can be relative to then. */

@@ -167,7 +167,7 @@ export function registerIdentityRoutes(api: Hono, state: State): void {
     return ok(c, null);
   });
 
-  for (const kind of ['id', 'picture'] as const) {
+  for (const kind of ['id', 'picture', 'utility'] as const) {
     const path = `/v1/profile/register/${kind}`;
     api.post(path, async (c) => {
       const problem = await checkUpload(c);

@@ -15,12 +15,12 @@ function onlyKeys(body: Record<string, Json> | undefined, keys: string[]): boole
   return !!body && Object.keys(body).length === keys.length && keys.every((key) => key in body);
 }
 
-function webOrigin(c: Context): string | null {
+export function webOrigin(c: Context): string | null {
   const origin = c.req.header('origin');
   return origin && /^https?:\/\/[^/\s]+$/.test(origin) ? origin : null;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 

@@ -237,6 +237,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     paymentMethods: [],
     homeNotifications: [],
     stories: [],
+    invoices: [],
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],
@@ -247,6 +248,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     backgroundCheckRequested: 0,
     paymentSessions: [],
     declinedPaymentMethods: [],
+    invoicePayments: [],
     ...fields,
   };
 }

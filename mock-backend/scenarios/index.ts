@@ -25,6 +25,13 @@ import registrationRoad from './registrationRoad';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripsEnd';
 import upcomingBookings from './bookingsUpcoming';
+import {
+  addressProofMissing,
+  addressProofOnFile,
+  identityRecheck,
+  invoicesEveryStatus,
+  noInvoices,
+} from './accountInvoices';
 import waitingList from './waitingList';
 
 export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
@@ -54,6 +61,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([pastCouponsOnly, referralCoupons, noOwnCode])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
+    // The account's invoices, proof of address and identity re-check.
+    .concat([invoicesEveryStatus, noInvoices, addressProofOnFile, addressProofMissing, identityRecheck])
     .map((s) => [s.name, s]),
 );
 

@@ -38,6 +38,10 @@ export const queryClient = new QueryClient({
       gcTime: CACHE_TIME,
       retry: process.env.NODE_ENV === 'test' ? false : retryReadOnce,
       enabled: hasSession,
+      // The browser build re-read every shown query whenever its tab came back into view;
+      // phones have no such signal, so on both a query reads again on focus only where its
+      // hook asks for it (the invoice list), and screens read again on their own events.
+      refetchOnWindowFocus: false,
     },
     // A write goes out even while the browser says it is offline, and fails there as it would
     // on a phone: held back, it would keep its button busy past every time limit and be sent

@@ -53,6 +53,8 @@ export interface QueryContentProps<T> {
   isEmpty?: (data: T) => boolean;
   /** Whether the failed state offers to read again; true unless the screen may not read again. */
   canRetry?: boolean;
+  /** Shown for a failed first read in place of the general failure text and its retry, where a screen has its own. */
+  failed?: ReactNode;
   testID?: string;
 }
 
@@ -116,6 +118,7 @@ export function QueryContent<T>({
   empty = null,
   isEmpty = isEmptyAnswer,
   canRetry = true,
+  failed,
   testID = 'query-content',
 }: QueryContentProps<T>) {
   const state = queryContentState(query, isEmpty);
@@ -123,6 +126,9 @@ export function QueryContent<T>({
     return loading ?? <Loading testID={`${testID}-loading`} />;
   }
   if (state === 'failed') {
+    if (failed !== undefined) {
+      return failed;
+    }
     return <Failed canRetry={canRetry} refetch={query.refetch} testID={`${testID}-failed`} />;
   }
   const note = isStaleAfterFailure(query) ? <RefreshFailedNote testID={`${testID}-stale`} /> : null;

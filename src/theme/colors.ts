@@ -255,6 +255,8 @@ export const namedColors = {
   dividerGrey: '#D9D9D9',
   /** A pressed option of the photo choice. */
   pressed: '#F5F5F4',
+  /** The yellow of a state pill, outside the scales. */
+  statusYellow: '#F9A404',
 } as const;
 
 type Flatten<Scales extends Record<string, Record<number, string>>> = {

@@ -24,6 +24,10 @@ export function sendUserPicture(body: FormData): Promise<void> {
   return uploadDocument('/v1/profile/register/picture', body);
 }
 
+export function sendUserAddressProof(body: FormData): Promise<void> {
+  return uploadDocument('/v1/profile/register/utility', body);
+}
+
 function useUpload(send: (body: FormData) => Promise<void>) {
   const client = useQueryClient();
   return useMutation({
@@ -40,4 +44,9 @@ export function useSendUserPassport() {
 /** Uploads the member's own photo; completes once the profile has been read again. */
 export function useSendUserPicture() {
   return useUpload(sendUserPicture);
+}
+
+/** Uploads the photo of a letter that proves the member's address; completes once the profile has been read again. */
+export function useSendUserAddressProof() {
+  return useUpload(sendUserAddressProof);
 }

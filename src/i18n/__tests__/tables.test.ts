@@ -128,7 +128,7 @@ const KEY_PATHS = {
   `,
   account: `
     address email phone deleteAccount streetNumber postalCode city noInvoices uploadUtilityBill accountVerification
-    accountVerificationText uploadUtilityTitle viewOldCoupons sureAboutDeletion yesDelete cancel youWillLogout
+    accountVerificationText uploadUtilityTitle uploadUtilityFailed viewOldCoupons sureAboutDeletion yesDelete cancel youWillLogout
     yourAccountIsDeleted subscription.subscription subscription.renews subscription.freeHours
     subscription.includedHours subscription.timeSpent subscription.pricePerKm subscription.pricePerHour
     subscription.price subscription.changePlan subscription.expenses subscription.total subscription.kilometers

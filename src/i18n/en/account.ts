@@ -15,6 +15,7 @@ const account = {
   accountVerificationText:
     'Quindel is a service for and by the neighbourhood. You can only join a community if you live in the area where Quindel is active. That is why we ask you for a proof of your home address, such as an energy bill, a bank statement or a letter from your municipality. The document must be less than three months old and show your name and address.',
   uploadUtilityTitle: 'Proof of address',
+  uploadUtilityFailed: 'Uploading your proof of address failed. Choose the photo again and try once more.',
   viewOldCoupons: 'View old coupons',
   sureAboutDeletion: 'Are you sure you want to delete your Quindel account? This cannot be undone.',
   yesDelete: 'Yes, delete',

@@ -12,6 +12,7 @@ const account = {
   accountVerificationText:
     'Quindel is een dienst voor en door de buurt. Je kan alleen lid worden van een community als je woont in het gebied waar Quindel actief is. Daarom vragen we je om een bewijs van je woonadres, zoals een energierekening, een bankafschrift of een brief van de gemeente. Het document is niet ouder dan drie maanden en toont je naam en adres.',
   uploadUtilityTitle: 'Bewijs van adres',
+  uploadUtilityFailed: 'Het uploaden van je bewijs van adres is mislukt. Kies de foto opnieuw en probeer het nog eens.',
   viewOldCoupons: 'Bekijk oude coupons',
   sureAboutDeletion: 'Weet je zeker dat je je account wilt verwijderen? Dit kan je niet ongedaan maken.',
   yesDelete: 'Ja, verwijderen',

@@ -31,9 +31,9 @@ describe('the placeholder of a screen that has not landed', () => {
   });
 
   it('draws them under its own testID', async () => {
-    await renderMainStack('family-manager', Routes.ACCOUNT_INVOICE, { id: 'b-1' });
+    await renderMainStack('family-manager', Routes.ACCOUNT_PROMOS);
     await pause();
-    expect(screen.getByTestId('route-params')).toHaveTextContent('{"id":"b-1"}');
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{}');
   });
 });
 

@@ -1,4 +1,5 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
@@ -42,12 +43,12 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:accountAddress' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS_VERIFICATION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountAddressVerificaionScreen')),
     header: { title: { key: 'account:uploadUtilityBill' }, large: false, left: 'closeBack' },
     modal: true,
   },
   [Routes.ACCOUNT_ONFIDO_REVERIFY]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountOnfidoReverifyScreen')),
     // The same words in both languages.
     header: { title: { fixed: 'Verify your identity' }, large: false, left: 'closeBack' },
     modal: true,
@@ -71,11 +72,11 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_INVOICES]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInvoicesScreen')),
     header: { title: { key: 'screens:invoices' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_INVOICE]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInvoiceScreen')),
     header: { title: { fixed: '' }, large: false, left: 'back' },
   },
   [Routes.ACCOUNT_SHARING_INTRO]: {

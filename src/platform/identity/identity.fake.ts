@@ -1,4 +1,4 @@
-import { IdentityFlowError, type IdentityFlowResult, type IdentityVerification } from './types';
+import { IdentityFlowError, type IdentityFlow, type IdentityFlowResult, type IdentityVerification } from './types';
 
 export type FakeOutcome = 'complete' | 'cancel' | 'fail' | 'hold';
 
@@ -15,6 +15,8 @@ export const identityFake = {
   outcome: 'complete' as FakeOutcome,
   result: { document: { front: { id: 'doc-front' } }, face: { id: 'face-1', variant: 'PHOTO' } } as IdentityFlowResult,
   starts: [] as string[],
+  /** The flow of each start, in order. */
+  flows: [] as IdentityFlow[],
   held: undefined as Held | undefined,
   finish(outcome: Exclude<FakeOutcome, 'hold'>) {
     const held = identityFake.held;
@@ -28,6 +30,7 @@ export const identityFake = {
   reset() {
     identityFake.outcome = 'complete';
     identityFake.starts = [];
+    identityFake.flows = [];
     identityFake.held = undefined;
   },
 };
@@ -39,8 +42,9 @@ function errorFor(outcome: 'cancel' | 'fail'): IdentityFlowError {
 }
 
 export const identityVerification: IdentityVerification = {
-  start(sdkToken) {
+  start(sdkToken, flow) {
     identityFake.starts.push(sdkToken);
+    identityFake.flows.push(flow);
     const outcome = identityFake.outcome;
     if (outcome === 'hold') {
       return new Promise((resolve, reject) => {

@@ -10,10 +10,10 @@ function isCancel(error: OnfidoError | undefined): boolean {
 
 /** Phones: the Onfido SDK. */
 export const identityVerification: IdentityVerification = {
-  start(sdkToken) {
+  start(sdkToken, flow) {
     return Onfido.start({
       sdkToken,
-      flowSteps: identityFlowSteps(Platform.OS === 'android' ? 'android' : 'ios'),
+      flowSteps: identityFlowSteps(Platform.OS === 'android' ? 'android' : 'ios', flow),
     }).then(
       (result) => ({ ...result }),
       (error: OnfidoError | undefined) => {

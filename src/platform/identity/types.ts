@@ -6,8 +6,14 @@
  * the app only learns that the capture is done.
  */
 export interface IdentityVerification {
-  start(sdkToken: string): Promise<IdentityFlowResult>;
+  start(sdkToken: string, flow: IdentityFlow): Promise<IdentityFlowResult>;
 }
+
+/**
+ * Which capture flow a start runs: the registration's identity step, or the re-check
+ * from the account (the same steps, the driving licence asked alike on both phones).
+ */
+export type IdentityFlow = 'registration' | 'recheck';
 
 /** What the SDK hands back: references to the captured media. Never logged. */
 export type IdentityFlowResult = Record<string, unknown>;

@@ -47,7 +47,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
         return;
       }
       // The SDK's result stays here: it is neither kept nor logged.
-      await identityVerification.start(token.sdk_token);
+      await identityVerification.start(token.sdk_token, 'registration');
       setExtractedInfoEnabled(true);
       const [report] = await Promise.allSettled([setOnfidoCompleted(), refetchExtractedInfo()]);
       if (report.status === 'rejected') {

@@ -1,6 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { Alert, Linking, Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { UPLOAD_PART_NAME } from '@/api/registration/documents';
 import { Icon } from '@/components/kit/Icon';
@@ -9,7 +8,7 @@ import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
-import { ActionSheetImage } from '@/screens/registration/parts/ActionSheetImage';
+import { usePhotoChoice } from '@/components/photoChoice/usePhotoChoice';
 import { StepButtons } from '@/components/registration/StepButtons';
 import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
@@ -46,9 +45,6 @@ export interface RegistrationImageScreenProps {
   cameraType?: CameraFacing;
 }
 
-const PERMISSION_TITLE = 'Camera permission needed';
-const PERMISSION_MESSAGE = 'Please allow camera permission in your Settings';
-
 /**
  * One document photo: taken with the camera or picked from the library, shown as
  * chosen, and sent as a multipart upload with the single part "file" before moving on.
@@ -65,77 +61,21 @@ export default function RegistrationImageScreen({
 }: RegistrationImageScreenProps) {
   const { t } = useT('register');
   const { fromInvite } = useSession();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<ChosenPhoto | undefined>();
   const [hasFile, setHasFile] = useState(Boolean(isUploaded));
   const [errorText, setErrorText] = useState('');
   const [disabled, setDisabled] = useState(false);
-  const [isOpen, setIsOpen] = useState(false);
 
-  const choose = (chosen: ChosenPhoto | undefined) => {
-    setIsOpen(false);
-    if (!chosen) {
-      return;
-    }
-    setPhoto(chosen);
-    setHasFile(true);
-    // A new photo is a new try: the failure of the last one no longer applies.
-    setErrorText('');
-  };
-
-  const openCamera = async () => {
-    try {
-      const permission = await photos.checkCameraPermission();
-      if (permission !== 'granted' && permission !== 'unavailable' && !(await photos.requestCameraPermission())) {
-        Alert.alert(PERMISSION_TITLE, PERMISSION_MESSAGE, [
-          { text: 'OK', style: 'cancel' },
-          { text: 'Open Settings', onPress: () => void Linking.openURL('app-settings:') },
-        ]);
-        return;
-      }
-      choose(await photos.takePhoto(cameraType));
-    } catch (error) {
-      setIsOpen(false);
-      log.warn('camera failed', error);
-    }
-  };
-
-  const openGallery = async () => {
-    try {
-      choose(await photos.pickFromLibrary());
-    } catch (error) {
-      setIsOpen(false);
-      log.warn('photo library failed', error);
-    }
-  };
-
-  const handleActionSheet = async () => {
-    if (await photos.requestSheetPermission()) {
-      setIsOpen((open) => !open);
-    } else {
-      Alert.alert(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    }
-  };
-
-  const openPhotoChoice = () => {
-    if (Platform.OS !== 'ios') {
-      void handleActionSheet();
-      return;
-    }
-    const options = showPhotoLibraryButton
-      ? [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.openLibraryText'), t('ActionSheetMenu.takePhotoText')]
-      : [t('ActionSheetMenu.cancelText'), t('ActionSheetMenu.takePhotoText')];
-    showActionSheetWithOptions(
-      { message: t('ActionSheetMenu.whichOption'), options, cancelButtonIndex: 0 },
-      (index) => {
-        if (index === 1) {
-          void (showPhotoLibraryButton ? openGallery() : openCamera());
-        } else if (index === 2) {
-          void openCamera();
-        }
-      },
-    );
-  };
+  const { openPhotoChoice, sheet } = usePhotoChoice({
+    showPhotoLibrary: showPhotoLibraryButton,
+    cameraType,
+    onChosen: (chosen) => {
+      setPhoto(chosen);
+      setHasFile(true);
+      // A new photo is a new try: the failure of the last one no longer applies.
+      setErrorText('');
+    },
+  });
 
   const moveOn = () => {
     if (fromInvite && openTermsModal) {
@@ -248,13 +188,7 @@ export default function RegistrationImageScreen({
           onNext={() => void onSubmit()}
         />
       </Box>
-      <ActionSheetImage
-        isOpen={isOpen}
-        onClose={() => void handleActionSheet()}
-        onOpenGallery={() => void openGallery()}
-        onOpenCamera={() => void openCamera()}
-        showPhotoLibrary={showPhotoLibraryButton}
-      />
+      {sheet}
     </RegistrationContainer>
   );
 }

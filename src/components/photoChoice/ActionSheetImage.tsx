@@ -54,9 +54,15 @@ export function ActionSheetImage({
   const { t } = useT('register');
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('ActionSheetMenu.whichOption')}
+    >
       {/* The dimmed area closes the menu on a tap; screen readers and Tab use the cancel row instead. */}
-      <Pressable style={styles.backdrop} onPress={onClose} aria-hidden focusable={false} />
+      <Pressable style={styles.backdrop} onPress={onClose} aria-hidden focusable={false} tabIndex={-1} />
       <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="action-sheet-image">
         {showPhotoLibrary ? (
           <ActionSheetItem onPress={onOpenGallery}>
