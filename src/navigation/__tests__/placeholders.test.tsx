@@ -31,7 +31,7 @@ describe('the placeholder of a screen that has not landed', () => {
   });
 
   it('draws them under its own testID', async () => {
-    await renderMainStack('family-manager', Routes.ACCOUNT_PROMOS);
+    await renderMainStack('family-manager', Routes.ACCOUNT_LANGUAGE);
     await pause();
     expect(screen.getByTestId('route-params')).toHaveTextContent('{}');
   });
