@@ -39,7 +39,9 @@ const itemKey = (item: RowItem) =>
     : `${item.kind}-${isBoatBooking(item.booking) ? 'boat' : 'car'}-${String(item.booking.id)}`;
 
 interface RowCardProps {
-  item: RowItem;
+  kind: RowItem['kind'];
+  /** None on the view-all card. */
+  booking?: AnyBooking;
   /** The row holds one booking alone. */
   alone: boolean;
   onActive: (booking: AnyBooking) => void;
@@ -48,12 +50,11 @@ interface RowCardProps {
 }
 
 /** One item of the row; it draws again only when its booking or a handler changes. */
-const RowCard = memo(function RowCard({ item, alone, onActive, onUpcoming, onFunctions }: RowCardProps) {
-  if (item.kind === 'viewAll') {
+const RowCard = memo(function RowCard({ kind, booking, alone, onActive, onUpcoming, onFunctions }: RowCardProps) {
+  if (kind === 'viewAll' || !booking) {
     return <ViewUpcomingBookingsCard />;
   }
-  const { booking } = item;
-  if (item.kind === 'active') {
+  if (kind === 'active') {
     return (
       <CurrentBookingCardLarge
         booking={booking}
@@ -135,7 +136,8 @@ export function TotalBookingsSection({ totalBookings }: TotalBookingsSectionProp
   const renderItem = useCallback<ListRenderItem<RowItem>>(
     ({ item }) => (
       <RowCard
-        item={item}
+        kind={item.kind}
+        booking={item.kind === 'viewAll' ? undefined : item.booking}
         alone={alone}
         onActive={openBookingInformationCard}
         onUpcoming={openUpcomingBookingInformationCard}
