@@ -1,9 +1,11 @@
 /** Member situations of the home's bookings section. */
 import { community, completeProfile, defineScenario, MEMBER_PINCODE, scenario } from './base';
+import { zoe } from './bookingsNew';
 
 /**
  * Nothing booked in a community with boats, and one coupon, valid for cars: the home's
- * new-booking cards show "Promo" on the car card alone.
+ * new-booking cards show "Promo" on the car card alone. One car is free, for the new booking
+ * that the car card opens.
  */
 export const boatsCarCoupon = defineScenario(
   'home-boats-car-coupon',
@@ -14,6 +16,7 @@ export const boatsCarCoupon = defineScenario(
       profile: completeProfile({ communities: [community({ area: { boats: true, name: 'Oost' } })] }),
       pincode: MEMBER_PINCODE,
       paymentMethods: [{ id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true }],
+      freeCars: [zoe()],
       coupons: [
         {
           id: 21,

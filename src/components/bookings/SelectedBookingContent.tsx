@@ -45,7 +45,7 @@ export function SelectedBookingContent({ booking, kind, members }: SelectedBooki
         </View>
         <View>
           {name ? <H7 isHeading={false}>{name}</H7> : null}
-          {member ? <Text color="black.6">{t(`account:familySharing.role.${member.role}`)}</Text> : null}
+          {member ? <Text color="black.7">{t(`account:familySharing.role.${member.role}`)}</Text> : null}
         </View>
       </View>
     </View>
