@@ -10,6 +10,7 @@ import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
 import halfRegistered from './halfRegistered';
+import { boatsCarCoupon } from './homeBookings';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -44,6 +45,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyManager, bookingSoon])
     // The bookings tab and the booking screens.
     .concat([noBookings, boatCommunity, ownCarBookings, carTrip, boatBookings, couponKinds, upcomingBookings])
+    // The home's bookings section.
+    .concat([boatsCarCoupon])
     // The change of a car booking's times.
     .concat([changeWithNeighbours, changeFarNeighbours, changeAlone, changeOvertime])
     // The availability calendars and the car information.

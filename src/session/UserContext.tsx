@@ -207,6 +207,30 @@ export function UserProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * For a subtree drawn in another place of the tree (a sheet in the root's portal host, which
+ * lies outside this provider): wraps it in the session and flags of the place that draws
+ * it. Outside a provider it leaves the subtree as it is.
+ */
+export function useCarriedSession(): (children: ReactNode) => ReactNode {
+  const session = useContext(SessionContext);
+  const flags = useContext(UiFlagsContext);
+  const setters = useContext(UiFlagSettersContext);
+  return useCallback(
+    (children: ReactNode) =>
+      session && flags && setters ? (
+        <SessionContext.Provider value={session}>
+          <UiFlagSettersContext.Provider value={setters}>
+            <UiFlagsContext.Provider value={flags}>{children}</UiFlagsContext.Provider>
+          </UiFlagSettersContext.Provider>
+        </SessionContext.Provider>
+      ) : (
+        children
+      ),
+    [session, flags, setters],
+  );
+}
+
 function required<T>(value: T | undefined): T {
   if (value === undefined) {
     throw new Error('the session is read inside UserProvider only');

@@ -6,6 +6,8 @@ import { Portal, usePortal } from '@gorhom/portal';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useId, type ReactNode } from 'react';
 
+import { useCarriedSession } from '@/session/UserContext';
+
 /* ---------- the stack of open sheets ---------- */
 
 /**
@@ -78,16 +80,18 @@ function TargetPortal({ target, children }: { target: PortalTarget; children: Re
 
 /**
  * Renders `children` in the root's portal host (the nearest portal scope outside every
- * sheet host), carrying the screen's navigation with them, so that a sheet drawn there
- * still goes back in the navigator of the screen that placed it.
+ * sheet host), carrying the screen's navigation and the session with them, so that a
+ * sheet drawn there still goes back in the navigator of the screen that placed it and
+ * reads the session (the portal host lies outside the session's provider).
  */
 export function RootPortal({ children }: { children: ReactNode }) {
   const target = useContext(OuterPortalContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
+  const carrySession = useCarriedSession();
   const carried = (
     <NavigationRouteContext.Provider value={route}>
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation}>{carrySession(children)}</NavigationContext.Provider>
     </NavigationRouteContext.Provider>
   );
   return target ? <TargetPortal target={target}>{carried}</TargetPortal> : <Portal>{carried}</Portal>;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { activeFamilyMembers, useGetFamilyMembers, type FamilyMember } from '@/api/account/familyMembers';
+import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import {
   isBoatBooking,
   isOwnBooking,
@@ -16,21 +16,18 @@ import { useUser } from '@/api/core/profile';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModalsOverlayProvider';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
-import { familyMemberOf } from '@/components/bookings/booker';
 import { BookingCard } from '@/components/bookings/BookingCard';
+import { SelectedBookingContent, type SelectedBookingKind } from '@/components/bookings/SelectedBookingContent';
 import { BookingModal } from '@/screens/bookings/parts/BookingModal';
-import { BookingModalCard, BookingModalCardLarge } from '@/screens/bookings/parts/BookingModalCard';
+import { BookingModalCard, BookingModalCardLarge } from '@/components/bookings/BookingModalCard';
 import { CarLoadingSkeleton } from '@/screens/bookings/parts/CarLoadingSkeleton';
 import { CurrentBookingCard } from '@/components/bookings/CurrentBookingCard';
 import { MemberFilterSheet, type MemberFilterRow } from '@/components/bookings/MemberFilterSheet';
-import { RoleDrawing } from '@/components/bookings/RoleDrawing';
 import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
 import { ListFrame } from '@/components/frame/PageFrame';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
-import { PeriodTimeCards } from '@/screens/bookings/parts/BookingInformationSection';
-import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
@@ -40,13 +37,12 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 import { device } from '@/platform/device/device';
 import { useUiFlags } from '@/session/UserContext';
 import { black, kambu } from '@/theme/colors';
-import { fullName } from '@/utils/displayName';
 
 /** The member filter of the upcoming list; the values are shown as they stand in both languages. */
 export type MemberFilter = 'Mijn' | 'Alle';
 
 /** From which list a booking of another member was opened. */
-type SelectedKind = 'current' | 'upcoming';
+type SelectedKind = SelectedBookingKind;
 
 const FILTER_ROWS: readonly MemberFilterRow<MemberFilter>[] = [
   { value: 'Mijn', label: 'Mijn boekingen' },
@@ -55,40 +51,6 @@ const FILTER_ROWS: readonly MemberFilterRow<MemberFilter>[] = [
 
 /** The read-only sheet opens this long after the press, once the draw that creates it is done. */
 const SHEET_OPEN_DELAY_MS = 25;
-
-/** Another member's booking, read-only: vehicle, period and who booked it. */
-function SelectedBookingContent({
-  booking,
-  kind,
-  members,
-}: {
-  booking: AnyBooking;
-  kind: SelectedKind;
-  members: readonly FamilyMember[] | undefined;
-}) {
-  const { t } = useT('account');
-  const member = familyMemberOf(members, booking);
-  return (
-    <View style={styles.sheetBody}>
-      <VehicleLargeInfoCard
-        bookingInformationType={kind}
-        reverseDescription
-        vehicle={isBoatBooking(booking) ? undefined : booking.vehicle}
-        showBattery={false}
-      />
-      <PeriodTimeCards startDate={booking.starts_at} endDate={booking.ends_at} />
-      <View style={styles.memberRow} testID="selected-booking-member">
-        <View style={styles.roleIcon}>
-          <RoleDrawing role={member?.role} color={kambu[8]} />
-        </View>
-        <View>
-          <H7 isHeading={false}>{fullName(member)}</H7>
-          <Text color="black.6">{member ? t(`account:familySharing.role.${member.role}`) : ''}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The tiles that start a new booking: car and boat side by side where the community has boats. */
 function NewBookingTiles({ hasBoats, onNew }: { hasBoats: boolean; onNew: (type: BookingKind) => void }) {
@@ -362,15 +324,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     paddingHorizontal: 24,
     paddingVertical: 14,
-  },
-  sheetBody: { gap: 12 },
-  memberRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  roleIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: black[2],
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

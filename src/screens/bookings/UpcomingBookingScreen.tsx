@@ -9,7 +9,7 @@ import { Divider } from '@/components/kit/Divider';
 import { bookedZone, knownPosition, vehiclePoint, type MapCoordinates } from '@/components/map/features';
 import { MapBoxLayout } from '@/components/map/MapBoxLayout';
 import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
-import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
+import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 import { useLocationAllowed } from '@/screens/bookings/parts/useLocationAllowed';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { useT } from '@/i18n/useT';

@@ -13,7 +13,7 @@ import { CarInfoButton } from '@/components/vehicles/CarInfoButton';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { LicensePlate } from '@/components/vehicles/LicensePlate';
 import { BookingInformationSection } from '@/screens/bookings/parts/BookingInformationSection';
-import { VehicleLargeInfoCard } from '@/screens/bookings/parts/VehicleLargeInfoCard';
+import { VehicleLargeInfoCard } from '@/components/vehicles/VehicleLargeInfoCard';
 
 const car = (battery: number | null = 80): Vehicle =>
   ({

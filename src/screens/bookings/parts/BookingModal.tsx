@@ -5,7 +5,7 @@ import type { BookingKind } from '@/api/bookings/bookings';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import type { BottomModalHandle } from '@/components/BottomModal/types';
 import { useT } from '@/i18n/useT';
-import { BookingModalCard } from './BookingModalCard';
+import { BookingModalCard } from '@/components/bookings/BookingModalCard';
 
 export interface BookingModalProps {
   /** A tile was chosen: the owner closes the chooser and opens the new booking. */

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 import { black, emerald, kambu, kitPlainColors } from '@/theme/colors';
 import { BatteryPercantage } from '@/components/vehicles/BatteryPercantage';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
-import { SustainableLabel } from './SustainableLabel';
+import { SustainableLabel } from '@/components/vehicles/SustainableLabel';
 
 /** A card's width; the placeholders of the picker row are as wide. */
 export const SMALL_CARD_WIDTH = 208;

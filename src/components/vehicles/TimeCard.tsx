@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
+import { useT } from '@/i18n/useT';
 import { black } from '@/theme/colors';
+import { formatDateLocal } from '@/utils/dates';
 
 export interface TimeCardProps {
   day: string;
@@ -28,7 +30,27 @@ export function TimeCard({ day, time, text }: TimeCardProps) {
   );
 }
 
+/** The start and end of a period as two time cards side by side. */
+export function PeriodTimeCards({ startDate, endDate }: { startDate: string | Date; endDate: string | Date }) {
+  const { t } = useT('bookings');
+  return (
+    <View style={styles.period}>
+      <TimeCard
+        day={formatDateLocal(startDate, 'D MMM')}
+        time={formatDateLocal(startDate, 'HH:mm')}
+        text={t('bookings:startDate')}
+      />
+      <TimeCard
+        day={formatDateLocal(endDate, 'D MMM')}
+        time={formatDateLocal(endDate, 'HH:mm')}
+        text={t('bookings:endDate')}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: black[2], borderRadius: 12, padding: 12 },
   row: { flexDirection: 'row', gap: 8 },
+  period: { flexDirection: 'row', gap: 12 },
 });
