@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentCommunity, useUser, type Profile } from '@/api/core/profile';
 import { PlainText } from '@/components/kit/Plain';
 import { useSession, useUiFlagSetters } from '@/session/UserContext';
 import { Routes } from '@/routes/Routes';
-import { BookingSection } from '@/screens/home/parts/BookingSection';
 
 /** Whether the community's area offers boats; the area may also be a plain text. */
 function areaHasBoats(profile: Profile): boolean {
@@ -37,14 +36,6 @@ export default function HomePlaceholder() {
     setPincode(profile.code ?? '');
   }, [profile, setHasBoats, setPincode]);
 
-  // The browser tests of the bookings section find it here until the home screen lands.
-  if (Platform.OS === 'web') {
-    return (
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 16, paddingBottom: 100 }}>
-        <BookingSection />
-      </ScrollView>
-    );
-  }
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <PlainText>{Routes.HOMESCREEN}</PlainText>
