@@ -9,6 +9,7 @@ import currentMember from './currentMember';
 import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
+import { familyGroupManager, familyGroupMember, familyInvitePending, familyMemberAlone } from './family';
 import halfRegistered from './halfRegistered';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
@@ -49,6 +50,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // Family sharing: a manager's group, members in a group and alone, an invitation from home.
+    .concat([familyGroupManager, familyGroupMember, familyMemberAlone, familyInvitePending])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),

@@ -173,7 +173,10 @@ export default function AccountSharingOverviewScreen(_props: Props) {
         }
       }
     } catch (failure) {
-      log.warn(kind === 'withdraw' ? 'withdrawing a family invitation failed' : 'removing a family member failed', failure);
+      log.warn(
+        kind === 'withdraw' ? 'withdrawing a family invitation failed' : 'removing a family member failed',
+        failure,
+      );
       if (stillShown()) {
         openError();
       }
