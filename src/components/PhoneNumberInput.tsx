@@ -1,4 +1,5 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 
 import { acceptMobileNumber } from '@/utils/mobileNumber';
@@ -21,7 +22,10 @@ export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends 
   /** Shown below the input when not empty. */
   errorMessage?: string;
   autoFocus?: boolean;
-  /** The field sits in a sheet, which then follows the keyboard on phones. */
+  /**
+   * The field sits in a sheet, which then follows the keyboard on phones. With `autoFocus` it
+   * takes the focus once the sheet has opened, after the sheet has taken it in.
+   */
   inSheet?: boolean;
 }
 
@@ -40,6 +44,16 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
   inSheet = false,
 }: PhoneNumberInputProps<TForm, TName>) {
   const invalid = Boolean(error);
+  const field = useRef<ComponentRef<typeof Input>>(null);
+  const focusOnOpen = autoFocus && inSheet;
+  useEffect(() => {
+    if (!focusOnOpen) {
+      return undefined;
+    }
+    // After the effects of the opening, among them the sheet's own move of the focus.
+    const later = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(later);
+  }, [focusOnOpen]);
   return (
     <Box>
       {label ? (
@@ -64,7 +78,8 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
               keyboardType={keyboardType}
               // No native limit: a pasted "06 1234 5678" would be cut before it is read.
               // The handler above keeps the field to 8 digits.
-              autoFocus={autoFocus}
+              ref={field}
+              autoFocus={autoFocus && !inSheet}
               inSheet={inSheet}
               autoComplete="off"
               maxFontSizeMultiplier={1.25}

@@ -124,7 +124,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       style={style}
     >
       {leftElement}
-      {inSheet ? <SheetTextInput {...fieldProps} /> : <TextInput ref={ref} {...fieldProps} />}
+      {inSheet ? <SheetTextInput ref={ref} {...fieldProps} /> : <TextInput ref={ref} {...fieldProps} />}
       {rightElement}
     </Box>
   );
