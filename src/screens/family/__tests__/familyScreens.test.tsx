@@ -129,6 +129,20 @@ describe('the family screen', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(1800);
   });
 
+  test('leaving ends the session once the backend has confirmed it: no cache, no token, not from an invitation', async () => {
+    const app = await openFamily('family-group-member');
+    act(() => app.session().setFromInvite(true));
+    fireEvent.press(button(t('family:leaveFamilyAccount')));
+    await sheetOpen('family-leave-sheet');
+    fireEvent.press(inSheet('family-leave-sheet').getByRole('button', { name: t('family:leaveFamily') }));
+    await until(() => expect(app.session().isLoggedIn).toBe(false));
+    expect(app.requests('PATCH', '/v1/profile/family-sharing/stop')).toHaveLength(1);
+    expect(app.session().userToken).toBe('');
+    expect(app.session().fromInvite).toBe(false);
+    expect(queryClient.getQueryCache().findAll({ queryKey: queryKeys.members() })).toEqual([]);
+    expect(queryClient.getQueryData(queryKeys.user())).toBeUndefined();
+  });
+
   test('a failed leave keeps the member signed in and shows the error sheet', async () => {
     const app = await openFamily('family-group-member');
     app.double.state.queue('PATCH', '/v1/profile/family-sharing/stop', { kind: 'drop' });
