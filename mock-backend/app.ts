@@ -9,6 +9,7 @@ import { registerBookingActionRoutes } from './routes/bookingsActions';
 import { registerAvailabilityRoutes } from './routes/bookingsAvailability';
 import { registerCommunityRoutes } from './routes/registrationCommunity';
 import { registerCoreRoutes } from './routes/core';
+import { registerFamilyRoutes } from './routes/family';
 import { registerHomeRoutes } from './routes/home';
 import { registerIdentityRoutes } from './routes/registrationIdentity';
 import { registerInvoiceRoutes } from './routes/accountInvoices';
@@ -168,6 +169,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerReferralRoutes(api, state);
   registerShellRoutes(api, state);
   registerHomeRoutes(api, state);
+  registerFamilyRoutes(api, state);
   registerVehicleAccessRoutes(api, state);
   registerInvoiceRoutes(api, state, app);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));

@@ -102,6 +102,11 @@ export interface Scenario {
   referralCoupons: ReferralCouponRecord[];
   familyMembers: FamilyMember[];
   invitations: FamilyInvitation[];
+  /**
+   * The group an accepted invitation joins, by the invitation's id: the inviter's family as it
+   * stands, without the person accepting. Without one, accepting joins a group of the inviter alone.
+   */
+  invitationGroups?: Record<string, FamilyMember[]>;
   paymentMethods: PaymentMethod[];
   /** The server's cards of the home notification stack, in order. */
   homeNotifications: HomeNotification[];

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { badShape, fail, hasBody, noQuery, ok } from '../http';
 import { say } from '../say';
 import type { State } from '../state';
+import { inviterAlone, nextMembershipId, ownEntry } from './family';
 
 const DUTCH_MOBILE = /^\+316\d{8}$/;
 const PLATFORMS = ['android', 'ios'];
@@ -72,8 +73,14 @@ export function registerLoginRoutes(api: Hono, state: State): void {
     if (answer === 'accept') {
       profile.status = 'accepted';
       profile.role = 'member';
+      // The person joins the inviter's group, and reads it from now on.
+      const group = state.db.invitationGroups?.[String(invitation.id)] ?? [inviterAlone(invitation.name)];
+      const others = group.filter((member) => member.id !== profile.id);
+      state.db.familyMembers = [...others, ownEntry(profile, nextMembershipId(others), {})];
+    } else if (profile.communities?.some((community) => community.current)) {
+      // A member of a community declines from home: the account and its session stay as they are.
     } else {
-      // Declining makes the person a member of their own: a new account, whose token replaces the old one.
+      // Declining at sign-up makes the person a member of their own: a new account, whose token replaces the old one.
       profile.status = 'active';
       profile.role = 'manager';
       profile.communities = [];
@@ -81,6 +88,12 @@ export function registerLoginRoutes(api: Hono, state: State): void {
       if (previous) {
         state.tokens.delete(previous);
       }
+    }
+    // The home's invitation card goes with the last open invitation.
+    if (state.db.invitations.length === 0) {
+      state.db.homeNotifications = state.db.homeNotifications.filter(
+        (card) => card.type !== 'notification-family-invite',
+      );
     }
     return ok(c, invitation, { token });
   });

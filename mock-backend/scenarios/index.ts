@@ -9,6 +9,7 @@ import currentMember from './currentMember';
 import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
+import { familyGroupManager, familyGroupMember, familyInvitePending, familyMemberAlone } from './family';
 import halfRegistered from './halfRegistered';
 import { boatsCarCoupon } from './homeBookings';
 import invitedPerson from './invitedPerson';
@@ -62,6 +63,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
     // The account's coupon screens.
     .concat([pastCouponsOnly, referralCoupons, noOwnCode])
+    // Family sharing: a manager's group, members in a group and alone, an invitation from home.
+    .concat([familyGroupManager, familyGroupMember, familyMemberAlone, familyInvitePending])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

@@ -25,3 +25,5 @@ export const paymentMethodPath = resource('/v1/profile/payment-methods');
 export const invitationPath = resource('/v1/profile/family-sharing/invitations');
 /** One push message, by the token it came with. */
 export const pushNotificationPath = resource('/v1/profile/push-notifications');
+/** One membership of the family group, by its `account_user_id`. */
+export const familyUserPath = resource('/v1/profile/family-sharing/users');

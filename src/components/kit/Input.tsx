@@ -14,6 +14,7 @@ import {
 } from '@/theme/tokens';
 import { resolveFontFace, type FontFamilyValue, type FontWeightValue } from '@/theme/typography';
 import { Box, type BoxProps } from './Box';
+import { SheetTextInput } from './SheetTextInput';
 import { boxStyleFunctions, type BoxStyleProps } from './styleProps';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholderTextColor'> &
@@ -39,6 +40,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
     /** Style of the outer box (the border and background). */
     style?: BoxProps['style'];
     inputStyle?: TextInputProps['style'];
+    /** Inside a sheet: on phones the sheet then follows the keyboard while the field has the focus. */
+    inSheet?: boolean;
   };
 
 const { baseStyle, defaultProps } = appTheme.components.Input;
@@ -68,6 +71,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     onBlur,
     placeholderTextColor = 'black.5',
     secureTextEntry,
+    inSheet = false,
     ...rest
   },
   ref,
@@ -76,6 +80,34 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const [focused, setFocused] = useState(false);
   const { boxProps, inputProps } = splitBoxProps(rest);
   const borderColor = isInvalid ? 'red.5' : focused ? focusOutlineColor : (boxProps.borderColor ?? 'black.4');
+
+  const fieldProps: TextInputProps = {
+    maxFontSizeMultiplier: TEXT_DEFAULTS.maxFontSizeMultiplier,
+    ...inputProps,
+    editable: !isDisabled && !isReadOnly,
+    secureTextEntry: secureTextEntry ?? type === 'password',
+    placeholderTextColor: resolveColor(theme, placeholderTextColor),
+    onFocus: (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    style: [
+      {
+        flex: 1,
+        paddingVertical: 0,
+        fontSize: resolveFontSize(fontSize),
+        fontFamily: resolveFontFace(fontFamily, fontWeight) ?? fontFamily,
+        letterSpacing: resolveLetterSpacing(letterSpacing),
+        color: resolveColor(theme, color),
+        textAlign,
+      },
+      inputStyle,
+    ],
+  };
 
   return (
     <Box
@@ -92,34 +124,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       style={style}
     >
       {leftElement}
-      <TextInput
-        maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-        ref={ref}
-        {...inputProps}
-        editable={!isDisabled && !isReadOnly}
-        secureTextEntry={secureTextEntry ?? type === 'password'}
-        placeholderTextColor={resolveColor(theme, placeholderTextColor)}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[
-          {
-            flex: 1,
-            paddingVertical: 0,
-            fontSize: resolveFontSize(fontSize),
-            fontFamily: resolveFontFace(fontFamily, fontWeight) ?? fontFamily,
-            letterSpacing: resolveLetterSpacing(letterSpacing),
-            color: resolveColor(theme, color),
-            textAlign,
-          },
-          inputStyle,
-        ]}
-      />
+      {inSheet ? <SheetTextInput ref={ref} {...fieldProps} /> : <TextInput ref={ref} {...fieldProps} />}
       {rightElement}
     </Box>
   );

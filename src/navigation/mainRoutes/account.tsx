@@ -23,7 +23,7 @@ export const accountRoutes: MainRouteRows<
   | typeof Routes.ACCOUNT_PAYMENT
 > = {
   [Routes.ACTIVE_INVITE]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/family/ActiveInviteScreen')),
     header: { title: { key: 'family:invitationTitle' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_INFORMATION]: {
@@ -80,11 +80,11 @@ export const accountRoutes: MainRouteRows<
     header: { title: { fixed: '' }, large: false, left: 'back' },
   },
   [Routes.ACCOUNT_SHARING_INTRO]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/family/AccountSharingIntroScreen')),
     header: { title: { key: 'screens:accountSharing' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_SHARING_OVERVIEW]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/family/AccountSharingOverviewScreen')),
     header: { title: { key: 'screens:accountSharingOverview' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_PAYMENT]: {

@@ -15,7 +15,7 @@ import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
-import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
+import { acceptDigits } from '@/utils/digitsOnly';
 import { PINCODE_LENGTH } from './PincodeCreateScreen';
 
 type Props = LoginStackScreenProps<typeof Routes.REGISTRATION_PINCODE_CONFIRM>;

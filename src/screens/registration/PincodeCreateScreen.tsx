@@ -9,7 +9,7 @@ import { StepButtons } from '@/components/registration/StepButtons';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
-import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
+import { acceptDigits } from '@/utils/digitsOnly';
 
 /** A pincode has four digits. */
 export const PINCODE_LENGTH = 4;

@@ -22,7 +22,7 @@ import { selectedCommunityParams } from '@/routes/loginStart';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
-import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
+import { acceptDigits } from '@/utils/digitsOnly';
 
 type Props = LoginStackScreenProps<typeof Routes.LOGIN_CODE>;
 

@@ -1,4 +1,4 @@
-import { acceptDigits } from '@/screens/registration/parts/digitsOnly';
+import { acceptDigits } from '@/utils/digitsOnly';
 
 describe('acceptDigits', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { PHONE_NUMBER_LENGTH } from '@/constants/registration';
-import { acceptDigits } from './digitsOnly';
+import { acceptDigits } from '@/utils/digitsOnly';
 
 /** Blanks, dashes and dots that people put between the digits of a number. */
 const SEPARATORS = /[\s.-]+/g;

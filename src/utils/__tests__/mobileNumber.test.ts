@@ -1,4 +1,4 @@
-import { acceptMobileNumber } from '@/screens/registration/parts/mobileNumber';
+import { acceptMobileNumber } from '@/utils/mobileNumber';
 
 /** What the field holds after each character is typed on its own, as a keyboard sends them. */
 function typeIn(keys: string): string {

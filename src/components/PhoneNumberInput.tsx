@@ -1,11 +1,12 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { acceptMobileNumber } from '@/screens/registration/parts/mobileNumber';
+import { acceptMobileNumber } from '@/utils/mobileNumber';
 import { Box } from '@/components/kit/Box';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
-import { Flag_NL } from './Flag_NL';
+import { Flag_NL } from '@/components/drawings/Flag_NL';
 
 export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {
   control: Control<TForm>;
@@ -14,11 +15,18 @@ export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends 
   /** The form's error for the field; the input shows as invalid while it carries a message or a failed rule. */
   error?: { message?: string; type?: string } | undefined;
   label?: string;
+  /** The field's name for screen readers when it shows no label. */
+  accessibilityLabel?: string;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   /** Shown below the input when not empty. */
   errorMessage?: string;
   autoFocus?: boolean;
+  /**
+   * The field sits in a sheet, which then follows the keyboard on phones. With `autoFocus` it
+   * takes the focus once the sheet has opened, after the sheet has taken it in.
+   */
+  inSheet?: boolean;
 }
 
 /** The Dutch mobile number after the fixed "+31 6": eight digits, nothing else. */
@@ -28,12 +36,24 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
   rules,
   error,
   label,
+  accessibilityLabel,
   placeholder,
   keyboardType,
   errorMessage,
   autoFocus = false,
+  inSheet = false,
 }: PhoneNumberInputProps<TForm, TName>) {
   const invalid = Boolean(error);
+  const field = useRef<ComponentRef<typeof Input>>(null);
+  const focusOnOpen = autoFocus && inSheet;
+  useEffect(() => {
+    if (!focusOnOpen) {
+      return undefined;
+    }
+    // After the effects of the opening, among them the sheet's own move of the focus.
+    const later = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(later);
+  }, [focusOnOpen]);
   return (
     <Box>
       {label ? (
@@ -50,7 +70,7 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
           return (
             <Input
               testID="PhoneNumberInput"
-              accessibilityLabel={label || placeholder}
+              accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
               value={current}
               onChangeText={(text) => onChange(acceptMobileNumber(text, current))}
               onBlur={onBlur}
@@ -58,7 +78,9 @@ export function PhoneNumberInput<TForm extends FieldValues, TName extends FieldP
               keyboardType={keyboardType}
               // No native limit: a pasted "06 1234 5678" would be cut before it is read.
               // The handler above keeps the field to 8 digits.
-              autoFocus={autoFocus}
+              ref={field}
+              autoFocus={autoFocus && !inSheet}
+              inSheet={inSheet}
               autoComplete="off"
               maxFontSizeMultiplier={1.25}
               fontSize={14}
