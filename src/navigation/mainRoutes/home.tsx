@@ -1,10 +1,11 @@
 /** Home and help: the questions, the usage overview and the idea form. */
 import { Routes } from '@/routes/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen, type MainRouteRows } from './row';
 
 export const homeRoutes: MainRouteRows<typeof Routes.FAQ | typeof Routes.USAGE_OVERVIEW | typeof Routes.IDEA> = {
   [Routes.FAQ]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/help/FAQScreen')),
     header: { title: { fromParams: (params) => params?.question ?? '' }, large: true, left: 'closeBack' },
     modal: true,
     options: { headerTitleStyle: { fontSize: 14 }, headerLargeTitleStyle: { fontSize: 18 } },
