@@ -10,6 +10,7 @@ import { registerAvailabilityRoutes } from './routes/bookingsAvailability';
 import { registerCommunityRoutes } from './routes/registrationCommunity';
 import { registerCoreRoutes } from './routes/core';
 import { registerHomeRoutes } from './routes/home';
+import { registerHomeStoryRoutes } from './routes/homeStories';
 import { registerIdentityRoutes } from './routes/registrationIdentity';
 import { registerIssueRoutes } from './routes/tripsIssues';
 import { registerLoginRoutes } from './routes/registrationLogin';
@@ -167,6 +168,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerReferralRoutes(api, state);
   registerShellRoutes(api, state);
   registerHomeRoutes(api, state);
+  registerHomeStoryRoutes(api, state);
   registerVehicleAccessRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);

@@ -15,7 +15,7 @@ export const homeRoutes: MainRouteRows<typeof Routes.FAQ | typeof Routes.USAGE_O
     header: { title: { key: 'screens:rideActivities' }, large: true, left: 'back' },
   },
   [Routes.IDEA]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/home/IdeaScreen')),
     header: { title: { key: 'screens:shareYourIdeas' }, large: true, left: 'close' },
     modal: true,
   },
