@@ -1,7 +1,7 @@
 /** Home and help: the questions, the usage overview and the idea form. */
 import { Routes } from '@/routes/Routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen, type MainRouteRows } from './row';
+import type { MainRouteRows } from './row';
 
 export const homeRoutes: MainRouteRows<typeof Routes.FAQ | typeof Routes.USAGE_OVERVIEW | typeof Routes.IDEA> = {
   [Routes.FAQ]: {
@@ -11,7 +11,7 @@ export const homeRoutes: MainRouteRows<typeof Routes.FAQ | typeof Routes.USAGE_O
     options: { headerTitleStyle: { fontSize: 14 }, headerLargeTitleStyle: { fontSize: 18 } },
   },
   [Routes.USAGE_OVERVIEW]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/home/UsageOverviewScreen')),
     header: { title: { key: 'screens:rideActivities' }, large: true, left: 'back' },
   },
   [Routes.IDEA]: {
