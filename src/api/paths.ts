@@ -25,3 +25,5 @@ export const paymentMethodPath = resource('/v1/profile/payment-methods');
 export const invitationPath = resource('/v1/profile/family-sharing/invitations');
 /** One push message, by the token it came with. */
 export const pushNotificationPath = resource('/v1/profile/push-notifications');
+/** One news-feed story, `/v1/newsfeed-stories/<id>`, and its read report. */
+export const storyPath = resource('/v1/newsfeed-stories');
