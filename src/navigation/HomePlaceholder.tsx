@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { useUsage } from '@/api/account/usage';
 import { currentCommunity, useUser, type Profile } from '@/api/core/profile';
 import { PlainText } from '@/components/kit/Plain';
+import { IdeasCard } from '@/screens/home/parts/IdeasCard';
+import { NewsFeedAlert } from '@/screens/home/parts/NewsFeedAlert';
+import { NewsFeedCardContainer } from '@/screens/home/parts/NewsFeedCardContainer';
+import { UsageCardLarge } from '@/screens/home/parts/UsageCardLarge';
 import { useSession, useUiFlagSetters } from '@/session/UserContext';
 import { Routes } from '@/routes/Routes';
 
@@ -36,9 +41,16 @@ export default function HomePlaceholder() {
     setPincode(profile.code ?? '');
   }, [profile, setHasBoats, setPincode]);
 
+  const { data: usage, isLoading: usageLoading } = useUsage();
+  const subscription = currentCommunity(profile)?.subscription ?? undefined;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <ScrollView contentContainerStyle={{ padding: 20, gap: 16, paddingBottom: 120 }}>
+      <NewsFeedAlert />
       <PlainText>{Routes.HOMESCREEN}</PlainText>
-    </View>
+      <IdeasCard color="green" />
+      {!usageLoading && usage ? <UsageCardLarge usage={usage} subscription={subscription} /> : null}
+      <NewsFeedCardContainer />
+    </ScrollView>
   );
 }
