@@ -11,6 +11,7 @@ import { registerCommunityRoutes } from './routes/registrationCommunity';
 import { registerCoreRoutes } from './routes/core';
 import { registerFamilyRoutes } from './routes/family';
 import { registerHomeRoutes } from './routes/home';
+import { registerHomeStoryRoutes } from './routes/homeStories';
 import { registerIdentityRoutes } from './routes/registrationIdentity';
 import { registerInvoiceRoutes } from './routes/accountInvoices';
 import { registerIssueRoutes } from './routes/tripsIssues';
@@ -170,6 +171,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerShellRoutes(api, state);
   registerHomeRoutes(api, state);
   registerFamilyRoutes(api, state);
+  registerHomeStoryRoutes(api, state);
   registerVehicleAccessRoutes(api, state);
   registerInvoiceRoutes(api, state, app);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));

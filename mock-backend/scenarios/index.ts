@@ -12,6 +12,7 @@ import familyMember from './familyMember';
 import { familyGroupManager, familyGroupMember, familyInvitePending, familyMemberAlone } from './family';
 import halfRegistered from './halfRegistered';
 import { boatsCarCoupon } from './homeBookings';
+import { storiesMember } from './homeStories';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -65,6 +66,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([pastCouponsOnly, referralCoupons, noOwnCode])
     // Family sharing: a manager's group, members in a group and alone, an invitation from home.
     .concat([familyGroupManager, familyGroupMember, familyMemberAlone, familyInvitePending])
+    // The home's news-feed stories.
+    .concat([storiesMember])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

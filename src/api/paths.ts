@@ -27,3 +27,5 @@ export const invitationPath = resource('/v1/profile/family-sharing/invitations')
 export const pushNotificationPath = resource('/v1/profile/push-notifications');
 /** One membership of the family group, by its `account_user_id`. */
 export const familyUserPath = resource('/v1/profile/family-sharing/users');
+/** One news-feed story, `/v1/newsfeed-stories/<id>`, and its read report. */
+export const storyPath = resource('/v1/newsfeed-stories');

@@ -36,6 +36,9 @@ type TabRoute = keyof TabParamList;
 /** The bookings tab: not shown at start, so its code comes just after the home tab has drawn. */
 const bookingsTab = lazyScreen(() => import('./BookingsStackNavigator'));
 
+/** The help tab, fetched in the same way. */
+const helpTab = lazyScreen(() => import('./HelpStackNavigator'));
+
 /**
  * The four tabs in order. Each screen's owner swaps its component in on its own line.
  * A tab's first screen comes with the tabs, or right after the first tab has drawn (a
@@ -45,7 +48,7 @@ const bookingsTab = lazyScreen(() => import('./BookingsStackNavigator'));
 export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] = [
   { name: Routes.HOMESCREEN, component: HomePlaceholder },
   { name: Routes.BOOKINGSSTACK, getComponent: bookingsTab },
-  { name: Routes.HELPSTACK, component: PlaceholderScreen },
+  { name: Routes.HELPSTACK, getComponent: helpTab },
   { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
 ];
 
@@ -157,6 +160,7 @@ export default function TabNavigator() {
   usePermissionOnReturn(setHasNotificationsEnabled);
   useEffect(() => {
     bookingsTab.load().catch(() => undefined);
+    helpTab.load().catch(() => undefined);
   }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (

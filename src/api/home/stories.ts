@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { apiRequest } from '@/api/QuindelApi';
+import { apiRequest, apiStatus } from '@/api/QuindelApi';
+import { storyPath } from '@/api/paths';
 import { whileSignedIn } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 
@@ -89,4 +90,13 @@ function fetchStories(): Promise<Story[]> {
 /** The news-feed stories in the backend's order; the home, its alert and its tiles share the one list. */
 export function useStories(enabled = true) {
   return useQuery({ queryKey: queryKeys.stories(), queryFn: fetchStories, enabled: whileSignedIn(enabled) });
+}
+
+/** Reports how long each page of one story was open; the answer's body is not read. */
+export function useReadStory(id: Story['id']) {
+  return useMutation({
+    mutationFn: async (report: StoryReadReport) => {
+      await apiStatus({ method: 'PUT', url: storyPath(id, 'read'), data: report });
+    },
+  });
 }

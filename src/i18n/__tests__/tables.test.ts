@@ -23,7 +23,7 @@ const KEY_PATHS = {
     issues.battery issues.carCondition issues.other suggestionCard.title suggestionCard.text
     a11y.close a11y.copy a11y.removePhoto a11y.loading a11y.notification a11y.notifications
     a11y.registrationProgress a11y.of a11y.registrationComplete a11y.slides a11y.slide a11y.smsCode a11y.pincode
-    a11y.pincodeRepeat a11y.sheet a11y.map a11y.previousPhoto a11y.nextPhoto
+    a11y.pincodeRepeat a11y.sheet a11y.map a11y.previousPhoto a11y.nextPhoto a11y.previousPage a11y.nextPage
   `,
   screens: `
     personalInfo accountAddress email changeEmail subscription invoices paymentMethods bookings pastBookings

@@ -163,6 +163,9 @@ const general = {
     // The arrows of the boat's photo gallery.
     previousPhoto: 'Previous photo',
     nextPhoto: 'Next photo',
+    // The two halves of a news-feed story, which step back and on.
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
   },
 } as const satisfies EnglishTable<typeof nl>;
 

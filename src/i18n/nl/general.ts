@@ -172,6 +172,9 @@ const general = {
     // The arrows of the boat's photo gallery.
     previousPhoto: 'Vorige foto',
     nextPhoto: 'Volgende foto',
+    // The two halves of a news-feed story, which step back and on.
+    previousPage: 'Vorige pagina',
+    nextPage: 'Volgende pagina',
   },
 } as const;
 

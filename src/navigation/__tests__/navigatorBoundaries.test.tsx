@@ -30,6 +30,17 @@ jest.mock('@/navigation/PlaceholderScreen', () => {
   }
   return { ...actual, __esModule: true, default: BreakablePlaceholder };
 });
+jest.mock('@/navigation/HelpStackNavigator', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/HelpStackNavigator')>(
+    '@/navigation/HelpStackNavigator',
+  );
+  function BreakableHelpStack() {
+    // The help tab's whole stack, "HelpStack".
+    mockBreakIfChosen('HelpStack');
+    return <actual.default />;
+  }
+  return { __esModule: true, default: BreakableHelpStack };
+});
 jest.mock('@/screens/registration/PhoneNumberScreen', () => {
   const actual = jest.requireActual<typeof import('@/screens/registration/PhoneNumberScreen')>(
     '@/screens/registration/PhoneNumberScreen',
