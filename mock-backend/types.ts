@@ -96,6 +96,8 @@ export interface Scenario {
   homeNotifications: HomeNotification[];
   /** The news-feed stories, in the backend's order. */
   stories: Story[];
+  /** The plan scheduled to replace the current community's running plan, with its `started_at`; none when null. */
+  pendingSubscription: SubscriptionPlan | null;
 
   /** The address look-up's book. */
   addressBook: AddressBook;

@@ -1,4 +1,5 @@
 import type { Scenario, ScenarioDefinition } from '../types';
+import { accountSubscriptionScenarios } from './accountSubscription';
 import { boatTripLocked, boatTripNoLockState } from './tripsBoat';
 import { bookedCars, carInfoTrip } from './bookingsAvailability';
 import bookingSoon from './bookingSoon';
@@ -49,6 +50,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The account's plan schedule and payment methods.
+    .concat(accountSubscriptionScenarios)
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),
