@@ -1,5 +1,6 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
 import { Routes } from '@/routes/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 
@@ -62,11 +63,11 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_SUBSCRIPTION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountSubscriptionScreen')),
     header: { title: { key: 'screens:subscription' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_CHANGE_SUBSCRIPTION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountChangeSubscriptionScreen')),
     header: { title: { fixed: '' }, large: false, left: 'closeBack' },
     modal: true,
   },
@@ -87,7 +88,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:accountSharingOverview' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_PAYMENT]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountPaymentScreen')),
     header: { title: { key: 'screens:paymentMethods' }, large: true, left: 'back' },
   },
 };
