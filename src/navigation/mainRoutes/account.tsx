@@ -70,6 +70,8 @@ export const accountRoutes: MainRouteRows<
     getComponent: lazyScreen(() => import('@/screens/account/AccountChangeSubscriptionScreen')),
     header: { title: { fixed: '' }, large: false, left: 'closeBack' },
     modal: true,
+    // The header stays empty; the browser's page title still names the app.
+    options: { title: 'Quindel', headerTitle: '' },
   },
   [Routes.ACCOUNT_INVOICES]: {
     getComponent: placeholderScreen,

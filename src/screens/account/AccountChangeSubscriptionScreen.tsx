@@ -153,7 +153,7 @@ export default function AccountChangeSubscriptionScreen({ navigation }: Props) {
                 <Text color="black.6">
                   {afterFirstCollection ? t('subscription:renewalDateInfo') : t('subscription:startsAfterVerification')}
                 </Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup">
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup">
                   {(offered ?? []).map((plan) => (
                     <SubscriptionRadioItem
                       key={String(plan.id)}

@@ -26,9 +26,9 @@ export function SubscriptionRadioItem({ subscription, isActive, onPress }: Subsc
   const name = planTitle(subscription);
   return (
     <Pressable
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={isActive}
       accessibilityLabel={name}
-      accessibilityState={{ checked: isActive, selected: isActive }}
       onPress={onPress}
       testID={`plan-${String(subscription.id)}`}
     >
