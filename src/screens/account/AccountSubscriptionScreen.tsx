@@ -20,6 +20,7 @@ import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
+import { black } from '@/theme/colors';
 import { formatDateLocal } from '@/utils/dates';
 import { PlanCard } from './parts/SubscriptionCards';
 import { PLAN_DATE, failureMessage, isAfterFirstCollection, startOrRenewalLine } from './parts/subscriptionRules';
@@ -149,7 +150,7 @@ export default function AccountSubscriptionScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: black[2] },
   content: { padding: 16, paddingBottom: 40 },
   cancelButton: { marginTop: 16 },
 });
