@@ -13,7 +13,7 @@ const ADDED = 'Betaalmethode toegevoegd';
 test.describe('account payment methods', () => {
   test('a manager without a method adds one and then gets the single add row', async ({ page, request }) => {
     const backend = new Backend(request);
-    await signInHome(page, backend, 'account-payment-no-method');
+    await signInHome(page, backend, 'account-no-payment');
     await openRoute(page, 'AccountPayment');
     await expect(page.getByRole('button', { name: 'iDEAL', exact: true })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Credit card', exact: true })).toBeEnabled();
@@ -37,7 +37,7 @@ test.describe('account payment methods', () => {
 
   test('a second method becomes the default; a refused delete says so', async ({ page, request }) => {
     const backend = new Backend(request);
-    await signInHome(page, backend, 'account-payment-two-methods');
+    await signInHome(page, backend, 'account-two-payments');
     await openRoute(page, 'AccountPayment');
     await expectAccessible(page, 'AccountPayment with two methods');
 

@@ -40,7 +40,7 @@ async function chooseAndConfirm(page: Page, plan: string, confirmText: string): 
 test.describe('subscription', () => {
   test('before the first collection a manager replaces the plan at once', async ({ page, request }) => {
     const backend = new Backend(request);
-    await openSubscription(page, backend, 'account-subscription-before-collection');
+    await openSubscription(page, backend, 'plan-before-collection');
     await expect(page.getByTestId('plan-running')).toContainText('PLUS');
     await expect(page.getByText(`Start op ${today()}`)).toBeVisible();
 
@@ -63,7 +63,7 @@ test.describe('subscription', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await openSubscription(page, backend, 'account-subscription-after-collection');
+    await openSubscription(page, backend, 'plan-after-collection');
     await expect(page.getByText('Verlengt op 01/02/2027')).toBeVisible();
 
     await chooseAndConfirm(page, 'EXTRA', 'pas wanneer je huidige abonnement afloopt op. 01/02/2027');
@@ -98,7 +98,7 @@ test.describe('subscription', () => {
 
   test('a family member sees the plan without the change row', async ({ page, request }) => {
     const backend = new Backend(request);
-    await openSubscription(page, backend, 'account-subscription-family-member');
+    await openSubscription(page, backend, 'plan-family-member');
     await expect(page.getByTestId('plan-running')).toContainText('PLUS');
     await expect(page.getByRole('button', { name: 'Abonnement wijzigen' })).toHaveCount(0);
   });

@@ -43,19 +43,19 @@ function manager(token: string, firstCollectedAt: string | null, offered?: Profi
 }
 
 export const subscriptionBeforeCollection = defineScenario(
-  'account-subscription-before-collection',
+  'plan-before-collection',
   'Manager on "Plus" before the first collection: a change replaces the plan at once',
   () => scenario(manager('token-subscription-before', null)),
 );
 
 export const subscriptionAfterCollection = defineScenario(
-  'account-subscription-after-collection',
+  'plan-after-collection',
   'Manager on "Plus" after the first collection: a change waits for the renewal',
   () => scenario(manager('token-subscription-after', FIRST_COLLECTION)),
 );
 
 export const subscriptionPending = defineScenario(
-  'account-subscription-pending',
+  'plan-change-pending',
   'Manager on "Plus" with a change to "Basis" scheduled for the renewal',
   () =>
     scenario({
@@ -65,7 +65,7 @@ export const subscriptionPending = defineScenario(
 );
 
 export const subscriptionFamilyMember = defineScenario(
-  'account-subscription-family-member',
+  'plan-family-member',
   'Family member (role "member") on the manager\'s "Plus" plan',
   () =>
     scenario({
@@ -79,19 +79,17 @@ export const subscriptionFamilyMember = defineScenario(
 );
 
 export const subscriptionOnlyRunning = defineScenario(
-  'account-subscription-only-running',
+  'plan-only-running',
   'Manager whose community offers only the plan it runs',
   () => scenario(manager('token-subscription-only', FIRST_COLLECTION, [plans()[1]])),
 );
 
-export const paymentNoMethod = defineScenario(
-  'account-payment-no-method',
-  'Manager without a stored payment method',
-  () => scenario({ ...manager('token-payment-none', FIRST_COLLECTION), paymentMethods: [] }),
+export const paymentNoMethod = defineScenario('account-no-payment', 'Manager without a stored payment method', () =>
+  scenario({ ...manager('token-payment-none', FIRST_COLLECTION), paymentMethods: [] }),
 );
 
 export const paymentTwoMethods = defineScenario(
-  'account-payment-two-methods',
+  'account-two-payments',
   'Manager with two stored payment methods, iDEAL the default',
   () => scenario(manager('token-payment-two', FIRST_COLLECTION)),
 );

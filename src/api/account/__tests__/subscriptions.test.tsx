@@ -11,7 +11,7 @@ import { ApiError } from '@/api/response';
 import { useSetSubscription } from '@/api/registration/subscriptions';
 import { withApiHooks } from '@/testing/renderApiHook';
 
-const api = withApiHooks('account-subscription-after-collection', { token: 'token-subscription-after' });
+const api = withApiHooks('plan-after-collection', { token: 'token-subscription-after' });
 const { double } = api;
 
 const schedule = () => api.client.getQueryData<SubscriptionSchedule | null>([SUBSCRIPTIONS_LIST_QUERY_KEY]);

@@ -40,7 +40,7 @@ describe('the plan change', () => {
   it.each([
     [
       'before the first collection replaces the plan at once',
-      'account-subscription-before-collection',
+      'plan-before-collection',
       REPLACE,
       SCHEDULE,
       'Dit abonnement start nadat je account geverifieerd is.',
@@ -48,7 +48,7 @@ describe('the plan change', () => {
     ],
     [
       'after the first collection schedules it for the renewal',
-      'account-subscription-after-collection',
+      'plan-after-collection',
       SCHEDULE,
       REPLACE,
       'Let op: je nieuwe abonnement wordt niet meteen actief, maar pas wanneer je huidige abonnement afloopt op. 01/02/2027',
@@ -83,7 +83,7 @@ describe('the plan change', () => {
     ['the server’s message', { message: 'subscription-locked' }, 'subscription-locked'],
     ['the screen’s own text without one', {}, 'Fout bij het wijzigen van abonnement'],
   ])('a failed change shows %s and keeps the screen with its selection', async (_case, body, text) => {
-    const app = await openChange('account-subscription-after-collection');
+    const app = await openChange('plan-after-collection');
     app.double.state.queue('PUT', SCHEDULE, { kind: 'status', status: 422, body });
     await confirm('BASIS');
     await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
@@ -97,13 +97,13 @@ describe('the plan change', () => {
   });
 
   it('a community offering only its running plan offers nothing to confirm', async () => {
-    await openChange('account-subscription-only-running');
+    await openChange('plan-only-running');
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(confirmChange()).toBeDisabled();
   });
 
   it('shows the offered plans in the community’s order, their prices as they come', async () => {
-    await openChange('account-subscription-after-collection');
+    await openChange('plan-after-collection');
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['BASIS', 'EXTRA']);
     // The radio card writes its own sign before a price as it comes, number or text.
     expect(screen.getByText('€ 9,95 / maand')).toBeOnTheScreen();

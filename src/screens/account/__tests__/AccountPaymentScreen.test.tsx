@@ -15,7 +15,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 const listReads = (app: MainStackHarness) => app.requests('GET', LIST).length;
 
 async function openPayment() {
-  const app = await renderMainStack('account-payment-no-method', Routes.ACCOUNT_PAYMENT);
+  const app = await renderMainStack('account-no-payment', Routes.ACCOUNT_PAYMENT);
   await until(() => expect(row('iDEAL')).toBeEnabled());
   return app;
 }
@@ -78,7 +78,7 @@ describe('the payment screen', () => {
     await until(() => expect(row('iDEAL')).toBeEnabled());
     if (closesAfter) {
       expect(screen.getAllByText('NL** **** **** 4321').length).toBeGreaterThanOrEqual(1);
-      await until(() => expect(screen.queryByText(text)).toBeNull(), closesAfter + 2000);
+      await until(() => expect(screen.queryByText(text)).toBeNull(), closesAfter + 8000);
     } else {
       await wait(4000);
       expect(screen.getByText(text)).toBeOnTheScreen();

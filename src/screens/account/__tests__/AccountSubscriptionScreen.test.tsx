@@ -32,7 +32,7 @@ afterEach(async () => {
 
 describe('the subscription screen', () => {
   it('says it is loading while nothing is held, then draws the plan; a failed read says there is none', async () => {
-    const app = await openSubscription('account-subscription-before-collection');
+    const app = await openSubscription('plan-before-collection');
     const readAgain = () =>
       act(() => {
         void queryClient.resetQueries({ queryKey: queryKeys.subscriptionsList() });
@@ -47,8 +47,8 @@ describe('the subscription screen', () => {
   });
 
   it.each([
-    ['a manager gets', 'account-subscription-before-collection', true],
-    ['a family member does not get', 'account-subscription-family-member', false],
+    ['a manager gets', 'plan-before-collection', true],
+    ['a family member does not get', 'plan-family-member', false],
   ])('without a scheduled change %s the change row', async (_case, scenario, shown) => {
     await openSubscription(scenario);
     expect(within(screen.getByTestId('plan-running')).getByText('PLUS')).toBeOnTheScreen();
@@ -56,7 +56,7 @@ describe('the subscription screen', () => {
   });
 
   it('a scheduled change: two cards, prices with one euro sign, no change row even for a manager', async () => {
-    await openSubscription('account-subscription-pending');
+    await openSubscription('plan-change-pending');
     const running = within(screen.getByTestId('plan-running'));
     const pending = within(screen.getByTestId('plan-pending'));
     expect(running.getByText('Eindigt op 01/02/2027')).toBeOnTheScreen();
@@ -70,7 +70,7 @@ describe('the subscription screen', () => {
   });
 
   it('a family member may cancel a scheduled change too', async () => {
-    const app = await openSubscription('account-subscription-family-member');
+    const app = await openSubscription('plan-family-member');
     app.double.state.db.pendingSubscription = { ...app.double.state.db.registrationPlans[1], started_at: null };
     await act(() => queryClient.refetchQueries({ queryKey: queryKeys.subscriptionsList() }));
     await until(() => expect(screen.getByTestId('plan-pending')).toBeOnTheScreen());
@@ -80,7 +80,7 @@ describe('the subscription screen', () => {
   });
 
   it('cancelling sends one PUT without a body; the button spins meanwhile; one card comes back', async () => {
-    const app = await openSubscription('account-subscription-pending');
+    const app = await openSubscription('plan-change-pending');
     app.double.state.queue('PUT', CANCEL, { kind: 'delay', ms: 800 });
     await openCancelSheet();
     const confirm = screen.getByRole('button', { name: 'Bevestigen' });
@@ -101,7 +101,7 @@ describe('the subscription screen', () => {
     ['the server’s message', { message: 'change-already-started' }, 'change-already-started'],
     ['its own text without one', {}, 'Kan de abonnementswijziging niet annuleren'],
   ])('a refused cancel shows %s and keeps the schedule', async (_case, body, text) => {
-    const app = await openSubscription('account-subscription-pending');
+    const app = await openSubscription('plan-change-pending');
     app.double.state.queue('PUT', CANCEL, { kind: 'status', status: 422, body });
     await openCancelSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Bevestigen' }));
