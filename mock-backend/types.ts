@@ -114,6 +114,8 @@ export interface Scenario {
   stories: Story[];
   /** The member's invoices, in the backend's order; a paid visit of the hosted page marks one paid. */
   invoices: Invoice[];
+  /** The plan scheduled to replace the current community's running plan, with its `started_at`; none when null. */
+  pendingSubscription: SubscriptionPlan | null;
 
   /** The address look-up's book. */
   addressBook: AddressBook;

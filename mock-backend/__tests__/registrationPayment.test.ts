@@ -80,7 +80,7 @@ describe('request shapes the double refuses', () => {
   it.each([
     ['POST', '/v1/profile/payment-methods', { type: 'sepa' }],
     ['POST', '/v1/profile/payment-methods', { type: 'sepa', redirect_uri: 'quindel://payment', extra: 1 }],
-    ['PUT', '/v1/profile/register/subscriptions/change', { subscription_id: '2' }],
+    ['PUT', '/v1/profile/register/subscriptions/change', { subscription_id: true }],
     ['PUT', '/v1/profile/register/subscriptions/change', { id: 2 }],
     ['PUT', '/v1/profile/notification-token', { token: 'x' }],
     ['PUT', '/v1/profile/notification-token', { notification_token: '' }],

@@ -124,14 +124,18 @@ export function registerPaymentRoutes(api: Hono, state: State, site: Hono): void
 
   api.put('/v1/profile/register/subscriptions/change', async (c) => {
     const body = await jsonBody(c);
-    if (!onlyKeys(body, ['subscription_id']) || typeof body?.subscription_id !== 'number') {
-      return badShape(c, 'expected {subscription_id: number}');
+    const id = body?.subscription_id;
+    if (!onlyKeys(body, ['subscription_id']) || (typeof id !== 'number' && typeof id !== 'string')) {
+      return badShape(c, 'expected {subscription_id: number or text}');
     }
-    const plan = state.db.registrationPlans.find((entry) => Number(entry.id) === body.subscription_id);
+    const current = (state.db.profile.communities ?? []).find((entry) => Boolean(entry.current));
+    // A plan of registration, or one the member's community offers (a change from the account).
+    const plan = [...state.db.registrationPlans, ...(current?.subscriptions ?? [])].find(
+      (entry) => String(entry.id) === String(id),
+    );
     if (!plan) {
       return fail(c, 422, 'subscription-not-found');
     }
-    const current = (state.db.profile.communities ?? []).find((entry) => Boolean(entry.current));
     if (!current) {
       return fail(c, 422, 'no-current-community');
     }

@@ -238,6 +238,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     homeNotifications: [],
     stories: [],
     invoices: [],
+    pendingSubscription: null,
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],

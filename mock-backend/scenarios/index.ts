@@ -1,4 +1,5 @@
 import type { Scenario, ScenarioDefinition } from '../types';
+import { accountSubscriptionScenarios } from './accountSubscription';
 import { boatTripLocked, boatTripNoLockState } from './tripsBoat';
 import { bookedCars, carInfoTrip } from './bookingsAvailability';
 import bookingSoon from './bookingSoon';
@@ -68,6 +69,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([familyGroupManager, familyGroupMember, familyMemberAlone, familyInvitePending])
     // The home's news-feed stories.
     .concat([storiesMember])
+    // The account's plan schedule and payment methods.
+    .concat(accountSubscriptionScenarios)
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

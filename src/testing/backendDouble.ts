@@ -4,6 +4,15 @@ import { API_BASE, createApp } from '@double/app';
 import { State } from '@double/state';
 import { QuindelApi } from '@/api/QuindelApi';
 
+/** The address axios sends to: a relative path joins the base URL with one slash, as axios joins it. */
+function joinedUrl(baseURL: string | undefined, url: string | undefined): string {
+  const path = url ?? '';
+  if (!baseURL || /^[a-z][a-z\d+.-]*:\/\//i.test(path)) {
+    return path;
+  }
+  return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
+}
+
 /**
  * Jest helper: runs the backend double in-process and routes the shared client
  * (and `directRequest`, via axios defaults) to it, so accessors are tested
@@ -19,7 +28,7 @@ export function startBackendDouble(scenario = 'current-member', now?: Date) {
     if (!reachable) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
-    const url = new URL((config.baseURL ?? '') + (config.url ?? ''));
+    const url = new URL(joinedUrl(config.baseURL, config.url));
     Object.entries((config.params ?? {}) as Record<string, unknown>).forEach(([key, value]) => {
       if (value !== undefined && value !== null) {
         url.searchParams.set(key, String(value));

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { valueToNumber } from '@/utils/formatMoney';
+import type { Id } from '@/api/primitives';
 import { ProfilePlanSchema, type ProfilePlan } from '@/api/core/profile';
 import { apiRequest } from '@/api/QuindelApi';
 import { queryKeys } from '@/api/queryKeys';
@@ -53,7 +54,7 @@ export function orderPlans<T extends { price_per_month: number | string }>(plans
 export function useSetSubscription() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: { subscription_id: number }): Promise<void> => {
+    mutationFn: async (body: { subscription_id: Id }): Promise<void> => {
       await apiRequest({
         method: 'PUT',
         url: '/v1/profile/register/subscriptions/change',

@@ -1,6 +1,7 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/routes/Routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 
@@ -63,13 +64,15 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_SUBSCRIPTION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountSubscriptionScreen')),
     header: { title: { key: 'screens:subscription' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_CHANGE_SUBSCRIPTION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountChangeSubscriptionScreen')),
     header: { title: { fixed: '' }, large: false, left: 'closeBack' },
     modal: true,
+    // The header stays empty; the browser's page title still names the app.
+    options: { title: 'Quindel', headerTitle: '' },
   },
   [Routes.ACCOUNT_INVOICES]: {
     getComponent: lazyScreen(() => import('@/screens/account/AccountInvoicesScreen')),
@@ -88,7 +91,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:accountSharingOverview' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_PAYMENT]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountPaymentScreen')),
     header: { title: { key: 'screens:paymentMethods' }, large: true, left: 'back' },
   },
 };

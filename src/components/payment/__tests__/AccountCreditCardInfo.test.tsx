@@ -9,7 +9,7 @@ import { authSession } from '@/session/authSession';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { advance, settle } from '@/components/testing/sheets';
-import { AccountCreditCardInfo } from '@/screens/registration/parts/AccountCreditCardInfo';
+import { AccountCreditCardInfo } from '@/components/payment/AccountCreditCardInfo';
 
 jest.useFakeTimers();
 
