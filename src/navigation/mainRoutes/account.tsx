@@ -1,7 +1,6 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/routes/Routes';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { GREY } from './options';
 import { placeholderScreen, type MainRouteRows } from './row';
 
