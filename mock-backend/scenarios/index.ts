@@ -10,6 +10,7 @@ import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
 import halfRegistered from './halfRegistered';
+import { homeNotificationScenarios } from './homeNotifications';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -49,6 +50,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The home's notification stack: every kind of card, and registrations stopped at each step.
+    .concat(homeNotificationScenarios)
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),
