@@ -10,7 +10,7 @@ export const FAILED_INVOICE_ID = 3101;
 
 /** A text of its own on a card, long enough for three lines in the card's 225 px. */
 export const OWN_MESSAGE =
-  'Your trip of last Saturday ended outside the parking spot. Please park the car in its own spot next time, so the next member finds it.';
+  'Your last trip ended outside the parking spot. Please park the car in its own spot next time.';
 
 /** Every kind of card the server sends, one without a type, one of a type the app does not know, one with its own text. */
 function everyServerCard(): HomeNotification[] {

@@ -86,7 +86,7 @@ export function IncompleteSignup({
     <Pressable
       role="button"
       accessibilityLabel={`${title}, ${stageText}`}
-      accessibilityState={singleNotification ? undefined : { expanded: isOpen }}
+      aria-expanded={singleNotification ? undefined : isOpen}
       onPress={goToScreen}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -187,7 +187,7 @@ function NotificationCard({
           <Pressable
             role="button"
             accessibilityLabel={text || t('general:a11y.notification')}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             onPress={() => onPress(notification)}
             style={({ pressed }) => [styles.press, pressed && { opacity: PRESSED_OPACITY }]}
           >

@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUser } from '@/api/core/profile';
 import type { HomeNotification } from '@/api/home/notifications';
@@ -143,11 +143,11 @@ export function NotificationCentre({
   return (
     <View style={[styles.centre, { width, height: reach }]} pointerEvents="box-none">
       <PortalHost name="overlay" />
-      <Pressable
+      {/* A tap beside the cards: no control of its own (screen readers close the stack from a card). */}
+      <View
         testID="notification-centre-surface"
-        accessible={false}
-        focusable={false}
-        onPress={handleNotifications}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={handleNotifications}
         style={[styles.surface, { width, height: openNotifications ? height : 0 }]}
       />
       <View style={styles.cards} pointerEvents="box-none">
