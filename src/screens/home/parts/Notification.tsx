@@ -170,12 +170,13 @@ function NotificationCard({
 
   return (
     <Animated.View
+      testID={`notification-slot-${index}`}
       style={[styles.slot, { zIndex: -10 * index }, place]}
       pointerEvents={hidden ? 'none' : 'box-none'}
       aria-hidden={hidden || undefined}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <Animated.View style={[styles.card, box]}>
+      <Animated.View testID={`notification-card-${index}`} style={[styles.card, box]}>
         {registration ? (
           <IncompleteSignup
             isOpen={isOpen}

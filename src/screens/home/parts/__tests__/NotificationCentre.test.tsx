@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { HomeNotification } from '@/api/home/notifications';
 import { queryKeys } from '@/api/queryKeys';
@@ -248,9 +249,16 @@ describe('the registration card (goToScreen)', () => {
 
   it('with other cards, closed: the first tap only opens the stack; the next opens "Login" and closes it 250 ms later', async () => {
     await renderCentre([REGISTRATION, EMAIL], 'home-registration-manager-4');
+    await after(1000);
+    // Closed: the next card 60 px down, so that it ends 8 px below the 124 px registration card.
+    expect(getAnimatedStyle(screen.getByTestId('notification-card-0'))).toMatchObject({ height: 124 });
+    expect(getAnimatedStyle(screen.getByTestId('notification-slot-1'))).toMatchObject({ top: 60 });
     press(card);
     expect(open).toBe(true);
     expect(route()?.name).toBe('Home');
+    await after(1000);
+    expect(getAnimatedStyle(screen.getByTestId('notification-card-0'))).toMatchObject({ height: 124 });
+    expect(getAnimatedStyle(screen.getByTestId('notification-slot-1'))).toMatchObject({ top: 134 });
 
     press(card);
     expect(route()?.name).toBe('Login');
@@ -303,6 +311,24 @@ describe('the open flag outlives the stack', () => {
 });
 
 describe('drawing', () => {
+  it.each<[string, 'ios' | 'web', string, object]>([
+    ['on phones by the line count of its layout', 'ios', 'textLayout', { nativeEvent: { lines: [{}, {}, {}] } }],
+    ['in the browser by the height of its copy', 'web', 'layout', { nativeEvent: { layout: { height: 66 } } }],
+  ])('measures a text %s: three lines open to 94, the next card 104 down', async (_case, os, event, payload) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderCentre([{ type: 'something-wrong', message: 'Three lines' }, EMAIL]);
+    fireEvent(screen.getByTestId('notification-measure-0', { includeHiddenElements: true }), event, payload);
+    press('Three lines');
+    await after(1000);
+    expect(getAnimatedStyle(screen.getByTestId('notification-card-0'))).toMatchObject({ height: 94 });
+    expect(getAnimatedStyle(screen.getByTestId('notification-slot-1'))).toMatchObject({ top: 104 });
+    // Closed again: 72 high, the second card peeking 8 px below.
+    fireEvent(screen.getByTestId('notification-centre-surface'), 'responderRelease');
+    await after(1000);
+    expect(getAnimatedStyle(screen.getByTestId('notification-card-0'))).toMatchObject({ height: 72 });
+    expect(getAnimatedStyle(screen.getByTestId('notification-slot-1'))).toMatchObject({ top: 8 });
+  });
+
   it('opening and closing the stack each draw the centre once', async () => {
     await renderCentre([EMAIL, FIRST, { type: 'parking-fine' }]);
     await after(1000);
