@@ -253,8 +253,9 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   card: { borderRadius: 10, overflow: 'hidden' },
   press: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 40, height: 40, marginRight: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Takes the height of one text line in the row, so that a one-line card (50 px) holds it centred.
+  icon: { width: 40, height: 40, marginRight: 14, marginVertical: -9 },
   picture: { width: 40, height: 40 },
   textColumn: { flexShrink: 1, maxWidth: 225 },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
