@@ -3,7 +3,10 @@ import type { Profile } from '@/api/core/profile';
 import type { ScenarioDefinition } from '../types';
 import { community, completeProfile, defineScenario, scenario } from './base';
 
-const PAYMENT_METHOD = { id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true } as const;
+/** A stored direct debit, made afresh for each build. */
+function paymentMethod() {
+  return { id: 'pm_1', type: 'sepa', sub: 'NL** **** 1234', default: true, valid: true };
+}
 
 /** The invoice whose payment failed, as the server's card names it. */
 export const FAILED_INVOICE_ID = 3101;
@@ -45,7 +48,7 @@ const everyCard = defineScenario(
         },
         documents: { id: null, picture: null, utility: null },
       }),
-      paymentMethods: [PAYMENT_METHOD],
+      paymentMethods: [paymentMethod()],
       invitations: [],
       homeNotifications: everyServerCard(),
     }),
@@ -62,7 +65,7 @@ const threeCards = defineScenario(
     scenario({
       tokens: ['token-home-three'],
       profile: completeProfile({ drivers_license_verified_at: null }),
-      paymentMethods: [PAYMENT_METHOD],
+      paymentMethods: [paymentMethod()],
       homeNotifications: [{ type: 'email-not-verified' }, { type: 'something-wrong', message: OWN_MESSAGE }],
     }),
 );
@@ -99,7 +102,7 @@ function unfinishedRegistration(role: 'manager' | 'member', kept: number): Scena
       phone: '+31677778888',
       tokens: [`token-${name}`],
       profile: completeProfile({ id: 701, phone: '+31677778888', ...unfinished(role, kept) }),
-      paymentMethods: !member && kept > 5 ? [PAYMENT_METHOD] : [],
+      paymentMethods: !member && kept > 5 ? [paymentMethod()] : [],
       referralCoupons: !member && kept > 6 ? [{ id: 1, code: 'BUUR10' }] : [],
     }),
   );
