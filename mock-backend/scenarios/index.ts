@@ -14,6 +14,7 @@ import { familyGroupManager, familyGroupMember, familyInvitePending, familyMembe
 import halfRegistered from './halfRegistered';
 import { boatsCarCoupon } from './homeBookings';
 import { storiesMember } from './homeStories';
+import { homeNotificationScenarios } from './homeNotifications';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -71,6 +72,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([storiesMember])
     // The account's plan schedule and payment methods.
     .concat(accountSubscriptionScenarios)
+    // The home's notification stack: every kind of card, and registrations stopped at each step.
+    .concat(homeNotificationScenarios)
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

@@ -15,7 +15,7 @@ import type { LoginStackScreenProps } from '@/routes/types';
 import { useSession } from '@/session/UserContext';
 import { useSignOut } from '@/session/useSignOut';
 import { black, colorScales } from '@/theme/colors';
-import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/screens/registration/parts/checkDeleteFrom';
+import { checkDeleteFrom as keptSteps, resumeRoutes } from '@/utils/checkDeleteFrom';
 
 type StageKey = 'register' | 'verify' | 'payment' | 'pin';
 const STAGES: { key: StageKey; icon: IconName }[] = [

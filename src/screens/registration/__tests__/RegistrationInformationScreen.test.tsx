@@ -15,7 +15,7 @@ import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { UserProvider, useUserContext, type UserContextValue } from '@/session/UserContext';
 import { settleQueries } from '@/testing/settleQueries';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { REGISTRATION_STEPS } from '@/screens/registration/parts/checkDeleteFrom';
+import { REGISTRATION_STEPS } from '@/utils/checkDeleteFrom';
 import RegistrationInformationScreen from '@/screens/registration/RegistrationInformationScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,11 @@
 import type { Profile } from '@/api/core/profile';
-import { checkDeleteFrom, REGISTRATION_STEPS, resumeRoutes, type ResumeInputs } from '@/screens/registration/parts/checkDeleteFrom';
+import {
+  checkDeleteFrom,
+  MEMBER_REGISTRATION_STEPS,
+  REGISTRATION_STEPS,
+  resumeRoutes,
+  type ResumeInputs,
+} from '@/utils/checkDeleteFrom';
 
 const plan = { id: 2, name: 'Plus', price_per_hour: 2.75, price_per_km: 0.2 };
 
@@ -68,5 +74,44 @@ describe('resumeRoutes', () => {
   it('gives the whole list when everything is done', () => {
     expect(resumeRoutes(done()).map((r) => r.name)).toEqual([...REGISTRATION_STEPS]);
     expect(REGISTRATION_STEPS[8]).toBe('RegistrationRequestNotifications');
+  });
+});
+
+describe('a family member (role "member")', () => {
+  // A family member is never asked for a plan, a payment method or a referral code.
+  function member(profile: Partial<Profile> = {}): ResumeInputs {
+    const inputs = done({ role: 'member', communities: [{ current: true, subscription: null }], ...profile });
+    return { ...inputs, paymentMethods: [], referralCoupons: [] };
+  }
+
+  it.each<[string, ResumeInputs, number, string]>([
+    ['no identity verification', member({ onfido: null }), 2, 'RegistrationOnfido'],
+    ['no first name', member({ first_name: null }), 3, 'RegistrationPersonalInfo'],
+    ['no pincode', member({ code: null }), 4, 'RegistrationPincodeInformation'],
+    ['everything done', member(), 6, 'RegistrationRequestNotifications'],
+  ])('%s → keeps %p steps of the shorter list, %s on top', (_case, inputs, kept, shown) => {
+    expect(checkDeleteFrom(inputs)).toBe(kept);
+    const routes = resumeRoutes(inputs).map((r) => r.name);
+    expect(routes).toHaveLength(kept);
+    expect(routes[0]).toBe('RegistrationFamilySharingInfo');
+    expect(routes[routes.length - 1]).toBe(shown);
+  });
+
+  it('gives the whole six-step list, pincode and notifications after the personal data', () => {
+    expect(resumeRoutes(member()).map((r) => r.name)).toEqual([...MEMBER_REGISTRATION_STEPS]);
+    expect(MEMBER_REGISTRATION_STEPS).toEqual([
+      'RegistrationFamilySharingInfo',
+      'RegistrationOnfido',
+      'RegistrationPersonalInfo',
+      'RegistrationPincodeInformation',
+      'RegistrationPincodeCreate',
+      'RegistrationRequestNotifications',
+    ]);
+  });
+
+  it('keeps the full list and its rules for a manager of a referral-only community', () => {
+    const referralOnly = done({ communities: [{ current: true, referral_only: true, subscription: null }] });
+    expect(checkDeleteFrom(referralOnly)).toBe(4);
+    expect(resumeRoutes(referralOnly)[0]?.name).toBe('RegistrationInformation');
   });
 });
