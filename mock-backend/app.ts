@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerBookingChangeRoutes } from './routes/bookingsChange';
 import { registerBookingActionRoutes } from './routes/bookingsActions';
 import { registerAvailabilityRoutes } from './routes/bookingsAvailability';
@@ -168,6 +169,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerShellRoutes(api, state);
   registerHomeRoutes(api, state);
   registerVehicleAccessRoutes(api, state);
+  registerAccountRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

@@ -6,6 +6,7 @@ import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { Community, Profile } from '@/api/core/profile';
 import type { HomeNotification } from '@/api/home/notifications';
 import type { Story } from '@/api/home/stories';
+import type { NotificationPreference } from '@/api/account/notificationPreferences';
 import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
@@ -96,6 +97,8 @@ export interface Scenario {
   homeNotifications: HomeNotification[];
   /** The news-feed stories, in the backend's order. */
   stories: Story[];
+  /** The kinds of push notification with the member's choice for each, in the backend's order. */
+  notificationPreferences: NotificationPreference[];
 
   /** The address look-up's book. */
   addressBook: AddressBook;
@@ -121,6 +124,10 @@ export interface Scenario {
   paymentSessions: PaymentSession[];
   /** Methods the provider turned down: the single look-up finds them, the list does not. */
   declinedPaymentMethods: PaymentMethod[];
+  /** The member deleted the account. */
+  accountDeleted?: boolean;
+  /** The new e-mail address last asked for, waiting for its confirmation. */
+  requestedEmail?: string;
 }
 
 /** A scenario as registered: built afresh at each reset, so its times can be relative to then. */

@@ -237,6 +237,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     paymentMethods: [],
     homeNotifications: [],
     stories: [],
+    notificationPreferences: [],
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],

@@ -1,4 +1,11 @@
 import type { Scenario, ScenarioDefinition } from '../types';
+import {
+  accountLongAddress,
+  accountManagerNoPlan,
+  accountMember,
+  accountPreferences,
+  accountUnverifiedEmail,
+} from './account';
 import { boatTripLocked, boatTripNoLockState } from './tripsBoat';
 import { bookedCars, carInfoTrip } from './bookingsAvailability';
 import bookingSoon from './bookingSoon';
@@ -49,6 +56,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The account tab and its screens: roles and plans, the e-mail address, the notification preferences.
+    .concat([accountManagerNoPlan, accountMember, accountUnverifiedEmail, accountLongAddress, accountPreferences])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),

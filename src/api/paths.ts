@@ -25,3 +25,5 @@ export const paymentMethodPath = resource('/v1/profile/payment-methods');
 export const invitationPath = resource('/v1/profile/family-sharing/invitations');
 /** One push message, by the token it came with. */
 export const pushNotificationPath = resource('/v1/profile/push-notifications');
+/** One kind of push notification the member switches on or off. */
+export const notificationPreferencePath = resource('/v1/profile/push-notifications/preferences');

@@ -35,6 +35,8 @@ type TabRoute = keyof TabParamList;
 
 /** The bookings tab: not shown at start, so its code comes just after the home tab has drawn. */
 const bookingsTab = lazyScreen(() => import('./BookingsStackNavigator'));
+/** The account tab, fetched the same way. */
+const accountTab = lazyScreen(() => import('./AccountStackNavigator'));
 
 /**
  * The four tabs in order. Each screen's owner swaps its component in on its own line.
@@ -46,7 +48,7 @@ export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] 
   { name: Routes.HOMESCREEN, component: HomePlaceholder },
   { name: Routes.BOOKINGSSTACK, getComponent: bookingsTab },
   { name: Routes.HELPSTACK, component: PlaceholderScreen },
-  { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
+  { name: Routes.ACCOUNTSTACK, getComponent: accountTab },
 ];
 
 export { tabBarLayout };
@@ -157,6 +159,7 @@ export default function TabNavigator() {
   usePermissionOnReturn(setHasNotificationsEnabled);
   useEffect(() => {
     bookingsTab.load().catch(() => undefined);
+    accountTab.load().catch(() => undefined);
   }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (

@@ -74,7 +74,7 @@ describe('a screen that throws', () => {
     await expectFailureOf(Routes.HELPSTACK);
     fireEvent.press(screen.getByTestId(`tab-${Routes.ACCOUNTSTACK}`));
     expect(await screen.findByTestId(Routes.ACCOUNTSTACK)).toBeTruthy();
-    expect(within(screen.getByTestId(Routes.ACCOUNTSTACK)).getByText(Routes.ACCOUNTSTACK)).toBeTruthy();
+    expect(await within(screen.getByTestId(Routes.ACCOUNTSTACK)).findByTestId(Routes.ACCOUNT)).toBeTruthy();
   });
 
   it('over the tabs: the notice takes the route, and going back shows the tabs', async () => {
