@@ -30,6 +30,16 @@ jest.mock('@/navigation/PlaceholderScreen', () => {
   }
   return { ...actual, __esModule: true, default: BreakablePlaceholder };
 });
+jest.mock('@/screens/account/AccountInformationScreen', () => {
+  const actual = jest.requireActual<typeof import('@/screens/account/AccountInformationScreen')>(
+    '@/screens/account/AccountInformationScreen',
+  );
+  function BreakableAccountInformationScreen() {
+    mockBreakIfChosen('AccountInformation');
+    return <actual.default />;
+  }
+  return { __esModule: true, default: BreakableAccountInformationScreen };
+});
 jest.mock('@/screens/registration/PhoneNumberScreen', () => {
   const actual = jest.requireActual<typeof import('@/screens/registration/PhoneNumberScreen')>(
     '@/screens/registration/PhoneNumberScreen',
@@ -88,7 +98,7 @@ describe('a screen that throws', () => {
     // Opened again once it draws, the route shows its screen.
     mockBreaking = null;
     await app.navigate(Routes.ACCOUNT_INFORMATION);
-    expect(await screen.findByTestId('route-params')).toBeTruthy();
+    expect(await screen.findByTestId('account-identity')).toBeTruthy();
   });
 
   it('in the sign-in stack: the notice takes the step, whose retry draws it once it can', async () => {

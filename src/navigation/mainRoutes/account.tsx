@@ -1,6 +1,7 @@
 /** Account and billing: personal data, subscription, payment, invoices, family sharing and settings. */
 import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen, type MainRouteRows } from './row';
 
 export const accountRoutes: MainRouteRows<
@@ -26,7 +27,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'family:invitationTitle' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_INFORMATION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInformationScreen')),
     header: { title: { key: 'screens:personalInfo' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_LANGUAGE]: {
@@ -38,7 +39,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:notifications' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountAddressScreen')),
     header: { title: { key: 'screens:accountAddress' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS_VERIFICATION]: {
@@ -53,11 +54,11 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_EMAIL]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountEmailScreen')),
     header: { title: { key: 'screens:email' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_CHANGE_EMAIL]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountChangeEmailScreen')),
     header: { title: { key: 'screens:changeEmail' }, large: true, left: 'closeBack' },
     modal: true,
   },
