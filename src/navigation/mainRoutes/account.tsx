@@ -31,7 +31,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:personalInfo' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_LANGUAGE]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountLanguageScreen')),
     header: { title: { key: 'screens:language' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_NOTIFICATION_PREFERENCES]: {
