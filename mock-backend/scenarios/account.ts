@@ -4,8 +4,9 @@ import { community, completeProfile, defineScenario, scenario } from './base';
 
 /**
  * The push-notification kinds of a member: two sections ("booking", "account"), a kind the
- * member may not switch off, a placing listed twice (the later entry holds) and one with a
- * third part.
+ * member may not switch off, a placing listed twice (the later entry holds, in the earlier
+ * one's place) and one with a third part. Only a section's first row gives its heading and
+ * caption: the coupon kind's stay unseen.
  */
 export function notificationPreferences(): NotificationPreference[] {
   return [
@@ -50,9 +51,9 @@ export function notificationPreferences(): NotificationPreference[] {
       placing: 'booking-reminder',
       description: 'Herinnering voor je rit of vaart',
       adjustable: true,
-      on: true,
-      header: 'Niet getoond',
-      caption: 'Niet getoond',
+      on: false,
+      header: 'Boekingen en vaarten',
+      caption: 'We sturen je een bericht voor je rit of vaart begint.',
     },
   ];
 }

@@ -35,7 +35,7 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'screens:language' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_NOTIFICATION_PREFERENCES]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountNotificationPreferencesScreen')),
     header: { title: { key: 'screens:notifications' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS]: {
