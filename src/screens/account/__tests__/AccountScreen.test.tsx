@@ -4,6 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { until, wait } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
+import { device } from '@/platform/device/device';
 import { FAKE_VERSION_NAME } from '@/platform/device/device.fake';
 import { pushFake } from '@/platform/push/push.fake';
 import { AuthorizationStatus } from '@/platform/push/types';
@@ -44,7 +45,12 @@ afterEach(() => {
 
 describe('the account tab', () => {
   it('shows the card, the rows of a manager with a plan, the family and coupon counts and the version', async () => {
-    await openAccountTab();
+    const app = await renderMainStack('family-manager', Routes.HOME);
+    // With the profile in the cache the tab draws it at once, without a spinner.
+    queryClient.setQueryData(['user'], app.double.state.db.profile);
+    await pressTab(Routes.ACCOUNTSTACK);
+    expect(screen.getByTestId('member-name')).toHaveTextContent('Sanne de Vries');
+    expect(screen.queryByLabelText(t('general:loading'))).toBeNull();
     const card = screen.getByTestId('account-card');
     expect(within(card).getByText('Buurtauto Oost')).toBeOnTheScreen();
     expect(within(row('subscription')).getByText('Plus')).toBeOnTheScreen();
@@ -127,13 +133,16 @@ describe('the account tab', () => {
     testLog.clear();
   });
 
-  it('switching the language redraws the tab in English at once', async () => {
+  it('switching the language redraws the tab in English at once, in one draw', async () => {
     await openAccountTab();
+    // The footer asks for the version on every draw of the screen.
+    const draws = jest.spyOn(device, 'versionName');
     await act(async () => {
       await i18n.changeLanguage('en');
     });
     expect(within(row('language')).getByText('English')).toBeOnTheScreen();
     expect(screen.getByText('Notification preference')).toBeOnTheScreen();
+    expect(draws).toHaveBeenCalledTimes(1);
   });
 
   describe('logout', () => {
