@@ -1,31 +1,34 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+// On the fake clock: the section list lays its cells out on timers of its own, which then run inside act.
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { pushFake } from '@/platform/push/push.fake';
 import { AuthorizationStatus } from '@/platform/push/types';
+import { navigate } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { testLog } from '@/testing/logSink';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const LIST = '/v1/profile/push-notifications/preferences';
 const toggle = (name: string) => screen.getByRole('switch', { name });
 
-beforeEach(async () => {
+mainStackOnFakeClock();
+
+beforeEach(() => {
   pushFake.reset();
-  await i18n.changeLanguage('nl');
 });
 afterEach(() => {
-  stopMainStack();
   testLog.clear();
   jest.restoreAllMocks();
 });
 
 async function openPreferences() {
   const app = await renderMainStack('account-preferences', Routes.ACCOUNT_NOTIFICATION_PREFERENCES);
-  await waitFor(() => expect(screen.getByText('Rit bijna voorbij')).toBeOnTheScreen());
+  await until(() => expect(screen.getByText('Rit bijna voorbij')).toBeOnTheScreen());
   return app;
 }
 
@@ -78,7 +81,7 @@ describe('notification preferences', () => {
     await act(async () => {
       app.session().setHasNotificationsEnabled(true);
     });
-    await waitFor(() => expect(screen.queryByTestId('notifications-off')).toBeNull());
+    await until(() => expect(screen.queryByTestId('notifications-off')).toBeNull());
     expect(toggle('Rit bijna voorbij')).not.toBeDisabled();
   });
 
@@ -87,12 +90,12 @@ describe('notification preferences', () => {
     const reads = app.requests('GET', LIST).length;
     fireEvent(toggle('Rit bijna voorbij'), 'valueChange', true);
     expect(toggle('Rit bijna voorbij')).toBeChecked();
-    await waitFor(() => expect(app.requests('GET', LIST)).toHaveLength(reads + 1));
+    await until(() => expect(app.requests('GET', LIST)).toHaveLength(reads + 1));
     expect(app.requests('PUT', `${LIST}/3`).map((r) => r.body)).toEqual([{ on: true }]);
     // The backend's values replace what was shown.
     const stored = app.double.state.db.notificationPreferences.find((entry) => entry.id === 3);
     expect(stored?.on).toBe(true);
-    await waitFor(() => expect(toggle('Rit bijna voorbij')).toBeChecked());
+    await until(() => expect(toggle('Rit bijna voorbij')).toBeChecked());
   });
 
   it('a refused change flips back, logged only', async () => {
@@ -102,7 +105,7 @@ describe('notification preferences', () => {
     app.double.state.queue('PUT', `${LIST}/5`, { kind: 'status', status: 422, body: { message: 'nee' } });
     fireEvent(toggle('Herinnering voor je rit of vaart'), 'valueChange', true);
     expect(toggle('Herinnering voor je rit of vaart')).toBeChecked();
-    await waitFor(() => expect(toggle('Herinnering voor je rit of vaart')).not.toBeChecked());
+    await until(() => expect(toggle('Herinnering voor je rit of vaart')).not.toBeChecked());
     expect(app.requests('PUT', `${LIST}/5`)).toHaveLength(1);
     expect(app.requests('PUT', `${LIST}/1`)).toHaveLength(0);
     expect(testLog.has('changing a notification preference failed', 'status 422: nee')).toBe(true);
@@ -112,9 +115,11 @@ describe('notification preferences', () => {
   it('a failed first read offers to read again', async () => {
     const app = await renderMainStack('account-preferences', Routes.HOME);
     app.double.state.queue('GET', LIST, { kind: 'status', status: 500 });
-    await app.navigate(Routes.ACCOUNT_NOTIFICATION_PREFERENCES);
-    await waitFor(() => expect(screen.getByTestId('notification-preferences-failed')).toBeOnTheScreen());
+    // Opened, and the opening's permission answer in, inside one act.
+    act(() => navigate(Routes.ACCOUNT_NOTIFICATION_PREFERENCES));
+    await advance(50);
+    await until(() => expect(screen.getByTestId('notification-preferences-failed')).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: t('general:retry') }));
-    await waitFor(() => expect(screen.getByText('Rit bijna voorbij')).toBeOnTheScreen());
+    await until(() => expect(screen.getByText('Rit bijna voorbij')).toBeOnTheScreen());
   });
 });

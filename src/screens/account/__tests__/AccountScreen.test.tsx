@@ -77,6 +77,9 @@ describe('the account tab', () => {
     await waitFor(() => expect(row(name)).toBeOnTheScreen());
     fireEvent.press(row(name));
     await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: undefined }));
+    // The opened screen settles (its reads and the permission answer) before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('notification-preferences-loading')).toBeNull());
+    await wait(100);
   });
 
   it.each([
