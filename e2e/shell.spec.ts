@@ -44,11 +44,11 @@ test.describe('signed-in shell', () => {
       await expectAccessible(page, 'HelpStack');
 
       // The shell read the coupons (for the badge) and the family members (for the filter), and the bookings
-      // tab read the family once more (for its counts), with the session token.
+      // tab and the account tab read the family once more each (for their counts), with the session token.
       const coupons = await backend.requests('GET', '/v1/profile/coupons');
       const members = await backend.requests('GET', '/v1/profile/family-sharing/users');
       expect(coupons.length).toBeGreaterThanOrEqual(1);
-      expect(members).toHaveLength(2);
+      expect(members).toHaveLength(3);
       expect([...coupons, ...members].every((r) => r.authorization === `Bearer ${tokens[0]}`)).toBe(true);
     });
   }

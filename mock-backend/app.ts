@@ -5,6 +5,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerAccountSubscriptionRoutes } from './routes/accountSubscription';
+import { registerAccountRoutes } from './routes/account';
 import { registerBookingChangeRoutes } from './routes/bookingsChange';
 import { registerBookingActionRoutes } from './routes/bookingsActions';
 import { registerAvailabilityRoutes } from './routes/bookingsAvailability';
@@ -176,6 +177,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   registerVehicleAccessRoutes(api, state);
   registerInvoiceRoutes(api, state, app);
   registerAccountSubscriptionRoutes(api, state);
+  registerAccountRoutes(api, state);
   api.all('*', (c) => c.json({ message: `mock-backend: no route ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

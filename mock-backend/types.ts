@@ -7,6 +7,7 @@ import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import type { Community, Profile } from '@/api/core/profile';
 import type { HomeNotification } from '@/api/home/notifications';
 import type { Story } from '@/api/home/stories';
+import type { NotificationPreference } from '@/api/account/notificationPreferences';
 import type { Id } from '@/api/primitives';
 import type { Coupon } from '@/api/promotions/coupons';
 import type { VehicleInfo } from '@/api/vehicles/carInfo';
@@ -116,6 +117,8 @@ export interface Scenario {
   invoices: Invoice[];
   /** The plan scheduled to replace the current community's running plan, with its `started_at`; none when null. */
   pendingSubscription: SubscriptionPlan | null;
+  /** The kinds of push notification with the member's choice for each, in the backend's order. */
+  notificationPreferences: NotificationPreference[];
 
   /** The address look-up's book. */
   addressBook: AddressBook;
@@ -143,6 +146,10 @@ export interface Scenario {
   declinedPaymentMethods: PaymentMethod[];
   /** Visits to the hosted page that pays an invoice. */
   invoicePayments: InvoicePaymentSession[];
+  /** The member deleted the account. */
+  accountDeleted?: boolean;
+  /** The new e-mail address last asked for, waiting for its confirmation. */
+  requestedEmail?: string;
 }
 
 /** A scenario as registered: built afresh at each reset, so its times can be relative to then. */

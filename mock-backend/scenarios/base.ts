@@ -239,6 +239,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     stories: [],
     invoices: [],
     pendingSubscription: null,
+    notificationPreferences: [],
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],

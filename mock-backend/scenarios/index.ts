@@ -1,5 +1,12 @@
 import type { Scenario, ScenarioDefinition } from '../types';
 import { accountSubscriptionScenarios } from './accountSubscription';
+import {
+  accountLongAddress,
+  accountManagerNoPlan,
+  accountMember,
+  accountPreferences,
+  accountUnverifiedEmail,
+} from './account';
 import { boatTripLocked, boatTripNoLockState } from './tripsBoat';
 import { bookedCars, carInfoTrip } from './bookingsAvailability';
 import bookingSoon from './bookingSoon';
@@ -74,6 +81,8 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat(accountSubscriptionScenarios)
     // The home's notification stack: every kind of card, and registrations stopped at each step.
     .concat(homeNotificationScenarios)
+    // The account tab and its screens: roles and plans, the e-mail address, the notification preferences.
+    .concat([accountManagerNoPlan, accountMember, accountUnverifiedEmail, accountLongAddress, accountPreferences])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

@@ -29,3 +29,5 @@ export const pushNotificationPath = resource('/v1/profile/push-notifications');
 export const familyUserPath = resource('/v1/profile/family-sharing/users');
 /** One news-feed story, `/v1/newsfeed-stories/<id>`, and its read report. */
 export const storyPath = resource('/v1/newsfeed-stories');
+/** One kind of push notification the member switches on or off. */
+export const notificationPreferencePath = resource('/v1/profile/push-notifications/preferences');

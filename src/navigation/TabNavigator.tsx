@@ -23,7 +23,6 @@ import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { DimOverlay } from './DimOverlay';
 import HomePlaceholder from './HomePlaceholder';
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
 import type { ScreenSource } from './screenSource';
@@ -35,6 +34,8 @@ type TabRoute = keyof TabParamList;
 
 /** The bookings tab: not shown at start, so its code comes just after the home tab has drawn. */
 const bookingsTab = lazyScreen(() => import('./BookingsStackNavigator'));
+/** The account tab, fetched the same way. */
+const accountTab = lazyScreen(() => import('./AccountStackNavigator'));
 
 /** The help tab, fetched in the same way. */
 const helpTab = lazyScreen(() => import('./HelpStackNavigator'));
@@ -49,7 +50,7 @@ export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] 
   { name: Routes.HOMESCREEN, component: HomePlaceholder },
   { name: Routes.BOOKINGSSTACK, getComponent: bookingsTab },
   { name: Routes.HELPSTACK, getComponent: helpTab },
-  { name: Routes.ACCOUNTSTACK, component: PlaceholderScreen },
+  { name: Routes.ACCOUNTSTACK, getComponent: accountTab },
 ];
 
 export { tabBarLayout };
@@ -161,6 +162,7 @@ export default function TabNavigator() {
   useEffect(() => {
     bookingsTab.load().catch(() => undefined);
     helpTab.load().catch(() => undefined);
+    accountTab.load().catch(() => undefined);
   }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (

@@ -1,6 +1,11 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
+import { notificationPreferencePath } from '@/api/paths';
 import type { Id } from '@/api/primitives';
+import { apiRequest } from '@/api/QuindelApi';
+import { whileSignedIn } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
 import { IdSchema, empty, recordSchema, record } from '@/api/schema';
 
 /**
@@ -39,3 +44,41 @@ export const NotificationPreferenceSchema = recordSchema<NotificationPreference>
 export const NotificationPreferenceListSchema = recordSchema<NotificationPreference[]>()(
   v.array(NotificationPreferenceSchema),
 );
+
+export function fetchNotificationPreferences(): Promise<NotificationPreference[]> {
+  return apiRequest({
+    method: 'GET',
+    url: '/v1/profile/push-notifications/preferences',
+    schema: NotificationPreferenceListSchema,
+  });
+}
+
+/** The kinds of push notification the backend lists, with the member's choice of each, under "notificationPreference". */
+export function useNotificationPreferences(enabled = true) {
+  return useQuery({
+    queryKey: queryKeys.notificationPreference(),
+    queryFn: fetchNotificationPreferences,
+    enabled: whileSignedIn(enabled),
+  });
+}
+
+/** One change of a preference. */
+export interface NotificationPreferenceChange {
+  id: Id;
+  value: boolean;
+}
+
+/** Switches one kind on or off; resolves once the list has been read again. */
+export function useSendNotificationPreference() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, value }: NotificationPreferenceChange) =>
+      apiRequest<unknown>({
+        method: 'PUT',
+        url: notificationPreferencePath(id),
+        data: { on: value },
+        envelope: 'whole',
+      }),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.notificationPreference() }),
+  });
+}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
@@ -195,7 +195,8 @@ describe('bottom tabs', () => {
       expect(await screen.findByTestId('Bookings')).toBeTruthy();
       await waitFor(() => expect(double.requests('GET', '/v1/boats/bookings')).toHaveLength(1));
       fireEvent.press(screen.getByTestId('tab-AccountStack'));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountStack'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+      expect(within(screen.getByTestId('AccountStack')).getByTestId('Account')).toBeTruthy();
     });
 
     it.each([

@@ -41,6 +41,16 @@ jest.mock('@/navigation/HelpStackNavigator', () => {
   }
   return { __esModule: true, default: BreakableHelpStack };
 });
+jest.mock('@/screens/account/AccountInformationScreen', () => {
+  const actual = jest.requireActual<typeof import('@/screens/account/AccountInformationScreen')>(
+    '@/screens/account/AccountInformationScreen',
+  );
+  function BreakableAccountInformationScreen() {
+    mockBreakIfChosen('AccountInformation');
+    return <actual.default />;
+  }
+  return { __esModule: true, default: BreakableAccountInformationScreen };
+});
 jest.mock('@/screens/registration/PhoneNumberScreen', () => {
   const actual = jest.requireActual<typeof import('@/screens/registration/PhoneNumberScreen')>(
     '@/screens/registration/PhoneNumberScreen',
@@ -85,7 +95,7 @@ describe('a screen that throws', () => {
     await expectFailureOf(Routes.HELPSTACK);
     fireEvent.press(screen.getByTestId(`tab-${Routes.ACCOUNTSTACK}`));
     expect(await screen.findByTestId(Routes.ACCOUNTSTACK)).toBeTruthy();
-    expect(within(screen.getByTestId(Routes.ACCOUNTSTACK)).getByText(Routes.ACCOUNTSTACK)).toBeTruthy();
+    expect(await within(screen.getByTestId(Routes.ACCOUNTSTACK)).findByTestId(Routes.ACCOUNT)).toBeTruthy();
   });
 
   it('over the tabs: the notice takes the route, and going back shows the tabs', async () => {
@@ -99,7 +109,7 @@ describe('a screen that throws', () => {
     // Opened again once it draws, the route shows its screen.
     mockBreaking = null;
     await app.navigate(Routes.ACCOUNT_INFORMATION);
-    expect(await screen.findByTestId('route-params')).toBeTruthy();
+    expect(await screen.findByTestId('account-identity')).toBeTruthy();
   });
 
   it('in the sign-in stack: the notice takes the step, whose retry draws it once it can', async () => {

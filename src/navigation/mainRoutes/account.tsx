@@ -2,7 +2,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/routes/Routes';
 import { GREY } from './options';
-import { placeholderScreen, type MainRouteRows } from './row';
+import type { MainRouteRows } from './row';
 
 export const accountRoutes: MainRouteRows<
   | typeof Routes.ACTIVE_INVITE
@@ -27,19 +27,19 @@ export const accountRoutes: MainRouteRows<
     header: { title: { key: 'family:invitationTitle' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_INFORMATION]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountInformationScreen')),
     header: { title: { key: 'screens:personalInfo' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_LANGUAGE]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountLanguageScreen')),
     header: { title: { key: 'screens:language' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_NOTIFICATION_PREFERENCES]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountNotificationPreferencesScreen')),
     header: { title: { key: 'screens:notifications' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountAddressScreen')),
     header: { title: { key: 'screens:accountAddress' }, large: true, left: 'back' },
   },
   [Routes.ACCOUNT_ADDRESS_VERIFICATION]: {
@@ -54,11 +54,11 @@ export const accountRoutes: MainRouteRows<
     modal: true,
   },
   [Routes.ACCOUNT_EMAIL]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountEmailScreen')),
     header: { title: { key: 'screens:email' }, large: true, largeBackground: GREY, left: 'back' },
   },
   [Routes.ACCOUNT_CHANGE_EMAIL]: {
-    getComponent: placeholderScreen,
+    getComponent: lazyScreen(() => import('@/screens/account/AccountChangeEmailScreen')),
     header: { title: { key: 'screens:changeEmail' }, large: true, left: 'closeBack' },
     modal: true,
   },
