@@ -19,6 +19,27 @@ async function openOverview(page: Page, backend: Backend, scenario: string) {
 }
 
 test.describe('the coupon overview', () => {
+  test("from the account's coupon row: one mark-as-read, and back on the account the unread mark is gone", async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await signInHome(page, backend, 'family-manager');
+    await page.getByRole('tab', { name: /^Account(, \d+ \w+)?$/ }).click();
+    const row = page.getByTestId('account-row-coupons');
+    await expect(row.getByTestId('coupon-count-unread')).toBeVisible();
+    await expectAccessible(page, 'the account with an unread coupon');
+    await row.click();
+    await expect(page.getByTestId(Routes.ACCOUNT_PROMOS)).toBeVisible();
+    await expect.poll(async () => (await backend.requests('PATCH', READ)).length).toBe(1);
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId(Routes.ACCOUNT)).toBeVisible();
+    await expect(row.getByTestId('coupon-count')).toHaveText('1');
+    await expect(row.getByTestId('coupon-count-unread')).toHaveCount(0);
+    await expectAccessible(page, 'the account after reading the coupons');
+    expect(await backend.requests('PATCH', READ)).toHaveLength(1);
+  });
+
   test('marks the unread list as read once and leads to the past coupons', async ({ page, request }) => {
     const backend = new Backend(request);
     await openOverview(page, backend, 'family-manager');
