@@ -96,6 +96,8 @@ export interface Scenario {
   homeNotifications: HomeNotification[];
   /** The news-feed stories, in the backend's order. */
   stories: Story[];
+  /** The installed app's version is one the backend no longer serves: POST /v1/check is refused. */
+  appOutdated: boolean;
 
   /** The address look-up's book. */
   addressBook: AddressBook;

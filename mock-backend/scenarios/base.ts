@@ -237,6 +237,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     paymentMethods: [],
     homeNotifications: [],
     stories: [],
+    appOutdated: false,
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],
