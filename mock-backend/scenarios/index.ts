@@ -10,6 +10,14 @@ import demoMember from './demo';
 import familyManager from './familyManager';
 import familyMember from './familyMember';
 import halfRegistered from './halfRegistered';
+import {
+  homeAlertStoryOnly,
+  homeLicenceCheckFailed,
+  homeLicenceUnverified,
+  homeOutdatedApp,
+  homeServerCards,
+  homeUnfinishedRegistration,
+} from './home';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -49,6 +57,9 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([boatTripLocked, boatTripNoLockState])
     // Ending trips, and the past trips after them.
     .concat([endTripRefusals, endTripOneCoupon, endTripTwoCoupons, endBoatTrip, pastTrips])
+    // The home tab: the cards of the phone and of the server, stories, an outdated app.
+    .concat([homeUnfinishedRegistration, homeLicenceCheckFailed, homeLicenceUnverified, homeServerCards])
+    .concat([homeAlertStoryOnly, homeOutdatedApp])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     .map((s) => [s.name, s]),
