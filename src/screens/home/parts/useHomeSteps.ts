@@ -110,7 +110,11 @@ export function useHomeSteps({ reads, profileData, language, isFocused, openAppO
       return;
     }
     check.current = 'sending';
-    sendCheck({ device_id: deviceId, platform: Platform.OS === 'ios' ? 'ios' : 'android', version: device.versionName() })
+    sendCheck({
+      device_id: deviceId,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+      version: device.versionName(),
+    })
       .then(() => {
         check.current = 'done';
       })
