@@ -92,6 +92,7 @@ afterEach(async () => {
   require('@/platform/map/map.fake').fakeMap.reset();
   require('@/platform/permissions/permissions.fake').permissions.reset();
   require('@/platform/network/network.fake').networkFake.reset();
+  require('@/platform/push/push.fake').pushFake.reset();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();
