@@ -91,6 +91,10 @@ export function useHomeSteps({ reads, profileData, language, isFocused, openAppO
       // A device without a token has nothing to register.
       if (token && token !== known) {
         await sendToken({ notification_token: token });
+        // The backend holds it now: the next focus need not send it again before the profile is read.
+        client.setQueryData<Profile>(queryKeys.user(), (profile) =>
+          profile ? { ...profile, push_notification_token: token } : profile,
+        );
       }
     } catch (failure) {
       log.warn('push permission and token', failure);
