@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +40,6 @@ const TAB_BAR_ROOM = 100;
  * app-version check, and reads again on every focus and on a pull.
  */
 export default function HomeScreen() {
-  const navigation = useNavigation();
   const { navigate } = useAppNavigation();
   const { t, language } = useT('general');
   const insets = useSafeAreaInsets();
@@ -63,7 +61,6 @@ export default function HomeScreen() {
     reads: { profile, bookings, boatBookings, notifications, usage, stories },
     profileData: profile.data,
     language,
-    isFocused: () => navigation.isFocused(),
     openAppOutdated,
   });
   // The pull ends at once: the reads show their own progress.

@@ -35,8 +35,6 @@ export interface HomeStepsOptions {
   profileData: Profile | undefined;
   /** The interface language in use. */
   language: string;
-  /** Whether the home has the focus as it mounts. */
-  isFocused: () => boolean;
   /** Opens the sheet of an outdated app. */
   openAppOutdated: () => void;
 }
@@ -59,7 +57,7 @@ const JOINED = { cancelRefetch: false } as const;
  * the profile, and the version check when it has not been answered yet. Gives
  * `refetchAction`, which starts the six reads and returns at once.
  */
-export function useHomeSteps({ reads, profileData, language, isFocused, openAppOutdated }: HomeStepsOptions) {
+export function useHomeSteps({ reads, profileData, language, openAppOutdated }: HomeStepsOptions) {
   const client = useQueryClient();
   const { deviceId, setPincode, setFromInvite } = useSession();
   const { setHasBoats, setHasNotificationsEnabled } = useUiFlagSetters();
@@ -68,8 +66,8 @@ export function useHomeSteps({ reads, profileData, language, isFocused, openAppO
   const { mutateAsync: sendLanguage } = useSendLanguage();
   const { mutateAsync: sendCheck } = useSendCheck();
   const check = useRef<CheckState>('to-send');
-  // The first focus is the mount's: its steps run with the mount steps.
-  const mountHadFocus = useRef(false);
+  // The first focus, at mount or once the screen first shows, is the mount's: its steps ran with them.
+  const firstFocusSeen = useRef(false);
   const awaitingProfile = useRef(false);
 
   const refetchAction = (): void => {
@@ -147,7 +145,6 @@ export function useHomeSteps({ reads, profileData, language, isFocused, openAppO
   const steps = {
     refetchAction,
     mount(): void {
-      mountHadFocus.current = isFocused();
       followStoredTarget();
       const profile = client.getQueryData<Profile>(queryKeys.user());
       copySessionValues(profile);
@@ -163,8 +160,8 @@ export function useHomeSteps({ reads, profileData, language, isFocused, openAppO
       refetchAction();
     },
     focus(): void {
-      if (mountHadFocus.current) {
-        mountHadFocus.current = false;
+      if (!firstFocusSeen.current) {
+        firstFocusSeen.current = true;
         return;
       }
       void pushPermission();

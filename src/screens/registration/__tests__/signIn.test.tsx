@@ -193,7 +193,9 @@ describe('SMS code and the way on after sign-in', () => {
     await enterCode(double.state.db.smsCode);
     expect(await findMainApp()).toBeTruthy();
     expect(loginHistory()).toEqual([]);
-    expect(double.requests('GET', '/v1/bookings')).toHaveLength(0);
+    // The sign-in loads no bookings for the home: the one read is the home's own, once its push steps are done.
+    await waitFor(() => expect(double.requests('PUT', '/v1/profile/notification-token')).toHaveLength(1));
+    expect(double.requests('GET', '/v1/bookings')).toHaveLength(1);
   });
 
   it.each<[string, string, (scenario: ReturnType<typeof startBackendDouble>) => void]>([

@@ -32,12 +32,7 @@ export interface TabProps {
 /** A pill that selects one section of the referral information. */
 export function Tab({ tab, selected, onPress }: TabProps) {
   return (
-    <Pressable
-      role="tab"
-      aria-selected={selected}
-      aria-label={tab.name}
-      onPress={onPress}
-    >
+    <Pressable role="tab" aria-selected={selected} aria-label={tab.name} onPress={onPress}>
       <Box
         flexDirection="row"
         alignItems="center"

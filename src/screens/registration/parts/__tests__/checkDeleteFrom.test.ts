@@ -1,5 +1,10 @@
 import type { Profile } from '@/api/core/profile';
-import { checkDeleteFrom, REGISTRATION_STEPS, resumeRoutes, type ResumeInputs } from '@/screens/registration/parts/checkDeleteFrom';
+import {
+  checkDeleteFrom,
+  REGISTRATION_STEPS,
+  resumeRoutes,
+  type ResumeInputs,
+} from '@/screens/registration/parts/checkDeleteFrom';
 
 const plan = { id: 2, name: 'Plus', price_per_hour: 2.75, price_per_km: 0.2 };
 
