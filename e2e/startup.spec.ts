@@ -97,10 +97,8 @@ test.describe('start-up', () => {
     await expectAccessible(page, 'Introduction');
     // The first read failed in the app; only the second, with the token, reached the double.
     expect(cut.count()).toBe(1);
-    // The second start-up read reached the double, then the home's own as it mounts.
-    await expect.poll(async () => (await backend.requests('GET', '/v1/profile')).length).toBe(2);
     const reads = await backend.requests('GET', '/v1/profile');
-    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`, `Bearer ${tokens[0]}`]);
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`]);
     const stored = await page.evaluate(() => window.localStorage.getItem('quindel\\userToken'));
     expect(stored).toBe(tokens[0]);
   });
@@ -117,7 +115,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
     await expectAccessible(page, 'HomeNavigation');
     expect(cut.count()).toBe(1);
+    // The second start-up read reached the double, then the home's own as it mounts.
+    await expect.poll(async () => (await backend.requests('GET', '/v1/profile')).length).toBe(2);
     const reads = await backend.requests('GET', '/v1/profile');
-    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`]);
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`, `Bearer ${tokens[0]}`]);
   });
 });
