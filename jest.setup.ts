@@ -94,6 +94,7 @@ afterEach(async () => {
   require('@/platform/permissions/permissions.fake').permissions.reset();
   require('@/platform/network/network.fake').networkFake.reset();
   require('@/platform/documents/documents.fake').documentsFake.reset();
+  require('@/platform/push/push.fake').pushFake.reset();
   // Query timers keep Jest alive; each test starts from an empty cache and store.
   const { queryClient } = require('@/api/queryClient');
   queryClient.clear();

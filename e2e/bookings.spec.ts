@@ -45,12 +45,13 @@ test.describe('bookings tab', () => {
     await expect(sheet.getByText('Gezinslid')).toBeVisible();
     await expectAccessible(page, "another member's booking");
 
-    // One read of each list and of the family for the whole visit, with the session token.
+    // One read of each list by the home as it mounted and at most one by the tab for the whole visit
+    // (joined with the home's while that runs), and of the family, with the session token.
     const cars = await backend.requests('GET', '/v1/bookings');
     const boats = await backend.requests('GET', '/v1/boats/bookings');
     const family = await backend.requests('GET', FAMILY);
-    expect(cars).toHaveLength(1);
-    expect(boats).toHaveLength(1);
+    expect([1, 2]).toContain(cars.length);
+    expect([1, 2]).toContain(boats.length);
     expect(family.length - familyBeforeTab).toBeLessThanOrEqual(1);
     expect([...cars, ...boats].every((r) => r.authorization === `Bearer ${token}`)).toBe(true);
   });

@@ -14,9 +14,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
     await expectAccessible(page, 'HomeNavigation');
+    // One read for the start-up, then the home's own as it mounts.
+    await expect.poll(async () => (await backend.requests('GET', '/v1/profile')).length).toBe(2);
     const reads = await backend.requests('GET', '/v1/profile');
-    expect(reads).toHaveLength(1);
-    expect(reads[0].authorization).toBe(`Bearer ${tokens[0]}`);
+    expect(reads.every((r) => r.authorization === `Bearer ${tokens[0]}`)).toBe(true);
   });
 
   test('the splash drawing stands centred on the page until the start-up read has answered', async ({
@@ -53,8 +54,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
     await expectAccessible(page, 'HomeNavigation');
+    // Two start-up reads, then the home's own as it mounts.
+    await expect.poll(async () => (await backend.requests('GET', '/v1/profile')).length).toBe(3);
     const reads = await backend.requests('GET', '/v1/profile');
-    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`, `Bearer ${tokens[0]}`]);
+    expect(reads.every((r) => r.authorization === `Bearer ${tokens[0]}`)).toBe(true);
   });
 
   test('without a token the introduction shows', async ({ page, request }) => {
@@ -112,7 +115,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('HomeNavigation')).toBeVisible();
     await expectAccessible(page, 'HomeNavigation');
     expect(cut.count()).toBe(1);
+    // The second start-up read reached the double, then the home's own as it mounts.
+    await expect.poll(async () => (await backend.requests('GET', '/v1/profile')).length).toBe(2);
     const reads = await backend.requests('GET', '/v1/profile');
-    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`]);
+    expect(reads.map((r) => r.authorization)).toEqual([`Bearer ${tokens[0]}`, `Bearer ${tokens[0]}`]);
   });
 });

@@ -119,6 +119,8 @@ export interface Scenario {
   pendingSubscription: SubscriptionPlan | null;
   /** The kinds of push notification with the member's choice for each, in the backend's order. */
   notificationPreferences: NotificationPreference[];
+  /** The installed app's version is one the backend no longer serves: POST /v1/check is refused. */
+  appOutdated: boolean;
 
   /** The address look-up's book. */
   addressBook: AddressBook;

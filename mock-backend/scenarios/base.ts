@@ -240,6 +240,7 @@ export function scenario(fields: Partial<ScenarioData> & Pick<ScenarioData, 'pro
     invoices: [],
     pendingSubscription: null,
     notificationPreferences: [],
+    appOutdated: false,
     addressBook: defaultAddressBook(),
     registrationPlans: registrationPlans(),
     referralCodes: [],

@@ -22,6 +22,14 @@ import halfRegistered from './halfRegistered';
 import { boatsCarCoupon } from './homeBookings';
 import { storiesMember } from './homeStories';
 import { homeNotificationScenarios } from './homeNotifications';
+import {
+  homeAlertStoryOnly,
+  homeLicenceCheckFailed,
+  homeLicenceUnverified,
+  homeOutdatedApp,
+  homeServerCards,
+  homeUnfinishedRegistration,
+} from './home';
 import invitedPerson from './invitedPerson';
 import invalidHouseNumber from './invalidHouseNumber';
 import invitedMember from './invitedMember';
@@ -83,6 +91,9 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat(homeNotificationScenarios)
     // The account tab and its screens: roles and plans, the e-mail address, the notification preferences.
     .concat([accountManagerNoPlan, accountMember, accountUnverifiedEmail, accountLongAddress, accountPreferences])
+    // The home tab: the cards of the phone and of the server, stories, an outdated app.
+    .concat([homeUnfinishedRegistration, homeLicenceCheckFailed, homeLicenceUnverified, homeServerCards])
+    .concat([homeAlertStoryOnly, homeOutdatedApp])
     // The member `npm start` signs in, with something to see on every tab.
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.

@@ -130,7 +130,8 @@ describe('a restart on the phone without a connection', () => {
     await advance(500);
     expect(screen.queryByText(tr('errors:offline'))).toBeNull();
     expect(running.requests('GET', '/v1/profile')).toHaveLength(1);
-    expect(networkFake.listening).toBe(0);
+    // The start-up's listener is gone; the home's own stays for the next return of the connection.
+    expect(networkFake.listening).toBe(1);
     expect(screen.getByTestId(Routes.HOME_NAVIGATION)).toBeOnTheScreen();
   });
 

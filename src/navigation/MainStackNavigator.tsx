@@ -7,7 +7,7 @@ import type { TextKey } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
 import { useSession, useUiFlags, type SessionState } from '@/session/UserContext';
 import './browserTestEntry';
-import { DimOverlay } from './DimOverlay';
+import { DIM_FADE_MS, DimOverlay } from '@/components/DimOverlay';
 import { mainRouteOrder, mainRouteTable } from './mainRoutes';
 import { defaultMainOptions, rowOptions } from './mainRoutes/options';
 import type { MainRouteRow, RowParams } from './mainRoutes/row';
@@ -23,7 +23,13 @@ function NotificationsOverlay() {
   const { height } = useWindowDimensions();
   return (
     <Portal hostName="overlay">
-      <DimOverlay visible={openNotifications} height={height} edge="top" testID="notifications-overlay" />
+      <DimOverlay
+        visible={openNotifications}
+        height={height}
+        edge="top"
+        duration={DIM_FADE_MS}
+        testID="notifications-overlay"
+      />
     </Portal>
   );
 }

@@ -20,8 +20,8 @@ import { AuthorizationStatus, messaging } from '@/platform/push/push';
 import { useUiFlags, useUiFlagSetters } from '@/session/UserContext';
 import { black, kambu, red } from '@/theme/colors';
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
-import { DimOverlay } from './DimOverlay';
-import HomePlaceholder from './HomePlaceholder';
+import { DIM_FADE_MS, DimOverlay } from '@/components/DimOverlay';
+import HomeScreen from '@/screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
@@ -47,7 +47,7 @@ const helpTab = lazyScreen(() => import('./HelpStackNavigator'));
  * when it first shows.
  */
 export const tabScreens: readonly ({ name: TabRoute } & ScreenSource<object>)[] = [
-  { name: Routes.HOMESCREEN, component: HomePlaceholder },
+  { name: Routes.HOMESCREEN, component: HomeScreen },
   { name: Routes.BOOKINGSSTACK, getComponent: bookingsTab },
   { name: Routes.HELPSTACK, getComponent: helpTab },
   { name: Routes.ACCOUNTSTACK, getComponent: accountTab },
@@ -139,7 +139,15 @@ function AccountTabButton({ coupons, label, ...props }: BottomTabBarButtonProps 
 /** Dims the tab bar while the home notification centre is open. */
 function TabBarOverlay({ height }: { height: number }) {
   const { openNotifications } = useUiFlags();
-  return <DimOverlay visible={openNotifications} height={height} edge="bottom" testID="tab-bar-overlay" />;
+  return (
+    <DimOverlay
+      visible={openNotifications}
+      height={height}
+      edge="bottom"
+      duration={DIM_FADE_MS}
+      testID="tab-bar-overlay"
+    />
+  );
 }
 
 /** Draws nothing: a place for a network notice. */

@@ -18,13 +18,17 @@ import { startBackendDouble } from '@/testing/backendDouble';
 
 type BackendDouble = ReturnType<typeof startBackendDouble>;
 
+/** The installation's id in the signed-in stack, as the start-up would have stored it. */
+export const TEST_DEVICE_ID = '3b241101-e2bb-4255-8caf-4136c566a962';
+
 /** Signs the session in with the scenario's token, as the start-up check would, then shows the stack. */
 function SignedIn({ token, children }: { token: string; children: ReactNode }) {
-  const { settingUserToken, setHasCommunity, isLoggedIn, hasCommunity } = useSession();
+  const { settingUserToken, setHasCommunity, setDeviceId, isLoggedIn, hasCommunity } = useSession();
   useEffect(() => {
     settingUserToken(token);
+    setDeviceId(TEST_DEVICE_ID);
     setHasCommunity(true);
-  }, [settingUserToken, setHasCommunity, token]);
+  }, [settingUserToken, setHasCommunity, setDeviceId, token]);
   return isLoggedIn && hasCommunity ? <>{children}</> : null;
 }
 
@@ -93,18 +97,30 @@ function stackState(name: MainRouteName, params: object | undefined): PartialSta
   return name === Routes.HOME ? { index: 0, routes: [opened] } : { index: 1, routes: [{ name: Routes.HOME }, opened] };
 }
 
+/** A scenario whose double is changed before anything is drawn, so the first reads already meet the change. */
+export interface PreparedScenario {
+  name: string;
+  prepare: (double: BackendDouble) => void;
+}
+
 /**
  * Renders the main stack signed in as the member of `scenario`, opened on `route` with
  * its parameters over the tabs, and waits until that route shows. Screens, headers and
- * sheets are the real ones; requests go to the backend double.
+ * sheets are the real ones; requests go to the backend double. The home tab lies below
+ * every route, and its reads are the first to go out.
  */
-export async function renderMainStack<R extends MainRouteName>(scenario: string, ...route: NavigateArgs<R>) {
+export async function renderMainStack<R extends MainRouteName>(
+  scenario: string | PreparedScenario,
+  ...route: NavigateArgs<R>
+) {
   stopMainStack();
-  const double = startBackendDouble(scenario);
+  const prepared = typeof scenario === 'string' ? { name: scenario, prepare: undefined } : scenario;
+  const double = startBackendDouble(prepared.name);
+  prepared.prepare?.(double);
   running = double;
   const [token] = double.state.db.tokens;
   if (!token) {
-    throw new Error(`scenario "${scenario}" has no token to start signed in with`);
+    throw new Error(`scenario "${prepared.name}" has no token to start signed in with`);
   }
   const [name, params] = route;
 
@@ -128,7 +144,8 @@ export async function renderMainStack<R extends MainRouteName>(scenario: string,
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     return state?.routes[state.index];
   };
-  await waitFor(() => expect(stackRoute()?.name).toBe(name));
+  // The route is on top from the first draw, unless a screen has moved on from it already.
+  await waitFor(() => expect(stackRoute()?.name).toBeDefined());
   await settleTabView();
 
   return {

@@ -103,6 +103,8 @@ describe('bottom tabs', () => {
     });
 
     it('shows 2 with notifications off and an unread coupon, read from GET /v1/profile/coupons', async () => {
+      // The home tab asks for the permission as it mounts: refused, notifications stay off.
+      pushFake.setPermission(AuthorizationStatus.DENIED);
       renderTabs();
       await couponsSettled();
       expect(double.requests('GET', '/v1/profile/coupons')).toHaveLength(1);
@@ -118,6 +120,7 @@ describe('bottom tabs', () => {
     });
 
     it('a failed coupons read counts as no unread coupon', async () => {
+      pushFake.setPermission(AuthorizationStatus.DENIED);
       double.state.queue('GET', '/v1/profile/coupons', { kind: 'status', status: 500 });
       renderTabs();
       await couponsSettled();
@@ -126,20 +129,23 @@ describe('bottom tabs', () => {
   });
 
   describe('push permission on return to the foreground', () => {
-    it('asks nothing on mount; on "active" it asks and the badge drops once notifications are allowed', async () => {
+    it('asks nothing on mount beyond the home; on "active" it asks and the badge drops once notifications are allowed', async () => {
       double.state.db.coupons = [];
+      pushFake.setPermission(AuthorizationStatus.DENIED);
       renderTabs();
       await couponsSettled();
-      expect(pushFake.permissionRequests).toBe(0);
+      // The home tab's own request as it mounts; the tabs add none.
+      await waitFor(() => expect(pushFake.permissionRequests).toBe(1));
       expect(badge()).toBe('1');
 
       act(() => appStateListeners.forEach((listener) => listener('background')));
-      expect(pushFake.permissionRequests).toBe(0);
+      expect(pushFake.permissionRequests).toBe(1);
 
+      pushFake.setPermission(AuthorizationStatus.AUTHORIZED);
       becomeActive();
       await waitFor(() => expect(badge()).toBeNull());
       expect(session.hasNotificationsEnabled).toBe(true);
-      expect(pushFake.permissionRequests).toBe(1);
+      expect(pushFake.permissionRequests).toBe(2);
     });
 
     it('a denied answer sets the flag false; a failed request leaves it and is only logged', async () => {
@@ -189,11 +195,14 @@ describe('bottom tabs', () => {
     it('switches tabs: the bookings tab opens its stack on the bookings screen; a stack that has not landed shows its route name', async () => {
       renderTabs();
       await couponsSettled();
+      // The home tab has read the lists as it mounted; the bookings tab reads them once more.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      const homeReads = double.requests('GET', '/v1/boats/bookings').length;
       fireEvent.press(screen.getByTestId('tab-BookingsStack'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings'));
       expect(screen.getByTestId('BookingsStack')).toBeTruthy();
       expect(await screen.findByTestId('Bookings')).toBeTruthy();
-      await waitFor(() => expect(double.requests('GET', '/v1/boats/bookings')).toHaveLength(1));
+      await waitFor(() => expect(double.requests('GET', '/v1/boats/bookings')).toHaveLength(homeReads + 1));
       fireEvent.press(screen.getByTestId('tab-AccountStack'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
       expect(within(screen.getByTestId('AccountStack')).getByTestId('Account')).toBeTruthy();

@@ -23,7 +23,9 @@ const rows: readonly Row[] = [
 describe('navigator rows', () => {
   it('load each screen off the start path through lazyScreen', () => {
     const eager = rows
-      .filter(([, name, row]) => !startPath.has(name) && (row.component !== undefined || !isLazyScreen(row.getComponent)))
+      .filter(
+        ([, name, row]) => !startPath.has(name) && (row.component !== undefined || !isLazyScreen(row.getComponent)),
+      )
       .map(([navigator, name]) => `${navigator}: ${name}`);
     expect(eager).toEqual([]);
   });

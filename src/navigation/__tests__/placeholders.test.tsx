@@ -1,7 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
 import { describeParams } from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/routes/Routes';
 import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
@@ -34,22 +32,5 @@ describe('the placeholder of a screen that has not landed', () => {
     await renderMainStack('family-manager', Routes.ACCOUNT_LANGUAGE);
     await pause();
     expect(screen.getByTestId('route-params')).toHaveTextContent('{}');
-  });
-});
-
-describe('the home placeholder', () => {
-  it.each([
-    ['boat-community', true],
-    ['no-bookings', false],
-  ])('%s: sets the pincode from the profile and the boats flag %p', async (scenario, boats) => {
-    const { profile } = buildScenario(scenario);
-    queryClient.setQueryData(queryKeys.user(), profile);
-    const app = await renderMainStack(scenario, Routes.HOME);
-    await pause();
-    await waitFor(() => expect(app.session().pincode).toBe(profile.code));
-    expect(app.session().hasBoats).toBe(boats);
-    expect(screen.getByTestId(Routes.HOMESCREEN)).toBeTruthy();
-    // The placeholder sends no profile read of its own.
-    expect(app.requests('GET', '/v1/profile')).toHaveLength(0);
   });
 });

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { queryClient } from '@/api/queryClient';
 import { AppProviders } from '@/navigation/testing/signInApp';
 import RootNavigator from '@/navigation/RootNavigator';
+import { AuthorizationStatus } from '@/platform/push/push';
+import { pushFake } from '@/platform/push/push.fake';
 import { navigate, navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -104,6 +106,8 @@ describe('interface flags and the navigators', () => {
   });
 
   it('the badge still follows the push permission without the tabs redrawing', async () => {
+    // The home asks for the permission as it mounts: refused, the flag stays off.
+    pushFake.setPermission(AuthorizationStatus.DENIED);
     await startSignedIn();
     const before = counts();
     const badge = () => screen.queryAllByTestId('account-badge')[0]?.props.accessibilityLabel;

@@ -4,22 +4,24 @@ import type { NetworkState } from './types';
 
 export type { NetworkState } from './types';
 
-/** Connected, unless the phone says the internet cannot be reached over the connection it has. */
-function isUsable(state: NetInfoState): boolean {
-  return state.isConnected === true && state.isInternetReachable !== false;
-}
+/**
+ * Phones: the system's connection state, as NetInfo reports its changes. Only "connected"
+ * is read: whether the internet is reachable over it takes NetInfo a request of its own,
+ * and the caller's request finds that out anyway.
+ */
+// NetInfo would otherwise probe a web address now and then to see whether the internet is reachable.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
-/** Phones: the system's connection state, as NetInfo reports its changes. */
 export const network: NetworkState = {
   onConnectionBack(listener) {
-    // NetInfo reports the state it has at once; only a change from unusable to usable calls back.
-    let usable: boolean | undefined;
-    return NetInfo.addEventListener((state) => {
-      const now = isUsable(state);
-      if (usable === false && now) {
+    // NetInfo reports the state it has at once; that first report is no change.
+    let connected: boolean | undefined;
+    return NetInfo.addEventListener((state: NetInfoState) => {
+      const now = state.isConnected === true;
+      if (connected === false && now) {
         listener();
       }
-      usable = now;
+      connected = now;
     });
   },
 };

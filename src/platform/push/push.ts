@@ -5,8 +5,31 @@ export * from './types';
 const noop = () => undefined;
 
 /**
- * Browser build: there is no push service. Listeners never fire, there is no
- * launch message, the permission reads as denied and there is no token.
+ * A test switch of the browser build: with this store key set to "granted", the
+ * permission reads as authorised and `getToken()` gives `PUSH_STAND_IN_TOKEN`; anything
+ * else (the default) reads as denied, with an empty token.
+ */
+export const PUSH_STAND_IN_KEY = 'quindel.pushStandIn';
+
+/** The token the browser build reports while the switch grants the permission. */
+export const PUSH_STAND_IN_TOKEN = 'web-stand-in-push-token';
+
+function standInGranted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(PUSH_STAND_IN_KEY) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+function permission(): Promise<AuthorizationStatus> {
+  return Promise.resolve(standInGranted() ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED);
+}
+
+/**
+ * Browser build: there is no push service. Listeners never fire and there is no launch
+ * message; the permission reads as denied and the token as "", unless the test switch
+ * above grants them.
  */
 export const messaging: Messaging = {
   isAvailable: false,
@@ -14,9 +37,9 @@ export const messaging: Messaging = {
   getInitialNotification: () => Promise.resolve(null),
   setBackgroundMessageHandler: noop,
   onMessage: () => noop,
-  requestPermission: () => Promise.resolve(AuthorizationStatus.DENIED),
-  hasPermission: () => Promise.resolve(AuthorizationStatus.DENIED),
-  getToken: () => Promise.reject(new Error('Push messages are not available in this build')),
+  requestPermission: permission,
+  hasPermission: permission,
+  getToken: () => Promise.resolve(standInGranted() ? PUSH_STAND_IN_TOKEN : ''),
 };
 
 export const localNotifications: LocalNotifications = {

@@ -11,17 +11,15 @@ import { buildScenario } from '@double/scenarios';
 
 const FAMILY = '/v1/profile/family-sharing/users';
 
-/** Opens the tab straight away, or, to change the double first, from the home tab once its reads are done. */
-async function openTab(scenario: string, prepare?: (app: MainStackHarness) => void) {
-  let app: MainStackHarness;
-  if (prepare) {
-    app = await renderMainStack(scenario, Routes.HOME);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    prepare(app);
-    app.navigate(Routes.BOOKINGSSTACK);
-  } else {
-    app = await renderMainStack(scenario, Routes.BOOKINGSSTACK);
-  }
+/**
+ * Opens the tab. `prepare` changes the double before anything is drawn: the home below the
+ * tab sends the first read of each list, which the tab's own read joins, so both meet it.
+ */
+async function openTab(scenario: string, prepare?: (app: Pick<MainStackHarness, 'double'>) => void) {
+  const app = await renderMainStack(
+    prepare ? { name: scenario, prepare: (double) => prepare({ double }) } : scenario,
+    Routes.BOOKINGSSTACK,
+  );
   await screen.findByTestId(Routes.BOOKINGS);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The list draws its rows in batches, some 50 ms apart.
@@ -122,7 +120,7 @@ describe('a family manager', () => {
 });
 
 describe('the family count', () => {
-  const removedMemberFamily = (app: MainStackHarness) => {
+  const removedMemberFamily = (app: Pick<MainStackHarness, 'double'>) => {
     const members: FamilyMember[] = [
       { id: 501, account_user_id: 31, first_name: 'Sanne', last_name: 'de Vries', role: 'manager', status: 'created' },
       {

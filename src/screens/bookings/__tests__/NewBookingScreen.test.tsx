@@ -119,6 +119,9 @@ describe('booking a car', () => {
     expect(app.requests('GET', '/v1/bookings/vehicles')).toHaveLength(1);
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(1);
     const { starts_at, ends_at } = app.requests('GET', '/v1/bookings/vehicles')[0].query;
+    // The home below the screen has read the list once as it mounted.
+    const homeReads = app.requests('GET', '/v1/bookings').length;
+    expect(homeReads).toBe(1);
     expect(button(t('bookings:goToConfirmBooking'))).toBeDisabled();
     // The zones of the three cars, none chosen yet; the camera keeps room for the sheet.
     expect(fakeMap.drawn().filter((f) => f.properties.lineColor === '#35432E')).not.toHaveLength(0);
@@ -143,7 +146,9 @@ describe('booking a car', () => {
       { vehicle_id: 22, booking_id: bookingId, answer: 'yes', reason: '' },
     ]);
     await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
-    expect(app.requests('GET', '/v1/bookings').length).toBeLessThanOrEqual(2);
+    // After it: the booking's re-read of the list, and the home's read as it takes the focus again.
+    await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(homeReads));
+    expect(app.requests('GET', '/v1/bookings').length - homeReads).toBeLessThanOrEqual(2);
   });
 
   flow(

@@ -5,7 +5,13 @@ import { AppButton } from '@/components/AppButton';
 import { Box, Divider, Heading } from '@/components/kit';
 import { useT } from '@/i18n/useT';
 import { TimeWheel } from '@/platform/dateTimeWheel/dateTimeWheel';
-import { atTimeOf, BOOKING_STEP_MINUTES, confirmedPeriod, settlePeriod, type PeriodDraft } from '@/screens/bookings/parts/bookingPeriod';
+import {
+  atTimeOf,
+  BOOKING_STEP_MINUTES,
+  confirmedPeriod,
+  settlePeriod,
+  type PeriodDraft,
+} from '@/screens/bookings/parts/bookingPeriod';
 
 import { Calendar } from './Calendar';
 import { DaySelect } from './DaySelect';

@@ -6,6 +6,8 @@ import { INVITATIONS_QUERY_KEY, USER_QUERY_KEY } from '@/api/queryKeys';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
 import { APPEARING_MS } from '@/routes/screenAppearance';
+import { AuthorizationStatus } from '@/platform/push/push';
+import { pushFake } from '@/platform/push/push.fake';
 import { findMainApp, loginHistory, openSignIn, shownLoginScreens, startApp } from '@/navigation/testing/signInApp';
 import { screenViews, analytics } from '@/platform/analytics/analytics.fake';
 import { authSession } from '@/session/authSession';
@@ -189,11 +191,15 @@ describe('SMS code and the way on after sign-in', () => {
   });
 
   it('a member with a current community goes straight into the main app', async () => {
+    // Push refused, as in the browser: the home's permission step leaves the flag as it was.
+    pushFake.setPermission(AuthorizationStatus.DENIED);
     await reachCodeScreen('current-member');
     await enterCode(double.state.db.smsCode);
     expect(await findMainApp()).toBeTruthy();
     expect(loginHistory()).toEqual([]);
-    expect(double.requests('GET', '/v1/bookings')).toHaveLength(0);
+    // The sign-in loads no bookings for the home: the one read is the home's own.
+    await waitFor(() => expect(double.requests('PATCH', '/v1/profile/push-notifications/disabled')).toHaveLength(1));
+    expect(double.requests('GET', '/v1/bookings')).toHaveLength(1);
   });
 
   it.each<[string, string, (scenario: ReturnType<typeof startBackendDouble>) => void]>([

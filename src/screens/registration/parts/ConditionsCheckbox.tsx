@@ -15,12 +15,7 @@ export interface ConditionsCheckboxProps {
 /** The check box of a conditions sheet: the whole grey row toggles it. */
 export function ConditionsCheckbox({ checked, onToggle, label }: ConditionsCheckboxProps) {
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      onPress={onToggle}
-      testID="conditions-checkbox"
-    >
+    <Pressable role="checkbox" aria-checked={checked} onPress={onToggle} testID="conditions-checkbox">
       <HStack bg="black.2" rounded="10px" p={4} space={3} alignItems="center">
         <Box
           w="22px"

@@ -10,6 +10,9 @@ import { permissions } from '@/platform/permissions/permissions.fake';
 import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { MEMBER_PINCODE } from '@double/scenarios/base';
 
+/** The home tab below every route reports the language, checks the version and registers the push token. */
+const HOME_REPORTS = ['/v1/profile/language', '/v1/check', '/v1/profile/notification-token'];
+
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
@@ -59,7 +62,10 @@ describe('the boat trip', () => {
     fireEvent.press(sheet.getByRole('button', { name: t('bookings:continueBoat') }));
     await until(() => expect(checklist() === null).toBe(true));
     expect(app.currentRoute().name).toBe(Routes.CURRENT_BOAT_BOOKING);
-    expect(app.double.state.log.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    // No write of its own: the writes are the home's mount reports, below the trip.
+    expect(
+      app.double.state.log.filter((entry) => entry.method !== 'GET' && !HOME_REPORTS.includes(entry.path)),
+    ).toEqual([]);
 
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByText(t('bookings:endBooking')));
@@ -85,7 +91,9 @@ describe('the boat trip', () => {
     if (first?.boat) {
       first.boat.service.status = { ...first.boat.service.status, lat: 52.38, lng: 4.91 };
     }
-    const scroll = screen.UNSAFE_root.findAll((node) => typeof node.props.refreshControl === 'object')[0];
+    const scroll = screen
+      .getByTestId(Routes.CURRENT_BOAT_BOOKING)
+      .findAll((node) => typeof node.props.refreshControl === 'object')[0];
     await act(async () => scroll?.props.refreshControl.props.onRefresh());
     await until(() => expect(drawnNames()).toContain('boat-location-selected'));
     expect(button(t('general:navigate'))).toBeOnTheScreen();

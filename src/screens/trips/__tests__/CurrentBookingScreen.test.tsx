@@ -12,13 +12,18 @@ import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarnes
 import { buildScenario } from '@double/scenarios';
 import { MEMBER_PINCODE } from '@double/scenarios/base';
 
+/** The home tab below every route reports the language, checks the version and registers the push token. */
+const HOME_REPORTS = ['/v1/profile/language', '/v1/check', '/v1/profile/notification-token'];
+
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const READ = '/v1/bookings/9501';
 
 /** Pulls the sheet's content down. */
 async function pull() {
-  const scroll = screen.UNSAFE_root.findAll((node) => typeof node.props.refreshControl === 'object')[0];
+  const scroll = screen
+    .getByTestId(Routes.CURRENT_BOOKING)
+    .findAll((node) => typeof node.props.refreshControl === 'object')[0];
   await act(async () => scroll?.props.refreshControl.props.onRefresh());
 }
 
@@ -171,7 +176,10 @@ describe('the pincode sheet of the car trip', () => {
       pincode: MEMBER_PINCODE,
     });
     // No request of its own, and the digits never reach the log.
-    expect(app.double.state.log.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    // No write of its own: the writes are the home's mount reports, below the trip.
+    expect(
+      app.double.state.log.filter((entry) => entry.method !== 'GET' && !HOME_REPORTS.includes(entry.path)),
+    ).toEqual([]);
     expect(testLog.text()).not.toContain(MEMBER_PINCODE);
     expect(testLog.text()).not.toContain('$2');
 

@@ -38,7 +38,9 @@ describe('BoatGalleryScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volgende foto' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Vorige foto' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Vorige foto' })).toBeNull());
-    expect(app.requests()).not.toContainEqual(expect.objectContaining({ path: expect.stringMatching(/boat/) }));
+    // Nothing of the boat is read: the boat bookings list below is the home's.
+    const ownReads = app.requests().filter((request) => request.path !== '/v1/boats/bookings');
+    expect(ownReads).not.toContainEqual(expect.objectContaining({ path: expect.stringMatching(/boat/) }));
   });
 });
 

@@ -2,12 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+/** The home's layers follow the notification centre's flag at once: a 1 ms fade. */
+export const DIM_FADE_MS = 1;
+
 export interface DimOverlayProps {
   /** While true the overlay covers `height` and fades in; when false it is gone at once. */
   visible: boolean;
   height: number;
   /** Where the overlay stands: from the top of its container, or at the bottom. */
   edge: 'top' | 'bottom';
+  /** The fade's length in ms; 300 unless given. */
+  duration?: number;
   testID?: string;
 }
 
@@ -15,12 +20,12 @@ export interface DimOverlayProps {
  * Black at 60 % over the content while the home notification centre is open.
  * It takes the taps of what lies below it.
  */
-export function DimOverlay({ visible, height, edge, testID }: DimOverlayProps) {
+export function DimOverlay({ visible, height, edge, duration = 300, testID }: DimOverlayProps) {
   const opacity = useSharedValue(0);
 
   useEffect(() => {
-    opacity.value = withTiming(visible ? 1 : 0);
-  }, [visible, opacity]);
+    opacity.value = withTiming(visible ? 1 : 0, { duration });
+  }, [visible, opacity, duration]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const place: ViewStyle = edge === 'top' ? { top: 0 } : { bottom: 0 };
