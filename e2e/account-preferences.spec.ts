@@ -37,8 +37,7 @@ test.describe('notification preferences', () => {
     expect(await backend.requests('PUT', new RegExp(`^${LIST}/`))).toHaveLength(0);
   });
 
-  test.fixme('with the permission granted, a change the backend refuses flips back', async ({ page, request }) => {
-    // Needs the web push layer's stand-in switch, which lands with the home screen's branch.
+  test('with the permission granted, a change the backend refuses flips back', async ({ page, request }) => {
     await page.addInitScript((key) => window.localStorage.setItem(key, 'granted'), PUSH_STAND_IN_KEY);
     const backend = new Backend(request);
     await openPreferences(page, backend);
