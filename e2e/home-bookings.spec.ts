@@ -15,6 +15,21 @@ async function listReads(backend: Backend): Promise<number[]> {
   return Promise.all(LISTS.map(async (path) => (await backend.requests('GET', path)).length));
 }
 
+/**
+ * Waits for the writes the home sends as it mounts (the language, the version check, push
+ * switched off while the browser refuses it) and gives the log's length from then on.
+ */
+async function afterHomeWrites(backend: Backend): Promise<number> {
+  for (const [method, path] of [
+    ['PUT', '/v1/profile/language'],
+    ['POST', '/v1/check'],
+    ['PATCH', '/v1/profile/push-notifications/disabled'],
+  ] as const) {
+    await expect.poll(async () => (await backend.requests(method, path)).length).toBe(1);
+  }
+  return (await backend.log()).length;
+}
+
 /** The home's row, once its cards are drawn. */
 function row(page: Page) {
   return page.getByTestId('home-booking-row');
@@ -35,6 +50,7 @@ test.describe('home bookings', () => {
     expect(await listReads(backend)).toEqual([1, 1]);
     const reads = await Promise.all(LISTS.map((path) => backend.requests('GET', path)));
     expect(reads.flat().every((read) => read.authorization === `Bearer ${token}`)).toBe(true);
+    const before = await afterHomeWrites(backend);
 
     await functions.click();
     const sheet = page.getByRole('dialog', { name: nlBookings.enterPin });
@@ -47,7 +63,7 @@ test.describe('home bookings', () => {
     await expect(sheet).toHaveCount(0);
     await expectAccessible(page, 'the car functions');
     // The pincode is checked on the phone: nothing was sent for it.
-    expect((await backend.log()).filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect((await backend.log()).slice(before).filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 
   test("a family member's upcoming booking opens read-only with the member's name, and home stays", async ({

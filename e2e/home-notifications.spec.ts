@@ -90,14 +90,17 @@ test.describe('home notification stack', () => {
       await card(page, text).click();
       await expect(page.getByTestId(route)).toBeVisible();
       if (route === 'AccountInvoice') {
-        // The route's stand-in shows the parameters it was opened with.
-        await expect(page.getByText(`"id":${FAILED_INVOICE_ID}`)).toBeVisible();
+        // The card's invoice, read by its id, with the payment its failure asks for.
+        const screen = page.getByTestId(route);
+        await expect(screen.getByText('december 2026', { exact: true })).toBeVisible();
+        await expect(screen.getByText('Failed', { exact: true })).toBeVisible();
+        await expect(screen.getByRole('button', { name: 'Pay now' })).toBeVisible();
+        const reads = (await backend.requests('GET', /^\/v1\/profile\/invoices\/[^/]+$/)).map((r) => r.path);
+        expect(reads.length).toBeGreaterThan(0);
+        expect(reads.every((path) => path === `/v1/profile/invoices/${FAILED_INVOICE_ID}`)).toBe(true);
       }
       await expectOpen(page, false);
-      // The invoice route's stand-in has no title until its screen lands.
-      if (route !== 'AccountInvoice') {
-        await expectAccessible(page, route);
-      }
+      await expectAccessible(page, route);
     });
   }
 

@@ -18,6 +18,21 @@ async function openTripFromTab(page: Page, backend: Backend, scenario: string, n
   await expect(page.getByRole('heading', { name: b.tripStarted })).toBeVisible();
 }
 
+/**
+ * Waits for the writes the home sends as it mounts (the language, the version check, push
+ * switched off while the browser refuses it) and gives the log's length from then on.
+ */
+async function afterHomeWrites(backend: Backend): Promise<number> {
+  for (const [method, path] of [
+    ['PUT', '/v1/profile/language'],
+    ['POST', '/v1/check'],
+    ['PATCH', '/v1/profile/push-notifications/disabled'],
+  ] as const) {
+    await expect.poll(async () => (await backend.requests(method, path)).length).toBe(1);
+  }
+  return (await backend.log()).length;
+}
+
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const reportSheet = (page: Page) => dialog(page, b.report);
 
@@ -102,6 +117,7 @@ test.describe('a boat trip in progress', () => {
   test('the checklist: continue leaves the trip running, end opens the end of the trip', async ({ page, request }) => {
     const backend = new Backend(request);
     await openTripFromTab(page, backend, 'boat-bookings', /^Fluisterboot,/, 'CurrentBoatBooking');
+    const before = await afterHomeWrites(backend);
     const checklist = page.getByTestId('end-boat-checklist');
     await page.getByRole('button', { name: b.endBooking }).click();
     await expect(checklist.getByRole('heading', { name: b.toEndBooking })).toBeVisible();
@@ -116,6 +132,7 @@ test.describe('a boat trip in progress', () => {
     await checklist.getByRole('button', { name: b.endBooking }).click();
     await expect(page.getByTestId('EndBoatBooking')).toBeVisible();
     await expectAccessible(page, 'the end of the boat trip');
-    expect((await backend.log()).filter((entry) => entry.method !== 'GET')).toEqual([]);
+    // The checklist itself sends nothing, whichever way it is left.
+    expect((await backend.log()).slice(before).filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 });

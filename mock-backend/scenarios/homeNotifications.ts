@@ -1,3 +1,4 @@
+import type { Invoice } from '@/api/account/invoices';
 import type { HomeNotification } from '@/api/home/notifications';
 import type { Profile } from '@/api/core/profile';
 import type { ScenarioDefinition } from '../types';
@@ -10,6 +11,22 @@ function paymentMethod() {
 
 /** The invoice whose payment failed, as the server's card names it. */
 export const FAILED_INVOICE_ID = 3101;
+
+/** The invoice the payment-failed card leads to. */
+function failedInvoice(): Invoice {
+  return {
+    id: FAILED_INVOICE_ID,
+    title: 'december 2026',
+    status: 'failed',
+    number: 'QF-2026-0123',
+    range_started_at: '2026-12-01T00:00:00.000000Z',
+    range_ended_at: '2026-12-31T23:59:59.000000Z',
+    bookings: 3,
+    hours: 9,
+    kms: 54,
+    price: 41.75,
+  };
+}
 
 /** A text of its own on a card, long enough for three lines in the card's 225 px. */
 export const OWN_MESSAGE =
@@ -50,6 +67,7 @@ const everyCard = defineScenario(
       }),
       paymentMethods: [paymentMethod()],
       invitations: [],
+      invoices: [failedInvoice()],
       homeNotifications: everyServerCard(),
     }),
 );
