@@ -71,13 +71,20 @@ describe('the proof-of-address upload', () => {
     expect(uploadDisabled()).toBe(true);
     await pickFromLibrary(() => fireEvent.press(screen.getByTestId('address-photo-choose')));
     const profileReads = app.requests('GET', '/v1/profile').length;
+    // The read after the upload is held a moment: the screen stays until it is answered.
+    app.double.state.queue('GET', '/v1/profile', { kind: 'delay', ms: 300 });
     fireEvent.press(uploadButton());
     fireEvent.press(uploadButton());
+    await until(() => expect(app.requests('GET', '/v1/profile')).toHaveLength(profileReads + 1));
+    expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ADDRESS_VERIFICATION);
+    await wait(100);
+    expect(app.requests('GET', '/v1/profile')).toHaveLength(profileReads + 1);
+    expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ADDRESS_VERIFICATION);
+    // Closed, the home shows again and reads on its own focus.
     await until(() => expect(app.currentRoute().name).toBe(Routes.HOME));
     expect(uploads(app).map((request) => request.parts)).toEqual([
       [{ name: 'file', type: 'image/jpeg', size: expect.any(Number) }],
     ]);
-    expect(app.requests('GET', '/v1/profile').length).toBe(profileReads + 1);
     expect(app.double.state.db.profile.documents?.utility).toBeTruthy();
   });
 

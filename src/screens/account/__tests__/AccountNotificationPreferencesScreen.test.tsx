@@ -64,12 +64,16 @@ describe('notification preferences', () => {
     pushFake.setPermission(AuthorizationStatus.DENIED);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const app = await openPreferences();
+    // The home below has sent its language report as it mounted; the screen sends no write of its own.
+    await until(() => expect(app.requests('PUT', '/v1/profile/language')).toHaveLength(1));
+    const homePuts = app.requests().filter((r) => r.method === 'PUT').length;
     expect(screen.getByText(t('general:notificationsOff'))).toBeOnTheScreen();
     for (const node of screen.getAllByRole('switch')) {
       expect(node).toBeDisabled();
     }
     fireEvent(toggle('Rit bijna voorbij'), 'valueChange', true);
-    expect(app.requests().filter((r) => r.method === 'PUT')).toHaveLength(0);
+    await advance(100);
+    expect(app.requests().filter((r) => r.method === 'PUT')).toHaveLength(homePuts);
 
     // Jest runs as iOS: the settings page opens.
     fireEvent.press(screen.getByRole('button', { name: new RegExp(t('general:goToSettings')) }));

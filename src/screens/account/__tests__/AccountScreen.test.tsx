@@ -120,7 +120,9 @@ describe('the account tab', () => {
     await waitFor(() => expect(within(row('notifications')).queryByTestId('warning-drawing')).not.toBeNull());
 
     pushFake.setPermission(AuthorizationStatus.NOT_DETERMINED);
-    await pressTab(Routes.HOMESCREEN);
+    // Away through the help tab: the home asks the permission on its own focus, which would answer for the tab.
+    await pressTab(Routes.HELPSTACK);
+    expect(pushFake.permissionRequests - asked).toBe(1);
     await pressTab(Routes.ACCOUNTSTACK);
     await waitFor(() => expect(app.requests('GET', COUPONS)).toHaveLength(3));
     expect(pushFake.permissionRequests - asked).toBe(2);
