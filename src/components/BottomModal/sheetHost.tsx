@@ -4,7 +4,7 @@
  */
 import { Portal, usePortal } from '@gorhom/portal';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useId, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useId, type ReactNode } from 'react';
 
 import { useCarriedSession } from '@/session/UserContext';
 
@@ -65,8 +65,7 @@ export function useOuterPortal(): PortalTarget {
   return inherited ?? nearest;
 }
 
-function TargetPortal({ target, children }: { target: PortalTarget; children: ReactNode }) {
-  const name = `kit-portal-${useId()}`;
+function TargetPortal({ name, target, children }: { name: string; target: PortalTarget; children: ReactNode }) {
   const { addPortal, removePortal } = target;
 
   useEffect(() => {
@@ -89,10 +88,21 @@ export function RootPortal({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const carrySession = useCarriedSession();
+  const name = `kit-portal-${useId()}`;
+  // The portal host draws its portals as a list by position: keyed by its name, a portal
+  // keeps its sheets (and their open state) when a portal placed before it goes away.
   const carried = (
-    <NavigationRouteContext.Provider value={route}>
-      <NavigationContext.Provider value={navigation}>{carrySession(children)}</NavigationContext.Provider>
-    </NavigationRouteContext.Provider>
+    <Fragment key={name}>
+      <NavigationRouteContext.Provider value={route}>
+        <NavigationContext.Provider value={navigation}>{carrySession(children)}</NavigationContext.Provider>
+      </NavigationRouteContext.Provider>
+    </Fragment>
   );
-  return target ? <TargetPortal target={target}>{carried}</TargetPortal> : <Portal>{carried}</Portal>;
+  return target ? (
+    <TargetPortal name={name} target={target}>
+      {carried}
+    </TargetPortal>
+  ) : (
+    <Portal name={name}>{carried}</Portal>
+  );
 }

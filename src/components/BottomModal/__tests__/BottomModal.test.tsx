@@ -312,4 +312,35 @@ describe('lifted hosts', () => {
     expect(mounted('overlay content')).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  test('an open sheet stays open when an overlay placed before its own goes away', async () => {
+    const onDismiss = jest.fn();
+    let controls: Controls | undefined;
+    function Overlays({ withEarlier }: { withEarlier: boolean }) {
+      const sheetRef = useExposedSheet((sheet) => (controls = sheet));
+      return (
+        <>
+          {withEarlier ? (
+            <BottomModalsOverlayProvider>
+              <Text>earlier overlay</Text>
+            </BottomModalsOverlayProvider>
+          ) : null}
+          <BottomModalsOverlayProvider>
+            <BottomModal ref={sheetRef} onDismiss={onDismiss}>
+              <Text>later content</Text>
+            </BottomModal>
+          </BottomModalsOverlayProvider>
+        </>
+      );
+    }
+    const { rerender } = renderWithKit(<Overlays withEarlier />);
+    await call(() => controls!.open());
+    await settle();
+    expect(visible('later content')).toBe(true);
+    rerender(<Overlays withEarlier={false} />);
+    await settle();
+    expect(mounted('earlier overlay')).toBe(false);
+    expect(visible('later content')).toBe(true);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
 });
