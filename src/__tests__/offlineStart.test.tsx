@@ -117,7 +117,9 @@ describe('a restart on the phone without a connection', () => {
   it('reads the profile once when the connection comes back, and the notice goes', async () => {
     const running = await lastRunWithConnection();
     await restartOffline(running);
-    expect(networkFake.listening).toBeGreaterThan(0);
+    // The start-up listens, and so do the home's own parts.
+    const whileOffline = networkFake.listening;
+    expect(whileOffline).toBeGreaterThan(1);
 
     // A connection that still does not reach the backend changes nothing.
     networkFake.connectionBack();
@@ -130,8 +132,8 @@ describe('a restart on the phone without a connection', () => {
     await advance(500);
     expect(screen.queryByText(tr('errors:offline'))).toBeNull();
     expect(running.requests('GET', '/v1/profile')).toHaveLength(1);
-    // The start-up's listener is gone; the home's own stays for the next return of the connection.
-    expect(networkFake.listening).toBe(1);
+    // The start-up's listener is gone; the home's own stay for the next return of the connection.
+    expect(networkFake.listening).toBe(whileOffline - 1);
     expect(screen.getByTestId(Routes.HOME_NAVIGATION)).toBeOnTheScreen();
   });
 

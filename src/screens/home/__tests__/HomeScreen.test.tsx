@@ -318,10 +318,11 @@ describe('the connection', () => {
   it('its return reads the profile once; nothing else follows a change', async () => {
     const app = await openHome('current-member');
     expect(app.requests('GET', '/v1/profile')).toHaveLength(1);
+    const before = app.requests().length;
     act(() => networkFake.connectionBack());
     await settled();
-    expect(app.requests('GET', '/v1/profile')).toHaveLength(2);
-    expect(app.requests('GET', '/v1/bookings')).toHaveLength(1);
+    // The profile once, the bookings section's own read of both lists, nothing else.
+    expect(sent(app).slice(before).sort()).toEqual(['GET /v1/boats/bookings', 'GET /v1/bookings', 'GET /v1/profile']);
     act(() => networkFake.connectionBack());
     await settled();
     expect(app.requests('GET', '/v1/profile')).toHaveLength(3);
@@ -376,10 +377,15 @@ describe('the page', () => {
   });
 
   it('without a profile: the server cards alone, no greeting', async () => {
-    await openHome({
+    // The home's read fails, and so does the one of the booking row that mounts once the lists arrive.
+    const app = await openHome({
       name: 'home-server-cards',
-      prepare: (double) => double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 }),
+      prepare: (double) => {
+        double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+        double.state.queue('GET', '/v1/profile', { kind: 'status', status: 500 });
+      },
     });
+    expect(app.requests('GET', '/v1/profile').map((request) => request.status)).toEqual([500, 500]);
     expect(lastProps<{ notifications: { type: string }[] }>('NotificationCentre')?.notifications).toEqual([
       { type: 'email-not-verified' },
       { type: 'invoice-payment-failed', id: 7001 },
