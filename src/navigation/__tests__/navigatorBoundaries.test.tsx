@@ -21,15 +21,6 @@ function mockBreakIfChosen(route: string) {
   }
 }
 
-jest.mock('@/navigation/PlaceholderScreen', () => {
-  const actual = jest.requireActual<typeof import('@/navigation/PlaceholderScreen')>('@/navigation/PlaceholderScreen');
-  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
-  function BreakablePlaceholder() {
-    mockBreakIfChosen(useRoute().name);
-    return <actual.default />;
-  }
-  return { ...actual, __esModule: true, default: BreakablePlaceholder };
-});
 jest.mock('@/navigation/HelpStackNavigator', () => {
   const actual = jest.requireActual<typeof import('@/navigation/HelpStackNavigator')>(
     '@/navigation/HelpStackNavigator',

@@ -6,7 +6,6 @@ import type { Booking } from '@/api/bookings/bookings';
 import { mainRouteOrder } from '@/navigation/mainRoutes';
 import type { MainRouteRows } from '@/navigation/mainRoutes/row';
 import { navigate } from '@/routes/navigationRef';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes, type RouteName } from '@/routes/Routes';
 import type {
   AppParamList,
@@ -60,16 +59,19 @@ function _screenProbes({ navigation, route }: MainStackScreenProps<typeof Routes
   return active;
 }
 
+/** Any screen will do where a probe needs one. */
+const StandInScreen = () => null;
+
 function _rowProbes() {
   const rows: MainRouteRows<typeof Routes.CAR_DOCUMENT> = {
     [Routes.CAR_DOCUMENT]: {
-      component: PlaceholderScreen,
+      component: StandInScreen,
       header: { title: { fromParams: (params) => params?.title ?? '' }, large: false, left: 'closeBack' },
     },
   };
   const misspelt: MainRouteRows<typeof Routes.CAR_DOCUMENT> = {
     [Routes.CAR_DOCUMENT]: {
-      component: PlaceholderScreen,
+      component: StandInScreen,
       // @ts-expect-error a title read from a parameter the route does not take
       header: { title: { fromParams: (params) => params?.titel ?? '' }, large: false, left: 'closeBack' },
     },

@@ -1,4 +1,3 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -29,9 +28,6 @@ export interface RowHeader<R extends MainRouteName> {
   largeBackground?: string;
   left: HeaderLeft;
 }
-
-/** The stand-in of a route whose screen has not landed yet, loaded like any other screen. */
-export const placeholderScreen = lazyScreen(() => import('@/navigation/PlaceholderScreen'));
 
 /** One route of the main stack: its screen and everything its header and presentation need. */
 export type MainRouteRow<R extends MainRouteName> = ScreenSource<MainStackScreenProps<R>> & MainRouteColumns<R>;

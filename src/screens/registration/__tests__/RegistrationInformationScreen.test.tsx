@@ -8,7 +8,6 @@ import type { Community, Profile } from '@/api/core/profile';
 import { queryClient } from '@/api/queryClient';
 import { KitProviders } from '@/components/testing/renderWithKit';
 import { changeLanguage } from '@/i18n';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/routes/Routes';
 import { boundedScreen } from '@/navigation/screenBoundary';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
@@ -38,6 +37,9 @@ function Session({ fromMainApp }: { fromMainApp: boolean }) {
   return null;
 }
 
+/** The routes the overview leads to: each an empty screen under its route name's testID. */
+const StandInScreen = () => null;
+
 const OTHER_ROUTES = [
   ...REGISTRATION_STEPS.slice(1),
   Routes.REGISTRATION_PICK_COMMUNITY,
@@ -54,7 +56,7 @@ async function renderOverview({ fromMainApp = false } = {}) {
             <Stack.Navigator screenLayout={boundedScreen}>
               <Stack.Screen name={Routes.REGISTRATION_INFORMATION} component={RegistrationInformationScreen as never} />
               {OTHER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                <Stack.Screen key={name} name={name} component={StandInScreen} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
