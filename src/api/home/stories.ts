@@ -87,9 +87,22 @@ function fetchStories(): Promise<Story[]> {
   return apiRequest({ method: 'GET', url: '/v1/newsfeed-stories', schema: StoryListSchema });
 }
 
+export interface StoriesOptions {
+  /**
+   * False for a place that shows the list its page reads at mount and on focus: appearing
+   * later, it reads only when nothing is cached yet, never a second time beside the page.
+   */
+  readOnMount?: boolean;
+}
+
 /** The news-feed stories in the backend's order; the home, its alert and its tiles share the one list. */
-export function useStories(enabled = true) {
-  return useQuery({ queryKey: queryKeys.stories(), queryFn: fetchStories, enabled: whileSignedIn(enabled) });
+export function useStories(enabled = true, { readOnMount = true }: StoriesOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.stories(),
+    queryFn: fetchStories,
+    enabled: whileSignedIn(enabled),
+    refetchOnMount: readOnMount,
+  });
 }
 
 /** Reports how long each page of one story was open; the answer's body is not read. */

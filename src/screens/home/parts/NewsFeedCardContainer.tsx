@@ -41,7 +41,8 @@ function Gap() {
 /** The row of story tiles at the end of the home; nothing without tile stories. */
 export function NewsFeedCardContainer() {
   const { t } = useT('general');
-  const { data, refetch } = useStories();
+  // The row appears once the home's read brought tile stories: that read is the one.
+  const { data, refetch } = useStories(true, { readOnMount: false });
   const tiles = useMemo(() => tileStories(data), [data]);
   const [selected, setSelected] = useState<Story | undefined>(undefined);
   const [showStory, setShowStory] = useState(false);
