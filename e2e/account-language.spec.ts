@@ -51,13 +51,14 @@ test('switching to English: every tab and account screen speaks English, and sti
   await expect(page.getByTestId('AccountLanguage')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Nederlands' })).toBeChecked();
   await expectAccessible(page, 'AccountLanguage in Dutch');
+  // The home reported the language it started in as it mounted.
+  const reported = async () => (await backend.requests('PUT', '/v1/profile/language')).map((r) => r.body);
+  await expect.poll(reported).toEqual([{ language: 'nl' }]);
 
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await expectEnglish(page, 'AccountLanguage', enScreens.language);
-  await expect
-    .poll(async () => (await backend.requests('PUT', '/v1/profile/language')).map((r) => r.body))
-    .toEqual([{ language: 'en' }]);
+  await expect.poll(reported).toEqual([{ language: 'nl' }, { language: 'en' }]);
 
   await back(page).click();
   await expectEnglish(page, 'Account', enSettings.notifications);

@@ -25,19 +25,22 @@ test.describe('answers of the wrong shape', () => {
     expect(await backend.requests('GET', '/v1/bookings')).toHaveLength(2);
     await expectAccessible(page, 'the bookings tab after a list of the wrong shape');
 
-    // The other tabs work, and the bookings tab comes back to its failure state.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    await expectAccessible(page, 'the home tab after a bookings list of the wrong shape');
-    await page.getByRole('tab', { name: 'Boekingen' }).click();
-    await expect(bookings.getByRole('alert')).toBeVisible();
-
     // Nothing of the wrong answer was stored for the next start.
     await page.waitForTimeout(1_200);
     const stored = await page.evaluate(() => window.localStorage.getItem('quindel\\queryCache') ?? '');
     expect(stored).not.toContain('"bookings"');
 
-    // Once the double answers well, a reload shows the list.
+    // The other tabs work. The home reads the lists again as it comes back into view: the double
+    // answers well now, so the bookings tab then shows the list in place of its failure state.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await expect.poll(async () => (await backend.requests('GET', '/v1/bookings')).length).toBe(3);
+    await expectAccessible(page, 'the home tab after a bookings list of the wrong shape');
+    await page.getByRole('tab', { name: 'Boekingen' }).click();
+    await expect(bookings.getByTestId(/^current-booking-card-/)).toHaveCount(2);
+    await expect(bookings.getByRole('alert')).toHaveCount(0);
+
+    // A reload shows the list as well.
     await page.reload();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await page.getByRole('tab', { name: 'Boekingen' }).click();

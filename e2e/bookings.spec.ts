@@ -107,11 +107,13 @@ test.describe('bookings tab', () => {
       }
     });
     await expect.poll(async () => (await backend.requests('GET', '/v1/bookings')).length).toBe(2);
-    await expect(page.getByTestId('car-loading-skeleton')).toHaveCount(0);
-    await expect(page.getByTestId(/booking-card-/)).toHaveCount(0);
-    await expect(page.getByText('Je hebt nog geen boekingen.')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Komende boekingen' })).toHaveCount(0);
-    await expect(page.getByText(nlGeneral.loadFailed)).toBeVisible();
+    // The home stays mounted beneath the tab, with new-booking cards of its own: only the tab counts here.
+    const tab = page.getByTestId('Bookings');
+    await expect(tab.getByTestId('car-loading-skeleton')).toHaveCount(0);
+    await expect(tab.getByTestId(/booking-card-/)).toHaveCount(0);
+    await expect(tab.getByText('Je hebt nog geen boekingen.')).toHaveCount(0);
+    await expect(tab.getByRole('heading', { name: 'Komende boekingen' })).toHaveCount(0);
+    await expect(tab.getByText(nlGeneral.loadFailed)).toBeVisible();
     await expectAccessible(page, 'the bookings tab after a failed read');
   });
 
@@ -121,7 +123,9 @@ test.describe('bookings tab', () => {
   }) => {
     const backend = new Backend(request);
     await openBookingsTab(page, backend, 'family-manager');
-    const cards = page.getByTestId(/booking-card-/);
+    // The home's booking row stays mounted beneath the tab: only the tab's cards count.
+    const tab = page.getByTestId('Bookings');
+    const cards = tab.getByTestId(/booking-card-/);
     await expect(cards).toHaveCount(4);
     const shown = await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
     const reads = (await backend.requests('GET', '/v1/bookings')).length;
@@ -132,7 +136,7 @@ test.describe('bookings tab', () => {
     await expect(page.getByTestId('CurrentBooking')).toBeVisible();
     await expect.poll(() => cut.count()).toBe(2);
     await page.getByRole('button', { name: nlGeneral.back }).click();
-    await expect(page.getByText(nlGeneral.refreshFailed)).toBeVisible();
+    await expect(tab.getByText(nlGeneral.refreshFailed)).toBeVisible();
     expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')))).toEqual(shown);
     expect(await backend.requests('GET', '/v1/bookings')).toHaveLength(reads);
     await expectAccessible(page, 'the bookings tab after a failed re-read');
