@@ -10,20 +10,20 @@ export interface Stage {
 export type StageState = 'done' | 'current' | 'future';
 
 /** A family member's stages: no payment, and the pincode from the fourth step of the shorter list. */
-const MEMBER_STAGES: readonly Stage[] = [
+const MEMBER_STAGES: readonly [Stage, ...Stage[]] = [
   { key: 'license', low: 1, high: 2 },
   { key: 'userInfo', low: 3, high: 3 },
   { key: 'pincode', low: 4, high: 7 },
 ];
 
-const FULL_STAGES: readonly Stage[] = [
+const FULL_STAGES: readonly [Stage, ...Stage[]] = [
   { key: 'license', low: 1, high: 2 },
   { key: 'userInfo', low: 3, high: 3 },
   { key: 'payment', low: 4, high: 5 },
   { key: 'pincode', low: 6, high: 11 },
 ];
 
-export function stagesOf(familyMember: boolean): readonly Stage[] {
+export function stagesOf(familyMember: boolean): readonly [Stage, ...Stage[]] {
   return familyMember ? MEMBER_STAGES : FULL_STAGES;
 }
 
