@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import nlFamily from '../src/i18n/nl/family';
 import nlGeneral from '../src/i18n/nl/general';
+import nlNotifications from '../src/i18n/nl/notifications';
 import { expectAccessible } from './support/a11y';
 import { Backend, type LoggedRequest } from './support/backend';
-import { openRoute } from './support/navigate';
 import { signInHome } from './support/signIn';
 
 const f = nlFamily;
@@ -12,7 +12,12 @@ const INVITATION = '/v1/profile/family-sharing/invitations/81';
 
 async function openInvitation(page: Page, backend: Backend) {
   const token = await signInHome(page, backend, 'family-invite-pending');
-  await openRoute(page, 'ActiveInvite', { invitedBy: ['Pieter Jansen'], id: 81 });
+  // The home's invitation card: the first tap opens the stack, the second the invitation.
+  const card = page.getByRole('button', { name: nlNotifications['notification-family-invite'], exact: true });
+  await card.click();
+  await expect(page.getByTestId('notifications-overlay')).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId('ActiveInvite')).toBeVisible();
   await expect(page.getByRole('heading', { name: /Pieter Jansen heeft je uitgenodigd/ })).toBeVisible();
   await expectAccessible(page, 'the invitation');
   return token;
