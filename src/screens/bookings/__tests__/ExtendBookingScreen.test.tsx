@@ -344,6 +344,30 @@ describe('shown times on the 5-minute marks', () => {
 });
 
 describe('a trip 25 minutes past its end', () => {
+  // The wall clock stands at mid-morning: half an hour on from now must stay on the trip's day.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 4, 10, 3, 0),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   /** The trip's end a few seconds off its 5-minute mark, as a running trip's end mostly is. */
   const offTheMark = (booking: Booking) => {
     const end = new Date(booking.ends_at.replace(' ', 'T'));
