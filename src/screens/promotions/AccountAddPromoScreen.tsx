@@ -1,6 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 import { isApiError } from '@/api/response';
@@ -12,11 +10,11 @@ import { SuccessDrawing } from '@/components/drawings/ResultDrawings';
 import { PageFrame } from '@/components/frame/PageFrame';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
-import { Input } from '@/components/kit/Input';
 import { HStack } from '@/components/kit/Stack';
 import { Heading, Text } from '@/components/kit/Text';
 import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
+import { CodeInput } from '@/screens/promotions/parts/CodeInput';
 import { vehicleWord } from '@/screens/promotions/parts/couponOverview';
 import { couponData, couponValidityText } from '@/utils/couponData';
 
@@ -65,12 +63,6 @@ export default function AccountAddPromoScreen() {
   const [errorText, setErrorText] = useState('');
   const [redeemed, setRedeemed] = useState<Coupon | undefined>(undefined);
 
-  const onPaste = async () => {
-    const pasted = await Clipboard.getStringAsync();
-    setErrorText('');
-    setCode(pasted);
-  };
-
   const redeem = useSend(() => redeemCode(code), {
     failure: 'redeeming a promotion code failed',
     onSuccess: (coupon) => {
@@ -93,28 +85,17 @@ export default function AccountAddPromoScreen() {
         <Text fontSize={16} color="black.7" mb={4}>
           {t('addPromo.text')}
         </Text>
-        <Input
+        <CodeInput
           testID="add-promo-input"
-          accessibilityLabel={t('addPromo.inputPlaceholder')}
-          value={code}
-          onChangeText={(text) => {
+          label={t('addPromo.inputPlaceholder')}
+          code={code}
+          onCode={(text) => {
             setCode(text);
             setErrorText('');
           }}
-          placeholder={t('addPromo.inputPlaceholder')}
-          autoCapitalize="characters"
           fontWeight={700}
           isDisabled={redeem.busy}
           isInvalid={errorText !== ''}
-          rightElement={
-            code === '' ? (
-              <Pressable accessibilityRole="button" onPress={() => void onPaste()} hitSlop={8}>
-                <Text fontSize={12} fontWeight="600" color="kambu.8" mr={3}>
-                  {t('general:paste')}
-                </Text>
-              </Pressable>
-            ) : undefined
-          }
         />
         <Text
           testID="add-promo-error"

@@ -1,7 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useCoupons, useRedeemCode, type Coupon } from '@/api/promotions/coupons';
 import { isApiError } from '@/api/response';
@@ -9,7 +7,6 @@ import { AppButton } from '@/components/AppButton';
 import { PortalBottomModal, useBottomModal } from '@/components/BottomModal';
 import { H5, H6 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
-import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
 import { CouponCard } from '@/components/promotions/CouponCard';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
@@ -17,6 +14,7 @@ import { PromocodeAddedDrawing, PromocodeDrawing } from '@/components/registrati
 import { StepButtons } from '@/components/registration/StepButtons';
 import { useSend } from '@/hooks/useSend';
 import { useT } from '@/i18n/useT';
+import { CodeInput } from '@/screens/promotions/parts/CodeInput';
 import { Routes } from '@/routes/Routes';
 import type { LoginStackScreenProps } from '@/routes/types';
 import { couponData, couponValidityText } from '@/utils/couponData';
@@ -65,12 +63,6 @@ export default function PromocodeScreen({ navigation }: Props) {
     goToPincode();
   };
 
-  const onPaste = async () => {
-    const pasted = await Clipboard.getStringAsync();
-    setErrorText('');
-    setCode(pasted);
-  };
-
   const claim = useSend(
     async () => {
       await redeemCode(code);
@@ -110,28 +102,17 @@ export default function PromocodeScreen({ navigation }: Props) {
               <Text mt={2} mb={6} fontSize={16} color="black.7">
                 {t('promocode.text')}
               </Text>
-              <Input
+              <CodeInput
                 testID="promocode-input"
-                accessibilityLabel={t('promocode.placeholder')}
-                value={code}
-                onChangeText={(text) => {
+                label={t('promocode.placeholder')}
+                code={code}
+                onCode={(text) => {
                   setCode(text);
                   setErrorText('');
                 }}
-                placeholder={t('promocode.placeholder')}
-                autoCapitalize="characters"
                 fontWeight={500}
                 isDisabled={busy}
                 isInvalid={errorText !== ''}
-                rightElement={
-                  code === '' ? (
-                    <Pressable accessibilityRole="button" onPress={() => void onPaste()} hitSlop={8}>
-                      <Text fontSize={12} fontWeight="600" color="kambu.8" mr={3}>
-                        {t('general:paste')}
-                      </Text>
-                    </Pressable>
-                  ) : undefined
-                }
               />
               <Text testID="promocode-error" mt={1} fontSize={12} color="red.8">
                 {errorText}
