@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { KitProviders } from '@/components/testing/renderWithKit';
 import i18n from '@/i18n';
 import { deviceFake } from '@/platform/device/device.fake';
 import { pushFake } from '@/platform/push/push.fake';
@@ -38,14 +38,17 @@ function Session({ notificationsEnabled }: { notificationsEnabled?: boolean }) {
 }
 
 function renderTabs(notificationsEnabled?: boolean) {
-  return renderWithKit(
+  // As in the app, the cache stands above the sheets' portal host.
+  return render(
     <QueryClientProvider client={queryClient}>
-      <UserProvider>
-        <Session notificationsEnabled={notificationsEnabled} />
-        <NavigationContainer ref={navigationRef}>
-          <TabNavigator />
-        </NavigationContainer>
-      </UserProvider>
+      <KitProviders>
+        <UserProvider>
+          <Session notificationsEnabled={notificationsEnabled} />
+          <NavigationContainer ref={navigationRef}>
+            <TabNavigator />
+          </NavigationContainer>
+        </UserProvider>
+      </KitProviders>
     </QueryClientProvider>,
   );
 }
