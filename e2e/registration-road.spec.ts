@@ -112,13 +112,15 @@ test.describe('registration, the main road', () => {
     expect(await backend.requests('PUT', '/v1/profile/notification-token')).toHaveLength(0);
     expect(await backend.requests('POST', '/profile/register/background-check')).toHaveLength(1);
     // The end sent exactly the reads of loadHome, in order, before the main app's own; the home then
-    // reads each of them once more as it mounts, and no more.
+    // reads the usage once more as it mounts, and the bookings at most once more (its bookings
+    // section joins a read still under way), and no more.
     const endLines = async () => (await backend.log()).slice(before).map(requestLine);
     await expect.poll(async () => (await endLines()).filter((line) => line === 'GET /v1/usage').length).toBe(2);
     const end = await endLines();
     expect(end.slice(0, 3)).toEqual(['GET /v1/profile', 'GET /v1/bookings', 'GET /v1/usage']);
-    const homeReads = end.slice(3).filter((line) => line === 'GET /v1/bookings' || line === 'GET /v1/usage');
-    expect(homeReads.sort()).toEqual(['GET /v1/bookings', 'GET /v1/usage']);
+    const homeReads = (line: string) => end.slice(3).filter((entry) => entry === line).length;
+    expect(homeReads('GET /v1/usage')).toBe(1);
+    expect(homeReads('GET /v1/bookings')).toBeLessThanOrEqual(1);
   });
 
   test('a half-finished registration resumes at its first open step, with the earlier steps beneath it', async ({

@@ -45,7 +45,8 @@ test.describe('ending a trip', () => {
     await expect(outside).toBeVisible();
     await expectAccessible(page, 'the outside-parking sheet');
     await outside.getByRole('button', { name: nlGeneral.parkingArea }).click();
-    const parking = page.getByRole('dialog', { name: nlGeneral.parkingArea });
+    // The outside-parking sheet may still be closing beneath it: its title holds the same words.
+    const parking = page.getByRole('dialog', { name: nlGeneral.parkingArea, exact: true });
     await expect(parking).toBeVisible();
     await expect(outside).toBeHidden();
     // The zone and the car, drawn on a map of its own.
