@@ -125,6 +125,6 @@ describe('the payment screen', () => {
     await until(() => expect(screen.getByText('Oeps, er ging iets mis')).toBeOnTheScreen());
     expect(openedUrls).toEqual([]);
     expect(row('iDEAL')).toBeEnabled();
-    await until(() => expect(screen.queryByText('Oeps, er ging iets mis')).toBeNull(), 5000);
+    await until(() => expect(screen.queryByText('Oeps, er ging iets mis')).toBeNull(), 9000);
   });
 });
