@@ -14,7 +14,7 @@ import i18n from '@/i18n';
 import { authSession } from '@/session/authSession';
 import { testLog } from '@/testing/logSink';
 import { withBackendDouble } from '@/testing/withBackendDouble';
-import { kambu } from '@/theme/colors';
+import { black, emerald, kambu, kitPlainColors } from '@/theme/colors';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
 const MINUTE = 60_000;
@@ -38,10 +38,10 @@ describe('the pieces of the car row', () => {
   });
 
   test.each([
-    [true, true, '#1CA556', '#F4FDF8'],
-    [true, false, kambu[8], '#FFFFFF'],
-    [false, true, '#E8E8E8', '#FFFFFF'],
-    [false, false, '#E8E8E8', '#FFFFFF'],
+    [true, true, emerald[9], emerald[2]],
+    [true, false, kambu[8], kitPlainColors.white],
+    [false, true, black[3], kitPlainColors.white],
+    [false, false, black[3], kitPlainColors.white],
   ])('active %s, suggested %s: border %s on %s', (active, suggested, border, background) => {
     expect(smallCardColors(active, suggested)).toEqual({ border, background });
   });
