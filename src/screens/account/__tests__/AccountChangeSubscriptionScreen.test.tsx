@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const REPLACE = '/v1/profile/register/subscriptions/change';
 const SCHEDULE = '/v1/profile/subscriptions/pending/start';
@@ -21,7 +20,7 @@ async function confirm(plan: string) {
   fireEvent.press(screen.getByRole('radio', { name: plan }));
   fireEvent.press(confirmChange());
   await until(() => expect(screen.getByRole('button', { name: 'Bevestigen' })).toBeOnTheScreen());
-  await wait(600);
+  await advance(600);
   const button = screen.getByRole('button', { name: 'Bevestigen' });
   fireEvent.press(button);
   fireEvent.press(button);
@@ -30,11 +29,7 @@ async function confirm(plan: string) {
 const bodies = (app: MainStackHarness, path: string) => app.requests('PUT', path).map((request) => request.body);
 const onChangeScreen = (app: MainStackHarness) => app.currentRoute().name === Routes.ACCOUNT_CHANGE_SUBSCRIPTION;
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('the plan change', () => {
   it.each([
@@ -60,7 +55,7 @@ describe('the plan change', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'EXTRA' }));
     fireEvent.press(confirmChange());
     await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
-    await wait(600);
+    await advance(600);
     const button = screen.getByRole('button', { name: 'Bevestigen' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -88,8 +83,8 @@ describe('the plan change', () => {
     await confirm('BASIS');
     await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.queryByTestId('change-result-plan')).toBeNull();
-    await until(() => expect(screen.queryByText(text)).toBeNull(), 6000);
-    await wait(500);
+    await until(() => expect(screen.queryByText(text) === null).toBe(true), 6000);
+    await advance(500);
     expect(onChangeScreen(app)).toBe(true);
     expect(screen.getByRole('radio', { name: 'BASIS' })).toBeChecked();
     expect(confirmChange()).toBeEnabled();

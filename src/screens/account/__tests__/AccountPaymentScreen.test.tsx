@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentMethod } from '@/api/registration/paymentMethods';
-import i18n from '@/i18n';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const LIST = '/v1/profile/payment-methods';
 const ADDED = 'Betaalmethode toegevoegd';
@@ -40,19 +39,13 @@ const method = (fields: Partial<PaymentMethod>): PaymentMethod => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  await i18n.changeLanguage('nl');
-  links.reset();
-});
-afterEach(async () => {
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
+beforeEach(() => links.reset());
 
 describe('the payment screen', () => {
   it('reads the list once on opening, and listens for return links only while it is shown', async () => {
     const app = await openPayment();
-    await wait(300);
+    await advance(300);
     expect(listReads(app)).toBe(1);
     expect(links.listenerCount()).toBe(1);
     app.unmount();
@@ -78,9 +71,11 @@ describe('the payment screen', () => {
     await until(() => expect(row('iDEAL')).toBeEnabled());
     if (closesAfter) {
       expect(screen.getAllByText('NL** **** **** 4321').length).toBeGreaterThanOrEqual(1);
-      await until(() => expect(screen.queryByText(text)).toBeNull(), closesAfter + 8000);
+      await advance(closesAfter - 1000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      await until(() => expect(screen.queryByText(text) === null).toBe(true), 3000);
     } else {
-      await wait(4000);
+      await advance(5000);
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -91,7 +86,7 @@ describe('the payment screen', () => {
     app.double.state.db.paymentMethods.push(method({ valid: null }));
     act(() => links.emit('quindel://payment?payment_method_id=42'));
     await until(() => expect(listReads(app)).toBe(2));
-    await wait(600);
+    await advance(600);
     expect(screen.queryByText(ADDED)).toBeNull();
     expect(screen.queryByText(REFUSED)).toBeNull();
     // The list now holds a method: the single add row from here on.
@@ -113,7 +108,7 @@ describe('the payment screen', () => {
     await startAdding(app);
     const before = app.requests().length;
     act(() => links.emit('quindel://other?payment_method_id=42'));
-    await wait(300);
+    await advance(300);
     expect(app.requests()).toHaveLength(before);
     expect(screen.getByTestId('add-sepa-spinner')).toBeOnTheScreen();
   });
@@ -125,6 +120,6 @@ describe('the payment screen', () => {
     await until(() => expect(screen.getByText('Oeps, er ging iets mis')).toBeOnTheScreen());
     expect(openedUrls).toEqual([]);
     expect(row('iDEAL')).toBeEnabled();
-    await until(() => expect(screen.queryByText('Oeps, er ging iets mis')).toBeNull(), 9000);
+    await until(() => expect(screen.queryByText('Oeps, er ging iets mis') === null).toBe(true), 5000);
   });
 });

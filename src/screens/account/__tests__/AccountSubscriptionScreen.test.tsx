@@ -3,10 +3,9 @@ import { act } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack } from '@/testing/mainStackHarness';
 import { formatMoney } from '@/utils/formatMoney';
 
 const CANCEL = '/v1/profile/subscriptions/pending/cancel';
@@ -21,14 +20,10 @@ async function openSubscription(scenario: string) {
 async function openCancelSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
   await until(() => expect(screen.getByText('Annuleer wijziging')).toBeOnTheScreen());
-  await wait(600);
+  await advance(600);
 }
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('the subscription screen', () => {
   it('says it is loading while nothing is held, then draws the plan; a failed read says there is none', async () => {
@@ -107,6 +102,6 @@ describe('the subscription screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bevestigen' }));
     await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByTestId('plan-pending')).toBeOnTheScreen();
-    await until(() => expect(screen.queryByText(text)).toBeNull(), 6000);
+    await until(() => expect(screen.queryByText(text) === null).toBe(true), 6000);
   });
 });
