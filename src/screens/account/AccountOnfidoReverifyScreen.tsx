@@ -4,9 +4,8 @@ import { useReloadProfile } from '@/api/core/profile';
 import { useGetOnfidoToken, useSetOnfidoCompleted } from '@/api/registration/onfido';
 import { useBackgroundCheck } from '@/api/registration/personalInfo';
 import { PageFrame } from '@/components/frame/PageFrame';
-import { H6 } from '@/components/headings';
-import { Text } from '@/components/kit/Text';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { VerifyDocumentIntro } from '@/components/registration/VerifyDocumentIntro';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useT } from '@/i18n/useT';
@@ -53,16 +52,7 @@ export default function AccountOnfidoReverifyScreen({ navigation }: Props) {
 
   return (
     <PageFrame style={styles.screen} contentContainerStyle={styles.content}>
-      <H6 textAlign="left">{t('verifyDocument.verifyLicense')}</H6>
-      <Text mt={2} fontSize={16} color="black.7">
-        {t('verifyDocument.text')}
-      </Text>
-      <Text mt={4} fontSize={16} color="black.7">
-        {t('verifyDocument.text2')}
-      </Text>
-      <Text mt={4} fontSize={16} color="black.7">
-        {t('verifyDocument.text3')}
-      </Text>
+      <VerifyDocumentIntro />
       <StepButtons
         mt={8}
         backLabel={t('verifyDocument.cancel')}

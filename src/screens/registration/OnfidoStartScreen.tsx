@@ -12,6 +12,7 @@ import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { StepButtons } from '@/components/registration/StepButtons';
+import { VerifyDocumentIntro } from '@/components/registration/VerifyDocumentIntro';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
@@ -80,16 +81,7 @@ export default function OnfidoStartScreen({ navigation }: Props) {
         </Box>
       ) : (
         <Box testID="onfido-start">
-          <H6 textAlign="left">{t('verifyDocument.verifyLicense')}</H6>
-          <Text mt={2} fontSize={16} color="black.7">
-            {t('verifyDocument.text')}
-          </Text>
-          <Text mt={4} fontSize={16} color="black.7">
-            {t('verifyDocument.text2')}
-          </Text>
-          <Text mt={4} fontSize={16} color="black.7">
-            {t('verifyDocument.text3')}
-          </Text>
+          <VerifyDocumentIntro />
           <StepButtons
             mt={8}
             backLabel={t('verifyDocument.back')}
