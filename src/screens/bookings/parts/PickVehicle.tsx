@@ -306,7 +306,8 @@ function MessageBox({ title, text, children }: { title?: string; text: string; c
   return (
     <View style={styles.message} testID="pick-vehicle-message">
       {title ? <H7 textAlign="left">{title}</H7> : null}
-      <Text color="black.6">{text}</Text>
+      {/* On the message's grey, the lighter grey would be too faint to read. */}
+      <Text color="black.7">{text}</Text>
       {children}
     </View>
   );
