@@ -4,8 +4,8 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import i18n from '@/i18n';
 import { photosFake } from '@/platform/photos/photos.fake';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const UPLOAD_PATH = '/v1/profile/register/utility';
 const PHOTO = { uri: 'file:///cache/letter.jpg', fileName: 'letter.jpg', type: 'image/jpeg', width: 1000, height: 700 };
@@ -13,18 +13,14 @@ const PHOTO = { uri: 'file:///cache/letter.jpg', fileName: 'letter.jpg', type: '
 let sheet: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  await i18n.changeLanguage('nl');
+mainStackOnFakeClock();
+beforeEach(() => {
   photosFake.reset();
   photosFake.nextPhoto = PHOTO;
   sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await wait(100);
-  stopMainStack();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openScreen(scenario: string) {
   const app = await renderMainStack(scenario, Routes.HOME);
@@ -58,7 +54,7 @@ describe('the proof-of-address upload', () => {
 
     await app.navigate(Routes.HOME);
     // The tabs settle their transition a moment after they show again.
-    await wait(100);
+    await advance(100);
     await app.navigate(Routes.ACCOUNT_ADDRESS_VERIFICATION);
     await until(() => expect(screen.getByTestId('address-photo-field')).toBeOnTheScreen());
     fireEvent.press(uploadButton());
@@ -77,7 +73,7 @@ describe('the proof-of-address upload', () => {
     fireEvent.press(uploadButton());
     await until(() => expect(app.requests('GET', '/v1/profile')).toHaveLength(profileReads + 1));
     expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ADDRESS_VERIFICATION);
-    await wait(100);
+    await advance(100);
     expect(app.requests('GET', '/v1/profile')).toHaveLength(profileReads + 1);
     expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ADDRESS_VERIFICATION);
     // Closed, the home shows again and reads on its own focus.

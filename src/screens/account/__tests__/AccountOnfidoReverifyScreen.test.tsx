@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/i18n';
 import { identityFake, type FakeOutcome } from '@/platform/identity/identity.fake';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const START = () => i18n.t('register:verifyDocument.startVerification');
 const sent = (app: MainStackHarness, path: string) => app.requests('POST', path).length;
@@ -12,14 +12,8 @@ const TOKEN = '/profile/register/onfido-sdk-token';
 const COMPLETED = '/profile/register/onfido-steps-completed';
 const BACKGROUND = '/profile/register/background-check';
 
-beforeEach(async () => {
-  await i18n.changeLanguage('nl');
-  identityFake.reset();
-});
-afterEach(async () => {
-  await wait(100);
-  stopMainStack();
-});
+mainStackOnFakeClock();
+beforeEach(() => identityFake.reset());
 
 async function openRecheck(prepare?: (app: MainStackHarness) => void) {
   const app = await renderMainStack('identity-recheck', Routes.HOME);
@@ -59,7 +53,7 @@ describe('the identity re-check', () => {
     const app = await openRecheck();
     fireEvent.press(startButton());
     await until(() => expect(identityFake.starts).toHaveLength(1));
-    await wait(100);
+    await advance(100);
     expect([sent(app, COMPLETED), sent(app, BACKGROUND)]).toEqual([0, 0]);
     expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ONFIDO_REVERIFY);
     identityFake.outcome = 'complete';
@@ -74,7 +68,7 @@ describe('the identity re-check', () => {
     });
     fireEvent.press(startButton());
     await until(() => expect(sent(app, TOKEN)).toBe(1));
-    await wait(100);
+    await advance(100);
     expect(identityFake.starts).toEqual([]);
     expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ONFIDO_REVERIFY);
   });
@@ -86,7 +80,7 @@ describe('the identity re-check', () => {
     const reads = profileReads(app);
     fireEvent.press(startButton());
     await until(() => expect(sent(app, BACKGROUND)).toBe(1));
-    await wait(100);
+    await advance(100);
     expect(sent(app, COMPLETED)).toBe(1);
     expect(profileReads(app)).toBe(reads);
     expect(app.currentRoute().name).toBe(Routes.ACCOUNT_ONFIDO_REVERIFY);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { until, wait } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { device } from '@/platform/device/device';
@@ -11,7 +11,7 @@ import { AuthorizationStatus } from '@/platform/push/types';
 import { Routes } from '@/routes/Routes';
 import { LocalStore } from '@/session/LocalStore';
 import { testLog } from '@/testing/logSink';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const COUPONS = '/v1/profile/coupons';
@@ -19,29 +19,24 @@ const COUPONS = '/v1/profile/coupons';
 /** Presses a tab and lets the tab view finish its switch (it clears its transition state a moment later). */
 async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await wait(100);
+  await advance(100);
 }
 
 /** The main stack on the home tab, then the account tab as the member opens it. */
 async function openAccountTab(scenario = 'family-manager', name = 'Sanne de Vries'): Promise<MainStackHarness> {
   const app = await renderMainStack(scenario, Routes.HOME);
   await pressTab(Routes.ACCOUNTSTACK);
-  await waitFor(() => expect(screen.getByTestId(Routes.ACCOUNT)).toBeOnTheScreen());
-  await waitFor(() => expect(screen.getByTestId('member-name')).toHaveTextContent(name));
+  await until(() => expect(screen.getByTestId(Routes.ACCOUNT)).toBeOnTheScreen());
+  await until(() => expect(screen.getByTestId('member-name')).toHaveTextContent(name));
   return app;
 }
 
 const row = (name: string) => screen.getByTestId(`account-row-${name}`);
 const chevronOf = (name: string) => within(row(name)).queryByTestId('chevron-drawing');
 
-beforeEach(async () => {
-  pushFake.reset();
-  await i18n.changeLanguage('nl');
-});
-afterEach(() => {
-  stopMainStack();
-  jest.restoreAllMocks();
-});
+mainStackOnFakeClock();
+beforeEach(() => pushFake.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the account tab', () => {
   it('shows the card, the rows of a manager with a plan, the family and coupon counts and the version', async () => {
@@ -57,9 +52,9 @@ describe('the account tab', () => {
     expect(chevronOf('subscription')).not.toBeNull();
     expect(chevronOf('payment')).not.toBeNull();
     // Sanne and Joost count, the removed entry does not.
-    await waitFor(() => expect(within(row('family')).getByText(`2 ${t('settings:members')}`)).toBeOnTheScreen());
+    await until(() => expect(within(row('family')).getByText(`2 ${t('settings:members')}`)).toBeOnTheScreen());
     // One valid coupon, one unread: the red circle.
-    await waitFor(() => expect(screen.getByTestId('coupon-count-unread')).toHaveTextContent('1'));
+    await until(() => expect(screen.getByTestId('coupon-count-unread')).toHaveTextContent('1'));
     expect(within(row('language')).getByText('Nederlands')).toBeOnTheScreen();
     expect(screen.getByTestId('account-version')).toHaveTextContent(`Quindel ${FAKE_VERSION_NAME}`);
   });
@@ -74,12 +69,12 @@ describe('the account tab', () => {
     ['language', Routes.ACCOUNT_LANGUAGE],
   ])('the %s row opens %s on the main stack, without parameters', async (name, route) => {
     const app = await openAccountTab();
-    await waitFor(() => expect(row(name)).toBeOnTheScreen());
+    await until(() => expect(row(name)).toBeOnTheScreen());
     fireEvent.press(row(name));
-    await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: undefined }));
+    await until(() => expect(app.currentRoute()).toEqual({ name: route, params: undefined }));
     // The opened screen settles (its reads and the permission answer) before the test ends.
-    await waitFor(() => expect(screen.queryByTestId('notification-preferences-loading')).toBeNull());
-    await wait(100);
+    await until(() => expect(screen.queryByTestId('notification-preferences-loading') === null).toBe(true));
+    await advance(100);
   });
 
   it.each([
@@ -102,38 +97,38 @@ describe('the account tab', () => {
 
   it('a member with one family entry is invited to start sharing', async () => {
     const app = await openAccountTab('account-member', 'Joost de Vries');
-    await waitFor(() => expect(within(row('family')).getByText(t('general:create'))).toBeOnTheScreen());
+    await until(() => expect(within(row('family')).getByText(t('general:create'))).toBeOnTheScreen());
     fireEvent.press(row('family'));
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_SHARING_INTRO));
+    await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_SHARING_INTRO));
   });
 
   it('each focus, the first included, reads the coupons again and asks the push permission once', async () => {
     pushFake.setPermission(AuthorizationStatus.DENIED);
     const app = await renderMainStack('family-manager', Routes.HOME);
-    await waitFor(() => expect(app.requests('GET', COUPONS)).toHaveLength(1));
+    await until(() => expect(app.requests('GET', COUPONS)).toHaveLength(1));
     const asked = pushFake.permissionRequests;
     await pressTab(Routes.ACCOUNTSTACK);
-    await waitFor(() => expect(screen.getByTestId(Routes.ACCOUNT)).toBeOnTheScreen());
-    await waitFor(() => expect(app.requests('GET', COUPONS)).toHaveLength(2));
+    await until(() => expect(screen.getByTestId(Routes.ACCOUNT)).toBeOnTheScreen());
+    await until(() => expect(app.requests('GET', COUPONS)).toHaveLength(2));
     expect(pushFake.permissionRequests - asked).toBe(1);
     // Denied: the warning before the notifications row's chevron.
-    await waitFor(() => expect(within(row('notifications')).queryByTestId('warning-drawing')).not.toBeNull());
+    await until(() => expect(within(row('notifications')).queryByTestId('warning-drawing') !== null).toBe(true));
 
     pushFake.setPermission(AuthorizationStatus.NOT_DETERMINED);
     // Away through the help tab: the home asks the permission on its own focus, which would answer for the tab.
     await pressTab(Routes.HELPSTACK);
     expect(pushFake.permissionRequests - asked).toBe(1);
     await pressTab(Routes.ACCOUNTSTACK);
-    await waitFor(() => expect(app.requests('GET', COUPONS)).toHaveLength(3));
+    await until(() => expect(app.requests('GET', COUPONS)).toHaveLength(3));
     expect(pushFake.permissionRequests - asked).toBe(2);
     // Any answer but the denied one counts as allowed.
-    await waitFor(() => expect(within(row('notifications')).queryByTestId('warning-drawing')).toBeNull());
+    await until(() => expect(within(row('notifications')).queryByTestId('warning-drawing') === null).toBe(true));
   });
 
   it('a failing permission request changes nothing and is logged', async () => {
     pushFake.setPermission(new Error('no push service'));
     await openAccountTab();
-    await waitFor(() => expect(testLog.has('push permission request failed')).toBe(true));
+    await until(() => expect(testLog.has('push permission request failed')).toBe(true));
     expect(within(row('notifications')).queryByTestId('warning-drawing')).not.toBeNull();
     testLog.clear();
   });
@@ -192,7 +187,7 @@ describe('the account tab', () => {
       const app = await openAccountTab();
       await openSheet();
       fireEvent.press(screen.getByRole('button', { name: t('account:signOutModal.cancelBtn') }));
-      await until(() => expect(screen.queryByText(t('account:signOutModal.text'))).toBeNull());
+      await until(() => expect(screen.queryByText(t('account:signOutModal.text')) === null).toBe(true));
       expect(app.session().isLoggedIn).toBe(true);
       expect(queryClient.getQueryData(['user'])).toBeDefined();
     });

@@ -6,8 +6,8 @@ import type { TextKey } from '@/i18n/types';
 import { documentsFake } from '@/platform/documents/documents.fake';
 import { links, openedUrls } from '@/platform/links/links.fake';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { capitalizeWords } from '../parts/invoiceStatus';
 
 const t = (key: TextKey): string => i18n.t(key);
@@ -17,14 +17,15 @@ const reads = (app: MainStackHarness, path: string) => app.requests('GET', path)
 
 let appState: ((state: AppStateStatus) => void)[] = [];
 /** Tells every listener of the app's state, and lets what they start settle. */
-const changeAppState = (state: AppStateStatus) =>
-  act(async () => {
+async function changeAppState(state: AppStateStatus) {
+  await act(async () => {
     appState.forEach((listener) => listener(state));
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
+  await advance(100);
+}
 
-beforeEach(async () => {
-  await i18n.changeLanguage('nl');
+mainStackOnFakeClock();
+beforeEach(() => {
   appState = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const own = listener as (state: AppStateStatus) => void;
@@ -37,9 +38,7 @@ beforeEach(async () => {
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await wait(200);
-  stopMainStack();
+afterEach(() => {
   links.reset();
   jest.restoreAllMocks();
 });
@@ -58,7 +57,7 @@ describe('the invoice list', () => {
     const app = await renderMainStack('invoices-every-status', Routes.ACCOUNT_INVOICES);
     await until(() => expect(row(7101)).toBeOnTheScreen());
     // The list draws its cells in a batch a moment after each update.
-    await wait(100);
+    await advance(100);
     const ids = screen.getAllByTestId(/^invoice-row-/).map((node) => String(node.props.testID));
     expect(ids).toEqual([
       'invoice-row-7101',
@@ -168,7 +167,7 @@ describe('one invoice', () => {
     await until(() => expect(disabled('invoice-pdf')).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: t('account:invoices.payNow') }));
     await until(() => expect(app.requests('POST', '/profile/invoices/7101/pay')).toHaveLength(2));
-    await wait(100);
+    await advance(100);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(openedUrls).toHaveLength(1);
   });
@@ -183,24 +182,24 @@ describe('one invoice', () => {
     const app = await renderMainStack('invoices-every-status', Routes.ACCOUNT_INVOICES);
     await until(() => expect(row(7101)).toBeOnTheScreen());
     // The list draws its cells in a batch a moment after each update.
-    await wait(100);
+    await advance(100);
     fireEvent.press(row(7101));
     await until(() => expect(screen.getByTestId('invoice-card')).toBeOnTheScreen());
-    await wait(100);
+    await advance(100);
     const counts = () => [reads(app, '/v1/profile/invoices/7101'), reads(app, '/v1/profile/invoices')];
     const before = counts();
     await changeAppState('background');
     await until(() => expect(counts()).toEqual([before[0]! + 1, before[1]! + 1]));
-    await wait(100);
+    await advance(100);
     expect(counts()).toEqual([before[0]! + 1, before[1]! + 1]);
 
     await act(async () => app.currentRoute() && (await import('@/routes/navigationRef')).navigationRef.goBack());
     await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
-    await wait(300);
+    await advance(300);
     const back = counts();
     await changeAppState('active');
     await until(() => expect(reads(app, '/v1/profile/invoices')).toBe(back[1]! + 1));
-    await wait(100);
+    await advance(100);
     expect(counts()).toEqual([back[0], back[1]! + 1]);
   });
 });

@@ -6,9 +6,9 @@ import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import { testLog } from '@/testing/logSink';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const USERS = '/v1/profile/family-sharing/users';
@@ -19,14 +19,10 @@ const inSheet = (testID: string) => within(screen.getByTestId(testID));
 
 async function sheetOpen(testID: string) {
   await until(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
-  await wait(400);
+  await advance(400);
 }
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('the introduction', () => {
   test('its button replaces it with the family screen and sends nothing', async () => {
@@ -85,7 +81,7 @@ describe('the family screen', () => {
     expect(field.props.value).toBe(typed.at(-1));
     fireEvent.press(inSheet('family-invite-sheet').getByRole('button', { name: t('family:inviteMemberConfirmation') }));
     await until(() => expect(screen.getByText(t('login:login.phone.phoneInputValidation.length'))).toBeOnTheScreen());
-    await wait(200);
+    await advance(200);
     expect(app.requests('POST', USERS)).toEqual([]);
     expect(screen.getByTestId('family-invite-sheet')).toBeOnTheScreen();
   });
@@ -100,7 +96,7 @@ describe('the family screen', () => {
     fireEvent.press(inSheet('family-invite-sheet').getByRole('button', { name: t('family:inviteMemberConfirmation') }));
     await until(() => expect(screen.getByTestId('something-went-wrong-modal')).toBeOnTheScreen());
     expect(screen.queryByText('already-in-family')).toBeNull();
-    await until(() => expect(screen.queryAllByTestId('family-invite-sheet').map(() => 'open')).toEqual([]), 8000);
+    await until(() => expect(screen.queryAllByTestId('family-invite-sheet').map(() => 'open')).toEqual([]));
     expect(app.requests('POST', USERS)).toHaveLength(1);
     // Only a sent invitation reads the group again.
     expect(app.requests('GET', USERS)).toHaveLength(reads);
@@ -123,10 +119,10 @@ describe('the family screen', () => {
     fireEvent.press(inSheet('family-remove-sheet').getByRole('button', { name: t('family:removeFamilyMember') }));
     await until(() => expect(screen.getByText(t('family:memberDeleted'))).toBeOnTheScreen());
     expect(app.requests('DELETE').map((entry) => entry.path)).toEqual([`${USERS}/42`]);
-    // The success sheet goes by itself after its 2,500 ms, and its texts with it.
-    const shownAt = Date.now();
-    await until(() => expect(screen.queryAllByText(t('family:memberDeleted')).map(() => 'shown')).toEqual([]), 5000);
-    expect(Date.now() - shownAt).toBeGreaterThan(1800);
+    // The success sheet goes by itself after its 2,500 ms, and its texts with it (they stay while it slides out).
+    await advance(2300);
+    expect(screen.getByText(t('family:memberDeleted'))).toBeOnTheScreen();
+    await until(() => expect(screen.queryAllByText(t('family:memberDeleted')).map(() => 'shown')).toEqual([]), 1500);
   });
 
   test('leaving ends the session once the backend has confirmed it: no cache, no token, not from an invitation', async () => {
@@ -153,9 +149,12 @@ describe('the family screen', () => {
     expect(app.session().isLoggedIn).toBe(true);
     expect(app.session().userToken).toBe('token-family-group-member');
     expect(testLog.has('leaving the family group failed')).toBe(true);
+    // It closes by itself after its 3,000 ms.
+    await advance(2800);
+    expect(screen.getByTestId('something-went-wrong-modal')).toBeOnTheScreen();
     await until(
       () => expect(screen.queryAllByTestId('something-went-wrong-modal').map(() => 'open')).toEqual([]),
-      5000,
+      1500,
     );
   });
 });
