@@ -7,58 +7,65 @@ import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { openedUrls } from '@/platform/links/links.fake';
-import { layOutViews, until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const inSheet = (testID: string, name: string) => within(screen.getByTestId(testID)).getByRole('button', { name });
 
-/** Waits until the sheet shows and has finished opening. */
-async function sheetOpen(testID: string) {
-  await until(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
-  await wait(600);
+/** Fails cheaply while `text` is not shown, as checks the clock is run for should. */
+const shows = (text: string) => expect(screen.queryByText(text) !== null).toBe(true);
+const ended = () => shows(t('bookings:bookingEnded'));
+
+/** The sheet's test id once for each time it shows, so that a failure names it rather than printing its tree. */
+function shownSheets(testID: string) {
+  return screen.queryAllByTestId(testID).map(() => testID);
 }
 
-/** Waits until the sheet has closed; a sheet still shown fails by name, not by its whole tree. */
-async function sheetClosed(testID: string) {
-  await until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
+/** Waits until the sheet shows and has finished opening. */
+async function sheetOpen(testID: string) {
+  await until(() => expect(screen.queryByTestId(testID) !== null).toBe(true));
+  await advance(600);
+}
+
+/**
+ * Runs the clock until the sheet has closed, at most `within` ms; a sheet still shown
+ * fails by name, not by its whole tree.
+ */
+async function sheetClosed(testID: string, within = 1500) {
+  await until(() => expect(shownSheets(testID)).toEqual([]), within);
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** The sheet's test id once for each time it shows, so that a failure names it rather than printing its tree. */
-const shownSheets = (testID: string) => screen.queryAllByTestId(testID).map(() => testID);
-
-/** Lets `ms` pass in real time, laying views out as they appear. */
-async function elapse(ms: number) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    layOutViews();
-    await wait(50);
-  }
-}
-
 /** The tab view clears its switch 32 ms after its animation has ended. */
-const tabsSettled = () => wait(100);
+const tabsSettled = () => advance(100);
+
+/**
+ * The success sheet stays for its 2,500 ms with the end screen under it; as it closes, the
+ * home tab follows. `shownAt` is the clock when the sheet was first seen.
+ */
+async function leavesForHomeAfterSuccess(app: MainStackHarness, shownAt: number) {
+  await advance(2300 - (Date.now() - shownAt));
+  expect(shownSheets('success-bottom-modal')).toEqual(['success-bottom-modal']);
+  expect(app.focusedRoute()?.name).not.toBe(Routes.HOMESCREEN);
+  await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 800);
+  await tabsSettled();
+}
 
 const endRequests = (app: MainStackHarness, path = '/v1/bookings/9701/end') =>
   app.requests('PATCH', path).map((request) => request.body);
 
 async function openCarEnd(scenario: string) {
   const app = await renderMainStack(scenario, Routes.END_CAR_BOOKING, { id: 9701 });
-  await until(() => expect(screen.getByText('Renault Zoe')).toBeOnTheScreen());
+  await until(() => shows('Renault Zoe'));
   return app;
 }
 
 const pressEnd = () => fireEvent.press(screen.getByTestId('end-booking-button'));
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // Sheets and lists finish what they started before the stack goes.
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('ending a car trip', () => {
   test('each refusal has its sheet; a low battery is overridden with the same body and force', async () => {
@@ -74,7 +81,7 @@ describe('ending a car trip', () => {
     expect(endRequests(app)).toHaveLength(1);
     expect(screen.queryByTestId('error-bottom-modal')).toBeNull();
     fireEvent.press(inSheet('outside-parking-sheet', t('general:parkingArea')));
-    await until(() => expect(screen.getByTestId('parking-area-sheet')).toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('parking-area-sheet') !== null).toBe(true));
     await sheetClosed('outside-parking-sheet');
 
     // Not locked: "Help" calls the help line.
@@ -96,7 +103,8 @@ describe('ending a car trip', () => {
     pressEnd();
     await sheetOpen('battery-sheet');
     fireEvent.press(inSheet('battery-sheet', t('bookings:buttonBatteryCancelCharge')));
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
+    const shownAt = Date.now();
 
     const sent = { feedback: 'Stoel stond scheef', rating: 'dirty', coupons: [] };
     expect(endRequests(app)).toEqual([
@@ -108,13 +116,12 @@ describe('ending a car trip', () => {
     ]);
     expect(screen.getByText(t('bookings:thankYou'))).toBeOnTheScreen();
     // The sheet closes by itself; the home tab follows.
-    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
-    await tabsSettled();
+    await leavesForHomeAfterSuccess(app, shownAt);
   }, 30000);
 
   test('valid car coupons and none chosen: End asks first and sends nothing; choosing one sends its id', async () => {
     const app = await openCarEnd('end-trip-two-coupons');
-    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('coupon-section') !== null).toBe(true));
     pressEnd();
     await sheetOpen('promo-reminder-sheet');
     expect(screen.getByText(t('bookings:endBookingScreen.endWithoutPromo'))).toBeOnTheScreen();
@@ -132,14 +139,14 @@ describe('ending a car trip', () => {
     // Hours only: the distance stays whole.
     expect(screen.queryByTestId('end-figure-distance-reduced')).toBeNull();
     pressEnd();
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
     expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: ['42', 41], force: false }]);
     await sheetOpen('success-bottom-modal');
   }, 20000);
 
   test('ending without a coupon from the reminder sends an empty list; tapping a coupon twice chooses none', async () => {
     const app = await openCarEnd('end-trip-one-coupon');
-    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('coupon-section') !== null).toBe(true));
     // One coupon of 10 km, drawn alone; it expires in 36 hours.
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.getByText(`${t('general:only')} 1 ${t('general:daysAvailable')}`)).toBeOnTheScreen();
@@ -153,7 +160,7 @@ describe('ending a car trip', () => {
     await sheetOpen('promo-reminder-sheet');
     fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
     fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
     expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
     // The reminder goes as the result comes up.
     await sheetClosed('promo-reminder-sheet');
@@ -162,23 +169,23 @@ describe('ending a car trip', () => {
 
   test('End pressed while the end runs, or after it ended, reopens no reminder and sends no second end', async () => {
     const app = await openCarEnd('end-trip-one-coupon');
-    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('coupon-section') !== null).toBe(true));
     pressEnd();
     await sheetOpen('promo-reminder-sheet');
     app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'delay', ms: 1500 });
     fireEvent.press(button(t('bookings:endBookingScreen.endWithoutPromoBtn')));
     await sheetClosed('promo-reminder-sheet');
     pressEnd();
-    await elapse(600);
+    await advance(600);
     expect(shownSheets('promo-reminder-sheet')).toEqual([]);
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen(), 4000);
+    await until(ended, 4000);
+    const shownAt = Date.now();
     // The success sheet shows until the home tab takes over: End does nothing meanwhile.
     pressEnd();
-    await elapse(600);
+    await advance(600);
     expect(shownSheets('promo-reminder-sheet')).toEqual([]);
     expect(endRequests(app)).toEqual([{ feedback: '', rating: 'clean', coupons: [], force: false }]);
-    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
-    await tabsSettled();
+    await leavesForHomeAfterSuccess(app, shownAt);
     expect(endRequests(app)).toHaveLength(1);
   }, 20000);
 
@@ -186,11 +193,11 @@ describe('ending a car trip', () => {
     const app = await openCarEnd('end-boat-trip');
     app.double.state.queue('PATCH', '/v1/bookings/9701/end', { kind: 'lose' });
     pressEnd();
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
+    const shownAt = Date.now();
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
     expect(endRequests(app)).toHaveLength(1);
-    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
-    await tabsSettled();
+    await leavesForHomeAfterSuccess(app, shownAt);
   }, 20000);
 
   test('an end answered after the member left the end screen opens no sheet and moves them nowhere', async () => {
@@ -201,7 +208,7 @@ describe('ending a car trip', () => {
     await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
     const stack = stackNames();
     await until(() => expect(app.requests('PATCH', '/v1/bookings/9701/end')[0]?.status).toBe(200), 3000);
-    await elapse(3500);
+    await advance(3500);
     const sheets = screen.queryAllByText(t('bookings:bookingEnded'), { includeHiddenElements: true });
     expect(sheets.map(() => 'bookings:bookingEnded')).toEqual([]);
     expect(stackNames()).toEqual(stack);
@@ -218,11 +225,13 @@ describe('ending a car trip', () => {
       fireEvent.press(screen.getByRole('radio', { name: t('general:superb') }));
       pressEnd();
       const text = shown.startsWith('general:') ? t(shown as TextKey) : shown;
-      await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
+      await until(() => shows(text));
+      const shownAt = Date.now();
       expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
-      await elapse(1000);
-      expect(screen.getByTestId('error-bottom-modal')).toBeOnTheScreen();
-      await sheetClosed('error-bottom-modal');
+      // Still shown shortly before its time, gone soon after.
+      await advance(2300 - (Date.now() - shownAt));
+      expect(shownSheets('error-bottom-modal')).toEqual(['error-bottom-modal']);
+      await sheetClosed('error-bottom-modal', 1000);
       expect(app.currentRoute().name).toBe(Routes.END_CAR_BOOKING);
       // The next try meets the scenario's first check, with the rating kept.
       pressEnd();
@@ -245,11 +254,11 @@ describe('ending a car trip', () => {
     app.navigate(Routes.END_CAR_BOOKING, { id: 9701 });
     await until(() => expect(app.currentRoute().name).toBe(Routes.END_CAR_BOOKING));
     await until(() => expect(app.requests('GET', '/v1/bookings/9701')).toHaveLength(1));
-    await wait(100);
+    await advance(100);
     expect(screen.queryByTestId('end-booking-card')).toBeNull();
     expect(screen.queryByTestId('coupon-section')).toBeNull();
     pressEnd();
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
     expect(endRequests(app)).toHaveLength(1);
     await sheetOpen('success-bottom-modal');
   }, 20000);
@@ -257,7 +266,7 @@ describe('ending a car trip', () => {
   test('holding only boat coupons, the car end sends at once', async () => {
     const app = await openCarEnd('end-boat-trip');
     await until(() => expect(app.requests('GET', '/v1/profile/coupons').length).toBeGreaterThan(0));
-    await wait(100);
+    await advance(100);
     expect(screen.queryByTestId('coupon-section')).toBeNull();
     pressEnd();
     await until(() => expect(endRequests(app)).toHaveLength(1));
@@ -268,8 +277,8 @@ describe('ending a car trip', () => {
 describe('ending a boat trip', () => {
   async function openBoatEnd() {
     const app = await renderMainStack('end-boat-trip', Routes.END_BOAT_BOOKING, { id: 9702 });
-    await until(() => expect(screen.getByText('Fluisterboot')).toBeOnTheScreen());
-    await until(() => expect(screen.getByTestId('coupon-section')).toBeOnTheScreen());
+    await until(() => shows('Fluisterboot'));
+    await until(() => expect(screen.queryByTestId('coupon-section') !== null).toBe(true));
     return app;
   }
   const boatEnds = (app: MainStackHarness) => endRequests(app, '/v1/boats/bookings/9702/end');
@@ -297,17 +306,17 @@ describe('ending a boat trip', () => {
     });
     pressEnd();
     // Every refusal is the error sheet, whatever its message.
-    await until(() => expect(screen.getByText('car-battery-too-low')).toBeOnTheScreen());
+    await until(() => shows('car-battery-too-low'));
     expect(screen.getByTestId('error-bottom-modal')).toBeOnTheScreen();
-    await sheetClosed('error-bottom-modal');
+    await sheetClosed('error-bottom-modal', 3500);
 
     pressEnd();
-    await until(() => expect(screen.getByText(t('bookings:bookingEnded'))).toBeOnTheScreen());
+    await until(ended);
+    const shownAt = Date.now();
     expect(boatEnds(app)).toEqual([
       { feedback: 'Heerlijk gevaren', coupons: [51] },
       { feedback: 'Heerlijk gevaren', coupons: [51] },
     ]);
-    await until(() => expect(app.focusedRoute()?.name).toBe(Routes.HOMESCREEN), 5000);
-    await tabsSettled();
+    await leavesForHomeAfterSuccess(app, shownAt);
   }, 20000);
 });

@@ -5,8 +5,8 @@ import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 
@@ -18,19 +18,22 @@ const listed = () =>
 
 const radio = (key: TextKey) => screen.getByRole('radio', { name: t(key) });
 
+/** Fails cheaply while nothing of `testID` is shown, as checks the clock is run for should. */
+const showsId = (testID: string) => expect(screen.queryByTestId(testID) !== null).toBe(true);
+
 /** Waits until the sheet shows and has finished opening. */
 async function sheetOpen(testID: string) {
-  await until(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
-  await wait(600);
+  await until(() => showsId(testID));
+  await advance(600);
 }
 
-/** Waits until the sheet has closed; a sheet still shown fails by name, not by its whole tree. */
+/** Runs the clock until the sheet has closed; a sheet still shown fails by name, not by its whole tree. */
 function sheetClosed(testID: string) {
-  return until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 8000);
+  return until(() => expect(screen.queryAllByTestId(testID).map(() => testID)).toEqual([]), 1500);
 }
 
 /** The list draws its cells in a batch 50 ms after each of its updates: this lets the last one land. */
-const listDrawn = () => wait(100);
+const listDrawn = () => advance(100);
 
 async function openList(scenario = 'past-trips') {
   const app = await renderMainStack(scenario, Routes.PREVIOUS_BOOKINGS);
@@ -39,7 +42,7 @@ async function openList(scenario = 'past-trips') {
 }
 
 async function chooseFilter(key: TextKey) {
-  await until(() => expect(screen.getByTestId('bookings-filter')).toBeOnTheScreen());
+  await until(() => showsId('bookings-filter'));
   fireEvent.press(screen.getByTestId('bookings-filter'));
   await sheetOpen('past-filter-sheet');
   fireEvent.press(radio(key));
@@ -48,12 +51,7 @@ async function chooseFilter(key: TextKey) {
 
 const reads = (app: MainStackHarness, path: string) => app.requests('GET', path).length;
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // Sheets and lists finish what they started before the stack goes.
-  await wait(300);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('the past bookings', () => {
   test('own trips first, newest first with the car before the boat ending with it; the filter shows the family', async () => {
@@ -108,7 +106,7 @@ describe('the past bookings', () => {
     app.double.state.queue('GET', '/v1/bookings/past', { kind: 'status', status: 500, body: { message: 'x' } });
     app.navigate(Routes.PREVIOUS_BOOKINGS);
     await until(() => expect(reads(app, '/v1/bookings/past')).toBe(1));
-    await wait(100);
+    await advance(100);
     expect(screen.queryByTestId('past-bookings-loading')).toBeNull();
     expect(screen.queryByTestId('past-bookings-list')).toBeNull();
     expect(screen.getByText(t('general:loadFailed'))).toBeOnTheScreen();
@@ -124,7 +122,7 @@ describe('the past bookings', () => {
     await until(() => expect(app.currentRoute().name).not.toBe(Routes.PREVIOUS_BOOKINGS));
     app.double.state.queue('GET', '/v1/bookings/past', { kind: 'drop' });
     app.navigate(Routes.PREVIOUS_BOOKINGS);
-    await until(() => expect(screen.getByText(t('general:refreshFailed'))).toBeOnTheScreen());
+    await until(() => expect(screen.queryByText(t('general:refreshFailed')) !== null).toBe(true));
     await listDrawn();
     expect(listed()).toEqual(shown);
     expect(screen.queryByText(t('general:loadFailed'))).toBeNull();
@@ -167,7 +165,7 @@ describe('a past booking', () => {
       fireEvent.press(sheet.getByRole('radio', { name: 'Schade' }));
       fireEvent.changeText(sheet.getByLabelText(t('bookings:enterYourReport')), 'Kras');
       fireEvent.press(sheet.getByRole('button', { name: t('bookings:send') }));
-      await until(() => expect(screen.getByText(t('bookings:issueSubmitted'))).toBeOnTheScreen());
+      await until(() => expect(screen.queryByText(t('bookings:issueSubmitted')) !== null).toBe(true));
       expect(app.requests('POST', path).map((request) => request.body)).toEqual([body]);
       // The report sheet goes as the result comes up.
       await sheetClosed('issue-report-sheet');
