@@ -7,8 +7,8 @@ import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
-import { until, wait } from '@/components/testing/sheets';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
@@ -16,19 +16,13 @@ const t = (key: TextKey): string => i18n.t(key);
 const page = (route: string) => within(screen.getByTestId(route));
 const markRequests = (app: MainStackHarness) => app.requests('PATCH', '/v1/profile/coupons/read');
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // The coupon lists finish laying out their cells before the stack goes.
-  await act(() => wait(300));
-  stopMainStack();
-  jest.useRealTimers();
-});
+mainStackOnFakeClock();
 
 async function openOverview(scenario: string) {
   const app = await renderMainStack(scenario, Routes.ACCOUNT_PROMOS);
   await until(() => expect(page(Routes.ACCOUNT_PROMOS).getByText(t('account:promos.getItNow'))).toBeOnTheScreen());
   // The coupon list lays out its cells a moment after it draws.
-  await wait(300);
+  await advance(300);
   return app;
 }
 
@@ -54,18 +48,18 @@ describe('the coupon overview', () => {
     expect(markRequests(app)[0]?.body).toBeNull();
     // Back on the overview: the list comes back read, so nothing is marked again.
     await app.navigate(Routes.ACCOUNT_PAST_PROMOS);
-    await wait(300);
+    await advance(300);
     const listReads = app.requests('GET', '/v1/profile/coupons').length;
     await act(async () => navigationRef.goBack());
     await until(() => expect(app.requests('GET', '/v1/profile/coupons').length).toBeGreaterThan(listReads));
-    await wait(300);
+    await advance(300);
     expect(markRequests(app)).toHaveLength(1);
   });
 
   it('shows the new badge on a coupon whose read state is absent, and marks nothing', async () => {
     const app = await openOverview('referral-coupons');
     expect(page(Routes.ACCOUNT_PROMOS).getAllByText(t('general:new'))).toHaveLength(1);
-    await wait(300);
+    await advance(300);
     expect(markRequests(app)).toEqual([]);
   });
 
@@ -85,7 +79,7 @@ describe('the own referral code', () => {
   it('creates the code only on request and shows it once the profile carries it', async () => {
     const app = await renderMainStack('no-own-code', Routes.ACCOUNT_USER_PROMO);
     await until(() => expect(create()).toBeOnTheScreen());
-    await wait(200);
+    await advance(200);
     expect(app.requests('PUT', '/v1/profile/coupons/referral')).toEqual([]);
     expect(screen.queryByRole('button', { name: t('account:userPromo.shareBtn') })).toBeNull();
     const profileReads = app.requests('GET', '/v1/profile').length;
@@ -113,17 +107,15 @@ describe('the own referral code', () => {
       queryClient.setQueryData(queryKeys.user(), structuredClone(app.double.state.db.profile));
     });
     await until(() => expect(screen.getByTestId('own-referral-code')).toHaveTextContent('SANNE10'));
-    jest.useFakeTimers();
     const codeRow = () => screen.getByRole('button', { name: /SANNE10/ });
     fireEvent.press(codeRow());
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('SANNE10');
     expect(screen.getByText(t('account:userPromo.copiedBtn'))).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1500));
+    await advance(1500);
     fireEvent.press(codeRow());
-    await act(async () => jest.advanceTimersByTime(499));
+    await advance(499);
     expect(screen.getByText(t('account:userPromo.copiedBtn'))).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.getByText(t('account:userPromo.copyBtn'))).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });
