@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { until } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -23,12 +23,20 @@ async function openCar(id: number) {
   return app;
 }
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // A trip's end or a sheet closing can switch the tabs underneath: let their switch end inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  stopMainStack();
-});
+/** Result sheets of a start or a cancellation close after this long; the screen changes 100 ms after that. */
+const RESULT_SHEET_MS = 2500;
+
+/**
+ * The success sheet was just seen: the screen stays on `stays` until shortly before the
+ * sheet's close, and has moved on to `next` soon after it.
+ */
+async function movesOnAfterTheSheet(app: MainStackHarness, stays: string, next: () => void) {
+  await advance(RESULT_SHEET_MS - 200);
+  expect(app.currentRoute().name).toBe(stays);
+  await until(next, 1000);
+}
+
+mainStackOnFakeClock();
 
 describe('the upcoming car booking', () => {
   test('10 minutes ahead: startable form; starting sends one PATCH, reports it and the trip screen replaces this one', async () => {
@@ -51,8 +59,9 @@ describe('the upcoming car booking', () => {
     await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
     expect(screen.getByText(t('bookings:enjoyYourRide'))).toBeOnTheScreen();
-    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
-    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }),
+    );
     // Both lists were read again after the start.
     const listReads = app.double.state.log.filter(
       (entry) => entry.method === 'GET' && entry.path === '/v1/boats/bookings',
@@ -72,7 +81,7 @@ describe('the upcoming car booking', () => {
     fireEvent.press(inCancelSheet());
     await until(() => expect(screen.getByText(t('bookings:bookingCancelled'))).toBeOnTheScreen());
     expect(app.requests('DELETE', '/v1/bookings/9402')).toHaveLength(1);
-    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () => expect(app.currentRoute().name).toBe(Routes.HOME));
   });
 
   test.each([
@@ -88,11 +97,14 @@ describe('the upcoming car booking', () => {
     fireEvent.press(button(t('bookings:startTrip')));
     await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() =>
-      expect(screen.getByText(shown.startsWith('general:') ? t(shown as TextKey) : shown)).toBeOnTheScreen(),
-    );
+    const text = shown.startsWith('general:') ? t(shown as TextKey) : shown;
+    await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    // The error sheet closes by itself too, and the member stays.
+    await advance(RESULT_SHEET_MS - 200);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await until(() => expect(screen.queryByText(text) === null).toBe(true), 1500);
+    await advance(500);
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
   });
@@ -106,7 +118,9 @@ describe('the upcoming car booking', () => {
     await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
-    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }),
+    );
   });
 
   test.each([
@@ -131,7 +145,8 @@ describe('the upcoming car booking', () => {
       await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
       const stack = stackNames();
       await until(() => expect(app.requests(method, path)[0]?.status).toBe(200), 3000);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+      // Past the time the result sheet would have closed and moved the member on.
+      await advance(3500);
       const sheets = screen.queryAllByText(t(result), { includeHiddenElements: true });
       expect(sheets.map(() => result)).toEqual([]);
       expect(stackNames()).toEqual(stack);
@@ -146,7 +161,7 @@ describe('the upcoming car booking', () => {
     fireEvent.press(inCancelSheet());
     await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
     expect(screen.queryByText('nee')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await advance(1000);
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
   });
 
@@ -185,9 +200,8 @@ describe('the upcoming boat booking', () => {
     fireEvent.press(button(t('bookings:startMyBooking')));
     await until(() => expect(screen.getByText(t('bookings:enjoyYourRideBoat'))).toBeOnTheScreen());
     expect(app.requests('PATCH', '/v1/boats/bookings/9501/start')).toHaveLength(1);
-    await until(
-      () => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
-      6000,
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOAT_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
     );
     // The boat trip has read its booking and drawn it before the test ends.
     await until(() => expect(screen.getByTestId('hours-sailed')).toHaveTextContent(/\d/));
