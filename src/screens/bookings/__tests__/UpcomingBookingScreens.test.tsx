@@ -12,6 +12,16 @@ const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const inCancelSheet = () =>
   within(screen.getByTestId('cancel-booking-sheet')).getByRole('button', { name: t('bookings:cancelBooking') });
+// Checks made in the clock's steps stay cheap to fail: a failed `getBy...` prints the whole tree.
+const seen = (text: string, options?: { exact?: boolean }) =>
+  expect(screen.queryByText(text, options) !== null).toBe(true);
+const offers = (name: string) => expect(screen.queryByRole('button', { name }) !== null).toBe(true);
+const cancelSheetShown = () => {
+  const sheet = screen.queryByTestId('cancel-booking-sheet');
+  expect(sheet !== null && within(sheet).queryByRole('button', { name: t('bookings:cancelBooking') }) !== null).toBe(
+    true,
+  );
+};
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
 
@@ -19,7 +29,7 @@ const CARS: Record<number, string> = { 9401: 'Renault Zoe', 9402: 'Peugeot e-208
 
 async function openCar(id: number) {
   const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOOKING, { id });
-  await until(() => expect(screen.getByText(CARS[id], { exact: false })).toBeOnTheScreen());
+  await until(() => seen(CARS[id], { exact: false }));
   return app;
 }
 
@@ -43,7 +53,7 @@ describe('the upcoming car booking', () => {
     const app = await openCar(9401);
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
     expect(button(t('general:navigate'))).toBeOnTheScreen();
-    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    await until(() => offers('Promos, 1'));
     // The zone without its parking sign, and the car.
     expect(drawnNames()).toEqual([
       'single-geofence-line',
@@ -53,10 +63,10 @@ describe('the upcoming car booking', () => {
     ]);
 
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingStarted')));
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
     expect(screen.getByText(t('bookings:enjoyYourRide'))).toBeOnTheScreen();
     await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
@@ -77,9 +87,9 @@ describe('the upcoming car booking', () => {
     expect(drawnNames()).toContain('geofence-location-unselected');
 
     fireEvent.press(screen.getByTestId('cancel-booking'));
-    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    await until(cancelSheetShown);
     fireEvent.press(inCancelSheet());
-    await until(() => expect(screen.getByText(t('bookings:bookingCancelled'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingCancelled')));
     expect(app.requests('DELETE', '/v1/bookings/9402')).toHaveLength(1);
     await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () => expect(app.currentRoute().name).toBe(Routes.HOME));
   });
@@ -95,10 +105,10 @@ describe('the upcoming car booking', () => {
       body ? { kind: 'status', status: 422, body } : { kind: 'empty', status: 500 },
     );
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
     const text = shown.startsWith('general:') ? t(shown as TextKey) : shown;
-    await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    await until(() => seen(text));
     expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
     // The error sheet closes by itself too, and the member stays.
     await advance(RESULT_SHEET_MS - 200);
@@ -113,9 +123,9 @@ describe('the upcoming car booking', () => {
     const app = await openCar(9401);
     app.double.state.queue('PATCH', '/v1/bookings/9401/start', { kind: 'lose' });
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingStarted')));
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
     await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
@@ -133,11 +143,11 @@ describe('the upcoming car booking', () => {
       app.double.state.queue(method, path, { kind: 'delay', ms: 800 });
       if (method === 'PATCH') {
         fireEvent.press(button(t('bookings:startTrip')));
-        await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+        await until(() => offers(t('bookings:startMyBooking')));
         fireEvent.press(button(t('bookings:startMyBooking')));
       } else {
         fireEvent.press(screen.getByTestId('cancel-booking'));
-        await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+        await until(cancelSheetShown);
         fireEvent.press(inCancelSheet());
       }
       // Elsewhere, with the booking's screen still beneath.
@@ -157,9 +167,9 @@ describe('the upcoming car booking', () => {
     const app = await openCar(9402);
     app.double.state.queue('DELETE', '/v1/bookings/9402', { kind: 'status', status: 409, body: { message: 'nee' } });
     fireEvent.press(screen.getByTestId('cancel-booking'));
-    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    await until(cancelSheetShown);
     fireEvent.press(inCancelSheet());
-    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    await until(() => seen(t('general:unknownError')));
     expect(screen.queryByText('nee')).toBeNull();
     await advance(1000);
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
@@ -184,7 +194,7 @@ describe('the upcoming car booking', () => {
 describe('the upcoming boat booking', () => {
   async function openBoat(id: number): Promise<MainStackHarness> {
     const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOAT_BOOKING, { id });
-    await until(() => expect(screen.getByText('Fluisterboot', { exact: false })).toBeOnTheScreen());
+    await until(() => seen('Fluisterboot', { exact: false }));
     return app;
   }
 
@@ -193,18 +203,18 @@ describe('the upcoming boat booking', () => {
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
     expect(button(t('general:navigate'))).toBeOnTheScreen();
     expect(button(t('bookings:cancelBooking'))).toBeOnTheScreen();
-    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    await until(() => offers('Promos, 1'));
     expect(drawnNames()).toEqual(['boat-location-selected']);
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:enjoyYourRideBoat'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:enjoyYourRideBoat')));
     expect(app.requests('PATCH', '/v1/boats/bookings/9501/start')).toHaveLength(1);
     await movesOnAfterTheSheet(app, Routes.UPCOMING_BOAT_BOOKING, () =>
       expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
     );
     // The boat trip has read its booking and drawn it before the test ends.
-    await until(() => expect(screen.getByTestId('hours-sailed')).toHaveTextContent(/\d/));
+    await until(() => expect(screen.queryByTestId('hours-sailed')).toHaveTextContent(/\d/));
   });
 
   test('30 minutes ahead: only the cancel row, no start, no navigate; focus does not read the booking again', async () => {
