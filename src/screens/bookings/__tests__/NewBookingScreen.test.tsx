@@ -4,14 +4,14 @@ import { fetchBookings, type Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { layOutViews, until } from '@/components/testing/sheets';
+import { advance, advanceUntil as until, layOutViews } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
 import {
@@ -26,16 +26,28 @@ const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Checks made in the clock's steps stay cheap to fail: a failed `getBy...` prints the whole tree.
+type Shown = { includeHiddenElements?: boolean };
+const seen = (text: string, options?: Shown) => expect(screen.queryByText(text, options) !== null).toBe(true);
+const gone = (text: string) => expect(screen.queryByText(text) === null).toBe(true);
+const offers = (name: string) => expect(screen.queryByRole('button', { name }) !== null).toBe(true);
+/** The period sheet has drawn its buttons. */
+const periodShown = () => {
+  const sheet = screen.queryByTestId('new-booking-period');
+  expect(sheet !== null && within(sheet).queryAllByRole('button').length > 0).toBe(true);
+};
+
+/** The success and error sheets close by themselves after this long. */
+const RESULT_SHEET_MS = 2500;
 
 async function open(scenario: string, type: 'car' | 'boat' = 'car') {
   const app = await renderMainStack(scenario, Routes.NEW_BOOKING, { type });
-  await until(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+  await until(() => expect(screen.queryByTestId('skeleton-list') === null).toBe(true));
   return app;
 }
 
 async function confirm(app: MainStackHarness) {
-  await until(() => expect(button(t('bookings:confirm'))).toBeOnTheScreen());
+  await until(() => offers(t('bookings:confirm')));
   fireEvent.press(button(t('bookings:confirm')));
   fireEvent.press(button(t('bookings:confirm')));
   return app;
@@ -44,19 +56,15 @@ async function confirm(app: MainStackHarness) {
 const bodies = (app: MainStackHarness, method: string, path: string) =>
   app.requests(method, path).map((request) => request.body);
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(() => {
-  stopMainStack();
-  permissions.reset();
-});
-
-/** A test of a flow on the screen; the row's and the sheets' own timers then run out inside it. */
-function flow(name: string, body: () => Promise<void>) {
-  test(name, async () => {
-    await body();
-    await wait(300);
-  });
+/** The result sheet showing `text` was just seen: it stays until shortly before its time, and is gone soon after. */
+async function closesInTime(text: string) {
+  await advance(RESULT_SHEET_MS - 200);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  await until(() => gone(text), 1500);
 }
+
+mainStackOnFakeClock();
+afterEach(() => permissions.reset());
 
 describe('the parts of a new booking', () => {
   const car = (id: number, fields: Partial<Vehicle> = {}) =>
@@ -114,7 +122,7 @@ describe('the parts of a new booking', () => {
 });
 
 describe('booking a car', () => {
-  flow('the suggested car: one booking, answered "yes", the sustainable sheet, and back', async () => {
+  test('the suggested car: one booking, answered "yes", the sustainable sheet, and back', async () => {
     const app = await open('free-cars');
     expect(app.requests('GET', '/v1/bookings/vehicles')).toHaveLength(1);
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(1);
@@ -130,7 +138,7 @@ describe('booking a car', () => {
     expect(fakeMap.drawn().some((f) => f.properties.carId === 22 && f.properties.lineColor === '#23CE6B')).toBe(true);
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:sustainableBookingTitle'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:sustainableBookingTitle')));
     expect(screen.getByText(t('bookings:yourSustainableBookingIsConfirmed'))).toBeOnTheScreen();
     expect(bodies(app, 'POST', '/v1/bookings')).toEqual([
       {
@@ -145,110 +153,107 @@ describe('booking a car', () => {
     expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
       { vehicle_id: 22, booking_id: bookingId, answer: 'yes', reason: '' },
     ]);
-    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
+    // The success sheet goes back once its 2,500 ms are over.
+    await advance(RESULT_SHEET_MS - 200);
+    expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 1000);
     // After it: the booking's re-read of the list, and the home's read as it takes the focus again.
     await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(homeReads));
     expect(app.requests('GET', '/v1/bookings').length - homeReads).toBeLessThanOrEqual(2);
   });
 
-  flow(
-    'another car asks why; "other" needs a text, sent as typed; the earlier answer stays for a second go',
-    async () => {
-      const app = await open('free-cars');
-      fireEvent.press(radio('Renault Zoe'));
-      fireEvent.press(button(t('bookings:goToConfirmBooking')));
-      await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
-      const next = () => button(t('bookings:goToConfirmBookingAfterSuggestedOptions'));
-      expect(next()).toBeDisabled();
-      fireEvent.press(radio(t('bookings:sustainableOptions.options.other')));
-      expect(next()).toBeDisabled();
-      const field = screen.getByPlaceholderText(t('bookings:sustainableOptions.placeHolder'));
-      fireEvent.changeText(field, '   ');
-      expect(next()).toBeDisabled();
-      fireEvent.changeText(field, ' te klein ');
-      expect(next()).toBeEnabled();
-      fireEvent.press(next());
-      await until(() => expect(screen.getByText(t('bookings:confirmBooking'))).toBeOnTheScreen());
-      // Closed without booking, then again: the questionnaire comes back as it was left.
-      fireEvent.press(button(t('bookings:cancel')));
-      await until(() => expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull());
-      fireEvent.press(button(t('bookings:goToConfirmBooking')));
-      await until(() => expect(radio(t('bookings:sustainableOptions.options.other'))).toBeChecked());
-      expect(screen.getByDisplayValue(' te klein ')).toBeOnTheScreen();
-      fireEvent.press(next());
-      await confirm(app);
-      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
-      expect(screen.getByText(t('bookings:yourBookingIsConfirmed'))).toBeOnTheScreen();
-      expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
-        expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: ' te klein ' }),
-      ]);
-    },
-  );
+  test('another car asks why; "other" needs a text, sent as typed; the earlier answer stays for a second go', async () => {
+    const app = await open('free-cars');
+    fireEvent.press(radio('Renault Zoe'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await until(() => seen(t('bookings:sustainableOptions.title')));
+    const next = () => button(t('bookings:goToConfirmBookingAfterSuggestedOptions'));
+    expect(next()).toBeDisabled();
+    fireEvent.press(radio(t('bookings:sustainableOptions.options.other')));
+    expect(next()).toBeDisabled();
+    const field = screen.getByPlaceholderText(t('bookings:sustainableOptions.placeHolder'));
+    fireEvent.changeText(field, '   ');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field, ' te klein ');
+    expect(next()).toBeEnabled();
+    fireEvent.press(next());
+    await until(() => seen(t('bookings:confirmBooking')));
+    // Closed without booking, then again: the questionnaire comes back as it was left.
+    fireEvent.press(button(t('bookings:cancel')));
+    await until(() => gone(t('bookings:confirmBooking')));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await until(() =>
+      expect(screen.queryByRole('radio', { name: t('bookings:sustainableOptions.options.other') })).toBeChecked(),
+    );
+    expect(screen.getByDisplayValue(' te klein ')).toBeOnTheScreen();
+    fireEvent.press(next());
+    await confirm(app);
+    await until(() => seen(t('bookings:bookingConfirmed')));
+    expect(screen.getByText(t('bookings:yourBookingIsConfirmed'))).toBeOnTheScreen();
+    expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
+      expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: ' te klein ' }),
+    ]);
+  });
 
-  flow('a favourite goes straight to the confirmation and is answered "no" without a reason', async () => {
+  test('a favourite goes straight to the confirmation and is answered "no" without a reason', async () => {
     const app = await open('free-cars');
     fireEvent.press(radio('Tesla Model 3'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
     expect(screen.queryByText(t('bookings:sustainableOptions.title'))).toBeNull();
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingConfirmed')));
     expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
       expect.objectContaining({ vehicle_id: 23, answer: 'no', reason: '' }),
     ]);
   });
 
-  flow('a refusal shows its message and keeps the choice; the second try books', async () => {
+  test('a refusal shows its message and keeps the choice; the second try books', async () => {
     const app = await open('booking-refused');
     fireEvent.press(radio('Kia Niro'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText('Je hebt al een boeking in deze periode.')).toBeOnTheScreen());
+    await until(() => seen('Je hebt al een boeking in deze periode.'));
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
-    await wait(2700);
+    await closesInTime('Je hebt al een boeking in deze periode.');
     expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING);
     expect(radio('Kia Niro')).toBeChecked();
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:sustainableBookingTitle'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:sustainableBookingTitle')));
     expect(app.requests('POST', '/v1/bookings')).toHaveLength(2);
     expect(app.double.state.db.bookings).toHaveLength(1);
   });
 
-  flow('a failure without an answer says the error is unknown', async () => {
+  test('a failure without an answer says the error is unknown', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/v1/bookings', { kind: 'empty', status: 500 });
     fireEvent.press(radio('Tesla Model 3'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    await until(() => seen(t('general:unknownError')));
   });
 
-  flow(
-    'a failed answer to the suggestion still reports the booking that was made, and the list is read again',
-    async () => {
-      const app = await open('free-cars');
-      app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'status', status: 500 });
-      // The bookings tab below holds the list.
-      await act(() => queryClient.fetchQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings }));
-      const listReads = app.requests('GET', '/v1/bookings').length;
-      fireEvent.press(radio('Tesla Model 3'));
-      fireEvent.press(button(t('bookings:goToConfirmBooking')));
-      await confirm(app);
-      await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
-      expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
-      expect(testLog.has('answer to the suggested car failed')).toBe(true);
-      await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(listReads));
-    },
-  );
+  test('a failed answer to the suggestion still reports the booking that was made, and the list is read again', async () => {
+    const app = await open('free-cars');
+    app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'status', status: 500 });
+    // The bookings tab below holds the list.
+    await act(() => queryClient.fetchQuery({ queryKey: queryKeys.bookings(), queryFn: fetchBookings }));
+    const listReads = app.requests('GET', '/v1/bookings').length;
+    fireEvent.press(radio('Tesla Model 3'));
+    fireEvent.press(button(t('bookings:goToConfirmBooking')));
+    await confirm(app);
+    await until(() => seen(t('bookings:bookingConfirmed')));
+    expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
+    expect(testLog.has('answer to the suggested car failed')).toBe(true);
+    await until(() => expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(listReads));
+  });
 
-  flow('the period confirmed unchanged searches again and clears the choice', async () => {
+  test('the period confirmed unchanged searches again and clears the choice', async () => {
     const app = await open('free-cars');
     fireEvent.press(radio('Renault Zoe'));
     expect(button(t('bookings:goToConfirmBooking'))).toBeEnabled();
     fireEvent.press(screen.getByTestId('datepicker-row.period'));
-    await until(() =>
-      expect(within(screen.getByTestId('new-booking-period')).getAllByRole('button').length).toBeGreaterThan(0),
-    );
+    await until(periodShown);
     const sheet = screen.getByTestId('new-booking-period');
     fireEvent.press(within(sheet).getByRole('button', { name: t('general:confirm') }));
     expect(button(t('bookings:goToConfirmBooking'))).toBeDisabled();
@@ -256,7 +261,7 @@ describe('booking a car', () => {
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(2);
   });
 
-  flow('no free cars: the calendar button opens the calendar for the period', async () => {
+  test('no free cars: the calendar button opens the calendar for the period', async () => {
     const app = await open('no-free-cars');
     expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();
     const { starts_at } = app.requests('GET', '/v1/bookings/vehicles')[0].query;
@@ -265,13 +270,20 @@ describe('booking a car', () => {
     const params = app.currentRoute().params as { type: string; startDate: string; endDate: string };
     expect(params.type).toBe('car');
     expect(formatDateForBookingRequest(params.startDate)).toBe(starts_at);
+    // The calendar reads what is taken in that period; its answer lands before the test ends.
+    await until(() =>
+      expect(bodies(app, 'POST', '/v1/bookings/vehicles/availability')).toEqual([
+        expect.objectContaining({ start: starts_at }),
+      ]),
+    );
+    await advance(300);
   });
 
   for (const [label, answer] of [
     ['granted', true],
     ['refused', false],
   ] as const) {
-    flow(`location ${label}: asked once on opening; the own position shows only when granted`, async () => {
+    test(`location ${label}: asked once on opening; the own position shows only when granted`, async () => {
       permissions.reset();
       permissions.answer = answer;
       await open('free-cars');
@@ -280,12 +292,12 @@ describe('booking a car', () => {
     });
   }
 
-  flow('the parking button opens where to find the cars', async () => {
+  test('the parking button opens where to find the cars', async () => {
     await open('free-cars');
     // Until the booking sheet reports where it stands, the camera keeps 650 points free for it.
     expect(fakeMap.lastProps?.camera.padding?.bottom).toBe(650);
     fireEvent.press(button(t('general:parkingArea')));
-    await until(() => expect(screen.getByText(t('bookings:whereToFindCar'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:whereToFindCar')));
     expect(screen.getByText(t('bookings:carsParkedArea'))).toBeOnTheScreen();
   });
 });
@@ -298,11 +310,11 @@ describe('a car booking whose answer does not come through', () => {
     await confirm(app);
   }
 
-  flow('lost after the booking was made: the list is read back and the booking is confirmed once', async () => {
+  test('lost after the booking was made: the list is read back and the booking is confirmed once', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/v1/bookings', { kind: 'lose' });
     await bookTesla(app);
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingConfirmed')));
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
     expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
     const [made] = app.double.state.db.bookings;
@@ -321,43 +333,44 @@ describe('a car booking whose answer does not come through', () => {
     app.double.state.queue('POST', '/v1/bookings', answer);
     const reads = app.requests('GET', '/v1/bookings').length;
     await bookTesla(app);
-    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    await until(() => seen(t('general:unknownError')));
     expect(screen.queryByText(t('bookings:bookingConfirmed'))).toBeNull();
     expect(app.requests('GET', '/v1/bookings').length).toBeGreaterThan(reads);
     expect(app.requests('POST', '/bookings/vehicles/suggestion-answer')).toHaveLength(0);
-    await wait(2800);
+    await closesInTime(t('general:unknownError'));
+    expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING);
   });
 
-  flow('lost, and the read back fails too: the retry that is refused as "already booked" confirms it', async () => {
+  test('lost, and the read back fails too: the retry that is refused as "already booked" confirms it', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/v1/bookings', { kind: 'lose' });
     app.double.state.queue('GET', '/v1/bookings', { kind: 'drop' });
     await bookTesla(app);
-    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
-    await wait(2800);
+    await until(() => seen(t('general:unknownError')));
+    await closesInTime(t('general:unknownError'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingConfirmed')));
     expect(app.requests('POST', '/v1/bookings').map((r) => r.status)).toEqual([201, 409]);
     expect(app.double.state.db.bookings).toHaveLength(1);
   });
 
-  flow('an answer to the suggestion that hangs does not hold back the confirmed booking', async () => {
+  test('an answer to the suggestion that hangs does not hold back the confirmed booking', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/bookings/vehicles/suggestion-answer', { kind: 'delay', ms: 2500 });
     await bookTesla(app);
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'))).toBeOnTheScreen(), 1500);
-    await wait(2500);
+    await until(() => seen(t('bookings:bookingConfirmed')), 1500);
+    await advance(2500);
   });
 
-  flow('a booking answered after the member went on to a car opens no sheet there', async () => {
+  test('a booking answered after the member went on to a car opens no sheet there', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/v1/bookings', { kind: 'delay', ms: 600 });
     await bookTesla(app);
     fireEvent.press(button(t('bookings:cancel')));
     fireEvent.press(button('Info over Renault Zoe'));
     await until(() => expect(app.currentRoute().name).toBe(Routes.CAR_INFO));
-    await wait(3000);
+    await advance(3000);
     expect(app.requests('POST', '/v1/bookings')).toHaveLength(1);
     expect(app.currentRoute().name).toBe(Routes.CAR_INFO);
     // Not even on the screen left beneath.
@@ -366,31 +379,29 @@ describe('a car booking whose answer does not come through', () => {
 });
 
 describe('the suggestion of the period shown', () => {
-  flow('a period whose suggestion search failed asks nothing and answers "no"', async () => {
+  test('a period whose suggestion search failed asks nothing and answers "no"', async () => {
     const app = await open('free-cars');
     app.double.state.queue('POST', '/bookings/vehicles/suggestion', { kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('datepicker-row.period'));
-    await until(() =>
-      expect(within(screen.getByTestId('new-booking-period')).getAllByRole('button').length).toBeGreaterThan(0),
-    );
+    await until(periodShown);
     fireEvent.press(
       within(screen.getByTestId('new-booking-period')).getByRole('button', { name: t('general:confirm') }),
     );
     await until(() => expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(2));
-    await until(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+    await until(() => expect(screen.queryByTestId('skeleton-list') === null).toBe(true));
     // The period sheet, with its own "Bevestigen", has gone.
-    await wait(500);
+    await advance(500);
     // The Niro is no longer the sustainable choice, on the map neither, so the Zoe needs no reason.
     expect(fakeMap.drawn().filter((feature) => feature.properties.isSuggested)).toEqual([]);
     fireEvent.press(radio('Renault Zoe'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     // Straight to the confirmation, which the period sheet's closing still leaves out of the tree of roles here.
     const hidden = { includeHiddenElements: true };
-    await until(() => expect(screen.getByText(t('bookings:confirmBooking'), hidden)).toBeOnTheScreen());
+    await until(() => seen(t('bookings:confirmBooking'), hidden));
     expect(screen.queryByText(t('bookings:sustainableOptions.title'), hidden)).toBeNull();
     const sheet = screen.getByTestId('confirm-booking', hidden);
     fireEvent.press(within(sheet).getByRole('button', { name: t('bookings:confirm'), ...hidden }));
-    await until(() => expect(screen.getByText(t('bookings:bookingConfirmed'), hidden)).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingConfirmed'), hidden));
     await until(() =>
       expect(bodies(app, 'POST', '/bookings/vehicles/suggestion-answer')).toEqual([
         expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: '' }),
@@ -398,40 +409,40 @@ describe('the suggestion of the period shown', () => {
     );
   });
 
-  flow('the questions closed by the member do not lead on to the confirmation', async () => {
+  test('the questions closed by the member do not lead on to the confirmation', async () => {
     await open('free-cars');
     fireEvent.press(radio('Renault Zoe'));
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
-    await until(() => expect(screen.getByText(t('bookings:sustainableOptions.title'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:sustainableOptions.title')));
     fireEvent.press(radio(t('bookings:sustainableOptions.options.distance')));
     layOutViews();
-    await wait(500);
+    await advance(500);
     fireEvent.press(button(t('bookings:goToConfirmBookingAfterSuggestedOptions')));
     act(() => {
       screen.getByTestId('sustainable-options').props.onAccessibilityEscape();
     });
-    await wait(600);
+    await advance(600);
     expect(screen.queryByText(t('bookings:confirmBooking'))).toBeNull();
   });
 });
 
 describe('promotions', () => {
-  flow('the header counts the valid coupons of the kind and opens them', async () => {
+  test('the header counts the valid coupons of the kind and opens them', async () => {
     // Two valid car coupons; one valid for boats and two used ones do not count.
     await open('coupon-kinds');
     fireEvent.press(await screen.findByRole('button', { name: 'Promos, 2' }));
-    await until(() => expect(screen.getByText(t('bookings:promos.availableTitle'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:promos.availableTitle')));
   });
 });
 
 describe('booking a boat', () => {
-  flow('the first of two boats is chosen at once and booked', async () => {
+  test('the first of two boats is chosen at once and booked', async () => {
     const app = await open('two-free-boats', 'boat');
     expect(screen.getByText(t('bookings:rentAboat'))).toBeOnTheScreen();
     expect(screen.getByText('Fluisterboot')).toBeOnTheScreen();
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t('bookings:yourBoatBookingIsConfirmed'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:yourBoatBookingIsConfirmed')));
     const { starts_at, ends_at } = app.requests('GET', '/v1/boats/bookings/boats')[0].query;
     expect(bodies(app, 'POST', '/v1/boats/bookings')).toEqual([{ boat_id: 31, starts_at, ends_at }]);
     expect(app.requests('POST', '/bookings/vehicles/suggestion')).toHaveLength(0);
@@ -451,20 +462,20 @@ describe('booking a boat', () => {
     app.double.state.queue('POST', '/v1/boats/bookings', answer);
     fireEvent.press(button(t('bookings:goToConfirmBooking')));
     await confirm(app);
-    await until(() => expect(screen.getByText(t(text))).toBeOnTheScreen());
+    await until(() => seen(t(text)));
     expect(app.requests('POST', '/v1/boats/bookings')).toHaveLength(1);
     expect(app.requests('GET', '/v1/boats/bookings').length).toBeGreaterThan(0);
     expect(app.double.state.db.boatBookings).toHaveLength(made);
-    await wait(2800);
+    await closesInTime(t(text));
   });
 
-  flow("the boats' information icon opens the boat gallery", async () => {
+  test("the boats' information icon opens the boat gallery", async () => {
     const app = await open('two-free-boats', 'boat');
     fireEvent.press(button(t('bookings:infoAboutBoats')));
     await until(() => expect(app.currentRoute().name).toBe(Routes.BOAT_GALLERY));
   });
 
-  flow('no free boats: no confirm button', async () => {
+  test('no free boats: no confirm button', async () => {
     await open('no-free-boats', 'boat');
     expect(screen.getByText(t('bookings:noBoatsAvailable'))).toBeOnTheScreen();
     expect(screen.queryByText(t('bookings:goToConfirmBooking'))).toBeNull();

@@ -1,17 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { until } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/types';
 import { navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
 const t = (key: TextKey): string => i18n.t(key);
 const button = (name: string) => screen.getByRole('button', { name });
 const inCancelSheet = () =>
   within(screen.getByTestId('cancel-booking-sheet')).getByRole('button', { name: t('bookings:cancelBooking') });
+// Checks made in the clock's steps stay cheap to fail: a failed `getBy...` prints the whole tree.
+const seen = (text: string, options?: { exact?: boolean }) =>
+  expect(screen.queryByText(text, options) !== null).toBe(true);
+const offers = (name: string) => expect(screen.queryByRole('button', { name }) !== null).toBe(true);
+const cancelSheetShown = () => {
+  const sheet = screen.queryByTestId('cancel-booking-sheet');
+  expect(sheet !== null && within(sheet).queryByRole('button', { name: t('bookings:cancelBooking') }) !== null).toBe(
+    true,
+  );
+};
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const drawnNames = () => fakeMap.drawn().map((feature) => feature.name);
 
@@ -19,23 +29,31 @@ const CARS: Record<number, string> = { 9401: 'Renault Zoe', 9402: 'Peugeot e-208
 
 async function openCar(id: number) {
   const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOOKING, { id });
-  await until(() => expect(screen.getByText(CARS[id], { exact: false })).toBeOnTheScreen());
+  await until(() => seen(CARS[id], { exact: false }));
   return app;
 }
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // A trip's end or a sheet closing can switch the tabs underneath: let their switch end inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  stopMainStack();
-});
+/** Result sheets of a start or a cancellation close after this long; the screen changes 100 ms after that. */
+const RESULT_SHEET_MS = 2500;
+
+/**
+ * The success sheet was just seen: the screen stays on `stays` until shortly before the
+ * sheet's close, and has moved on to `next` soon after it.
+ */
+async function movesOnAfterTheSheet(app: MainStackHarness, stays: string, next: () => void) {
+  await advance(RESULT_SHEET_MS - 200);
+  expect(app.currentRoute().name).toBe(stays);
+  await until(next, 1000);
+}
+
+mainStackOnFakeClock();
 
 describe('the upcoming car booking', () => {
   test('10 minutes ahead: startable form; starting sends one PATCH, reports it and the trip screen replaces this one', async () => {
     const app = await openCar(9401);
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
     expect(button(t('general:navigate'))).toBeOnTheScreen();
-    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    await until(() => offers('Promos, 1'));
     // The zone without its parking sign, and the car.
     expect(drawnNames()).toEqual([
       'single-geofence-line',
@@ -45,14 +63,15 @@ describe('the upcoming car booking', () => {
     ]);
 
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingStarted')));
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
     expect(screen.getByText(t('bookings:enjoyYourRide'))).toBeOnTheScreen();
-    expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
-    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }),
+    );
     // Both lists were read again after the start.
     const listReads = app.double.state.log.filter(
       (entry) => entry.method === 'GET' && entry.path === '/v1/boats/bookings',
@@ -68,11 +87,11 @@ describe('the upcoming car booking', () => {
     expect(drawnNames()).toContain('geofence-location-unselected');
 
     fireEvent.press(screen.getByTestId('cancel-booking'));
-    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    await until(cancelSheetShown);
     fireEvent.press(inCancelSheet());
-    await until(() => expect(screen.getByText(t('bookings:bookingCancelled'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingCancelled')));
     expect(app.requests('DELETE', '/v1/bookings/9402')).toHaveLength(1);
-    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () => expect(app.currentRoute().name).toBe(Routes.HOME));
   });
 
   test.each([
@@ -86,13 +105,16 @@ describe('the upcoming car booking', () => {
       body ? { kind: 'status', status: 422, body } : { kind: 'empty', status: 500 },
     );
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() =>
-      expect(screen.getByText(shown.startsWith('general:') ? t(shown as TextKey) : shown)).toBeOnTheScreen(),
-    );
+    const text = shown.startsWith('general:') ? t(shown as TextKey) : shown;
+    await until(() => seen(text));
     expect(screen.getByText(t('general:somethingWentWrong'))).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    // The error sheet closes by itself too, and the member stays.
+    await advance(RESULT_SHEET_MS - 200);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await until(() => expect(screen.queryByText(text) === null).toBe(true), 1500);
+    await advance(500);
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
   });
@@ -101,12 +123,14 @@ describe('the upcoming car booking', () => {
     const app = await openCar(9401);
     app.double.state.queue('PATCH', '/v1/bookings/9401/start', { kind: 'lose' });
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:bookingStarted'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:bookingStarted')));
     expect(screen.queryByText(t('general:somethingWentWrong'))).toBeNull();
     expect(app.requests('PATCH', '/v1/bookings/9401/start')).toHaveLength(1);
-    await until(() => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }), 6000);
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOOKING, params: { id: 9401 } }),
+    );
   });
 
   test.each([
@@ -119,11 +143,11 @@ describe('the upcoming car booking', () => {
       app.double.state.queue(method, path, { kind: 'delay', ms: 800 });
       if (method === 'PATCH') {
         fireEvent.press(button(t('bookings:startTrip')));
-        await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+        await until(() => offers(t('bookings:startMyBooking')));
         fireEvent.press(button(t('bookings:startMyBooking')));
       } else {
         fireEvent.press(screen.getByTestId('cancel-booking'));
-        await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+        await until(cancelSheetShown);
         fireEvent.press(inCancelSheet());
       }
       // Elsewhere, with the booking's screen still beneath.
@@ -131,7 +155,8 @@ describe('the upcoming car booking', () => {
       await until(() => expect(app.currentRoute().name).toBe(Routes.ACCOUNT_INVOICES));
       const stack = stackNames();
       await until(() => expect(app.requests(method, path)[0]?.status).toBe(200), 3000);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+      // Past the time the result sheet would have closed and moved the member on.
+      await advance(3500);
       const sheets = screen.queryAllByText(t(result), { includeHiddenElements: true });
       expect(sheets.map(() => result)).toEqual([]);
       expect(stackNames()).toEqual(stack);
@@ -142,11 +167,11 @@ describe('the upcoming car booking', () => {
     const app = await openCar(9402);
     app.double.state.queue('DELETE', '/v1/bookings/9402', { kind: 'status', status: 409, body: { message: 'nee' } });
     fireEvent.press(screen.getByTestId('cancel-booking'));
-    await until(() => expect(inCancelSheet()).toBeOnTheScreen());
+    await until(cancelSheetShown);
     fireEvent.press(inCancelSheet());
-    await until(() => expect(screen.getByText(t('general:unknownError'))).toBeOnTheScreen());
+    await until(() => seen(t('general:unknownError')));
     expect(screen.queryByText('nee')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await advance(1000);
     expect(app.currentRoute().name).toBe(Routes.UPCOMING_BOOKING);
   });
 
@@ -169,7 +194,7 @@ describe('the upcoming car booking', () => {
 describe('the upcoming boat booking', () => {
   async function openBoat(id: number): Promise<MainStackHarness> {
     const app = await renderMainStack('upcoming-bookings', Routes.UPCOMING_BOAT_BOOKING, { id });
-    await until(() => expect(screen.getByText('Fluisterboot', { exact: false })).toBeOnTheScreen());
+    await until(() => seen('Fluisterboot', { exact: false }));
     return app;
   }
 
@@ -178,19 +203,18 @@ describe('the upcoming boat booking', () => {
     expect(screen.getByText(t('bookings:startYourTrip'))).toBeOnTheScreen();
     expect(button(t('general:navigate'))).toBeOnTheScreen();
     expect(button(t('bookings:cancelBooking'))).toBeOnTheScreen();
-    await until(() => expect(button('Promos, 1')).toBeOnTheScreen());
+    await until(() => offers('Promos, 1'));
     expect(drawnNames()).toEqual(['boat-location-selected']);
     fireEvent.press(button(t('bookings:startTrip')));
-    await until(() => expect(button(t('bookings:startMyBooking'))).toBeOnTheScreen());
+    await until(() => offers(t('bookings:startMyBooking')));
     fireEvent.press(button(t('bookings:startMyBooking')));
-    await until(() => expect(screen.getByText(t('bookings:enjoyYourRideBoat'))).toBeOnTheScreen());
+    await until(() => seen(t('bookings:enjoyYourRideBoat')));
     expect(app.requests('PATCH', '/v1/boats/bookings/9501/start')).toHaveLength(1);
-    await until(
-      () => expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
-      6000,
+    await movesOnAfterTheSheet(app, Routes.UPCOMING_BOAT_BOOKING, () =>
+      expect(app.currentRoute()).toEqual({ name: Routes.CURRENT_BOAT_BOOKING, params: { id: 9501 } }),
     );
     // The boat trip has read its booking and drawn it before the test ends.
-    await until(() => expect(screen.getByTestId('hours-sailed')).toHaveTextContent(/\d/));
+    await until(() => expect(screen.queryByTestId('hours-sailed')).toHaveTextContent(/\d/));
   });
 
   test('30 minutes ahead: only the cancel row, no start, no navigate; focus does not read the booking again', async () => {

@@ -31,8 +31,20 @@ function useFakeClock() {
   jest.useFakeTimers();
   onFakeClock = true;
 }
+/**
+ * The row's list answers every layout of its own with a cell update 50 ms later. On the real
+ * clock, the layout `until` reports just before its check held would leave that update to land
+ * after the test has ended, outside act: it is let run here, inside act.
+ */
+const LIST_BATCH_MS = 50;
 /** Until `check` holds, on the real or the fake clock. */
-const until = (check: () => void) => (fakeClock() ? advanceUntil(check) : untilReal(check));
+async function until(check: () => void) {
+  if (fakeClock()) {
+    return advanceUntil(check);
+  }
+  await untilReal(check);
+  await waitReal(LIST_BATCH_MS + 10);
+}
 /** Lets `ms` pass, on the real or the fake clock. */
 const wait = (ms: number) => (fakeClock() ? advance(ms) : waitReal(ms));
 const FAMILY = '/v1/profile/family-sharing/users';
