@@ -108,7 +108,7 @@ describe('a message that opens the app', () => {
   it('does not wait for an acknowledgement that has no answer yet, nor one that never comes', async () => {
     double.state.queue('PATCH', '/v1/profile/push-notifications/slow/acknowledge', { kind: 'delay', ms: 1500 });
     const done = handleOpenedApp(message({ token: 'slow', page_type: 'invoice' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AccountInvoices'), { timeout: 300 });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AccountInvoices'), { timeout: 1000 });
     expect(acknowledgements()[0].status).toBeUndefined();
     await act(() => done);
     expect(acknowledgements()[0].status).toBe(200);

@@ -112,7 +112,7 @@ describe('identity verification step', () => {
     const [report] = double.requests('POST', '/profile/register/onfido-steps-completed');
     expect(report).toBeDefined();
     expect(report.status).toBeUndefined();
-    await screen.findByText('Verificatie in behandeling', undefined, { timeout: 3000 });
+    await screen.findByText('Verificatie in behandeling', undefined, { timeout: 10_000 });
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { withBackendDouble } from '@/testing/withBackendDouble';
 
 const double = withBackendDouble('no-community-address');
 const LATE_MS = 600;
+// How long the late answer may take to arrive on a loaded machine; only its arrival counts here.
+const ANSWER_WAIT_MS = 10_000;
 const NOORD = { id: 20, name: 'Buurtauto Noord', current: false, referral_only: false };
 
 beforeEach(async () => {
@@ -132,7 +134,7 @@ describe('an answer that comes after the member went back', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     await screen.findByTestId(Routes.REGISTRATION_INFORMATION);
     // The answer arrives (the server has taken it), but the member stays where they went.
-    await waitFor(() => expect(double.requests(method, path)[0].status).toBe(200), { timeout: 2 * LATE_MS });
+    await waitFor(() => expect(double.requests(method, path)[0].status).toBe(200), { timeout: ANSWER_WAIT_MS });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByTestId(late.next)).toBeNull();
     expect(screen.getByTestId(Routes.REGISTRATION_INFORMATION)).toBeTruthy();

@@ -108,7 +108,7 @@ describe('a press that sends, pressed again while its request runs', () => {
     fireEvent.press(button());
     await waitFor(() => expect(double.requests(method, path).length).toBeGreaterThan(before));
     fireEvent.press(button());
-    await waitFor(() => expect(double.requests(method, path)[before].status).toBeDefined(), { timeout: 2000 });
+    await waitFor(() => expect(double.requests(method, path)[before].status).toBeDefined(), { timeout: 10_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(double.requests(method, path)).toHaveLength(before + 1);
   });

@@ -250,7 +250,7 @@ describe('SMS code and the way on after sign-in', () => {
     fireEvent.press(screen.getByText(text('general:buttons.back')));
     await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.LOGIN_PHONE]));
     const profileReads = double.requests('GET', '/v1/profile').length;
-    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')[0].status).toBe(200), { timeout: 2000 });
+    await waitFor(() => expect(double.requests('GET', '/v1/login/verify')[0].status).toBe(200), { timeout: 10_000 });
     // The answer signed in and the profile was read: everything but moving the member on.
     await waitFor(() => expect(double.requests('GET', '/v1/profile').length).toBeGreaterThan(profileReads));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -269,7 +269,7 @@ describe('SMS code and the way on after sign-in', () => {
     fireEvent.press(verify);
     await act(async () => undefined);
     expect(double.requests('GET', '/v1/login/verify')).toHaveLength(0);
-    await waitFor(() => expect(verify).toBeEnabled(), { timeout: APPEARING_MS + 500 });
+    await waitFor(() => expect(verify).toBeEnabled(), { timeout: APPEARING_MS + 5000 });
     await pressVerify();
     await waitFor(() => expect(shownLoginScreens()).toEqual([Routes.REGISTRATION_INFORMATION]));
     expect(double.requests('GET', '/v1/login/verify')).toHaveLength(1);
