@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FamilyMember } from '@/api/account/familyMembers';
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '@double/scenarios';
 
 const FAMILY = '/v1/profile/family-sharing/users';
@@ -20,27 +22,37 @@ async function openTab(scenario: string, prepare?: (app: Pick<MainStackHarness, 
     prepare ? { name: scenario, prepare: (double) => prepare({ double }) } : scenario,
     Routes.BOOKINGSSTACK,
   );
-  await screen.findByTestId(Routes.BOOKINGS);
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await until(() => shows(Routes.BOOKINGS));
+  await until(() => expect(queryClient.isFetching()).toBe(0));
   // The list draws its rows in batches, some 50 ms apart.
-  await pause(150);
+  await advance(150);
   return app;
 }
 
-/** Lets the list's batched drawing and the sheets' animations run to their end. */
-function pause(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Checks made in the clock's steps stay cheap to fail: a failed `getBy...` prints the whole tree.
+const shows = (testID: string) => expect(screen.queryByTestId(testID) !== null).toBe(true);
+const cardShown = (id: string) => expect(cardIds().includes(id)).toBe(true);
+const routeIs = (app: MainStackHarness, name: string) => expect(app.currentRoute().name === name).toBe(true);
+
+/**
+ * A press that opens another screen: the screen's first effects answer in promises
+ * (the location permission), which land inside this act rather than after it.
+ */
+const pressOpening = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
+
+/** The member ends up on `route`, whose screen then makes its first reads and checks on the clock, inside act. */
+async function landsOn(app: MainStackHarness, route: string, params?: object) {
+  await until(() => routeIs(app, route));
+  if (params) {
+    expect(app.currentRoute()).toEqual({ name: route, params });
+  }
+  await advance(500);
 }
 
 /** The booking cards in the order they are drawn. */
 const cardIds = () => screen.queryAllByTestId(/^(current-)?booking-card-/).map((card) => card.props.testID as string);
 
-beforeEach(() => i18n.changeLanguage('nl'));
-afterEach(async () => {
-  // The list draws its rows in batches: let the last batch land before the stack goes.
-  await pause(150);
-  stopMainStack();
-});
+mainStackOnFakeClock();
 
 describe('a family manager', () => {
   it('sees the current cards, then the upcoming heading with the pill, each list read once', async () => {
@@ -72,13 +84,12 @@ describe('a family manager', () => {
     expect(cardIds().filter((id) => !id.startsWith('current'))).toEqual(['booking-card-9104', 'booking-card-9101']);
 
     fireEvent.press(screen.getByTestId('member-filter-pill'));
-    const all = await screen.findByRole('radio', { name: 'Boekingen van alle gezinsleden' });
+    const allName = 'Boekingen van alle gezinsleden';
+    await until(() => expect(screen.queryByRole('radio', { name: allName }) !== null).toBe(true));
     expect(screen.getByRole('radio', { name: 'Mijn boekingen' })).toBeChecked();
-    fireEvent.press(all);
-    await waitFor(() => expect(cardIds()).toContain('booking-card-9105'));
+    fireEvent.press(screen.getByRole('radio', { name: allName }));
+    await until(() => cardShown('booking-card-9105'));
     expect(within(screen.getByTestId('member-filter-pill')).getByText('Alle')).toBeTruthy();
-    // The list draws the rest of its longer content in a batch a moment later (50 ms by default).
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('an own booking opens its screen; the header link opens the past bookings', async () => {
@@ -88,30 +99,34 @@ describe('a family manager', () => {
       ['current-booking-card-9102', Routes.CURRENT_BOOKING, 9102],
       ['current-booking-card-9201', Routes.CURRENT_BOAT_BOOKING, 9201],
     ] as const) {
-      fireEvent.press(screen.getByTestId(card));
-      await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: { id } }));
+      await pressOpening(screen.getByTestId(card));
+      await landsOn(app, route, { id });
       // Each booking opens its own screen.
-      expect(await screen.findByTestId(route)).toHaveTextContent(/./);
-      app.navigate(Routes.BOOKINGSSTACK);
-      await waitFor(() => expect(app.currentRoute().name).toBe(Routes.BOOKINGSSTACK));
+      await until(() => shows(route));
+      expect(screen.getByTestId(route)).toHaveTextContent(/./);
+      await app.navigate(Routes.BOOKINGSSTACK);
+      await until(() => routeIs(app, Routes.BOOKINGSSTACK));
     }
-    fireEvent.press(screen.getByText('Vorige boekingen'));
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.PREVIOUS_BOOKINGS));
+    await pressOpening(screen.getByText('Vorige boekingen'));
+    await landsOn(app, Routes.PREVIOUS_BOOKINGS);
   });
 
   it("another member's booking opens the read-only sheet 25 ms after the press, with the name and role", async () => {
     await openTab('family-manager');
     const pressed = Date.now();
     fireEvent.press(screen.getByTestId('booking-card-9105'));
-    // The press only creates the sheet; it opens once the delay has passed.
+    // The press only creates the sheet; it opens once the delay has passed, not before.
     expect(screen.queryByText('Toekomstige boeking')).toBeNull();
-    const sheet = await screen.findByTestId('selected-booking-sheet');
+    await advance(20, 10);
+    expect(screen.queryByText('Toekomstige boeking')).toBeNull();
+    await until(() => shows('selected-booking-sheet'));
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(25);
+    const sheet = screen.getByTestId('selected-booking-sheet');
     expect(within(sheet).getByText('Toekomstige boeking')).toBeTruthy();
     expect(within(sheet).getByText('Joost de Vries')).toBeTruthy();
     expect(within(sheet).getByText('Gezinslid')).toBeTruthy();
     expect(within(sheet).getByText('Kia Niro')).toBeTruthy();
-    await pause(400);
+    await advance(400);
     // Not the current-booking amber: the plate of an upcoming booking is grey.
     expect(StyleSheet.flatten(within(sheet).getByTestId('license-plate-field').props.style)).toMatchObject({
       backgroundColor: '#D2D2D2',
@@ -150,10 +165,11 @@ describe('the family count', () => {
     expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('current-booking-card-9105'));
-    const sheet = await screen.findByTestId('selected-booking-sheet');
+    await until(() => shows('selected-booking-sheet'));
+    const sheet = screen.getByTestId('selected-booking-sheet');
     expect(within(sheet).getByText('Huidige boeking')).toBeTruthy();
     expect(within(sheet).getByText('Eva van Dam')).toBeTruthy();
-    await pause(400);
+    await advance(400);
     // Another member's running booking: the plate in the current-booking colour.
     expect(StyleSheet.flatten(within(sheet).getByTestId('license-plate-field').props.style)).toMatchObject({
       backgroundColor: '#FBBF24',
@@ -170,9 +186,8 @@ describe('without bookings', () => {
     expect(screen.getByText('Je hebt nog geen boekingen.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^booking-modal-card-/).map((tile) => tile.props.testID)).toEqual(tiles);
     expect(screen.queryByText('Komende boekingen')).toBeNull();
-    fireEvent.press(screen.getByTestId(tiles[tiles.length - 1]));
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.NEW_BOOKING));
-    expect(app.currentRoute().params).toEqual({ type: tiles.length === 2 ? 'boat' : 'car' });
+    await pressOpening(screen.getByTestId(tiles[tiles.length - 1]));
+    await landsOn(app, Routes.NEW_BOOKING, { type: tiles.length === 2 ? 'boat' : 'car' });
   });
 });
 
@@ -186,8 +201,8 @@ describe('one kind of booking only', () => {
     expect(screen.queryByTestId('member-filter-pill')).toBeNull();
     expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
     // Without boats the banner opens the new car booking straight away.
-    fireEvent.press(screen.getByTestId('new-booking-banner'));
-    await waitFor(() => expect(app.currentRoute()).toEqual({ name: Routes.NEW_BOOKING, params: { type: 'car' } }));
+    await pressOpening(screen.getByTestId('new-booking-banner'));
+    await landsOn(app, Routes.NEW_BOOKING, { type: 'car' });
   });
 
   it('only a running trip: its card, then "Geen toekomstige boekingen" with the tiles', async () => {
@@ -209,9 +224,9 @@ describe('one kind of booking only', () => {
       StyleSheet.flatten(screen.getByTestId('bookings-list').props.contentContainerStyle).paddingBottom,
     ).toBeGreaterThan(65 + 48);
     fireEvent.press(button);
-    await screen.findByText('Wat wil je boeken?');
-    fireEvent.press(screen.getByTestId('booking-modal-card-boat'));
-    await waitFor(() => expect(app.currentRoute()).toEqual({ name: Routes.NEW_BOOKING, params: { type: 'boat' } }));
+    await until(() => expect(screen.queryByText('Wat wil je boeken?') !== null).toBe(true));
+    await pressOpening(screen.getByTestId('booking-modal-card-boat'));
+    await landsOn(app, Routes.NEW_BOOKING, { type: 'boat' });
   });
 });
 
@@ -221,11 +236,13 @@ describe('cached bookings', () => {
     queryClient.setQueryData(queryKeys.bookings(), cached);
     const app = await renderMainStack('own-car-bookings', Routes.HOME);
     app.double.state.queue('GET', '/v1/bookings', { kind: 'delay', ms: 500 });
-    app.navigate(Routes.BOOKINGSSTACK);
-    await screen.findByTestId(Routes.BOOKINGS);
+    await app.navigate(Routes.BOOKINGSSTACK);
+    await until(() => shows(Routes.BOOKINGS));
     expect(cardIds()).toEqual(['booking-card-9402', 'booking-card-9401']);
     expect(screen.queryByTestId('car-loading-skeleton')).toBeNull();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The read is still held then: the cards came from the cache.
+    expect(queryClient.isFetching()).toBeGreaterThan(0);
+    await until(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
 
@@ -247,7 +264,7 @@ describe('failed reads', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(cardIds()).toEqual([]);
     expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(2);
-    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    await until(() => cardShown('booking-card-9101'));
     expect(app.requests('GET', '/v1/bookings')).toHaveLength(2);
   });
 
@@ -263,14 +280,14 @@ describe('failed reads', () => {
       expect(screen.queryByText(i18n.t('general:refreshFailed'))).toBeNull();
       app.double.state.queue('GET', path, { kind: 'drop' });
       await act(async () => screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(screen.getByText(i18n.t('general:refreshFailed'))).toBeTruthy());
-      await pause(150);
+      await until(() => expect(screen.queryByText(i18n.t('general:refreshFailed')) !== null).toBe(true));
+      await advance(150);
       expect(cardIds()).toEqual(shown);
       expect(screen.queryByText(i18n.t('general:loadFailed'))).toBeNull();
 
       // The next read that answers takes the note away.
       await act(async () => screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(screen.queryByText(i18n.t('general:refreshFailed'))).toBeNull());
+      await until(() => expect(screen.queryByText(i18n.t('general:refreshFailed')) === null).toBe(true));
       expect(cardIds()).toEqual(shown);
     },
   );
@@ -281,17 +298,16 @@ describe('failed reads', () => {
     );
     expect(screen.getByText(i18n.t('general:loadFailed'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: i18n.t('general:retry') }));
-    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    await until(() => cardShown('booking-card-9101'));
     expect(app.requests('GET', '/v1/bookings')).toHaveLength(2);
     expect(app.requests('GET', '/v1/boats/bookings')).toHaveLength(2);
-    await pause(150);
   });
 
   it('boat list failed: the car bookings alone', async () => {
     await openTab('family-manager', ({ double }) =>
       double.state.queue('GET', '/v1/boats/bookings', { kind: 'status', status: 500, body: { message: 'down' } }),
     );
-    await waitFor(() => expect(cardIds()).toContain('booking-card-9101'));
+    await until(() => cardShown('booking-card-9101'));
     expect(cardIds()).not.toContain('current-booking-card-9201');
   });
 
@@ -299,7 +315,7 @@ describe('failed reads', () => {
     await openTab('family-manager', ({ double }) =>
       double.state.queue('GET', FAMILY, { kind: 'status', status: 500, body: { message: 'down' } }),
     );
-    await waitFor(() => expect(cardIds()).toContain('booking-card-9105'));
+    await until(() => cardShown('booking-card-9105'));
     expect(screen.queryByTestId('member-filter-pill')).toBeNull();
     expect(screen.queryAllByTestId('booked-by')).toHaveLength(0);
   });

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flatStyle } from '@/components/testing/renderWithKit';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import { BOATS_HOME_POSITION, MAP_STYLE_URL, SAILING_MAP_CENTER, SAILING_MAP_STYLE_URL } from '@/config';
 import i18n from '@/i18n';
 import { Routes } from '@/routes/Routes';
 import type { MainRouteName, NavigateArgs } from '@/routes/types';
 import { fakeMap } from '@/platform/map/map.fake';
-import { renderMainStack, stopMainStack } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 
-/** Lets the stack's and the sheet's animations run to their end, inside act. */
-const pause = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the stack's and the sheet's animations run to their end on the clock. */
+const pause = (ms = 300) => advance(ms);
 
 /** The main stack opened on a boat screen, once the stack's own opening timers have run. */
 async function open<R extends MainRouteName>(...route: NavigateArgs<R>) {
@@ -18,11 +20,24 @@ async function open<R extends MainRouteName>(...route: NavigateArgs<R>) {
   return app;
 }
 
-beforeEach(() => act(() => i18n.changeLanguage('nl')));
-afterEach(async () => {
-  await pause(200);
-  stopMainStack();
-});
+// Checks made in the clock's steps stay cheap to fail: a failed `getBy...` prints the whole tree.
+const offers = (name: string) => expect(screen.queryByRole('button', { name }) !== null).toBe(true);
+const lacks = (name: string) => expect(screen.queryByRole('button', { name }) === null).toBe(true);
+const routeIs = (app: MainStackHarness, name: string) => expect(app.currentRoute().name === name).toBe(true);
+
+/**
+ * A press that opens another screen: the screen's first effects answer in promises (the
+ * sailing rules' file), which land inside this act rather than after it.
+ */
+const pressOpening = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
+
+/** The sailing rules are open, their file in the viewer. */
+async function rulesShown(app: MainStackHarness) {
+  await until(() => routeIs(app, Routes.SAILING_RULES));
+  await until(() => expect(screen.queryByTestId('pdf-viewer') !== null).toBe(true));
+}
+
+mainStackOnFakeClock();
 
 describe('BoatGalleryScreen', () => {
   it('shows the price per hour and pages through three photos, hiding the arrow at each end', async () => {
@@ -31,13 +46,13 @@ describe('BoatGalleryScreen', () => {
     expect(screen.getByText('Volledig elektrische boot')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Vorige foto' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Volgende foto' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Vorige foto' })).toBeTruthy());
+    await until(() => offers('Vorige foto'));
     fireEvent.press(screen.getByRole('button', { name: 'Volgende foto' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Volgende foto' })).toBeNull());
+    await until(() => lacks('Volgende foto'));
     fireEvent.press(screen.getByRole('button', { name: 'Vorige foto' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Volgende foto' })).toBeTruthy());
+    await until(() => offers('Volgende foto'));
     fireEvent.press(screen.getByRole('button', { name: 'Vorige foto' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Vorige foto' })).toBeNull());
+    await until(() => lacks('Vorige foto'));
     // Nothing of the boat is read: the boat bookings list below is the home's.
     const ownReads = app.requests().filter((request) => request.path !== '/v1/boats/bookings');
     expect(ownReads).not.toContainEqual(expect.objectContaining({ path: expect.stringMatching(/boat/) }));
@@ -50,9 +65,8 @@ describe('UsefulTipsScreen', () => {
   it('lists seven groups with a chevron; group 5 opens the sailing rules, not the sheet', async () => {
     const app = await open(Routes.USEFUL_TIPS);
     expect(screen.getAllByTestId('group-chevron')).toHaveLength(7);
-    fireEvent.press(row('Vaarregels'));
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.SAILING_RULES));
-    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    await pressOpening(row('Vaarregels'));
+    await rulesShown(app);
     expect(screen.getByLabelText('Vaarregels')).toBeTruthy();
     expect(flatStyle(screen.getByTestId('sailing-rules-viewer'))).toMatchObject({ width: '100%', height: 520 });
   });
@@ -60,8 +74,9 @@ describe('UsefulTipsScreen', () => {
   it('shows group 2\'s one drawing, and group 7\'s "05." drawing closes the sheet and opens the rules', async () => {
     const app = await open(Routes.USEFUL_TIPS);
     fireEvent.press(row('Hoe lang kan je varen?'));
-    const sheet = await screen.findByTestId('tips-sheet');
+    await until(() => expect(screen.queryByTestId('tips-sheet') !== null).toBe(true));
     await pause();
+    const sheet = screen.getByTestId('tips-sheet');
     expect(within(sheet).getAllByTestId(/^tip-card-/)).toHaveLength(1);
     expect(within(sheet).getByTestId('tip-drawing-1')).toBeTruthy();
 
@@ -73,8 +88,8 @@ describe('UsefulTipsScreen', () => {
     expect(cards).toHaveLength(6);
     // Only one drawing of the group reacts to a tap.
     expect(within(screen.getByTestId('tips-sheet')).getAllByRole('button', { name: 'Vaarregels' })).toHaveLength(1);
-    fireEvent.press(within(cards[4]).getByRole('button', { name: 'Vaarregels' }));
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.SAILING_RULES));
+    await pressOpening(within(cards[4]).getByRole('button', { name: 'Vaarregels' }));
+    await rulesShown(app);
   });
 
   it("marks the warning of group 1 and opens the sailing map with the boats' position", async () => {
@@ -87,10 +102,9 @@ describe('UsefulTipsScreen', () => {
     expect(within(within(sheet).getByTestId('tip-card-6')).queryByTestId(/^tip-drawing/)).toBeNull();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Sluiten' }));
     await pause();
-    fireEvent.press(screen.getByRole('button', { name: 'Vaarkaart' }));
-    await waitFor(() =>
-      expect(app.currentRoute()).toEqual({ name: Routes.BOAT_INFO, params: { carCoordinates: BOATS_HOME_POSITION } }),
-    );
+    await pressOpening(screen.getByRole('button', { name: 'Vaarkaart' }));
+    await until(() => routeIs(app, Routes.BOAT_INFO));
+    expect(app.currentRoute()).toEqual({ name: Routes.BOAT_INFO, params: { carCoordinates: BOATS_HOME_POSITION } });
   });
 });
 
