@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Booking } from '@/api/bookings/bookings';
 import { queryClient } from '@/api/queryClient';
 import i18n from '@/i18n';
-import { layOutViews } from '@/components/testing/sheets';
+import { advance, advanceUntil as until } from '@/components/testing/sheets';
 import { Routes } from '@/routes/Routes';
 import { formatDateForBookingRequest } from '@/utils/dates';
-import { renderMainStack, stopMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
+import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { buildScenario } from '@double/scenarios';
 import { OVERLAP_MESSAGE } from '@double/routes/bookingsChange';
 
@@ -24,18 +24,14 @@ function tomorrow(hour: number, minute = 0, second = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
 }
 
-function pause(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 /** Opens the change screen for the scenario's booking, or for `booking` built from it. */
 async function openChange(scenario: string, change: (booking: Booking) => Booking = (booking) => booking) {
   const [booking] = buildScenario(scenario).bookings;
   const app = await renderMainStack(scenario, Routes.EXTEND_BOOKING, { currentBooking: change(booking) });
-  await screen.findByTestId('extend-timeline');
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await until(() => expect(screen.queryByTestId('extend-timeline') !== null).toBe(true));
+  await until(() => expect(queryClient.isFetching()).toBe(0));
   // The tabs beneath end their first transition a little later.
-  await pause(100);
+  await advance(100);
   return app;
 }
 
@@ -52,26 +48,20 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('extend-timeline.bo
 /** Opens the picker, moves the edge's wheel to `time` (and first taps `day` when given), confirms. */
 async function pick(wheel: 'startTimeWheel' | 'endTimeWheel', time: string) {
   fireEvent.press(dateButton());
-  await screen.findByTestId('extend-calendar');
+  await until(() => expect(screen.queryByTestId('extend-calendar') !== null).toBe(true));
   fireEvent.changeText(screen.getByTestId(wheel), time);
   fireEvent.press(screen.getByTestId('extend-calendar.confirm'));
-  await pause(400);
+  await advance(400);
 }
 
 async function send() {
   fireEvent.press(confirmChange());
-  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-  await pause(300);
+  await until(() => expect(queryClient.isMutating()).toBe(0));
+  await advance(300);
 }
 
-beforeEach(async () => {
-  await i18n.changeLanguage('nl');
-  scrollTo.mockClear();
-});
-afterEach(async () => {
-  await pause(50);
-  stopMainStack();
-});
+mainStackOnFakeClock();
+beforeEach(() => scrollTo.mockClear());
 
 describe('a booking of tomorrow 10:00 to 11:00', () => {
   it('lays the booking out on its axis and first shows its end 200 px from the view’s left edge', async () => {
@@ -103,44 +93,47 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     const pressed = Date.now();
     fireEvent.press(confirmChange());
     fireEvent.press(confirmChange());
-    await waitFor(() => expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen());
+    await until(() => expect(screen.queryByText('Je boeking is aangepast.') !== null).toBe(true));
     const shown = Date.now();
     expect(screen.getByText('Boeking gewijzigd')).toBeOnTheScreen();
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await until(() => expect(queryClient.isMutating()).toBe(0));
     expect(app.requests('PUT', EXTEND).map((r) => r.body)).toEqual([
       { starts_at: tomorrow(10), ends_at: tomorrow(12, 30) },
     ]);
     // The change settled after the rereads of the booking's neighbours.
     expect(app.requests('GET', SURROUNDINGS)).toHaveLength(2);
 
-    // The sheet's 2 s count from when it was shown; the way back follows its close at once.
-    layOutViews();
-    await waitFor(() => expect(app.currentRoute().name).toBe(Routes.HOME), { timeout: 4000 });
+    // The sheet's 2 s count from when it was shown: still there shortly before, and the way
+    // back follows its close at once.
+    await advance(shown + 1900 - Date.now());
+    expect(screen.getByText('Je boeking is aangepast.')).toBeOnTheScreen();
+    expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING);
+    await until(() => expect(app.currentRoute().name).toBe(Routes.HOME), 300);
     const back = Date.now();
     expect(back - pressed).toBeGreaterThanOrEqual(2000);
-    expect(back - shown).toBeLessThan(3000);
+    expect(back - shown).toBeLessThanOrEqual(2200);
     // The tabs finish their own transition.
-    await pause(100);
+    await advance(100);
   });
 
   it('moves the start once the start is chosen, and Reset brings the booking’s times back', async () => {
     const app = await openChange('change-with-neighbours');
     scrollTo.mockClear();
     fireEvent.press(screen.getByRole('radio', { name: 'Startdatum' }));
-    await pause(20);
+    await advance(20);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 1340, animated: true });
     expect(screen.getByTestId('extend-timeline.start-grip')).toBeOnTheScreen();
     // A tap on the option already chosen scrolls there again.
     scrollTo.mockClear();
     fireEvent.press(screen.getByRole('radio', { name: 'Startdatum' }));
-    await pause(20);
+    await advance(20);
     expect(scrollTo).toHaveBeenCalledTimes(1);
 
     await pick('startTimeWheel', '09:30');
     expect(dateText()).toMatch(/ \| 09:30$/);
     expect(boxStyle()).toMatchObject({ width: 180, transform: [{ translateX: 1380 }] });
     fireEvent.press(screen.getByTestId('extend-timeline.reset'));
-    await pause(20);
+    await advance(20);
     expect(boxStyle()).toMatchObject({ width: 120, transform: [{ translateX: 1440 }] });
     expect(isDisabled('extend-timeline.confirm')).toBe(true);
 
@@ -164,7 +157,7 @@ it('drags the end 60 px later: 30 minutes, sent only when confirmed', async () =
   fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 260, locationX: 20 } });
   expect(boxStyle()).toMatchObject({ width: 180, backgroundColor: '#34432D' });
   expect(dateText()).toMatch(/ \| 11:30$/);
-  await pause(50);
+  await advance(50);
   expect(app.requests('PUT', EXTEND)).toHaveLength(0);
   await send();
   expect(app.requests('PUT', EXTEND).map((r) => r.body)).toEqual([
@@ -176,7 +169,7 @@ describe('the date picker', () => {
   it('stops the end at the next booking’s start, and a tapped day takes the timeline’s time', async () => {
     await openChange('change-with-neighbours');
     fireEvent.press(dateButton());
-    await screen.findByTestId('extend-calendar');
+    await until(() => expect(screen.queryByTestId('extend-calendar') !== null).toBe(true));
     const [start] = buildScenario('change-with-neighbours').bookings.map(
       (b) => new Date(b.starts_at.replace(' ', 'T')),
     );
@@ -191,7 +184,7 @@ describe('the date picker', () => {
     expect(screen.getByTestId('endTimeWheel').props.value).toBe('11:00');
     fireEvent.changeText(screen.getByTestId('endTimeWheel'), '12:00');
     fireEvent.press(screen.getByTestId('extend-calendar.confirm'));
-    await pause(400);
+    await advance(400);
     expect(dateText()).toMatch(/ \| 12:00$/);
     expect(boxStyle()).toMatchObject({ width: 240 });
   });
@@ -205,7 +198,7 @@ it.each(['10:00', '09:30'])(
     expect(isDisabled('extend-timeline.confirm')).toBe(true);
     expect(isDisabled('extend-timeline.reset')).toBe(false);
     fireEvent.press(confirmChange());
-    await pause(50);
+    await advance(50);
     expect(app.requests('PUT', EXTEND)).toHaveLength(0);
   },
 );
@@ -236,8 +229,7 @@ describe('a refused change', () => {
     const app = await refused({ kind: 'status', status: 422, body: { message: 'time-is-past' } });
     const text = 'Je kan geen tijd in het verleden kiezen.';
     expect(screen.getByText(text)).toBeOnTheScreen();
-    layOutViews();
-    await pause(3200);
+    await advance(3200);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(app.currentRoute().name).toBe(Routes.EXTEND_BOOKING);
     expect(dateText()).toMatch(/ \| 12:30$/);
@@ -268,7 +260,7 @@ it.each([
   await openChange('change-alone');
   await act(() => i18n.changeLanguage(language));
   fireEvent.press(dateButton());
-  await screen.findByTestId('extend-calendar');
+  await until(() => expect(screen.queryByTestId('extend-calendar') !== null).toBe(true));
   const days = within(screen.getByTestId('extend-calendar'))
     .getAllByLabelText(weekday)
     .map((day) => String(day.props.accessibilityLabel));
@@ -276,7 +268,7 @@ it.each([
   expect(days.filter((name) => /selected|entries|disabled|today/i.test(name))).toEqual([]);
   expect(days.filter((name) => name.trim().endsWith(edge))).toHaveLength(1);
   // The picker's sheet finishes opening.
-  await pause(300);
+  await advance(300);
 });
 
 describe('the neighbouring bookings', () => {
@@ -345,28 +337,7 @@ describe('shown times on the 5-minute marks', () => {
 
 describe('a trip 25 minutes past its end', () => {
   // The wall clock stands at mid-morning: half an hour on from now must stay on the trip's day.
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 4, 10, 3, 0),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 10, 3, 0)));
 
   /** The trip's end a few seconds off its 5-minute mark, as a running trip's end mostly is. */
   const offTheMark = (booking: Booking) => {
@@ -390,7 +361,7 @@ describe('a trip 25 minutes past its end', () => {
     expect(isDisabled('extend-timeline.confirm')).toBe(true);
     expect(isDisabled('extend-timeline.reset')).toBe(true);
     fireEvent.press(confirmChange());
-    await pause(50);
+    await advance(50);
     expect(app.requests('PUT', EXTEND)).toHaveLength(0);
 
     const later = new Date(Date.now() + 30 * 60_000);
