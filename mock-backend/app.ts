@@ -81,6 +81,7 @@ function special(c: Context, answer: NextAnswer): Response | Promise<Response> |
       return new Promise<Response>(() => undefined);
     case 'delay':
     case 'lose':
+    case 'late':
       return undefined;
   }
   return undefined;
@@ -141,7 +142,7 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
       entry.status = c.res.status;
       (c.env as Bindings | undefined)?.incoming?.socket?.destroy();
       return new Promise<Response>(() => undefined);
-    } else if (forced) {
+    } else if (forced && forced.kind !== 'late') {
       const response = await special(c, forced);
       entry.status = response?.status;
       return response;
@@ -155,6 +156,10 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
     }
     await next();
     entry.status = c.res.status;
+    if (forced?.kind === 'late') {
+      // Overtaken on the way: whatever the double does meanwhile, this answer tells of before.
+      await new Promise((resolve) => setTimeout(resolve, forced.ms));
+    }
     return undefined;
   });
   // Booking ids are digits only, so fixed words such as /v1/bookings/past never meet an `:id` route.

@@ -181,4 +181,6 @@ export type NextAnswer =
   /** The double acts on the request, then its answer is lost as a dropped connection loses it. */
   | { kind: 'lose' }
   /** The double holds the request `ms`, then acts on it; a reset in between ends it with a 503 instead. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The double answers the request at once, as things stand, and the answer arrives `ms` later. */
+  | { kind: 'late'; ms: number };

@@ -180,6 +180,24 @@ describe('the mount steps', () => {
     expect(app.requests('PUT', '/v1/profile/notification-token')).toHaveLength(0);
   });
 
+  it('a profile read answered before the token PUT but arriving after it leads to no second PUT', async () => {
+    startedUp('current-member');
+    const app = await openHome({
+      name: 'current-member',
+      prepare: (double) => {
+        // The mount's profile read is answered before the token is stored, and arrives after the PUT's answer.
+        double.state.queue('GET', '/v1/profile', { kind: 'late', ms: 400 });
+      },
+    });
+    expect(app.requests('PUT', '/v1/profile/notification-token')).toHaveLength(1);
+    await leaveAndReturn(app);
+    await leaveAndReturn(app);
+    expect(pushFake.permissionRequests).toBe(3);
+    expect(app.requests('PUT', '/v1/profile/notification-token')).toHaveLength(1);
+    // Waiting for the read on its way sent no read of its own.
+    expect(app.requests('GET', '/v1/profile')).toHaveLength(3);
+  });
+
   it('a refused permission switches push off at mount and on every later focus, each once', async () => {
     pushFake.setPermission(AuthorizationStatus.DENIED);
     const app = await openHome('current-member');

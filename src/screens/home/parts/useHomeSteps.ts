@@ -89,6 +89,11 @@ export function useHomeSteps({ reads, profileData, language, openAppOutdated }: 
       // A device without a token has nothing to register.
       if (token && token !== known) {
         await sendToken({ notification_token: token });
+        // A profile read still on its way may have been answered before the token was stored:
+        // let it land first, so that it cannot bring the old token back for the next focus.
+        if (client.isFetching({ queryKey: queryKeys.user() }) > 0) {
+          await client.refetchQueries({ queryKey: queryKeys.user() }, { cancelRefetch: false }).catch(() => undefined);
+        }
         // The backend holds it now: the next focus need not send it again before the profile is read.
         client.setQueryData<Profile>(queryKeys.user(), (profile) =>
           profile ? { ...profile, push_notification_token: token } : profile,
