@@ -36,11 +36,17 @@ function chromiumPath() {
 const dist = distArg ? path.resolve(distArg) : fs.mkdtempSync(path.join(os.tmpdir(), 'quindel-modules-'));
 if (!distArg) {
   console.error(`modules: building the web app into ${dist}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist], {
+  // Metro's transform cache is shared through the system's temporary folder: a build made with
+  // another API address (the start-up bench's, say) would lend this one its address. This build
+  // gets a cache of its own, cleared, as scripts/build-web.sh does it.
+  const cache = path.join(appDir, 'node_modules/.cache/web-build/startup-modules');
+  fs.mkdirSync(cache, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', dist], {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: cache,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
