@@ -30,7 +30,9 @@ const port = Number(process.env.BENCH_PORT ?? 8798);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 const dist = distArg ? path.resolve(distArg) : fs.mkdtempSync(path.join(os.tmpdir(), 'quindel-modules-'));
@@ -199,7 +201,9 @@ for (const phase of phases) {
   }
   const byFile = new Map();
   for (const m of phase.modules) byFile.set(m.file, (byFile.get(m.file) ?? 0) + m.bytes);
-  const files = [...byFile].sort((a, b) => b[1] - a[1]).map(([file, bytes]) => `${file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`);
+  const files = [...byFile]
+    .sort((a, b) => b[1] - a[1])
+    .map(([file, bytes]) => `${file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(bytes)}`);
   console.log(`  from ${files.join(', ')}`);
   const rows = listAll
     ? phase.modules.map((m) => [m.source.replace(/^.*node_modules\//, ''), { count: 1, bytes: m.bytes }])
