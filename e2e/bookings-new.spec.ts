@@ -14,6 +14,8 @@ const BOOK_BOAT = '/v1/boats/bookings';
 const ANSWER = '/bookings/vehicles/suggestion-answer';
 const PICKUP = 'Javaplein 1, Amsterdam, Oost';
 
+/** What the double received as answers to the suggestion, by body. */
+const answersTo = (backend: Backend) => async () => (await backend.requests('POST', ANSWER)).map((r) => r.body);
 const pad = (n: number) => String(n).padStart(2, '0');
 function tomorrowAt(hour: number, minute = 0): Date {
   const now = new Date();
@@ -105,9 +107,10 @@ test.describe('a new car booking', () => {
       { delivery_type: 'pickup', delivery_location: PICKUP, vehicle_id: 23, ...period },
     ]);
     const { bookings } = await backend.state<{ bookings: { id: number }[] }>();
-    expect((await backend.requests('POST', ANSWER)).map((r) => r.body)).toEqual([
-      { vehicle_id: 23, booking_id: bookings[0].id, answer: 'no', reason: '' },
-    ]);
+    // The answer to the suggestion goes beside the booking's confirmation, not before it.
+    await expect
+      .poll(answersTo(backend))
+      .toEqual([{ vehicle_id: 23, booking_id: bookings[0].id, answer: 'no', reason: '' }]);
     await expect(page.getByTestId('Bookings')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('NewBooking')).toHaveCount(0);
     await expect(page.getByText('Tesla Model 3').first()).toBeVisible();
@@ -133,9 +136,9 @@ test.describe('a new car booking', () => {
     await expect(page.getByText(nlBookings.sustainableBookingTitle)).toBeVisible();
     await expect(page.getByText(nlBookings.yourSustainableBookingIsConfirmed)).toBeVisible();
     await expectAccessible(page, 'the sustainable booking');
-    expect((await backend.requests('POST', ANSWER)).map((r) => r.body)).toEqual([
-      expect.objectContaining({ vehicle_id: 22, answer: 'yes', reason: '' }),
-    ]);
+    await expect
+      .poll(answersTo(backend))
+      .toEqual([expect.objectContaining({ vehicle_id: 22, answer: 'yes', reason: '' })]);
   });
 
   test('another car asks why and sends the chosen reason as shown', async ({ page, request }) => {
@@ -153,9 +156,15 @@ test.describe('a new car booking', () => {
     await next.click();
     await confirmBooking(page);
     await expect(page.getByText(nlBookings.yourBookingIsConfirmed)).toBeVisible();
-    expect((await backend.requests('POST', ANSWER)).map((r) => r.body)).toEqual([
-      expect.objectContaining({ vehicle_id: 21, answer: 'no', reason: nlBookings.sustainableOptions.options.distance }),
-    ]);
+    await expect
+      .poll(answersTo(backend))
+      .toEqual([
+        expect.objectContaining({
+          vehicle_id: 21,
+          answer: 'no',
+          reason: nlBookings.sustainableOptions.options.distance,
+        }),
+      ]);
     expect(await backend.requests('POST', BOOK)).toHaveLength(1);
   });
 
@@ -174,7 +183,7 @@ test.describe('a new car booking', () => {
     await confirmBooking(page);
     await expect(page.getByText(nlBookings.sustainableBookingTitle)).toBeVisible();
     expect(await backend.requests('POST', BOOK)).toHaveLength(2);
-    expect(await backend.requests('POST', ANSWER)).toHaveLength(1);
+    await expect.poll(async () => (await answersTo(backend)()).length).toBe(1);
   });
 
   test('no free cars: the calendar opens for the period', async ({ page, request }) => {
