@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Boat, Vehicle } from '@/api/bookings/bookings';
 import type { SuggestedVehicle } from '@/api/bookings/vehicleSearch';
@@ -12,6 +13,7 @@ import { KitProviders } from '@/components/testing/renderWithKit';
 import { bodyStyleText, showsBattery, smallCardColors } from '@/screens/bookings/parts/VehicleSmallCard';
 import i18n from '@/i18n';
 import { authSession } from '@/session/authSession';
+import { contrastRatio, SMALL_TEXT_CONTRAST } from '@/testing/contrast';
 import { testLog } from '@/testing/logSink';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { black, emerald, kambu, kitPlainColors } from '@/theme/colors';
@@ -212,6 +214,10 @@ describe('the car picker', () => {
     await show('car');
     expect(screen.getByText(i18n.t('bookings:noCarsAvailable'))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bekijk kalender' })).toBeTruthy();
+    // The message's line can be read on the message's grey.
+    const box = StyleSheet.flatten(screen.getByTestId('pick-vehicle-message').props.style);
+    const line = StyleSheet.flatten(screen.getByText(i18n.t('bookings:noCarsAvailable')).props.style);
+    expect(contrastRatio(String(line.color), String(box.backgroundColor))).toBeGreaterThanOrEqual(SMALL_TEXT_CONTRAST);
 
     double.state.queue('GET', '/v1/bookings/vehicles', { kind: 'status', status: 500 });
     double.state.queue('POST', '/bookings/vehicles/suggestion', { kind: 'delay', ms: 100 });
