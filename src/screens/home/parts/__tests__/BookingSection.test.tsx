@@ -17,6 +17,7 @@ import { Routes } from '@/routes/Routes';
 import { authSession } from '@/session/authSession';
 import { UserProvider, useSession } from '@/session/UserContext';
 import { startBackendDouble, type BackendDouble } from '@/testing/backendDouble';
+import { kambu } from '@/theme/colors';
 import * as time from '@/utils/convertTime';
 import { boat, boatBooking, carBooking, MEMBER_PINCODE, vehicle } from '@double/scenarios/base';
 import { minutesFrom } from '@double/scenarios/time';
@@ -345,7 +346,7 @@ describe('without bookings', () => {
     expect(cards.map((node) => node.props.testID)).toEqual(kinds.map((kind) => `new-booking-card-${kind}`));
     expect(cards.map((node) => within(node).queryByText('Promo') !== null)).toEqual(promos);
     // The car card is green exactly without boats; the boat card shows the harbour.
-    expect(StyleSheet.flatten(cards[0].props.style).backgroundColor).toBe(heading ? 'white' : '#34432D');
+    expect(StyleSheet.flatten(cards[0].props.style).backgroundColor).toBe(heading ? 'white' : kambu[8]);
     expect(within(cards[0]).getByText('Javaplein 1, Amsterdam')).toBeTruthy();
     if (kinds.length === 2) {
       expect(within(cards[1]).getByText(i18n.t('bookings:boatsLocation'))).toBeTruthy();

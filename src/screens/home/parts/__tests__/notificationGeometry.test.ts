@@ -1,4 +1,5 @@
-import { closedCardColor } from '@/theme/notificationColors';
+import { kambu } from '@/theme/colors';
+import { CLOSED_CARD_COLORS, closedCardColor } from '@/theme/notificationColors';
 import {
   calculatePosition,
   cardHeight,
@@ -90,15 +91,15 @@ describe('calculatePosition', () => {
 
 describe('colours and fades', () => {
   it.each([
-    [0, '#1F281B'],
-    [1, '#5D6957'],
-    [2, '#677563'],
-    [3, '#718E6F'],
-    [4, '#7B9B7B'],
-    [5, '#85A788'],
-    [6, '#8FB395'],
-    [7, '#5D6957'],
-    [12, '#5D6957'],
+    [0, kambu[10]],
+    [1, kambu[7]],
+    [2, CLOSED_CARD_COLORS[2]],
+    [3, CLOSED_CARD_COLORS[3]],
+    [4, CLOSED_CARD_COLORS[4]],
+    [5, CLOSED_CARD_COLORS[5]],
+    [6, CLOSED_CARD_COLORS[6]],
+    [7, kambu[7]],
+    [12, kambu[7]],
   ])('card %p of the closed stack is %p', (index, colour) => {
     expect(closedCardColor(index)).toBe(colour);
   });
