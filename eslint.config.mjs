@@ -91,7 +91,7 @@ const KIT_TEXT_FILES = [
   'src/components/AppButton.tsx',
   'src/screens/registration/parts/NotificationModal.tsx',
   'src/components/VerificationCode.tsx',
-  'src/components/vehicles/KeyboardAwareVerificationCode.tsx',
+  'src/components/vehicles/pincode/KeyboardAwareVerificationCode.tsx',
   'src/screens/promotions/parts/referral/ReferralInput.tsx',
   'src/platform/**',
 ];

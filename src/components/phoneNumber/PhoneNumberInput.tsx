@@ -2,11 +2,11 @@ import { Controller, type Control, type FieldPath, type FieldValues, type Regist
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { acceptMobileNumber } from '@/utils/mobileNumber';
+import { acceptMobileNumber } from '@/components/phoneNumber/mobileNumber';
 import { Box } from '@/components/kit/Box';
 import { Input } from '@/components/kit/Input';
 import { Text } from '@/components/kit/Text';
-import { Flag_NL } from '@/components/drawings/Flag_NL';
+import { Flag_NL } from '@/components/phoneNumber/Flag_NL';
 
 export interface PhoneNumberInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {
   control: Control<TForm>;

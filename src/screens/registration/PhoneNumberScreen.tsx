@@ -8,7 +8,7 @@ import { AppButton } from '@/components/AppButton';
 import { H5 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
-import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/phoneNumber/PhoneNumberInput';
 import { RegistrationContainer } from '@/components/RegistrationContainer';
 import { PHONE_NUMBER_LENGTH, PHONE_NUMBER_PREFIX } from '@/constants/registration';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

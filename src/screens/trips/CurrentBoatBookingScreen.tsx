@@ -18,7 +18,7 @@ import { SettingsItem, SettingsItemContainer } from '@/components/SettingsItem';
 import { EndBoatBooking } from '@/screens/trips/parts/EndBoatBooking';
 import { TripSheet } from '@/screens/trips/parts/TripSheet';
 import { useTripScreen } from '@/screens/trips/parts/useTripScreen';
-import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
+import { PincodeBottomModal } from '@/components/vehicles/pincode/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';

@@ -1,4 +1,4 @@
-import { acceptMobileNumber } from '@/utils/mobileNumber';
+import { acceptMobileNumber } from '@/components/phoneNumber/mobileNumber';
 
 /** What the field holds after each character is typed on its own, as a keyboard sends them. */
 function typeIn(keys: string): string {

@@ -6,7 +6,7 @@ import type { AnyBooking, BoatBooking, Booking } from '@/api/bookings/bookings';
 import { currentCommunity, useUser } from '@/api/core/profile';
 import { BottomModal } from '@/components/BottomModal/BottomModal';
 import type { BottomModalHandle } from '@/components/BottomModal/types';
-import { KeyboardAwareVerificationCode } from '@/components/vehicles/KeyboardAwareVerificationCode';
+import { KeyboardAwareVerificationCode } from '@/components/vehicles/pincode/KeyboardAwareVerificationCode';
 import { Text } from '@/components/kit/Text';
 import { QUINDEL_SUPPORT_PHONE } from '@/config';
 import { useTimeout } from '@/hooks/useTimeout';

@@ -9,7 +9,7 @@ import type { BottomModalHandle } from '@/components/BottomModal/types';
 import { Box } from '@/components/kit/Box';
 import { HStack } from '@/components/kit/Stack';
 import { Text } from '@/components/kit/Text';
-import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/phoneNumber/PhoneNumberInput';
 import { useT } from '@/i18n/useT';
 import { PersonDrawing, RemoveMarkDrawing } from './FamilyDrawings';
 

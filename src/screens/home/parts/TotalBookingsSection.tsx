@@ -8,7 +8,7 @@ import { BottomModalsOverlayProvider } from '@/components/BottomModal/BottomModa
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
 import { BookingModalCard } from '@/components/bookings/BookingModalCard';
 import { H7 } from '@/components/headings';
-import { PincodeBottomModal } from '@/components/vehicles/PincodeBottomModal';
+import { PincodeBottomModal } from '@/components/vehicles/pincode/PincodeBottomModal';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import { useAppNavigation } from '@/routes/useAppNavigation';
