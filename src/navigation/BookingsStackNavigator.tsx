@@ -6,7 +6,7 @@ import { useT } from '@/i18n/useT';
 import BookingsScreen from '@/screens/bookings/BookingsScreen';
 import { black } from '@/theme/colors';
 import { bookingsTestScreens, type TestRouteParamList } from './browserTestEntry';
-import { defaultMainOptions } from './mainRoutes/options';
+import { tabRootOptions } from './mainRoutes/options';
 import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
 import type { BookingsStackParamList } from '@/routes/types';
@@ -39,15 +39,7 @@ export default function BookingsStackNavigator() {
   const { t } = useT('screens');
   return (
     <View style={styles.root}>
-      <Stack.Navigator
-        screenOptions={{
-          ...defaultMainOptions,
-          headerShown: true,
-          headerTransparent: false,
-          gestureEnabled: true,
-        }}
-        screenLayout={boundedScreen}
-      >
+      <Stack.Navigator screenOptions={tabRootOptions} screenLayout={boundedScreen}>
         <Stack.Screen
           name={Routes.BOOKINGS}
           component={BookingsScreen}

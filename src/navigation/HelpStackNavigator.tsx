@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import HelpScreen from '@/screens/help/HelpScreen';
 import { black } from '@/theme/colors';
-import { defaultMainOptions } from './mainRoutes/options';
+import { tabRootOptions } from './mainRoutes/options';
 import { Routes } from '@/routes/Routes';
 import { boundedScreen } from './screenBoundary';
 import type { HelpStackParamList } from '@/routes/types';
@@ -14,15 +14,7 @@ const Stack = createNativeStackNavigator<HelpStackParamList>();
 export default function HelpStackNavigator() {
   return (
     <View style={styles.root}>
-      <Stack.Navigator
-        screenOptions={{
-          ...defaultMainOptions,
-          headerShown: true,
-          headerTransparent: false,
-          gestureEnabled: true,
-        }}
-        screenLayout={boundedScreen}
-      >
+      <Stack.Navigator screenOptions={tabRootOptions} screenLayout={boundedScreen}>
         <Stack.Screen
           name={Routes.HELP}
           component={HelpScreen}

@@ -24,6 +24,14 @@ export const defaultMainOptions: NativeStackNavigationOptions = {
   headerLargeTitleStyle: { fontFamily: 'DMSans-Bold', fontSize: 24 },
 };
 
+/** The screen at the root of a tab's own stack: its header drawn above the page, not over it. */
+export const tabRootOptions: NativeStackNavigationOptions = {
+  ...defaultMainOptions,
+  headerShown: true,
+  headerTransparent: false,
+  gestureEnabled: true,
+};
+
 /** A row's own title styles change the defaults' size or colour, never their face. */
 function withDefaultFaces(extra: NativeStackNavigationOptions | undefined): NativeStackNavigationOptions {
   return {
