@@ -15,6 +15,20 @@ function member(fields: Pick<FamilyMember, 'id' | 'account_user_id'> & Partial<F
   };
 }
 
+/** Joost Bakker (512), a member of Sanne's group: his entry in the group, and his own profile. */
+const joost = () =>
+  member({ id: 512, account_user_id: 42, first_name: 'Joost', last_name: 'Bakker', phone: '+31687654321' });
+const joostProfile = () =>
+  completeProfile({
+    id: 512,
+    first_name: 'Joost',
+    middle_name: null,
+    last_name: 'Bakker',
+    phone: '+31687654321',
+    role: 'member',
+    status: 'accepted',
+  });
+
 /** Sanne de Vries (501), who manages the family groups below. */
 const sanne = (fields: Partial<FamilyMember> = {}) =>
   member({
@@ -51,7 +65,7 @@ export const familyGroupManager = defineScenario(
           status: 'invited',
         }),
         sanne(),
-        member({ id: 512, account_user_id: 42, first_name: 'Joost', last_name: 'Bakker', phone: '+31687654321' }),
+        joost(),
         member({ id: 513, account_user_id: 43, first_name: 'Eva', last_name: 'Smit', status: 'declined' }),
         member({ id: 514, account_user_id: 45, first_name: 'Daan', last_name: 'Mulder', status: 'stopped' }),
         member({ id: 515, account_user_id: 46, first_name: 'Weg', last_name: 'Gegaan', status: 'removed' }),
@@ -64,18 +78,10 @@ export const familyGroupMember = defineScenario('family-group-member', 'Family m
   scenario({
     phone: '+31687654321',
     tokens: ['token-family-group-member'],
-    profile: completeProfile({
-      id: 512,
-      first_name: 'Joost',
-      middle_name: null,
-      last_name: 'Bakker',
-      phone: '+31687654321',
-      role: 'member',
-      status: 'accepted',
-    }),
+    profile: joostProfile(),
     familyMembers: [
       sanne(),
-      member({ id: 512, account_user_id: 42, first_name: 'Joost', last_name: 'Bakker', phone: '+31687654321' }),
+      joost(),
       member({ id: 516, account_user_id: 47, first_name: 'Noor', last_name: 'de Vries' }),
     ],
   }),
@@ -86,19 +92,8 @@ export const familyMemberAlone = defineScenario('family-member-alone', 'Family m
   scenario({
     phone: '+31687654321',
     tokens: ['token-family-member-alone'],
-    profile: completeProfile({
-      id: 512,
-      first_name: 'Joost',
-      middle_name: null,
-      last_name: 'Bakker',
-      phone: '+31687654321',
-      role: 'member',
-      status: 'accepted',
-    }),
-    familyMembers: [
-      sanne({ status: 'removed' }),
-      member({ id: 512, account_user_id: 42, first_name: 'Joost', last_name: 'Bakker', phone: '+31687654321' }),
-    ],
+    profile: joostProfile(),
+    familyMembers: [sanne({ status: 'removed' }), joost()],
   }),
 );
 
