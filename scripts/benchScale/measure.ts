@@ -4,6 +4,7 @@ import { expect, type Browser } from '@playwright/test';
 import { openPage } from './browser';
 import type { Double } from './double';
 import { armDrawnWait, longestTaskSince, type BenchGlobals } from './inPage';
+import { pathPattern } from './report';
 import type { ScreenCase } from './screens';
 
 export interface Measurement {
@@ -18,11 +19,6 @@ export interface Measurement {
   heapBytes: number;
   /** The requests the app sent from the tap to the end of the scroll or drag, by "METHOD path". */
   requests: Record<string, number>;
-}
-
-/** A path with its ids as "{id}", so that a request per row shows as one path with a large count. */
-export function pathPattern(path: string): string {
-  return path.replace(/\/[0-9]+(?=\/|$)/g, '/{id}');
 }
 
 const SETTLE_MS = 800;

@@ -28,6 +28,11 @@ export interface ScreenReport {
   paths: { path: string; small: number; large: number }[];
 }
 
+/** A path with its ids as "{id}", so that a request per row shows as one path with a large count. */
+export function pathPattern(path: string): string {
+  return path.replace(/\/[0-9]+(?=\/|$)/g, '/{id}');
+}
+
 export function median(values: number[]): number {
   if (values.length === 0) {
     return NaN;
