@@ -59,6 +59,14 @@ async function main(): Promise<number> {
   const { browser, cpus } = await launch(out);
   try {
     double = await startDouble(port, dist);
+    // The double runs in a process group of its own: an interrupted run ends it on the way out.
+    const started = double;
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => {
+        started.stop();
+        process.exit(130);
+      });
+    }
     say(`${runs} run(s) per case, CPU slowed ${throttle}x, chromium on CPUs ${cpus}, files in ${out}`);
     for (const screen of screens) {
       for (let i = 0; i < warmup; i += 1) {

@@ -22,6 +22,8 @@ export interface Measurement {
 }
 
 const SETTLE_MS = 800;
+/** A screen not drawn this long after the tap counts as not opening at all. */
+const DRAWN_LIMIT_MS = 30_000;
 
 /** Waits until the app has sent nothing to the double for a second (at most 20 s). */
 async function quiet(double: Double): Promise<void> {
@@ -44,6 +46,21 @@ export async function measureOnce(
   throttle: number,
   screenshot?: string,
 ): Promise<Measurement> {
+  try {
+    return await measure(browser, double, screen, size, throttle, screenshot);
+  } catch (error) {
+    throw new Error(`${screen.name} at size ${size}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function measure(
+  browser: Browser,
+  double: Double,
+  screen: ScreenCase,
+  size: number,
+  throttle: number,
+  screenshot?: string,
+): Promise<Measurement> {
   const { tokens } = await double.reset(`${screen.scenario}:${size}`);
   const bench = await openPage(browser, double.origin, tokens[0], throttle);
   const { page } = bench;
@@ -57,11 +74,17 @@ export async function measureOnce(
 
     await page.evaluate(armDrawnWait, screen.drawn);
     await screen.tap(page, double);
-    const { tap, drawnAt } = await page.evaluate(async () => {
+    const { tap, drawnAt } = await page.evaluate(async (limit) => {
       const globals = window as unknown as BenchGlobals;
-      const at = await globals.benchDrawn;
-      return { tap: globals.benchTap, drawnAt: at ?? NaN };
-    });
+      const late = new Promise<number>((resolve) => setTimeout(() => resolve(NaN), limit));
+      const at = await Promise.race([globals.benchDrawn ?? late, late]);
+      return { tap: globals.benchTap, drawnAt: at };
+    }, DRAWN_LIMIT_MS);
+    if (Number.isNaN(drawnAt)) {
+      throw new Error(
+        `not drawn with its data within ${DRAWN_LIMIT_MS / 1000} s of the tap: ${screen.drawn.join(', ')}`,
+      );
+    }
     if (tap === null) {
       throw new Error(`${screen.name}: the tap was not seen`);
     }
@@ -79,10 +102,10 @@ export async function measureOnce(
       const key = `${request.method} ${pathPattern(request.path)}`;
       requests[key] = (requests[key] ?? 0) + 1;
     }
+    const heapBytes = await bench.heapAfterGc();
     if (screenshot) {
       await page.screenshot({ path: screenshot });
     }
-    const heapBytes = await bench.heapAfterGc();
     return {
       screen: screen.name,
       size,
