@@ -23,6 +23,13 @@ export type ListFrameProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refre
   refresh?: readonly Refreshable[];
 };
 
+/**
+ * How much of a long list is drawn around what shows: three screens' worth on either side
+ * (a list's default is ten), filled in a few rows at a time, so that scrolling through
+ * hundreds of rows never holds the screen up while a batch of them is drawn.
+ */
+export const LONG_LIST_WINDOW = { windowSize: 7, maxToRenderPerBatch: 5 } as const;
+
 /** A list screen. */
 export function ListFrame<T>({ refresh, ...listProps }: ListFrameProps<T>) {
   return <FlatList {...listProps} refreshControl={refresh ? pullToRefresh(refresh) : undefined} />;
