@@ -24,11 +24,12 @@ export type ListFrameProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refre
 };
 
 /**
- * How much of a long list is drawn around what shows: three screens' worth on either side
- * (a list's default is ten), filled in a few rows at a time, so that scrolling through
- * hundreds of rows never holds the screen up while a batch of them is drawn.
+ * How much of a long list of booking-sized rows is drawn: at first a screen's worth (eight
+ * rows of about 110 points), then three screens' worth on either side of what shows (a
+ * list's default is ten), filled in a few rows at a time, so that opening or scrolling
+ * through hundreds of rows never holds the screen up while a batch of them is drawn.
  */
-export const LONG_LIST_WINDOW = { windowSize: 7, maxToRenderPerBatch: 5 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 8, windowSize: 7, maxToRenderPerBatch: 5 } as const;
 
 /** A list screen. */
 export function ListFrame<T>({ refresh, ...listProps }: ListFrameProps<T>) {
