@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { FlatList, Platform, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { pullToRefresh, type Refreshable } from './PullToRefresh';
 
@@ -25,11 +25,18 @@ export type ListFrameProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refre
 
 /**
  * How much of a long list of booking-sized rows is drawn: at first a screen's worth (eight
- * rows of about 110 points), then three screens' worth on either side of what shows (a
- * list's default is ten), filled in a few rows at a time, so that opening or scrolling
- * through hundreds of rows never holds the screen up while a batch of them is drawn.
+ * rows of about 110 points), then a few rows at a time as it scrolls (a list's default is
+ * ten), so that opening or scrolling through hundreds of rows never holds the screen up
+ * while a batch of them is drawn. Around what shows it keeps one screen's worth on either
+ * side in the browser, where every row in the page costs paint and layer work on each
+ * frame of a scroll, and two on phones, where rows off screen cost only memory and a fling
+ * outruns a narrow window (a list's default is ten).
  */
-export const LONG_LIST_WINDOW = { initialNumToRender: 8, windowSize: 7, maxToRenderPerBatch: 5 } as const;
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: 8,
+  windowSize: Platform.OS === 'web' ? 3 : 5,
+  maxToRenderPerBatch: 5,
+} as const;
 
 /** A list screen. */
 export function ListFrame<T>({ refresh, ...listProps }: ListFrameProps<T>) {
