@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isBoatBooking, type AnyBooking, type BookingKind } from '@/api/bookings/bookings';
@@ -28,8 +29,12 @@ export interface BookingCardProps {
   type?: BookingKind;
 }
 
-/** The compact card of a booking in the lists: vehicle, plate, period and, in a family, who booked it. */
-export function BookingCard({
+/**
+ * The compact card of a booking in the lists: vehicle, plate, period and, in a family, who
+ * booked it. A list draws its cards anew whenever it moves its window; a card whose props
+ * are the same (the same record, the same handler) is not drawn again.
+ */
+export const BookingCard = memo(function BookingCard({
   booking,
   onPress,
   bg = 'white',
@@ -107,7 +112,7 @@ export function BookingCard({
       {content}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 16, overflow: 'hidden', padding: 16, marginBottom: 12, minHeight: 100 },

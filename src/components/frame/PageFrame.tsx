@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { FlatList, Platform, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { pullToRefresh, type Refreshable } from './PullToRefresh';
 
@@ -22,6 +22,21 @@ export type ListFrameProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refre
   /** Read again when the member pulls the list down. */
   refresh?: readonly Refreshable[];
 };
+
+/**
+ * How much of a long list of booking-sized rows (about 110 points each) is drawn: at first
+ * about a screen's worth, then three rows at a time as it scrolls (a list's default is ten
+ * of each), so that opening or scrolling through hundreds of rows never holds the screen up
+ * while a batch of them is drawn. Around what shows it keeps one screen's worth on either
+ * side in the browser, where every row in the page costs paint and layer work on each frame
+ * of a scroll, and two on phones, where rows off screen cost only memory and a fling would
+ * outrun a narrower window (a list's default is ten).
+ */
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: 6,
+  windowSize: Platform.OS === 'web' ? 3 : 5,
+  maxToRenderPerBatch: 3,
+} as const;
 
 /** A list screen. */
 export function ListFrame<T>({ refresh, ...listProps }: ListFrameProps<T>) {

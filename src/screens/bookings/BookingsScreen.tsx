@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
 import {
+  bookingKind,
   isBoatBooking,
   isOwnBooking,
   splitBookings,
@@ -26,8 +27,9 @@ import { MemberFilterSheet, type MemberFilterRow } from '@/components/bookings/M
 import { CarDrawing, ChevronDownDrawing, PlusDrawing } from '@/components/drawings/BookingDrawings';
 import { H6, H7 } from '@/components/headings';
 import { Text } from '@/components/kit/Text';
-import { ListFrame } from '@/components/frame/PageFrame';
+import { LONG_LIST_WINDOW, ListFrame } from '@/components/frame/PageFrame';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useTimeout } from '@/hooks/useTimeout';
 import { useDescription } from '@/components/accessibility/description';
 import { useT } from '@/i18n/useT';
@@ -51,6 +53,26 @@ const FILTER_ROWS: readonly MemberFilterRow<MemberFilter>[] = [
 
 /** The read-only sheet opens this long after the press, once the draw that creates it is done. */
 const SHEET_OPEN_DELAY_MS = 25;
+
+/** A booking's key in the lists: a car and a boat booking may share an id. */
+const bookingListKey = (booking: AnyBooking) => `${bookingKind(booking)}-${String(booking.id)}`;
+
+/**
+ * One upcoming booking of the list. The list draws its rows anew each time it moves its
+ * window; a row whose booking, booked-by mark and handler are unchanged is not drawn again.
+ */
+const UpcomingRow = memo(function UpcomingRow({
+  booking,
+  showBookedBy,
+  onPress,
+}: {
+  booking: AnyBooking;
+  showBookedBy: boolean;
+  onPress: (booking: AnyBooking) => void;
+}) {
+  const press = useCallback(() => onPress(booking), [onPress, booking]);
+  return <BookingCard booking={booking} type={bookingKind(booking)} showBookedBy={showBookedBy} onPress={press} />;
+});
 
 /** The tiles that start a new booking: car and boat side by side where the community has boats. */
 function NewBookingTiles({ hasBoats, onNew }: { hasBoats: boolean; onNew: (type: BookingKind) => void }) {
@@ -116,7 +138,7 @@ export default function BookingsScreen() {
   const openNewBooking = (type: BookingKind) => navigate(Routes.NEW_BOOKING, { type });
   const startNewBooking = () => (hasBoats ? chooser.open() : openNewBooking('car'));
 
-  const pressBooking = (booking: AnyBooking, kind: SelectedKind) => {
+  const pressBooking = useLatestCallback((booking: AnyBooking, kind: SelectedKind) => {
     if (isOwnBooking(booking, profile?.id)) {
       const boat = isBoatBooking(booking);
       if (kind === 'current') {
@@ -128,7 +150,14 @@ export default function BookingsScreen() {
     }
     setSelected({ booking, kind });
     openSelected.start(SHEET_OPEN_DELAY_MS, () => selectedSheet.open());
-  };
+  });
+  const pressUpcoming = useCallback((booking: AnyBooking) => pressBooking(booking, 'upcoming'), [pressBooking]);
+  const renderUpcoming = useCallback(
+    ({ item }: { item: AnyBooking }) => (
+      <UpcomingRow booking={item} showBookedBy={showBookedBy} onPress={pressUpcoming} />
+    ),
+    [showBookedBy, pressUpcoming],
+  );
 
   // The banner is named by its heading; the line beneath it is its description.
   const bannerDescription = useDescription(t('bookings:newBookingInformation'));
@@ -137,7 +166,7 @@ export default function BookingsScreen() {
       {active.length > 0
         ? active.map((booking) => (
             <CurrentBookingCard
-              key={`${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}
+              key={bookingListKey(booking)}
               booking={booking}
               showBookedBy={showBookedBy}
               onPress={() => pressBooking(booking, 'current')}
@@ -209,15 +238,9 @@ export default function BookingsScreen() {
     <View style={styles.screen}>
       <ListFrame
         data={shownUpcoming}
-        keyExtractor={(booking) => `${isBoatBooking(booking) ? 'boat' : 'car'}-${String(booking.id)}`}
-        renderItem={({ item }) => (
-          <BookingCard
-            booking={item}
-            type={isBoatBooking(item) ? 'boat' : 'car'}
-            showBookedBy={showBookedBy}
-            onPress={() => pressBooking(item, 'upcoming')}
-          />
-        )}
+        keyExtractor={bookingListKey}
+        renderItem={renderUpcoming}
+        {...LONG_LIST_WINDOW}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         // A pull reads both lists again; its spinner does not wait for them.

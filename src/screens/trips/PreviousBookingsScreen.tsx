@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { activeFamilyMembers, useGetFamilyMembers } from '@/api/account/familyMembers';
@@ -9,9 +9,10 @@ import { combinePastBookings, usePastBoatBookings, usePastBookings } from '@/api
 import { BottomModalsOverlayProvider, useBottomModal } from '@/components/BottomModal';
 import { BookingCard } from '@/components/bookings/BookingCard';
 import { MemberFilterSheet } from '@/components/bookings/MemberFilterSheet';
-import { ListFrame } from '@/components/frame/PageFrame';
+import { LONG_LIST_WINDOW, ListFrame } from '@/components/frame/PageFrame';
 import { QueryContent, type QueryState } from '@/components/QueryContent';
 import { Spinner } from '@/components/kit/Spinner';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useT } from '@/i18n/useT';
 import { Routes } from '@/routes/Routes';
 import type { MainStackScreenProps } from '@/routes/types';
@@ -21,6 +22,32 @@ import { black } from '@/theme/colors';
 type Props = MainStackScreenProps<typeof Routes.PREVIOUS_BOOKINGS>;
 
 const keyOf = (booking: AnyBooking) => `${String(booking.id)} ${String(booking.started_at)}`;
+
+/**
+ * One trip of the list. The list draws its rows anew each time it moves its window; a row
+ * whose trip, booked-by mark and handler are unchanged is not drawn again.
+ */
+const PastRow = memo(function PastRow({
+  booking,
+  showBookedBy,
+  onOpen,
+}: {
+  booking: AnyBooking;
+  showBookedBy: boolean;
+  onOpen: (booking: AnyBooking) => void;
+}) {
+  const press = useCallback(() => onOpen(booking), [onOpen, booking]);
+  return (
+    <BookingCard
+      booking={booking}
+      showEndedAt
+      showBookedBy={showBookedBy}
+      bg={black[2]}
+      type={isBoatBooking(booking) ? 'boat' : 'car'}
+      onPress={press}
+    />
+  );
+});
 
 /**
  * The ended car and boat trips of the member and the family, newest first, filtered by
@@ -72,6 +99,15 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
     [combined, mine, profile?.id, selectedFilter],
   );
 
+  const showBookedBy = familyCount > 1;
+  const openTrip = useLatestCallback((booking: AnyBooking) =>
+    navigation.navigate(Routes.PREVIOUS_BOOKING, { booking }),
+  );
+  const renderTrip = useCallback(
+    ({ item }: { item: AnyBooking }) => <PastRow booking={item} showBookedBy={showBookedBy} onOpen={openTrip} />,
+    [showBookedBy, openTrip],
+  );
+
   const rows = [
     { label: t('bookings:myBookings'), value: mine },
     { label: t('bookings:allMembersBookings'), value: all },
@@ -89,18 +125,10 @@ export default function PreviousBookingsScreen({ navigation }: Props) {
           <ListFrame
             data={shown}
             keyExtractor={keyOf}
+            {...LONG_LIST_WINDOW}
             contentInsetAdjustmentBehavior="automatic"
             contentContainerStyle={styles.content}
-            renderItem={({ item }) => (
-              <BookingCard
-                booking={item}
-                showEndedAt
-                showBookedBy={familyCount > 1}
-                bg={black[2]}
-                type={isBoatBooking(item) ? 'boat' : 'car'}
-                onPress={() => navigation.navigate(Routes.PREVIOUS_BOOKING, { booking: item })}
-              />
-            )}
+            renderItem={renderTrip}
             testID="past-bookings-list"
           />
         )}

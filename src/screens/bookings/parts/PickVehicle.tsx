@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Boat, BookingKind, Vehicle } from '@/api/bookings/bookings';
@@ -15,6 +15,7 @@ import { H6, H7 } from '@/components/headings';
 import { Box } from '@/components/kit/Box';
 import { Text } from '@/components/kit/Text';
 import { SMALL_CARD_WIDTH, VehicleSmallCard } from '@/screens/bookings/parts/VehicleSmallCard';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useT } from '@/i18n/useT';
 import { log } from '@/log';
 import { Routes } from '@/routes/Routes';
@@ -30,6 +31,47 @@ export const CONTAINER_PX = 5;
 
 /** Space between two cards of the row. */
 const CARD_GAP = 12;
+/** From one card's start to the next: the cards are as wide as each other, so the row needs no measuring. */
+const CARD_PITCH = SMALL_CARD_WIDTH + CARD_GAP;
+/** The row's inset before its first card. */
+const ROW_INSET = CONTAINER_PX * SPACE_STEP;
+
+/** Where each card of the row lies: the last one has no gap after it. */
+function cardLayout(data: ArrayLike<Vehicle> | null | undefined, index: number) {
+  const last = (data?.length ?? 0) - 1;
+  return { length: index === last ? SMALL_CARD_WIDTH : CARD_PITCH, offset: ROW_INSET + index * CARD_PITCH, index };
+}
+
+const vehicleKey = (vehicle: Vehicle) => String(vehicle.id);
+
+/**
+ * One card of the row. The row draws its cards anew each time it moves its window or the
+ * selection changes; a card whose car, state and handler are unchanged is not drawn again.
+ */
+const CarCell = memo(function CarCell({
+  vehicle,
+  isActive,
+  isSuggested,
+  startDate,
+  onSelect,
+}: {
+  vehicle: Vehicle;
+  isActive: boolean;
+  isSuggested: boolean;
+  startDate: Date;
+  onSelect: (vehicle: Vehicle) => void;
+}) {
+  const press = useCallback(() => onSelect(vehicle), [onSelect, vehicle]);
+  return (
+    <VehicleSmallCard
+      vehicle={vehicle}
+      isActive={isActive}
+      isSuggested={isSuggested}
+      startDate={startDate}
+      onPress={press}
+    />
+  );
+});
 const ROW_FADE_MS = 300;
 const CAR_PLACEHOLDER_HEIGHT = 179;
 const BOAT_PLACEHOLDER_HEIGHT = 127;
@@ -188,15 +230,28 @@ export function PickVehicle(props: PickVehicleProps) {
   useEffect(() => {
     const index = order.findIndex((vehicle) => sameId(vehicle.id, selectedVehicleId));
     if (index >= 0) {
-      row.current?.scrollToOffset({ offset: index * (SMALL_CARD_WIDTH + CARD_GAP), animated: true });
+      row.current?.scrollToOffset({ offset: index * CARD_PITCH, animated: true });
     }
   }, [order, selectedVehicleId]);
 
-  const selectCar = (vehicle: Vehicle) => {
+  const selectCar = useLatestCallback((vehicle: Vehicle) => {
     setSelection(vehicle);
     reports.current.setSelectedBookingVehicle(vehicle);
     reports.current.onChangeSelectedVehicleId(vehicle.id);
-  };
+  });
+  const suggestedId = shownSuggestion?.id;
+  const renderCar = useCallback(
+    ({ item }: { item: Vehicle }) => (
+      <CarCell
+        vehicle={item}
+        isActive={sameId(item.id, selectedVehicleId)}
+        isSuggested={sameId(item.id, suggestedId)}
+        startDate={startDate}
+        onSelect={selectCar}
+      />
+    ),
+    [selectedVehicleId, suggestedId, startDate, selectCar],
+  );
 
   if (type === 'boat') {
     const boat = selection && boats.some((b) => sameId(b.id, selection.id)) ? selection : boats[0];
@@ -274,20 +329,17 @@ export function PickVehicle(props: PickVehicleProps) {
                 ref={row}
                 horizontal
                 data={order}
-                keyExtractor={(vehicle) => String(vehicle.id)}
+                keyExtractor={vehicleKey}
+                getItemLayout={cardLayout}
+                // A screen holds about two cards: a few screens' worth around them is drawn.
+                initialNumToRender={4}
+                windowSize={5}
+                maxToRenderPerBatch={4}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.row}
                 ItemSeparatorComponent={CardGap}
                 ListFooterComponent={message ? <View style={styles.besideRow}>{message}</View> : null}
-                renderItem={({ item }) => (
-                  <VehicleSmallCard
-                    vehicle={item}
-                    isActive={sameId(item.id, selectedVehicleId)}
-                    isSuggested={sameId(item.id, shownSuggestion?.id)}
-                    startDate={startDate}
-                    onPress={() => selectCar(item)}
-                  />
-                )}
+                renderItem={renderCar}
                 testID="vehicle-row"
               />
             </View>
@@ -316,7 +368,7 @@ function MessageBox({ title, text, children }: { title?: string; text: string; c
 const styles = StyleSheet.create({
   // Reaches beyond the sheet's content on both sides, so the row runs from edge to edge.
   picker: { marginHorizontal: -CONTAINER_PX * SPACE_STEP, marginBottom: 16 },
-  row: { paddingHorizontal: CONTAINER_PX * SPACE_STEP },
+  row: { paddingHorizontal: ROW_INSET },
   header: { gap: 8 },
   besideRow: { width: 280, marginLeft: CARD_GAP },
   message: { backgroundColor: black[2], borderRadius: 16, padding: 16, gap: 8 },

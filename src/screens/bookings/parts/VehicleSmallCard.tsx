@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '@/api/bookings/bookings';
@@ -53,8 +54,11 @@ export interface VehicleSmallCardProps {
   onPress?: () => void;
 }
 
-/** One car of the new-booking row: picture, name, plate, battery or body style, and a way to its information. */
-export function VehicleSmallCard({
+/**
+ * One car of the new-booking row: picture, name, plate, battery or body style, and a way to
+ * its information. Not drawn again while its props stay the same.
+ */
+export const VehicleSmallCard = memo(function VehicleSmallCard({
   vehicle,
   isActive = false,
   isSuggested = false,
@@ -109,7 +113,7 @@ export function VehicleSmallCard({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: SMALL_CARD_WIDTH, borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
