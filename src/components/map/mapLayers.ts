@@ -71,11 +71,10 @@ export function markPoints(
   suggestedVehicle: SuggestedVehicle | null | undefined,
   showIcon: boolean,
 ): MarkedPoint[] {
+  const atPosition = vehiclesByPosition(availableVehicles);
   return carLocations.map((point) => {
     const [lng, lat] = point.geometry.coordinates;
-    const match = availableVehicles?.find(
-      (vehicle) => vehicle.service?.status?.lng === lng && vehicle.service?.status?.lat === lat,
-    );
+    const match = atPosition.get(positionKey(lng, lat));
     const own = point.properties ?? {};
     const carId = match?.id ?? own.carId;
     return {
@@ -89,6 +88,30 @@ export function markPoints(
       },
     };
   });
+}
+
+/**
+ * A key that two positions share exactly when both their values are equal (`===`): the
+ * same type and value. NaN equals nothing, so a position holding it gets no key.
+ */
+function positionKey(lng: unknown, lat: unknown): string | undefined {
+  if (Number.isNaN(lng) || Number.isNaN(lat)) {
+    return undefined;
+  }
+  const part = (value: unknown) => (typeof value === 'string' ? `s${value}` : `${typeof value}:${String(value)}`);
+  return `${part(lng)}|${part(lat)}`;
+}
+
+/** The first offered vehicle at each position, so that marking the points is one pass over each list. */
+function vehiclesByPosition(availableVehicles: Vehicle[] | undefined): Map<string | undefined, Vehicle> {
+  const found = new Map<string | undefined, Vehicle>();
+  for (const vehicle of availableVehicles ?? []) {
+    const key = positionKey(vehicle.service?.status?.lng, vehicle.service?.status?.lat);
+    if (key !== undefined && !found.has(key)) {
+      found.set(key, vehicle);
+    }
+  }
+  return found;
 }
 
 function collection(features: Feature[]): FeatureCollection {
@@ -218,6 +241,16 @@ export function targetPosition(coordinates: MapLayersInput['carCoordinates']): [
   return [longitude, latitude];
 }
 
+const zoneBoxes = new WeakMap<ParkingZoneFeature[], MapBox | undefined>();
+
+/** The box of the search's zones, worked out once per list: every draw frames again. */
+function zonesBox(zones: ParkingZoneFeature[]): MapBox | undefined {
+  if (!zoneBoxes.has(zones)) {
+    zoneBoxes.set(zones, boxOf(collection(zones)));
+  }
+  return zoneBoxes.get(zones);
+}
+
 const padded = (top: number, right: number, bottom: number, left: number): MapPadding => ({ top, right, bottom, left });
 
 /** One camera fit: the box and the padding kept free around it. */
@@ -243,7 +276,7 @@ export function framing(input: MapLayersInput): Framing | undefined {
     }
   }
   if (type === 'car' && featuresObject) {
-    const box = boxOf(collection(featuresObject));
+    const box = zonesBox(featuresObject);
     if (box) {
       chosen = { box, padding: padded(50, 60, bottom + 150, 60) };
     }

@@ -131,11 +131,25 @@ function allNumbers(coordinates: unknown): boolean {
     : typeof coordinates === 'number' && Number.isFinite(coordinates);
 }
 
+/** Drawable copies of the shapes, made once per shape: a screen hands a new shape when its features change. */
+const drawable = new WeakMap<MapShape, FeatureCollection>();
+
 /**
  * The features of a shape that can be drawn, as a collection with numeric coordinates.
- * A feature whose coordinates are all numbers already is handed on as it is.
+ * A feature whose coordinates are all numbers already is handed on as it is. The shape is
+ * read once: the same shape gives the same collection again, so a redraw of an unchanged
+ * source walks none of its features.
  */
 export function drawableCollection(shape: MapShape): FeatureCollection {
+  let collection = drawable.get(shape);
+  if (!collection) {
+    collection = cleanedCollection(shape);
+    drawable.set(shape, collection);
+  }
+  return collection;
+}
+
+function cleanedCollection(shape: MapShape): FeatureCollection {
   const features: Feature[] = [];
   for (const feature of featuresOf(shape)) {
     const geometry = cleanGeometry(feature.geometry);
@@ -157,9 +171,29 @@ function sortKeyOf(layer: MapLayer, feature: MapFeature): number {
   return typeof key === 'number' && Number.isFinite(key) ? key : 0;
 }
 
-/** The features that a layer draws, lowest first: those its filter passes, ordered by sort key. */
-export function layerFeatures(source: Pick<MapSource, 'shape'>, layer: MapLayer): Feature[] {
-  const drawn = drawableCollection(source.shape).features.filter((feature) => matchesFilter(feature, layer.filter));
+/** What each layer draws of each shape, worked out once per shape and layer. */
+const drawnByLayer = new WeakMap<MapShape, WeakMap<MapLayer, readonly Feature[]>>();
+
+/**
+ * The features that a layer draws, lowest first: those its filter passes, ordered by sort key.
+ * The same shape and layer give the same list again (not to be changed by the caller).
+ */
+export function layerFeatures(source: Pick<MapSource, 'shape'>, layer: MapLayer): readonly Feature[] {
+  let byLayer = drawnByLayer.get(source.shape);
+  if (!byLayer) {
+    byLayer = new WeakMap();
+    drawnByLayer.set(source.shape, byLayer);
+  }
+  let drawn = byLayer.get(layer);
+  if (!drawn) {
+    drawn = filteredAndSorted(source.shape, layer);
+    byLayer.set(layer, drawn);
+  }
+  return drawn;
+}
+
+function filteredAndSorted(shape: MapShape, layer: MapLayer): Feature[] {
+  const drawn = drawableCollection(shape).features.filter((feature) => matchesFilter(feature, layer.filter));
   return drawn
     .map((feature, index) => ({ feature, index, key: sortKeyOf(layer, feature) }))
     .sort((a, b) => a.key - b.key || a.index - b.index)
@@ -176,8 +210,17 @@ export function featureName(layerId: string, feature: MapFeature): string {
   return carId === null || carId === undefined || carId === '' ? layerId : `${layerId} ${String(carId)}`;
 }
 
+const symbolPositions = new WeakMap<Feature, LngLat | undefined>();
+
 /** Where a symbol stands for a feature: a point itself, else the mean of the shape's positions. */
 export function symbolPosition(feature: Feature): LngLat | undefined {
+  if (!symbolPositions.has(feature)) {
+    symbolPositions.set(feature, positionOfSymbol(feature));
+  }
+  return symbolPositions.get(feature);
+}
+
+function positionOfSymbol(feature: Feature): LngLat | undefined {
   const geometry = feature.geometry;
   if (!geometry) {
     return undefined;

@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Image as SvgImage, Path } from 'react-native-svg';
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { PixelRatio, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { namedColors } from '@/theme/colors';
-import { drawFeatures } from './drawing';
+import { drawFeatures, type DrawnFeature } from './drawing';
 import { startView, viewAfter, type MapViewState, type RecordedMove, type Viewport } from './projection';
 import type { MapCamera, MapCameraMove, MapCanvasProps } from './types';
 
@@ -70,6 +70,8 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
     () => (view && viewport ? drawFeatures(sources, view, viewport) : []),
     [sources, view, viewport],
   );
+  // A draw of the screen that leaves the sources and the camera as they were draws no feature again.
+  const pictures = useMemo(() => drawn.map(drawnElement), [drawn]);
 
   // The drawing is ready once the map knows its size.
   const loaded = useRef(false);
@@ -108,36 +110,9 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
       aria-label={accessibilityLabel}
     >
       {viewport ? (
-        <Svg width={viewport.width} height={viewport.height} style={StyleSheet.absoluteFill}>
-          {drawn.map((feature) =>
-            feature.kind === 'image' ? (
-              <SvgImage
-                key={feature.key}
-                testID={feature.name}
-                accessibilityLabel={feature.name}
-                {...IMAGE_ROLE}
-                href={feature.image}
-                x={feature.x}
-                y={feature.y}
-                width={feature.width}
-                height={feature.height}
-              />
-            ) : (
-              <Path
-                key={feature.key}
-                testID={feature.name}
-                accessibilityLabel={feature.name}
-                {...IMAGE_ROLE}
-                d={feature.d}
-                fill={feature.fill ?? 'none'}
-                fillRule="evenodd"
-                stroke={feature.stroke}
-                strokeWidth={feature.strokeWidth}
-                strokeLinejoin="round"
-              />
-            ),
-          )}
-        </Svg>
+        <svg width={viewport.width} height={viewport.height} style={FILL}>
+          {pictures}
+        </svg>
       ) : null}
       <Text testID={`${testID}.camera`} aria-hidden style={styles.hidden}>
         {cameraRecord ? JSON.stringify(cameraRecord) : ''}
@@ -146,8 +121,62 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
   );
 });
 
-/** The drawing kit's types leave out `role`; the page takes it as on any element. */
-const IMAGE_ROLE = { role: 'img' };
+/**
+ * One feature as a plain SVG element of the page, named by its test id and accessible label.
+ * A map holds hundreds of them; plain elements cost the page a fraction of drawing-kit shapes.
+ */
+function drawnElement(feature: DrawnFeature) {
+  return feature.kind === 'image' ? (
+    <image
+      key={feature.key}
+      href={iconUri(feature.image)}
+      x={feature.x}
+      y={feature.y}
+      width={feature.width}
+      height={feature.height}
+      aria-label={feature.name}
+      role="img"
+      data-testid={feature.name}
+    />
+  ) : (
+    <path
+      key={feature.key}
+      d={feature.d}
+      fill={feature.fill ?? 'none'}
+      fillRule="evenodd"
+      stroke={feature.stroke}
+      strokeWidth={feature.strokeWidth}
+      strokeLinejoin="round"
+      aria-label={feature.name}
+      role="img"
+      data-testid={feature.name}
+    />
+  );
+}
+
+const iconUris = new Map<number, string>();
+
+/** The address the build serves a bundled picture at, as the page's own images resolve it. */
+function iconUri(image: number): string {
+  let uri = iconUris.get(image);
+  if (uri === undefined) {
+    const asset = getAssetByID(image);
+    const scale = asset ? closestScale(asset.scales) : 1;
+    uri = asset ? `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}` : '';
+    iconUris.set(image, uri);
+  }
+  return uri;
+}
+
+function closestScale(scales: number[]): number {
+  const preferred = PixelRatio.get();
+  return scales.reduce(
+    (best, scale) => (Math.abs(scale - preferred) < Math.abs(best - preferred) ? scale : best),
+    scales[0] ?? 1,
+  );
+}
+
+const FILL = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: namedColors.mapGround, overflow: 'hidden' },
