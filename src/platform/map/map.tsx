@@ -154,18 +154,37 @@ function drawnElement(feature: DrawnFeature) {
   );
 }
 
-const iconUris = new Map<number, string>();
+const iconUris = new Map<unknown, string>();
 
-/** The address the build serves a bundled picture at, as the page's own images resolve it. */
-function iconUri(image: number): string {
+/**
+ * The address the build serves a bundled picture at. The browser build's `require` of a
+ * picture gives its address ({ uri }); a bundler that registers pictures gives their id.
+ */
+function iconUri(image: unknown): string {
   let uri = iconUris.get(image);
   if (uri === undefined) {
-    const asset = getAssetByID(image);
-    const scale = asset ? closestScale(asset.scales) : 1;
-    uri = asset ? `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}` : '';
+    uri = resolveIcon(image);
     iconUris.set(image, uri);
   }
   return uri;
+}
+
+function resolveIcon(image: unknown): string {
+  if (typeof image === 'string') {
+    return image;
+  }
+  if (typeof image === 'number') {
+    const asset = getAssetByID(image);
+    if (!asset) {
+      return '';
+    }
+    const scale = closestScale(asset.scales);
+    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+  }
+  if (typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string') {
+    return image.uri;
+  }
+  return '';
 }
 
 function closestScale(scales: number[]): number {
