@@ -60,6 +60,23 @@ const round = (value: number) => Math.round(value * 10) / 10;
 export function drawFeatures(sources: MapSource[], view: MapViewState, viewport: Viewport): DrawnFeature[] {
   const toPoint = projector(view, viewport);
   const drawn: DrawnFeature[] = [];
+  // A zone's outline and its area follow the same path: each is projected once per view.
+  const paths = new Map<Feature, string>();
+  const pathOf = (feature: Feature, rings: Position[][]) => {
+    let d = paths.get(feature);
+    if (d === undefined) {
+      const closed = feature.geometry?.type !== 'LineString';
+      d = rings
+        .map((ring) => {
+          const points = ring.map((position) => toPoint(position));
+          const path = points.map(({ x, y }, at) => `${at === 0 ? 'M' : 'L'}${round(x)} ${round(y)}`).join(' ');
+          return closed ? `${path} Z` : path;
+        })
+        .join(' ');
+      paths.set(feature, d);
+    }
+    return d;
+  };
   for (const source of sources) {
     for (const layer of source.layers) {
       if (layer.minZoom !== undefined && view.zoom < layer.minZoom) {
@@ -96,14 +113,7 @@ export function drawFeatures(sources: MapSource[], view: MapViewState, viewport:
         if (typeof color !== 'string' || rings.length === 0) {
           return;
         }
-        const closed = feature.geometry?.type !== 'LineString';
-        const d = rings
-          .map((ring) => {
-            const points = ring.map((position) => toPoint(position));
-            const path = points.map(({ x, y }, at) => `${at === 0 ? 'M' : 'L'}${round(x)} ${round(y)}`).join(' ');
-            return closed ? `${path} Z` : path;
-          })
-          .join(' ');
+        const d = pathOf(feature, rings);
         drawn.push(
           layer.kind === 'fill'
             ? { kind: 'path', key, name, layerId: layer.id, d, fill: color }

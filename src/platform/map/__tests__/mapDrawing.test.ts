@@ -1,4 +1,4 @@
-import type { FeatureCollection } from 'geojson';
+import type { Feature, FeatureCollection } from 'geojson';
 
 import { drawFeatures } from '../drawing';
 import { cleanGeometry, drawableCollection, layerFeatures } from '../features';
@@ -159,5 +159,86 @@ describe('the browser drawing', () => {
     const sign = drawn[1];
     // The sign (64 points at scale 0.75) is centred on the zone's centre.
     expect(sign.kind === 'image' && [sign.width, sign.height]).toEqual([48, 48]);
+  });
+});
+
+describe('a map of many cars', () => {
+  const CARS = 200;
+  /** How often a layer's filter has read whether a car is chosen: work done for that car. */
+  let markReads = 0;
+  const car = (index: number): Feature => {
+    const lng = 4.9 + (index % 20) * 0.001;
+    const lat = 52.35 + Math.floor(index / 20) * 0.001;
+    const marks = { carId: 3000 + index, currentlySelected: index === 5, fillColor: 'rgba(52,67,45,0.2)' };
+    const properties = {} as Record<string, unknown>;
+    for (const [name, value] of Object.entries(marks)) {
+      Object.defineProperty(properties, name, {
+        enumerable: true,
+        get: () => {
+          markReads += name === 'currentlySelected' ? 1 : 0;
+          return value;
+        },
+      });
+    }
+    return {
+      type: 'Feature',
+      properties,
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [lng, lat],
+            [lng + 0.0005, lat],
+            [lng + 0.0005, lat + 0.0005],
+            [lng, lat],
+          ],
+        ],
+      },
+    };
+  };
+  const sources = (): MapSource[] => [
+    {
+      id: 'zones',
+      shape: { type: 'FeatureCollection', features: Array.from({ length: CARS }, (_, index) => car(index)) },
+      layers: [
+        { kind: 'fill', id: 'zone-fill', color: { property: 'fillColor' } },
+        { kind: 'symbol', id: 'zone-idle', icon: 'parking-unselected', scale: 0.75, filter: chosen(false) },
+        { kind: 'symbol', id: 'zone-chosen', icon: 'parking', scale: 0.75, filter: chosen(true) },
+      ],
+    },
+  ];
+  const chosen = (value: boolean) => ({ property: 'currentlySelected', equals: value });
+  const views = [
+    fitView([4.9, 52.35, 4.92, 52.36], padding, viewport, { maxZoom: 18 }),
+    fitView([4.9, 52.35, 4.92, 52.36], { ...padding, bottom: 300 }, viewport, { maxZoom: 18 }),
+    fitView([4.905, 52.352, 4.91, 52.354], padding, viewport, { maxZoom: 18 }),
+  ];
+
+  beforeEach(() => {
+    markReads = 0;
+  });
+
+  test('each layer sorts out its cars once per answer: camera moves and redraws only project them', () => {
+    const given = sources();
+    const first = drawFeatures(given, views[0], viewport);
+    expect(first.filter((d) => d.name.startsWith('zone-chosen'))).toHaveLength(1);
+    expect(first.filter((d) => d.name.startsWith('zone-idle'))).toHaveLength(CARS - 1);
+    // Two filtered layers, each reading every car once.
+    const once = markReads;
+    expect(once).toBe(2 * CARS);
+
+    // The sheet moves, the camera frames again and again: the drawing only projects.
+    const moved = views.map((view) => drawFeatures(given, view, viewport));
+    expect(moved[0]).toEqual(first);
+    expect(moved[2]).not.toEqual(first);
+    for (const layer of given[0].layers) {
+      layerFeatures(given[0], layer);
+    }
+    expect(drawableCollection(given[0].shape).features).toHaveLength(CARS);
+    expect(markReads).toBe(once);
+
+    // A new answer is a new shape: its cars are sorted out anew.
+    drawFeatures(sources(), views[0], viewport);
+    expect(markReads).toBe(2 * once);
   });
 });
