@@ -144,6 +144,17 @@ describe('the search map', () => {
     ]);
   });
 
+  test.each([
+    ['numbers', 4.9, 52.3, 1],
+    ['texts', '4.9', '52.3', 2],
+    ['a number and a text', 4.9, '52.3', undefined],
+  ])('a point given as %s takes the car whose position is the same values exactly', (_, lng, lat, carId) => {
+    const cars = [car(1, 4.9, 52.3), car(2, '4.9', '52.3'), car(3, 4.9, 52.3)];
+    const [point] = markPoints(vehiclePoint(lng, lat), cars, cars[1], undefined, true);
+    expect(point.properties.carId).toBe(carId);
+    expect(point.properties.currentlySelected).toBe(carId === 2);
+  });
+
   test('frames all zones above the sheet', () => {
     expect(framing({ ...input, mapPadding: 325 })).toEqual({
       box: [4.9, 52.3, 5.51, 52.31],

@@ -378,6 +378,28 @@ describe('a car booking whose answer does not come through', () => {
   });
 });
 
+describe('two hundred free cars on the map', () => {
+  const zonesDrawn = (color: string) =>
+    fakeMap.drawn().filter((f) => f.layer.id === 'geofence-line' && f.properties.lineColor === color);
+
+  test('a redraw that changes nothing on the map hands it the same sources; a choice marks the car anew', async () => {
+    await open('scale-picker:200');
+    const before = fakeMap.lastProps;
+    expect(zonesDrawn('#35432E')).toHaveLength(200);
+
+    // Lowering the booking sheet draws the screen and its map again, with the cars as they were.
+    fireEvent.press(button(t('general:parkingArea')));
+    await until(() => seen(t('bookings:whereToFindCar')));
+    expect(fakeMap.lastProps).not.toBe(before);
+    expect(fakeMap.lastProps?.sources).toBe(before?.sources);
+
+    fireEvent.press(screen.getByTestId('vehicle-small-card-3000'));
+    expect(fakeMap.lastProps?.sources).not.toBe(before?.sources);
+    expect(zonesDrawn('#23CE6B').map((f) => f.properties.carId)).toEqual([3000]);
+    expect(zonesDrawn('#35432E')).toHaveLength(199);
+  });
+});
+
 describe('the suggestion of the period shown', () => {
   test('a period whose suggestion search failed asks nothing and answers "no"', async () => {
     const app = await open('free-cars');
