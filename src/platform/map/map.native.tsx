@@ -19,7 +19,7 @@ import { MAP_ACCESS_TOKEN } from '@/config';
 import { drawableCollection } from './features';
 import { MAP_ICONS } from './icons';
 import { layerStyle, styleFilter } from './mapboxStyle';
-import type { MapCamera, MapCanvasProps, MapLayer, MapPadding, MapShape } from './types';
+import type { MapCamera, MapCanvasProps, MapLayer, MapPadding } from './types';
 
 /** The pictures of the symbol layers, registered with every map under their names. */
 const IMAGES = Object.fromEntries(Object.entries(MAP_ICONS).map(([name, icon]) => [name, icon.image]));
@@ -32,18 +32,6 @@ function giveAccessToken(token: string): void {
     givenToken = token;
     void Mapbox.setAccessToken(token);
   }
-}
-
-/** Drawable copies of the shapes, kept as long as the screen keeps the shape itself. */
-const drawable = new WeakMap<object, ReturnType<typeof drawableCollection>>();
-
-function drawableShape(shape: MapShape) {
-  let collection = drawable.get(shape);
-  if (!collection) {
-    collection = drawableCollection(shape);
-    drawable.set(shape, collection);
-  }
-  return collection;
 }
 
 function cameraPadding(padding: Partial<MapPadding> | undefined) {
@@ -170,7 +158,7 @@ export const MapCanvas = forwardRef<MapCamera, MapCanvasProps>(function MapCanva
       />
       <Images images={IMAGES} />
       {sources.map((source) => (
-        <ShapeSource key={source.id} id={source.id} shape={drawableShape(source.shape)}>
+        <ShapeSource key={source.id} id={source.id} shape={drawableCollection(source.shape)}>
           {source.layers.map(renderLayer)}
         </ShapeSource>
       ))}
