@@ -113,8 +113,10 @@ run() { # name selector [init-js]
 
 # Chromium on the CPUs the kit pins it to, for the same conditions.
 pin=()
-if command -v taskset >/dev/null && [ "$(nproc)" -ge 6 ] && [ "${PIN_CPUS:-auto}" != none ]; then
-  pin=(taskset -c "${PIN_CPUS/auto/2-5}")
+pin_cpus="${PIN_CPUS:-auto}"
+[ "$pin_cpus" = auto ] && pin_cpus="2-5"
+if command -v taskset >/dev/null && [ "$(nproc)" -ge 6 ] && [ "$pin_cpus" != none ]; then
+  pin=(taskset -c "$pin_cpus")
 fi
 
 # The phone bundles: `expo export` for Android and iOS, Hermes bytecode, of the app and of
