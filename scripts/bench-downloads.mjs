@@ -87,7 +87,8 @@ function fileFor(dist, pathname) {
   if (file !== dist && !file.startsWith(dist + path.sep)) return null;
   if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
   // Deep links fall back to the page.
-  return path.extname(rel) === '' ? path.join(dist, 'index.html') : null;
+  const page = path.join(dist, 'index.html');
+  return path.extname(rel) === '' && fs.existsSync(page) ? page : null;
 }
 function serve(dist) {
   const server = http.createServer((req, res) => {

@@ -93,7 +93,7 @@ run() { # name selector [init-js]
     echo "bench: $name: the measurement ended with code $rc (files in $out)" >&2
     failed=1
   fi
-  if [ -d "$out/app-dist" ] && [ -d "$out/base-dist" ]; then
+  if [ -f "$out/app-dist/index.html" ] && [ -f "$out/base-dist/index.html" ]; then
     echo "bench: $name: bytes downloaded" >&2
     local init_args=()
     [ -n "$init" ] && init_args=(--init-js "app=$init")
