@@ -12,6 +12,9 @@ export const FONT_WAIT_MS = 12_000;
 
 let pageFaces: ReadonlyMap<FontFaceName, FontFace> | undefined;
 
+/** The page's font set, a set of faces (TypeScript's DOM types leave out its set methods). */
+type PageFontSet = FontFaceSet & { add(face: FontFace): void };
+
 /**
  * Every face of the app in the page's font set, added once and all at the same time. A
  * face the app does not load itself is fetched by the browser when a text first draws
@@ -24,7 +27,7 @@ function facesOfThePage(): ReadonlyMap<FontFaceName, FontFace> {
     const faces = new Map<FontFaceName, FontFace>();
     for (const face of ALL_FACES) {
       const fontFace = new FontFace(face, `url(${JSON.stringify(Asset.fromModule(APP_FONT_FILES[face]).uri)})`);
-      document.fonts.add(fontFace);
+      (document.fonts as PageFontSet).add(fontFace);
       faces.set(face, fontFace);
     }
     pageFaces = faces;
