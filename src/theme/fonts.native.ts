@@ -7,6 +7,9 @@ import type { FontFaceName } from './typography';
 
 export { APP_FONT_FILES, INTRODUCTION_FACES } from './fontFiles';
 
+/** On phones the faces are files of the app: nothing to fetch ahead. */
+export function loadFacesAhead(_faces?: readonly FontFaceName[]): void {}
+
 /**
  * Loads the app's faces; true once the first screen's faces (`firstFaces`, all ten unless
  * told) are ready. The other faces are loaded right after. A face that fails to load does

@@ -36,6 +36,21 @@ function facesOfThePage(): ReadonlyMap<FontFaceName, FontFace> {
 }
 
 /**
+ * Starts loading faces before the app draws anything (all ten unless told), so that they
+ * are there, or on their way, when the first screen asks for them.
+ */
+export function loadFacesAhead(faces: readonly FontFaceName[] = ALL_FACES): void {
+  const page = facesOfThePage();
+  for (const face of faces) {
+    // A failure is noted when the first screen waits for the face.
+    page
+      .get(face)
+      ?.load()
+      .catch(() => undefined);
+  }
+}
+
+/**
  * The browser's faces; true once the first screen's faces (`firstFaces`, all ten unless
  * told) are ready. The others come when a screen first draws with them. A face that fails
  * to load, or takes longer than FONT_WAIT_MS, does not hold the app back: the answer is

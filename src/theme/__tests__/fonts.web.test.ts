@@ -15,14 +15,19 @@ class PageFace {
   status: 'unloaded' | 'loading' | 'loaded' | 'error' = 'unloaded';
   loads = 0;
   private settle?: { resolve: () => void; reject: (error: Error) => void };
+  private loading?: Promise<this>;
   constructor(
     readonly family: string,
     readonly source: string,
   ) {}
+  /** As the browser's: one fetch, and the same promise however often it is asked. */
   load(): Promise<this> {
+    if (this.loading) {
+      return this.loading;
+    }
     this.loads += 1;
     this.status = 'loading';
-    return new Promise((resolve, reject) => {
+    this.loading = new Promise((resolve, reject) => {
       this.settle = {
         resolve: () => {
           this.status = 'loaded';
@@ -34,6 +39,7 @@ class PageFace {
         },
       };
     });
+    return this.loading;
   }
   arrive() {
     this.settle?.resolve();
@@ -100,6 +106,18 @@ describe('the faces in the browser', () => {
     const again = renderHook(() => fonts.useAppFonts(['DMSans-Bold']));
     expect(again.result.current).toBe(true);
     expect(added).toHaveLength(10);
+  });
+
+  it('asked for ahead, are there when the first screen asks, without a second fetch', async () => {
+    fonts.loadFacesAhead(fonts.INTRODUCTION_FACES);
+    expect(added.filter((pageFace) => pageFace.loads > 0)).toHaveLength(fonts.INTRODUCTION_FACES.length);
+    await act(async () => fonts.INTRODUCTION_FACES.forEach((name) => face(name).arrive()));
+
+    const { result } = renderHook(() => fonts.useAppFonts(fonts.INTRODUCTION_FACES));
+    expect(result.current).toBe(true);
+    expect(added.map((pageFace) => pageFace.loads).reduce((sum, loads) => sum + loads, 0)).toBe(
+      fonts.INTRODUCTION_FACES.length,
+    );
   });
 
   it('let the first screen show when a face fails, and note the failure', async () => {
