@@ -5,13 +5,25 @@
  * evaluated and the first screen draws as soon as the start-up check lets it. What shows is
  * still the start-up check's decision (see RootNavigator). Phones have both in the app.
  */
+// Expo's set-up comes first: it installs what loads the browser build's chunks.
+import 'expo';
+
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { INTRODUCTION_FACES, loadFacesAhead } from '@/theme/fonts';
 
+/** Asking ahead never stands in the start's way: the first screen's own load asks again. */
+function askAhead(ask: () => Promise<unknown> | void): void {
+  try {
+    ask()?.catch(() => undefined);
+  } catch {
+    // asked again when the first screen loads
+  }
+}
+
 if (LocalStore.getString(USER_TOKEN)) {
-  import('./MainStackNavigator').catch(() => undefined);
-  loadFacesAhead();
+  askAhead(() => import('./MainStackNavigator'));
+  askAhead(() => loadFacesAhead());
 } else {
-  import('@/screens/introduction/IntroductionScreen').catch(() => undefined);
-  loadFacesAhead(INTRODUCTION_FACES);
+  askAhead(() => import('@/screens/introduction/IntroductionScreen'));
+  askAhead(() => loadFacesAhead(INTRODUCTION_FACES));
 }
