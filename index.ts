@@ -1,3 +1,5 @@
+// In the browser, the first screen's code and faces are asked for before the rest evaluates (nothing on phones).
+import '@/navigation/firstScreenAhead';
 import 'react-native-gesture-handler';
 import '@/i18n';
 

@@ -91,9 +91,12 @@ export default function RootNavigator() {
   }, [isAppLoading, codeReady, firstScreen]);
 
   useEffect(() => {
-    fetchLikelyFirstScreen();
     storeSetup();
     void init();
+    // In a task of its own, after the start-up read has gone out: setting up the first
+    // screen's code (evaluating it, once it is there) then overlaps the wait for the answer.
+    const fetching = setTimeout(fetchLikelyFirstScreen, 0);
+    return () => clearTimeout(fetching);
     // Once per process: the root stays mounted while the process lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

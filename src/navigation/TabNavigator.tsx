@@ -168,9 +168,19 @@ export default function TabNavigator() {
 
   usePermissionOnReturn(setHasNotificationsEnabled);
   useEffect(() => {
-    bookingsTab.load().catch(() => undefined);
-    helpTab.load().catch(() => undefined);
-    accountTab.load().catch(() => undefined);
+    // After the frame that shows the first tab, so that setting up the other tabs' code does not hold it back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        bookingsTab.load().catch(() => undefined);
+        helpTab.load().catch(() => undefined);
+        accountTab.load().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (

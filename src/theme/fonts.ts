@@ -1,69 +1,87 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { Manrope_200ExtraLight } from '@expo-google-fonts/manrope/200ExtraLight';
-import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
-import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { log } from '@/log';
+import { ALL_FACES, APP_FONT_FILES } from './fontFiles';
 import type { FontFaceName } from './typography';
 
-/** The ten faces of the app, under the names the theme's face table uses. */
-export const APP_FONT_FILES = {
-  'DMSans-Regular': DMSans_400Regular,
-  'DMSans-Medium': DMSans_500Medium,
-  'DMSans-Bold': DMSans_700Bold,
-  'Manrope-ExtraLight': Manrope_200ExtraLight,
-  'Manrope-Light': Manrope_300Light,
-  'Manrope-Regular': Manrope_400Regular,
-  'Manrope-Medium': Manrope_500Medium,
-  'Manrope-SemiBold': Manrope_600SemiBold,
-  'Manrope-Bold': Manrope_700Bold,
-  'Manrope-ExtraBold': Manrope_800ExtraBold,
-} as const satisfies Record<FontFaceName, number>;
+export { APP_FONT_FILES, INTRODUCTION_FACES } from './fontFiles';
+
+/** How long the first screen waits for its faces before it shows with the system font. */
+export const FONT_WAIT_MS = 12_000;
+
+let pageFaces: ReadonlyMap<FontFaceName, FontFace> | undefined;
+
+/** The page's font set, a set of faces (TypeScript's DOM types leave out its set methods). */
+type PageFontSet = FontFaceSet & { add(face: FontFace): void };
 
 /**
- * The faces the introduction draws with: its headings, texts and button. A start without a
- * stored session waits for these only; the introduction shows no face change.
+ * Every face of the app in the page's font set, added once and all at the same time. A
+ * face the app does not load itself is fetched by the browser when a text first draws
+ * with it, so a start fetches the faces its first screen shows and no other. (Faces added
+ * one after another through a style sheet would each make the browser parse the sheet
+ * anew and fetch the faces already in use a second time.)
  */
-export const INTRODUCTION_FACES: readonly FontFaceName[] = ['DMSans-Bold', 'Manrope-Medium', 'Manrope-SemiBold'];
-
-const ALL_FACES = Object.keys(APP_FONT_FILES) as FontFaceName[];
-
-function filesOf(faces: readonly FontFaceName[]): Partial<Record<FontFaceName, number>> {
-  return Object.fromEntries(faces.map((face) => [face, APP_FONT_FILES[face]]));
+function facesOfThePage(): ReadonlyMap<FontFaceName, FontFace> {
+  if (!pageFaces) {
+    const faces = new Map<FontFaceName, FontFace>();
+    for (const face of ALL_FACES) {
+      const fontFace = new FontFace(face, `url(${JSON.stringify(Asset.fromModule(APP_FONT_FILES[face]).uri)})`);
+      (document.fonts as PageFontSet).add(fontFace);
+      faces.set(face, fontFace);
+    }
+    pageFaces = faces;
+  }
+  return pageFaces;
 }
 
 /**
- * Loads the app's faces; true once the first screen's faces (`firstFaces`, all ten unless
- * told) are ready. The other faces are loaded right after. A face that fails to load does
- * not hold the app back: the answer is then true as well and texts fall back to the
- * system font.
+ * Starts loading faces before the app draws anything (all ten unless told), so that they
+ * are there, or on their way, when the first screen asks for them.
+ */
+export function loadFacesAhead(faces: readonly FontFaceName[] = ALL_FACES): void {
+  const page = facesOfThePage();
+  for (const face of faces) {
+    // A failure is noted when the first screen waits for the face.
+    page
+      .get(face)
+      ?.load()
+      .catch(() => undefined);
+  }
+}
+
+/**
+ * The browser's faces; true once the first screen's faces (`firstFaces`, all ten unless
+ * told) are ready. The others come when a screen first draws with them. A face that fails
+ * to load, or takes longer than FONT_WAIT_MS, does not hold the app back: the answer is
+ * then true as well and texts fall back to the system font.
  */
 export function useAppFonts(firstFaces: readonly FontFaceName[] = ALL_FACES): boolean {
   const [first] = useState(() => firstFaces);
-  const [loaded, error] = useFonts(filesOf(first));
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(() => first.every((face) => facesOfThePage().get(face)?.status === 'loaded'));
   useEffect(() => {
-    const rest = ALL_FACES.filter((face) => !first.includes(face));
-    if (!ready || rest.length === 0) {
+    if (ready) {
       return undefined;
     }
-    // After the frame that shows the first screen, so that setting up the other faces does not hold it back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadAsync(filesOf(rest)).catch((failure: unknown) => log.warn('font load failed', failure));
-      }, 0);
+    let live = true;
+    const done = () => {
+      if (live) {
+        setReady(true);
+      }
+    };
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    const faces = facesOfThePage();
+    void Promise.allSettled(first.map((face) => faces.get(face)?.load())).then((results) => {
+      for (const result of results) {
+        if (result.status === 'rejected') {
+          log.warn('font load failed', result.reason);
+        }
+      }
+      clearTimeout(timer);
+      done();
     });
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
       clearTimeout(timer);
     };
   }, [ready, first]);

@@ -20,10 +20,16 @@ export const bookingRoutes: MainRouteRows<
   | typeof Routes.BOOKING_CALENDAR
 > = {
   [Routes.NEW_BOOKING]: {
-    getComponent: lazyScreen(() => import('@/screens/bookings/NewBookingScreen')),
+    getComponent: lazyScreen(
+      () => import('@/screens/bookings/calendarScreens'),
+      (screens) => screens.NewBookingScreen,
+    ),
   },
   [Routes.EXTEND_BOOKING]: {
-    getComponent: lazyScreen(() => import('@/screens/bookings/ExtendBookingScreen')),
+    getComponent: lazyScreen(
+      () => import('@/screens/bookings/calendarScreens'),
+      (screens) => screens.ExtendBookingScreen,
+    ),
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
