@@ -1,8 +1,8 @@
+import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ComponentRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { Theme } from '@/theme/theme';
-import { restyleComponent } from './restyleComponent';
 import { boxStyleFunctions, type BoxStyleProps } from './styleProps';
 
 export type BoxProps = BoxStyleProps & ViewProps;
@@ -11,7 +11,7 @@ export type BoxProps = BoxStyleProps & ViewProps;
  * The kit's layout box: a View that takes the kit's style properties
  * (`bg="black.2"`, `px={5}`, `maxW="300px"`, `rounded="10px"` ...).
  */
-export const Box = restyleComponent<BoxProps, BoxStyleProps, Theme>(boxStyleFunctions, View);
+export const Box = createRestyleComponent<BoxProps, Theme>(boxStyleFunctions, View);
 Box.displayName = 'Box';
 
 export type BoxRef = ComponentRef<typeof View>;

@@ -1,13 +1,13 @@
+import { createRestyleComponent } from '@shopify/restyle';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
 import { TEXT_DEFAULTS } from '@/theme/textDefaults';
 import { theme, type Theme } from '@/theme/theme';
-import { restyleComponent } from './restyleComponent';
 import { textStyleFunctions, type BoxStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextProps = BoxStyleProps & TextStyleProps & RNTextProps;
 
-const StyledText = restyleComponent<TextProps, BoxStyleProps & TextStyleProps, Theme>(textStyleFunctions, RNText);
+const StyledText = createRestyleComponent<TextProps, Theme>(textStyleFunctions, RNText);
 
 /** Plain text: Manrope Medium 14 in `black.8` unless told otherwise. */
 export function Text(props: TextProps) {
