@@ -24,7 +24,7 @@ import { registerReferralRoutes } from './routes/promotionsReferral';
 import { registerShellRoutes } from './routes/shell';
 import { registerTripEndRoutes } from './routes/tripsEnd';
 import { registerVehicleAccessRoutes } from './routes/vehiclesAccess';
-import { scenarios } from './scenarios';
+import { pickScenario, scenarios } from './scenarios';
 import type { State } from './state';
 import type { Json, LoggedRequest, NextAnswer } from './types';
 
@@ -94,10 +94,14 @@ export function createApp(state: State, options: { distDir?: string } = {}): Hon
   // The control surface: for tests only, under a path the app never uses.
   const control = new Hono();
   control.post('/reset', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
-    const name = body.scenario ?? 'current-member';
-    if (!scenarios[name]) {
-      return c.json({ message: `unknown scenario ${name}` }, 404);
+    const body = (await c.req.json().catch(() => ({}))) as { scenario?: unknown };
+    const name = typeof body.scenario === 'string' ? body.scenario : 'current-member';
+    try {
+      // "name", or "name:size" for a scenario made from a size.
+      pickScenario(name);
+    } catch (error) {
+      const known = Object.prototype.hasOwnProperty.call(scenarios, name.split(':')[0]);
+      return c.json({ message: (error as Error).message }, known ? 400 : 404);
     }
     state.reset(name);
     return c.json({ scenario: name, phone: state.db.phone, smsCode: state.db.smsCode, tokens: [...state.tokens] });

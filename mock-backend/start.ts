@@ -7,12 +7,24 @@ import { signInLine } from './signInHint';
 import { State } from './state';
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 8787);
-const scenarioName = process.env.MOCK_BACKEND_SCENARIO ?? DEMO_SCENARIO;
+// A sized scenario takes its size as "name:size", or from MOCK_BACKEND_SIZE.
+const scenarioSize = process.env.MOCK_BACKEND_SIZE;
+const scenarioName = `${process.env.MOCK_BACKEND_SCENARIO ?? DEMO_SCENARIO}${scenarioSize ? `:${scenarioSize}` : ''}`;
 const distDir = process.env.MOCK_BACKEND_DIST;
+
+/** The double's state in the scenario asked for; a name or size it cannot start in ends the run, saying why. */
+function startState(name: string, at: string): State {
+  try {
+    return new State(name, undefined, at);
+  } catch (error) {
+    process.stderr.write(`mock-backend: ${(error as Error).message}\n`);
+    process.exit(1);
+  }
+}
 
 // The double listens on loopback only: this is its origin, and that of the pictures it serves.
 const origin = `http://127.0.0.1:${port}`;
-const state = new State(scenarioName, undefined, origin);
+const state = startState(scenarioName, origin);
 const app = createApp(state, { distDir });
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {

@@ -154,11 +154,16 @@ export interface Scenario {
   requestedEmail?: string;
 }
 
-/** A scenario as registered: built afresh at each reset, so its times can be relative to then. */
+/**
+ * A scenario as registered: built afresh at each reset, so its times can be relative to then.
+ * A sized one (`size` set) makes its records from a size, `name:size` picking it.
+ */
 export interface ScenarioDefinition {
   name: string;
   description: string;
-  build(now: Date): Scenario;
+  /** For a scenario built from a size: what the size counts, and the size without one. */
+  size?: { counts: string; default: number };
+  build(now: Date, size?: number): Scenario;
 }
 
 export interface LoggedRequest {

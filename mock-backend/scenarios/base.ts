@@ -267,3 +267,21 @@ export function defineScenario(
 ): ScenarioDefinition {
   return { name, description, build: (now) => ({ name, description, ...build(now) }) };
 }
+
+/**
+ * Registers a member situation built from a size (a count of bookings, trips or cars): picked
+ * as `name:size`, and at `defaultSize` by its name alone.
+ */
+export function defineSizedScenario(
+  name: string,
+  description: string,
+  size: { counts: string; default: number },
+  build: (now: Date, size: number) => ScenarioData,
+): ScenarioDefinition {
+  return {
+    name,
+    description,
+    size,
+    build: (now, count = size.default) => ({ name: `${name}:${count}`, description, ...build(now, count) }),
+  };
+}

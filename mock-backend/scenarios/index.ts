@@ -42,6 +42,7 @@ import pincodePending from './pincodePending';
 import postalCodeOnly from './postalCodeOnly';
 import { noOwnCode, pastCouponsOnly, referralCoupons } from './promotionsCoupons';
 import registrationRoad from './registrationRoad';
+import { scaleScenarios } from './scale';
 import referralOnlyCommunity from './referralOnlyCommunity';
 import { endBoatTrip, endTripOneCoupon, endTripRefusals, endTripTwoCoupons, pastTrips } from './tripsEnd';
 import upcomingBookings from './bookingsUpcoming';
@@ -98,17 +99,48 @@ export const scenarios: Record<string, ScenarioDefinition> = Object.fromEntries(
     .concat([demoMember])
     // The account's invoices, proof of address and identity re-check.
     .concat([invoicesEveryStatus, noInvoices, addressProofOnFile, addressProofMissing, identityRecheck])
+    // Large member situations made from a size ("scale-grid:100"), for the scale benchmark.
+    .concat(scaleScenarios)
     .map((s) => [s.name, s]),
 );
 
 /** The member situation the double starts in (`npm start`); the tests reset to their own. */
 export const DEMO_SCENARIO = 'demo-member';
 
-/** The records of a scenario as a reset at `now` makes them. */
-export function buildScenario(name: string, now: Date = new Date()): Scenario {
-  const found = scenarios[name];
+/** The largest size a sized scenario takes: far beyond any community, well within the double's memory. */
+export const MAX_SCENARIO_SIZE = 100_000;
+
+/**
+ * The scenario a name picks, and its size: "scale-grid" at its default size, "scale-grid:100"
+ * at 100. Throws with a message that says what is wrong: an unknown name, a size for a scenario
+ * that takes none, or a size that is not a whole number from 1 to `MAX_SCENARIO_SIZE`.
+ */
+export function pickScenario(text: string): { definition: ScenarioDefinition; size?: number } {
+  const colon = text.indexOf(':');
+  const name = colon < 0 ? text : text.slice(0, colon);
+  const found = Object.prototype.hasOwnProperty.call(scenarios, name) ? scenarios[name] : undefined;
   if (!found) {
     throw new Error(`unknown scenario "${name}"`);
   }
-  return found.build(now);
+  if (colon < 0) {
+    return { definition: found };
+  }
+  const sizeText = text.slice(colon + 1);
+  if (!found.size) {
+    throw new Error(`scenario "${name}" takes no size`);
+  }
+  const size = /^[1-9][0-9]*$/.test(sizeText) ? Number(sizeText) : NaN;
+  if (!(size <= MAX_SCENARIO_SIZE)) {
+    throw new Error(
+      `the size of scenario "${name}" (its number of ${found.size.counts}) must be a whole number from 1 to ` +
+        `${MAX_SCENARIO_SIZE}, not "${sizeText}"`,
+    );
+  }
+  return { definition: found, size };
+}
+
+/** The records of a scenario (a name, or "name:size" for a sized one) as a reset at `now` makes them. */
+export function buildScenario(name: string, now: Date = new Date()): Scenario {
+  const { definition, size } = pickScenario(name);
+  return definition.build(now, size);
 }

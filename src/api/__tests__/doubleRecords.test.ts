@@ -19,7 +19,12 @@ import { buildScenario, scenarios } from '@double/scenarios';
  * The double answers with the records the app is built for: every record of every
  * member situation fits its schema, so no schema asks for more than those records hold.
  */
-describe.each(Object.keys(scenarios))('the records of scenario %s', (name) => {
+// The scenarios made from a size also at a large one, where a record that grows with it might misfit.
+const largeSizes = Object.values(scenarios)
+  .filter((definition) => definition.size)
+  .map(({ name }) => `${name}:1000`);
+
+describe.each([...Object.keys(scenarios), ...largeSizes])('the records of scenario %s', (name) => {
   it('fit their schemas', () => {
     const db = buildScenario(name, new Date('2027-01-04T09:00:00Z'));
     const records: [string, v.GenericSchema, unknown][] = [
