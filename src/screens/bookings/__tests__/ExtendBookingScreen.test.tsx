@@ -78,7 +78,8 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     expect(isDisabled('extend-timeline.reset')).toBe(true);
     expect(screen.getByText('Eindtijd')).toBeOnTheScreen();
     expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
-    expect(screen.queryByTestId('past-time-indicator')).toBeNull();
+    // The band is drawing only, hidden from screen readers: look among the hidden elements too.
+    expect(screen.queryByTestId('past-time-indicator', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('extend-booking.overtime')).toBeNull();
     expect(app.headerOptions()?.headerStyle).toEqual({ backgroundColor: '#F4F4F4' });
   });
