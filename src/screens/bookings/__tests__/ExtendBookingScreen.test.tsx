@@ -291,6 +291,20 @@ describe('the neighbouring bookings', () => {
     expect(screen.queryByTestId('extend-timeline.next')).toBeNull();
     expect(screen.queryByText('Er ging iets mis')).toBeNull();
   });
+
+  it('of a car booked 60 times around it bound the change by the nearest two, read once', async () => {
+    const app = await openChange('scale-change:60');
+    expect(app.requests('GET', SURROUNDINGS)).toHaveLength(1);
+    expect(app.requests('POST', '/v1/bookings/vehicles/availability')).toHaveLength(0);
+    expect(within(screen.getByTestId('extend-timeline.previous')).getByText('09:00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('extend-timeline.next')).getByText('13:00')).toBeOnTheScreen();
+    // The end dragged far to the right stops at the next booking's start.
+    const grip = screen.getByTestId('extend-timeline.end-grip');
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageX: 200, locationX: 20 } });
+    fireEvent(grip, 'responderMove', { nativeEvent: { pageX: 2_000, locationX: 20 } });
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 2_000, locationX: 20 } });
+    expect(dateText()).toMatch(/ \| 13:00$/);
+  });
 });
 
 it('draws only the grid near the view on a booking of a week', async () => {
