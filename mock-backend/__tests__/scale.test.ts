@@ -57,9 +57,11 @@ describe('what the sized scenarios hold', () => {
     expect(Math.min(...starts)).toBeGreaterThan(NOW.getTime());
     expect(Math.max(...starts)).toBeLessThanOrEqual(NOW.getTime() + 29 * 24 * 3_600_000);
     expect(all.every((b) => toMs(b.ends_at) > toMs(b.starts_at) && !b.started_at)).toBe(true);
-    expect(new Set(all.map((b) => b.user_id))).toEqual(new Set(db.familyMembers.map((m) => m.id)));
-    expect(db.bookings.filter((b) => b.user_id === db.profile.id).length).toBeGreaterThan(0);
-    expect(db.boatBookings.length).toBe(250);
+    const people = new Set(db.familyMembers.map((m) => m.id));
+    // Cars and boats alike are booked by the manager and by every member of her family.
+    expect(new Set(db.bookings.map((b) => b.user_id))).toEqual(people);
+    expect(new Set(db.boatBookings.map((b) => b.user_id))).toEqual(people);
+    expect(db.boatBookings.length).toBe(200);
   });
 
   it('the past trips have all ended before the reset, of cars and of boats, own and of the family', () => {
@@ -67,8 +69,10 @@ describe('what the sized scenarios hold', () => {
     const all = [...db.pastBookings, ...db.pastBoatBookings];
     expect(all.every((b) => b.ended_at && toMs(b.ended_at) < NOW.getTime())).toBe(true);
     expect(db.bookings).toEqual([]);
-    expect(new Set(all.map((b) => b.user_id)).size).toBe(4);
-    expect(db.pastBoatBookings.length).toBe(500);
+    const people = new Set(db.familyMembers.map((m) => m.id));
+    expect(new Set(db.pastBookings.map((b) => b.user_id))).toEqual(people);
+    expect(new Set(db.pastBoatBookings.map((b) => b.user_id))).toEqual(people);
+    expect(db.pastBoatBookings.length).toBe(400);
   });
 
   it('every car of the grid is booked twice on each of the 14 days from the reset day on', () => {

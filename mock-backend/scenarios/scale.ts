@@ -66,9 +66,9 @@ const FAMILY: FamilyMember[] = (
 /** Whose booking the i-th one is: every second is the manager's own, the others the members' in turn. */
 const bookerOf = (index: number) => (index % 2 === 0 ? 501 : Number(FAMILY[1 + ((index >> 1) % 3)].id));
 
-/** The fleet of the bookings: five cars and two boats of the community. */
+/** The fleet of the bookings: six cars and two boats of the community. */
 const fleetCar = (index: number): Vehicle =>
-  vehicle({ id: 77 + (index % 5), name: model(index).name, license_plate: plate(77 + (index % 5)) });
+  vehicle({ id: 77 + (index % 6), name: model(index % 6).name, license_plate: plate(77 + (index % 6)) });
 const fleetBoat = (index: number): Boat =>
   boat({ id: 5 + (index % 2), name: index % 2 === 0 ? 'Fluisterboot' : 'Sloep' });
 
@@ -84,12 +84,12 @@ function familyManager(token: string, fields: Partial<ScenarioData>): ScenarioDa
   });
 }
 
-/** Every fourth booking or trip is one of a boat. */
-const isBoat = (index: number) => index % 4 === 3;
+/** Every fifth booking or trip is one of a boat: the manager's own and her family's in turn. */
+const isBoat = (index: number) => index % 5 === 4;
 
 /**
  * `size` bookings that have not started, spread over the coming four weeks (at least a quarter
- * of an hour apart), from an hour after the reset on; every fourth a boat booking, every second
+ * of an hour apart), from an hour after the reset on; every fifth a boat booking, every second
  * one the manager's own and the others her family's.
  */
 export function comingBookings(now: Date, size: number): { bookings: Booking[]; boatBookings: BoatBooking[] } {
@@ -115,7 +115,7 @@ export function comingBookings(now: Date, size: number): { bookings: Booking[]; 
 
 /**
  * `size` ended trips, the latest ending a day before the reset and each earlier one six hours
- * before the next; every fourth a boat trip, every second one the manager's own.
+ * before the next; every fifth a boat trip, every second one the manager's own.
  */
 export function endedTrips(now: Date, size: number): { pastBookings: Booking[]; pastBoatBookings: BoatBooking[] } {
   const pastBookings: Booking[] = [];
