@@ -17,7 +17,15 @@ import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { Text } from '@/components/kit/Text';
 import { black } from '@/theme/colors';
 import { PlacedBookedBlock, SelectedTimeHighlight } from './Blocks';
-import { blocksInView, columnsInView, daysInView, placeGridBlocks, sameWindow, type IndexWindow } from './gridWindow';
+import {
+  blocksInView,
+  columnsInView,
+  cutToColumns,
+  daysInView,
+  placeGridBlocks,
+  sameWindow,
+  type IndexWindow,
+} from './gridWindow';
 import {
   COLUMN_PX,
   DAY_PX,
@@ -224,10 +232,7 @@ export const CalendarContainer = memo(function CalendarContainer({
     const next = columnsInView(columnsView.current.offset, columnsView.current.width, Infinity);
     startTransition(() => setColumnPages((current) => (sameWindow(current, next) ? current : next)));
   }, []);
-  const columnsShown = useMemo(
-    () => ({ first: columnPages.first, last: Math.min(shown.length - 1, columnPages.last) }),
-    [columnPages, shown.length],
-  );
+  const columnsShown = useMemo(() => cutToColumns(columnPages, shown.length), [columnPages, shown.length]);
 
   // Every block is placed once per answer; a scroll only picks those near the view.
   const placed = useMemo(() => placeGridBlocks(shown, startDate, days.length), [shown, startDate, days.length]);

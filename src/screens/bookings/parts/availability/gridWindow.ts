@@ -43,6 +43,17 @@ export function columnsInView(offset: number, visible: number, count: number): I
   return { first, last };
 }
 
+/**
+ * A window of column pages cut to `count` columns. A window beyond the last column (the list
+ * became shorter before the view reported its new place) holds the last columns instead.
+ */
+export function cutToColumns(pages: IndexWindow, count: number): IndexWindow {
+  if (pages.first <= count - 1) {
+    return { first: pages.first, last: Math.min(count - 1, pages.last) };
+  }
+  return { first: Math.max(0, count - (pages.last - pages.first + 1)), last: count - 1 };
+}
+
 export function sameWindow(a: IndexWindow, b: IndexWindow): boolean {
   return a.first === b.first && a.last === b.last;
 }

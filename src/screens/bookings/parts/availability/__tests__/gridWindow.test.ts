@@ -6,6 +6,7 @@ import type { VehicleAvailability } from '@/api/bookings/availability';
 import {
   blocksInView,
   columnsInView,
+  cutToColumns,
   daysInView,
   placeGridBlocks,
   type IndexWindow,
@@ -26,6 +27,16 @@ describe('the columns near the view', () => {
     ['without columns', 0, 272, 0, { first: 0, last: -1 }],
   ])('%s', (_, offset, visible, count, window) => {
     expect(columnsInView(offset, visible, count)).toEqual(window);
+  });
+
+  it.each([
+    ['within the columns', { first: 45, last: 59 }, 100, { first: 45, last: 59 }],
+    ['past the last column', { first: 90, last: 104 }, 100, { first: 90, last: 99 }],
+    ['beyond a list that became shorter: its last columns', { first: 45, last: 59 }, 20, { first: 5, last: 19 }],
+    ['beyond a list shorter than the window', { first: 45, last: 59 }, 3, { first: 0, last: 2 }],
+    ['without columns', { first: 0, last: 9 }, 0, { first: 0, last: -1 }],
+  ])('cut to the columns there are: %s', (_, pages, count, window) => {
+    expect(cutToColumns(pages, count)).toEqual(window);
   });
 
   it('always holds every column with a pixel in view, and a few, not all, of a hundred', () => {
