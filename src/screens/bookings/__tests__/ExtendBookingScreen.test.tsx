@@ -189,6 +189,27 @@ describe('the date picker', () => {
     expect(dateText()).toMatch(/ \| 12:00$/);
     expect(boxStyle()).toMatchObject({ width: 240 });
   });
+
+  it('opens on the end as the drag left it', async () => {
+    await openChange('change-with-neighbours');
+    // The view where it first stands: the end 200 px from its left edge.
+    fireEvent.scroll(screen.getByTestId('extend-timeline.view'), {
+      nativeEvent: { contentOffset: { x: 1_360, y: 0 } },
+    });
+    const grip = screen.getByTestId('extend-timeline.end-grip');
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageX: 200, locationX: 20 } });
+    for (const x of [220, 240, 260]) {
+      fireEvent(grip, 'responderMove', { nativeEvent: { pageX: x, locationX: 20 } });
+    }
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 260, locationX: 20 } });
+    expect(dateText()).toMatch(/ \| 11:30$/);
+    fireEvent.press(dateButton());
+    await until(() => expect(screen.queryByTestId('extend-calendar') !== null).toBe(true));
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('11:30');
+    // Its latest end is the next booking's start.
+    fireEvent.changeText(screen.getByTestId('endTimeWheel'), '14:00');
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('13:00');
+  });
 });
 
 it.each(['10:00', '09:30'])(
