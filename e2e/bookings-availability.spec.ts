@@ -71,6 +71,59 @@ test.describe('booking calendar', () => {
     await expect.poll(() => scrollLeftOf(page, 'calendar-header-scroll')).toBeGreaterThan(0);
     await expectAccessible(page, 'the scrolled calendar');
   });
+
+  test('of a hundred booked cars draws those near the view and brings the last ones when scrolled there', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const today = new Date();
+    const day = (offset: number, hour: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour).toISOString();
+    await openAs(page, backend, 'scale-grid:100', 'BookingCalendar', () => ({
+      type: 'car',
+      startDate: day(0, 5),
+      endDate: day(13, 20),
+    }));
+    const { carAvailability } = await backend.state<{ carAvailability: { name: string }[] }>();
+    const [first, last] = [carAvailability[0].name, carAvailability[99].name];
+    await expect(page.getByRole('img', { name: first })).toBeVisible();
+    await expectAccessible(page, 'the calendar of a hundred cars');
+    const cells = await page.getByTestId('vehicle-cell').count();
+    expect(cells).toBeGreaterThan(0);
+    expect(cells).toBeLessThan(30);
+    await expect(page.getByRole('img', { name: last })).toHaveCount(0);
+    // Header and grid keep the width of all hundred columns, so that they stay in step.
+    const widths = await Promise.all(
+      ['calendar-header-scroll', 'calendar-columns'].map((id) =>
+        page.getByTestId(id).evaluate((element) => element.scrollWidth),
+      ),
+    );
+    expect(widths).toEqual([100 * 60, 100 * 60]);
+
+    const columns = await page.getByTestId('calendar-columns').boundingBox();
+    const grid = await page.getByTestId('calendar-grid').boundingBox();
+    await page.mouse.move(columns!.x + columns!.width / 2, grid!.y + grid!.height / 2);
+    for (let step = 0; step < 10; step += 1) {
+      await page.mouse.wheel(1_000, 0);
+    }
+    await expect(page.getByRole('img', { name: last })).toBeInViewport();
+    await expect(page.getByRole('img', { name: first })).toHaveCount(0);
+    expect(await scrollLeftOf(page, 'calendar-header-scroll')).toBeGreaterThan(90 * 60 - columns!.width);
+    // The last columns have their blocks where the member looks.
+    const blocksInSight = () =>
+      page.evaluate(() => {
+        const rect = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const [view, grid] = [rect('calendar-columns'), rect('calendar-grid')];
+        return [...document.querySelectorAll('[data-testid="booked-block"]')]
+          .map((block) => block.getBoundingClientRect())
+          .filter((b) => b.right > view.left && b.left < view.right && b.bottom > grid.top && b.top < grid.bottom)
+          .length;
+      });
+    await expect.poll(blocksInSight).toBeGreaterThan(0);
+    await expectAccessible(page, 'the last cars of the calendar');
+    expect(await backend.requests('POST', CARS)).toHaveLength(1);
+  });
 });
 
 test.describe('car information of a running trip', () => {

@@ -78,7 +78,8 @@ describe('a booking of tomorrow 10:00 to 11:00', () => {
     expect(isDisabled('extend-timeline.reset')).toBe(true);
     expect(screen.getByText('Eindtijd')).toBeOnTheScreen();
     expect(screen.getByTestId('extend-timeline.end-grip')).toBeOnTheScreen();
-    expect(screen.queryByTestId('past-time-indicator')).toBeNull();
+    // The band is drawing only, hidden from screen readers: look among the hidden elements too.
+    expect(screen.queryByTestId('past-time-indicator', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('extend-booking.overtime')).toBeNull();
     expect(app.headerOptions()?.headerStyle).toEqual({ backgroundColor: '#F4F4F4' });
   });
@@ -188,6 +189,27 @@ describe('the date picker', () => {
     expect(dateText()).toMatch(/ \| 12:00$/);
     expect(boxStyle()).toMatchObject({ width: 240 });
   });
+
+  it('opens on the end as the drag left it', async () => {
+    await openChange('change-with-neighbours');
+    // The view where it first stands: the end 200 px from its left edge.
+    fireEvent.scroll(screen.getByTestId('extend-timeline.view'), {
+      nativeEvent: { contentOffset: { x: 1_360, y: 0 } },
+    });
+    const grip = screen.getByTestId('extend-timeline.end-grip');
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageX: 200, locationX: 20 } });
+    for (const x of [220, 240, 260]) {
+      fireEvent(grip, 'responderMove', { nativeEvent: { pageX: x, locationX: 20 } });
+    }
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 260, locationX: 20 } });
+    expect(dateText()).toMatch(/ \| 11:30$/);
+    fireEvent.press(dateButton());
+    await until(() => expect(screen.queryByTestId('extend-calendar') !== null).toBe(true));
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('11:30');
+    // Its latest end is the next booking's start.
+    fireEvent.changeText(screen.getByTestId('endTimeWheel'), '14:00');
+    expect(screen.getByTestId('endTimeWheel').props.value).toBe('13:00');
+  });
 });
 
 it.each(['10:00', '09:30'])(
@@ -289,6 +311,20 @@ describe('the neighbouring bookings', () => {
     expect(screen.queryByTestId('extend-timeline.previous')).toBeNull();
     expect(screen.queryByTestId('extend-timeline.next')).toBeNull();
     expect(screen.queryByText('Er ging iets mis')).toBeNull();
+  });
+
+  it('of a car booked 60 times around it bound the change by the nearest two, read once', async () => {
+    const app = await openChange('scale-change:60');
+    expect(app.requests('GET', SURROUNDINGS)).toHaveLength(1);
+    expect(app.requests('POST', '/v1/bookings/vehicles/availability')).toHaveLength(0);
+    expect(within(screen.getByTestId('extend-timeline.previous')).getByText('09:00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('extend-timeline.next')).getByText('13:00')).toBeOnTheScreen();
+    // The end dragged far to the right stops at the next booking's start.
+    const grip = screen.getByTestId('extend-timeline.end-grip');
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageX: 200, locationX: 20 } });
+    fireEvent(grip, 'responderMove', { nativeEvent: { pageX: 2_000, locationX: 20 } });
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageX: 2_000, locationX: 20 } });
+    expect(dateText()).toMatch(/ \| 13:00$/);
   });
 });
 

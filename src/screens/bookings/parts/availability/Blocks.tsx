@@ -58,6 +58,11 @@ export const VehicleBookedBlock = memo(function VehicleBookedBlock({
   return <Block frame={frame} testID="booked-block" />;
 });
 
+/** A booking on the period grid whose place was worked out with the rest of the answer. */
+export const PlacedBookedBlock = memo(function PlacedBookedBlock({ frame }: { frame: BlockFrame }) {
+  return <Block frame={frame} testID="booked-block" />;
+});
+
 export interface VehicleAvailabilityBlockProps {
   startDate: ConfigType;
   endDate: ConfigType;

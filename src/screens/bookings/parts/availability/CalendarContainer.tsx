@@ -1,5 +1,5 @@
 import type { ConfigType } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -16,7 +16,16 @@ import { BoatDrawing } from '@/components/drawings/BookingDrawings';
 import { CarPhoto } from '@/components/vehicles/CarPhoto';
 import { Text } from '@/components/kit/Text';
 import { black } from '@/theme/colors';
-import { SelectedTimeHighlight, VehicleBookedBlock } from './Blocks';
+import { PlacedBookedBlock, SelectedTimeHighlight } from './Blocks';
+import {
+  blocksInView,
+  columnsInView,
+  cutToColumns,
+  daysInView,
+  placeGridBlocks,
+  sameWindow,
+  type IndexWindow,
+} from './gridWindow';
 import {
   COLUMN_PX,
   DAY_PX,
@@ -40,14 +49,6 @@ const COLUMN_SNAPPING = {
   snapToAlignment: 'start',
   decelerationRate: 'fast',
 } as const;
-
-/** The days that have at least one pixel in view, with one day to spare on either side. */
-function daysInView(offset: number, visible: number, dayCount: number): { first: number; last: number } {
-  const top = Math.max(0, offset - GRID_TOP_PADDING_PX);
-  const first = Math.max(0, Math.floor(top / DAY_PX) - 1);
-  const last = Math.min(dayCount - 1, Math.floor((top + Math.max(visible, DAY_PX)) / DAY_PX) + 1);
-  return { first, last };
-}
 
 export interface CalendarHeaderProps {
   label: string;
@@ -83,6 +84,9 @@ export interface CalendarGridProps {
   children: ReactNode;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The sideways scroll and layout of the columns' synced view. */
+  onColumnsScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onColumnsLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The vertical scroll of a calendar with its synced sideways view (id 1) of columns. */
@@ -95,6 +99,8 @@ export function CalendarGrid({
   children,
   onScroll,
   onLayout,
+  onColumnsScroll,
+  onColumnsLayout,
 }: CalendarGridProps) {
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
@@ -121,6 +127,8 @@ export function CalendarGrid({
           testID="calendar-columns"
           style={styles.columns}
           contentContainerStyle={{ width: columns * COLUMN_PX, height }}
+          onScroll={onColumnsScroll}
+          onLayout={onColumnsLayout}
         >
           {children}
         </SyncedScrollView>
@@ -128,6 +136,56 @@ export function CalendarGrid({
     </ScrollView>
   );
 }
+
+/** The day columns: those near the view drawn, the others holding their 1,440 px. */
+const DayColumns = memo(function DayColumns({ days, inView }: { days: readonly Date[]; inView: IndexWindow }) {
+  return days.map((day, index) =>
+    index >= inView.first && index <= inView.last ? (
+      <TimeColumn key={day.valueOf()} day={day} />
+    ) : (
+      <View key={day.valueOf()} style={styles.dayPlaceholder} />
+    ),
+  );
+});
+
+/** A vehicle's cell of the header: its picture, or for a boat the boat drawing. */
+const VehicleCell = memo(function VehicleCell({ vehicle, type }: { vehicle: VehicleAvailability; type: BookingKind }) {
+  return (
+    <View style={styles.cell} testID="vehicle-cell">
+      {type === 'car' ? (
+        <CarPhoto uri={vehicle.image?.responsive?.sm} style={styles.picture} label={vehicle.name} />
+      ) : (
+        <View accessible accessibilityLabel={vehicle.name} accessibilityRole="image">
+          <BoatDrawing width={48} height={32} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/**
+ * The header's cells of the columns near the view. Spaces stand in for the others, so that
+ * the header keeps the width of all its cells and with it the grid's scroll range.
+ */
+const VehicleCells = memo(function VehicleCells({
+  vehicles,
+  inView,
+  type,
+}: {
+  vehicles: readonly VehicleAvailability[];
+  inView: IndexWindow;
+  type: BookingKind;
+}) {
+  return (
+    <>
+      <View style={{ width: inView.first * COLUMN_PX }} />
+      {vehicles.slice(inView.first, inView.last + 1).map((vehicle) => (
+        <VehicleCell key={String(vehicle.id)} vehicle={vehicle} type={type} />
+      ))}
+      <View style={{ width: Math.max(0, vehicles.length - 1 - inView.last) * COLUMN_PX }} />
+    </>
+  );
+});
 
 export interface CalendarContainerProps {
   startDate: ConfigType;
@@ -148,37 +206,42 @@ export const CalendarContainer = memo(function CalendarContainer({
   type,
 }: CalendarContainerProps) {
   const days = useMemo(() => gridDays(startDate, endDate), [startDate, endDate]);
+  const dayDates = useMemo(() => days.map((day) => day.toDate()), [days]);
   const maxSpace = maxAvailableBlockSpace(days.length);
   const shown = useMemo(() => shownVehicles(vehicles), [vehicles]);
   const openAt = calculateStartPositionMaxHeight(startDate);
 
-  // Only the days near the view are drawn; this changes when a day boundary is crossed, not on every scroll.
+  // Only the days and the columns near the view are drawn. Each window changes when the scroll
+  // crosses into another day or page of columns, not on every scroll event, and its drawing
+  // gives way to the scroll (a transition) so that no frame waits for it.
   const viewHeight = useRef(0);
-  const [inView, setInView] = useState(() => daysInView(openAt, 0, days.length));
+  const [inView, setInView] = useState(() => daysInView(openAt, 0, days.length, GRID_TOP_PADDING_PX));
   const follow = useCallback(
     (offset: number) => {
-      const next = daysInView(offset, viewHeight.current, days.length);
-      setInView((current) => (current.first === next.first && current.last === next.last ? current : next));
+      const next = daysInView(offset, viewHeight.current, days.length, GRID_TOP_PADDING_PX);
+      startTransition(() => setInView((current) => (sameWindow(current, next) ? current : next)));
     },
     [days.length],
   );
   useEffect(() => follow(openAt), [follow, openAt]);
 
+  // The pages of columns near the sideways view, whatever the number of columns; cut to it below.
+  const columnsView = useRef({ offset: 0, width: 0 });
+  const [columnPages, setColumnPages] = useState<IndexWindow>(() => columnsInView(0, 0, Infinity));
+  const followColumns = useCallback(() => {
+    const next = columnsInView(columnsView.current.offset, columnsView.current.width, Infinity);
+    startTransition(() => setColumnPages((current) => (sameWindow(current, next) ? current : next)));
+  }, []);
+  const columnsShown = useMemo(() => cutToColumns(columnPages, shown.length), [columnPages, shown.length]);
+
+  // Every block is placed once per answer; a scroll only picks those near the view.
+  const placed = useMemo(() => placeGridBlocks(shown, startDate, days.length), [shown, startDate, days.length]);
   const blocks = useMemo(
     () =>
-      shown.flatMap((vehicle, carIndex) =>
-        (vehicle.bookings ?? []).map((booking) => (
-          <VehicleBookedBlock
-            key={`${vehicle.id}-${booking.id}`}
-            startDate={booking.starts_at}
-            endDate={booking.ends_at}
-            selectedStartDate={startDate}
-            carIndex={carIndex}
-            maxAvailableBlockSpace={maxSpace}
-          />
-        )),
-      ),
-    [shown, startDate, maxSpace],
+      blocksInView(placed, inView, columnsShown).map((block) => (
+        <PlacedBookedBlock key={block.key} frame={block.frame} />
+      )),
+    [placed, inView, columnsShown],
   );
 
   return (
@@ -189,32 +252,24 @@ export const CalendarContainer = memo(function CalendarContainer({
           height={maxSpace}
           columns={shown.length}
           underlay={<SelectedTimeHighlight startDate={startDate} endDate={endDate} />}
-          timeColumn={days.map((day, index) =>
-            index >= inView.first && index <= inView.last ? (
-              <TimeColumn key={day.valueOf()} day={day.toDate()} />
-            ) : (
-              <View key={day.valueOf()} style={styles.dayPlaceholder} />
-            ),
-          )}
+          timeColumn={<DayColumns days={dayDates} inView={inView} />}
           onLayout={(event) => {
             viewHeight.current = event.nativeEvent.layout.height;
           }}
           onScroll={(event) => follow(event.nativeEvent.contentOffset.y)}
+          onColumnsLayout={(event) => {
+            columnsView.current.width = event.nativeEvent.layout.width;
+            followColumns();
+          }}
+          onColumnsScroll={(event) => {
+            columnsView.current.offset = event.nativeEvent.contentOffset.x;
+            followColumns();
+          }}
         >
           {blocks}
         </CalendarGrid>
         <CalendarHeader label={type === 'car' ? 'Cars' : 'Boten'}>
-          {shown.map((vehicle) => (
-            <View key={String(vehicle.id)} style={styles.cell} testID="vehicle-cell">
-              {type === 'car' ? (
-                <CarPhoto uri={vehicle.image?.responsive?.sm} style={styles.picture} label={vehicle.name} />
-              ) : (
-                <View accessible accessibilityLabel={vehicle.name} accessibilityRole="image">
-                  <BoatDrawing width={48} height={32} />
-                </View>
-              )}
-            </View>
-          ))}
+          <VehicleCells vehicles={shown} inView={columnsShown} type={type} />
         </CalendarHeader>
       </View>
     </SyncedScrollViewContext.Provider>

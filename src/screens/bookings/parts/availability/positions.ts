@@ -42,6 +42,10 @@ export function minutesBetween(start: ConfigType, end: ConfigType): number {
   return Math.trunc((dayjs(end).valueOf() - dayjs(start).valueOf()) / MINUTE_MS);
 }
 
+function hasTime(time: ConfigType | undefined): boolean {
+  return time !== undefined && time !== null && time !== '';
+}
+
 /** The minutes from the start to the end, as a length: "120px". */
 export function calculateTimeBoxHeight(start: ConfigType, end: ConfigType): string {
   return `${minutesBetween(start, end)}px`;
@@ -52,7 +56,7 @@ export function calculateTimeBoxHeight(start: ConfigType, end: ConfigType): stri
  * time lies before that midnight, 0 without a requested start.
  */
 export function calculateStartPosition(time: ConfigType, requestedStart?: ConfigType): number {
-  if (requestedStart === undefined || requestedStart === null || requestedStart === '') {
+  if (!hasTime(requestedStart)) {
     return 0;
   }
   return minutesBetween(dayjs(requestedStart).startOf('day'), time);
@@ -102,8 +106,25 @@ export function bookedBlockFrame(
   columnIndex: number,
   maxSpace: number,
 ): BlockFrame {
-  const top = GRID_TOP_PX + calculateStartPosition(startsAt, selectedStartDate) + blockPlatformOffset();
-  const height = Math.max(0, Math.min(minutesBetween(startsAt, endsAt), maxSpace - top));
+  const startMs = dayjs(startsAt).valueOf();
+  // Without a requested start the block stands at the grid's minute 0.
+  const zeroMs = hasTime(selectedStartDate) ? dayjs(selectedStartDate).startOf('day').valueOf() : startMs;
+  return blockFrameAt(startMs, dayjs(endsAt).valueOf(), zeroMs, columnIndex, maxSpace);
+}
+
+/**
+ * The same block from instants in ms: its start and end, and midnight of the requested
+ * start's day. A grid of many bookings reads each time once.
+ */
+export function blockFrameAt(
+  startMs: number,
+  endMs: number,
+  zeroMs: number,
+  columnIndex: number,
+  maxSpace: number,
+): BlockFrame {
+  const top = GRID_TOP_PX + Math.trunc((startMs - zeroMs) / MINUTE_MS) + blockPlatformOffset();
+  const height = Math.max(0, Math.min(Math.trunc((endMs - startMs) / MINUTE_MS), maxSpace - top));
   return { left: columnIndex * COLUMN_PX, top, height };
 }
 

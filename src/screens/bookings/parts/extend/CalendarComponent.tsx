@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Pressable,
@@ -34,7 +34,8 @@ import { log } from '@/log';
 import { black, emerald, kambu, namedColors } from '@/theme/colors';
 import { formatDateForBookingRequest, formatDateLocal } from '@/utils/dates';
 
-import { ExtendCalendar } from './ExtendCalendar';
+import type { BottomModalHandle } from '@/components/BottomModal/types';
+import { ExtendCalendar, type ExtendCalendarProps } from './ExtendCalendar';
 import { PastTimeIndicator } from './PastTimeIndicator';
 import { EndHandleDrawing, GripDrawing, StartHandleDrawing } from './TimelineDrawings';
 import { GRIP_WIDTH, leftZoneEdge, rightZoneEdge } from './timelineDrag';
@@ -158,6 +159,98 @@ function DayAndTime({
   );
 }
 
+/** A neighbouring booking's grey box, with its edge's day and time when wide enough. */
+const NeighbourBox = memo(function NeighbourBox({
+  side,
+  left,
+  width,
+  time,
+}: {
+  side: 'previous' | 'next';
+  left: number;
+  width: number;
+  time: string;
+}) {
+  const { t } = useT('general');
+  return (
+    <View style={[styles.greyBox, { left, width }]} testID={`extend-timeline.${side}`}>
+      {width > 30 ? (
+        <View style={side === 'previous' ? styles.greyRight : styles.greyLeft}>
+          <DayAndTime label={t('booked')} time={time} align={side === 'previous' ? 'right' : 'left'} grey />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The button that sends the shown times; it keeps still while the box moves. */
+const ConfirmButton = memo(function ConfirmButton({
+  sendable,
+  busy,
+  onPress,
+}: {
+  sendable: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useT('general');
+  return (
+    <Box mt={4}>
+      <AppButton
+        variant="solid"
+        isDisabled={!sendable}
+        isLoading={busy}
+        onPress={onPress}
+        style={styles.confirm}
+        testID="extend-timeline.confirm"
+      >
+        {t('confirmChange')}
+      </AppButton>
+    </Box>
+  );
+});
+
+interface TimelineSheetsProps {
+  datepickerRef: RefObject<BottomModalHandle | null>;
+  errorSheetRef: RefObject<BottomModalHandle | null>;
+  successSheetRef: RefObject<BottomModalHandle | null>;
+  /** The date picker's sheet is open (or closing). */
+  pickerShown: boolean;
+  picker: ExtendCalendarProps;
+  errorText: string;
+}
+
+/**
+ * The timeline's three sheets. The picker's contents are made afresh at each opening from
+ * the timeline as it stands; while the picker is closed the sheets stay as they are, so that
+ * a drag does not draw them again at every move.
+ */
+const TimelineSheets = memo(
+  function TimelineSheets({ datepickerRef, errorSheetRef, successSheetRef, picker, errorText }: TimelineSheetsProps) {
+    const { t } = useT('general');
+    return (
+      <BottomModalsOverlayProvider>
+        <BottomModal ref={datepickerRef} bgColor="black.2" pb={0} alignItems="stretch" testID="extend-datepicker">
+          <ExtendCalendar {...picker} />
+        </BottomModal>
+        <ErrorBottomModal ref={errorSheetRef} title={t('somethingWentWrong')}>
+          <PlainText style={styles.sheetText}>{errorText}</PlainText>
+        </ErrorBottomModal>
+        <SuccessBottomModal ref={successSheetRef} title={t('editExtendedBooking')} duration={SUCCESS_MS} goBack>
+          <PlainText style={styles.sheetText}>{t('bookingUpdated')}</PlainText>
+        </SuccessBottomModal>
+      </BottomModalsOverlayProvider>
+    );
+  },
+  (before, after) =>
+    !before.pickerShown &&
+    !after.pickerShown &&
+    before.errorText === after.errorText &&
+    before.datepickerRef === after.datepickerRef &&
+    before.errorSheetRef === after.errorSheetRef &&
+    before.successSheetRef === after.successSheetRef,
+);
+
 /**
  * The timeline on which a member changes the start or the end of one car booking: the
  * booking as a box on an axis of 2 px per minute, its neighbours as grey boxes, a date
@@ -186,6 +279,7 @@ export function CalendarComponent({
   const [viewWidth, setViewWidth] = useState(100);
   const [dateButtonWidth, setDateButtonWidth] = useState(226);
   const [errorText, setErrorText] = useState('');
+  const [pickerShown, setPickerShown] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
 
   const scrollRef = useRef<ScrollView>(null);
@@ -285,6 +379,21 @@ export function CalendarComponent({
     }
   });
 
+  // Each opening of the picker is shown until that opening has closed, not an earlier one.
+  const pickerOpening = useRef(0);
+  const openPicker = () => {
+    const opening = ++pickerOpening.current;
+    setPickerShown(true);
+    datepicker.open();
+    datepickerRef.current?.onceClosed(() => {
+      if (pickerOpening.current === opening) {
+        setPickerShown(false);
+      }
+    });
+  };
+  const { run: runSend } = sendChange;
+  const confirm = useCallback(() => void runSend(), [runSend]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.x;
     setScrollOffset(event.nativeEvent.contentOffset.x);
@@ -317,7 +426,7 @@ export function CalendarComponent({
           <Pressable
             role="button"
             aria-label={`${t(mode === 'startDate' ? 'startTime' : 'endTime')} ${dayText}${timeText}`}
-            onPress={() => datepicker.open()}
+            onPress={openPicker}
             onLayout={(event) => setDateButtonWidth(event.nativeEvent.layout.width)}
             style={styles.dateButton}
             testID="extend-timeline.date-button"
@@ -365,30 +474,15 @@ export function CalendarComponent({
             />
             <TimeLabels contentWidth={content} startTime={startTime} drawnFrom={drawnFrom} drawnTo={drawnTo} />
             {previousBooking && drawsPreviousBox(previousBooking, startTime) ? (
-              <View
-                style={[styles.greyBox, { left: previous.left, width: previous.width }]}
-                testID="extend-timeline.previous"
-              >
-                {previous.width > 30 ? (
-                  <View style={styles.greyRight}>
-                    <DayAndTime
-                      label={t('booked')}
-                      time={previousBooking.ended_at || previousBooking.ends_at}
-                      align="right"
-                      grey
-                    />
-                  </View>
-                ) : null}
-              </View>
+              <NeighbourBox
+                side="previous"
+                left={previous.left}
+                width={previous.width}
+                time={previousBooking.ended_at || previousBooking.ends_at}
+              />
             ) : null}
             {upcomingBooking && drawsNextBox(upcomingBooking, endTime) ? (
-              <View style={[styles.greyBox, { left: next.left, width: next.width }]} testID="extend-timeline.next">
-                {next.width > 30 ? (
-                  <View style={styles.greyLeft}>
-                    <DayAndTime label={t('booked')} time={upcomingBooking.starts_at} align="left" grey />
-                  </View>
-                ) : null}
-              </View>
+              <NeighbourBox side="next" left={next.left} width={next.width} time={upcomingBooking.starts_at} />
             ) : null}
             <PastTimeIndicator startTime={startTime} />
             <Animated.View
@@ -439,39 +533,25 @@ export function CalendarComponent({
           </View>
         </ScrollView>
       </Box>
-      <Box mt={4}>
-        <AppButton
-          variant="solid"
-          isDisabled={!sendable}
-          isLoading={sendChange.busy}
-          onPress={() => void sendChange.run()}
-          style={styles.confirm}
-          testID="extend-timeline.confirm"
-        >
-          {t('confirmChange')}
-        </AppButton>
-      </Box>
-      <BottomModalsOverlayProvider>
-        <BottomModal ref={datepickerRef} bgColor="black.2" pb={0} alignItems="stretch" testID="extend-datepicker">
-          <ExtendCalendar
-            startDate={shown.start}
-            endDate={shown.end}
-            type={mode}
-            minimumDate={bounds.minimumDate}
-            maximumDate={bounds.maximumDate}
-            minimumPossibleStartTime={new Date(startTime.getTime() - 12 * 3_600_000)}
-            maximumPossibleEndTime={new Date(endTime.getTime() + 12 * 3_600_000)}
-            confirmDateChange={confirmDateChange}
-            closeDatepicker={datepicker.close}
-          />
-        </BottomModal>
-        <ErrorBottomModal ref={errorSheetRef} title={t('somethingWentWrong')}>
-          <PlainText style={styles.sheetText}>{errorText}</PlainText>
-        </ErrorBottomModal>
-        <SuccessBottomModal ref={successSheetRef} title={t('editExtendedBooking')} duration={SUCCESS_MS} goBack>
-          <PlainText style={styles.sheetText}>{t('bookingUpdated')}</PlainText>
-        </SuccessBottomModal>
-      </BottomModalsOverlayProvider>
+      <ConfirmButton sendable={sendable} busy={sendChange.busy} onPress={confirm} />
+      <TimelineSheets
+        datepickerRef={datepickerRef}
+        errorSheetRef={errorSheetRef}
+        successSheetRef={successSheetRef}
+        pickerShown={pickerShown}
+        picker={{
+          startDate: shown.start,
+          endDate: shown.end,
+          type: mode,
+          minimumDate: bounds.minimumDate,
+          maximumDate: bounds.maximumDate,
+          minimumPossibleStartTime: new Date(startTime.getTime() - 12 * 3_600_000),
+          maximumPossibleEndTime: new Date(endTime.getTime() + 12 * 3_600_000),
+          confirmDateChange,
+          closeDatepicker: datepicker.close,
+        }}
+        errorText={errorText}
+      />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { black } from '@/theme/colors';
@@ -14,9 +15,15 @@ export type PastTimeIndicatorProps = {
  */
 export function PastTimeIndicator({ startTime }: PastTimeIndicatorProps) {
   const edge = pastBandEdge(startTime, new Date());
-  if (edge === undefined) {
-    return null;
-  }
+  return edge === undefined ? null : <PastBand edge={edge} />;
+}
+
+/**
+ * The band itself, up to `edge`. The timeline draws at every move of a grip; the present
+ * moment's place changes once a minute, so the band's hundreds of strokes are drawn again
+ * only then.
+ */
+const PastBand = memo(function PastBand({ edge }: { edge: number }) {
   return (
     <View
       pointerEvents="none"
@@ -31,7 +38,7 @@ export function PastTimeIndicator({ startTime }: PastTimeIndicatorProps) {
       <View style={styles.now} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },

@@ -149,4 +149,49 @@ describe('CalendarContainer', () => {
     expect(dayLabels()).toEqual(['06 Jan', '07 Jan', '08 Jan', '09 Jan']);
     expect(flatStyle(screen.getByTestId('requested-period'))).toMatchObject({ top: 609, height: 4 * 1_440 + 120 });
   });
+
+  it('draws only the cars and days near the view of a hundred cars, and brings the others as it scrolls', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // A hundred cars, each booked from 09:00 to 11:00 on each day from 5 to 18 January.
+    const fleet: VehicleAvailability[] = Array.from({ length: 100 }, (_, car) => ({
+      id: 100 + car,
+      name: `Car ${car}`,
+      image: { responsive: { sm: `car-${car}.png` } },
+      bookings: Array.from({ length: 14 }, (__, day) => ({
+        id: day,
+        starts_at: `2024-01-${pad(5 + day)} 09:00:00`,
+        ends_at: `2024-01-${pad(5 + day)} 11:00:00`,
+      })),
+    }));
+    renderWithKit(
+      <CalendarContainer startDate="2024-01-05 10:00:00" endDate="2024-01-18 12:00:00" vehicles={fleet} type="car" />,
+    );
+    const drawn = () => {
+      const frames = screen.getAllByTestId('booked-block').map((block) => flatStyle(block));
+      return {
+        columns: [...new Set(frames.map((frame) => (Number(frame.left) - 6.5) / 60))].sort((a, b) => a - b),
+        days: [...new Set(frames.map((frame) => Math.floor(Number(frame.top) / 1_440)))].sort((a, b) => a - b),
+      };
+    };
+    expect(screen.getAllByTestId('vehicle-cell').length).toBeLessThan(20);
+    expect(screen.getByLabelText('Car 0')).toBeTruthy();
+    expect(screen.queryByLabelText('Car 50')).toBeNull();
+    expect(drawn().columns[0]).toBe(0);
+    expect(drawn().columns.length).toBeLessThan(20);
+    expect(drawn().days).toEqual([0, 1, 2]);
+
+    const columns = size('calendar-columns', 272, 6_000);
+    fireEvent(columns, 'touchStart');
+    scroll(columns, 3_000);
+    expect(screen.getByLabelText('Car 50')).toBeTruthy();
+    expect(screen.queryByLabelText('Car 0')).toBeNull();
+    expect(drawn().columns).toContain(50);
+    expect(drawn().columns.length).toBeLessThan(20);
+
+    const grid = screen.getByTestId('calendar-grid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 700 } } });
+    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 70 + 10 * 1_440 } } });
+    expect(drawn().days).toEqual([9, 10, 11, 12]);
+    expect(drawn().columns).toContain(50);
+  });
 });

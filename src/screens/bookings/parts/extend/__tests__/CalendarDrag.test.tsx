@@ -273,6 +273,28 @@ it('draws once per move of the finger, without the grid', () => {
   labels.mockRestore();
 });
 
+it('redraws the past band of a booking of today only when the present moment has moved on a minute', () => {
+  jest.setSystemTime(day(10, 30));
+  show({ mode: END });
+  // Drawing only, hidden from screen readers.
+  const band = () =>
+    StyleSheet.flatten(screen.getByTestId('past-time-indicator', { includeHiddenElements: true }).props.style);
+  // 22.5 hours of 2 px per minute after the origin, 12 hours before 10:00.
+  expect(band()).toMatchObject({ left: -70, width: 70 + 2 * (12 * 60 + 30) });
+  fireEvent(grip('end'), 'responderGrant', touch(200, 20));
+  const strokes = jest.spyOn(geometry, 'pastBandStrokes');
+  for (const x of [210, 225, 240]) {
+    fireEvent(grip('end'), 'responderMove', touch(x, 20));
+  }
+  expect(strokes).not.toHaveBeenCalled();
+  act(() => jest.setSystemTime(day(10, 31)));
+  fireEvent(grip('end'), 'responderMove', touch(250, 20));
+  expect(strokes).toHaveBeenCalledTimes(1);
+  expect(band()).toMatchObject({ width: 70 + 2 * (12 * 60 + 31) });
+  fireEvent(grip('end'), 'responderRelease', touch(250, 20));
+  strokes.mockRestore();
+});
+
 it('lets a screen reader move the edge a 5-minute mark at a time, within the same limits', () => {
   show({ mode: END, next: booking(day(11, 5), day(12)) });
   const perform = (actionName: string) =>
