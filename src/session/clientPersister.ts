@@ -1,13 +1,15 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
 import { withoutUnfitQueries } from '@/api/persistedQueries';
+import { log } from '@/log';
 import { storeKeySource } from '@/platform/secureKey/secureKey';
 import { LocalStore } from './LocalStore';
-import { withoutSecrets } from './storedCopy';
+import { storedText } from './storedText';
 
 /**
  * Persists the query cache as one entry of the local store. A store that is not
  * encrypted (the browser's) gets the copy without the access data and the pincode hash.
+ * Each write reuses the text of every query whose data did not change since the last one.
  */
 export const clientPersister = createSyncStoragePersister({
   key: 'queryCache',
@@ -18,7 +20,13 @@ export const clientPersister = createSyncStoragePersister({
   },
   // An entry that no longer fits its record is dropped at restore and read afresh.
   deserialize: (stored) => withoutUnfitQueries(JSON.parse(stored)),
-  serialize: (client) => JSON.stringify(storeKeySource.encrypted ? client : withoutSecrets(client)),
+  serialize: (client) => storedText(client, storeKeySource.encrypted),
+  // A store that refuses the text (the browser's is full) keeps the copy written before;
+  // the cache in memory and the session go on, and the next change tries again.
+  retry: ({ error }) => {
+    log.warn('the query cache could not be stored: the copy stored before stays', error);
+    return undefined;
+  },
 });
 
 /**

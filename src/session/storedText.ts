@@ -1,0 +1,75 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+import { isProfileKey, storedData } from './storedCopy';
+
+/**
+ * The JSON text of a query's data, kept by the data itself. The cache keeps an answer
+ * that did not change as the same object across re-reads (and never changes data in
+ * place), so after a re-read of two thousand trips only what changed is copied and
+ * written out again; the rest of the stored text is the one written before.
+ * One map per way of writing: the encrypted store's copy keeps the secrets, the other
+ * leaves them out, and the profile loses its pincode hash there as well.
+ */
+const dataTexts = {
+  asIs: new WeakMap<object, string>(),
+  withoutSecrets: new WeakMap<object, string>(),
+  profileWithoutSecrets: new WeakMap<object, string>(),
+};
+
+/** `JSON.stringify(value)`, which gives nothing for undefined, a function or a symbol. */
+const json = (value: unknown): string | undefined => JSON.stringify(value) as string | undefined;
+
+function dataText(queryKey: readonly unknown[], data: unknown, keepSecrets: boolean): string | undefined {
+  const write = () => json(keepSecrets ? data : storedData(queryKey, data));
+  if (data === null || typeof data !== 'object') {
+    return write();
+  }
+  const texts = keepSecrets
+    ? dataTexts.asIs
+    : isProfileKey(queryKey)
+      ? dataTexts.profileWithoutSecrets
+      : dataTexts.withoutSecrets;
+  const kept = texts.get(data);
+  if (kept !== undefined) {
+    return kept;
+  }
+  const text = write();
+  if (text !== undefined) {
+    texts.set(data, text);
+  }
+  return text;
+}
+
+/**
+ * `JSON.stringify(object)` for a plain object whose members named in `given` are
+ * already written out (or left out, when undefined). A given member the object does not
+ * have comes last, as it does in `{ ...object, member }`.
+ */
+function objectText(object: object, given: Readonly<Record<string, string | undefined>>): string {
+  const members: string[] = [];
+  new Set([...Object.keys(object), ...Object.keys(given)]).forEach((name) => {
+    const text = name in given ? given[name] : json((object as Record<string, unknown>)[name]);
+    if (text !== undefined) {
+      members.push(`${JSON.stringify(name)}:${text}`);
+    }
+  });
+  return `{${members.join(',')}}`;
+}
+
+/**
+ * The text the persister stores: `JSON.stringify(client)` for the encrypted store, and
+ * `JSON.stringify(withoutSecrets(client))` for the one that is not, written from the
+ * texts of each query's data kept since the last write.
+ */
+export function storedText(client: PersistedClient, keepSecrets: boolean): string {
+  const { clientState } = client;
+  const queries = clientState.queries.map((query) =>
+    objectText(query, {
+      state: objectText(query.state, { data: dataText(query.queryKey, query.state.data, keepSecrets) }),
+    }),
+  );
+  const state = keepSecrets
+    ? objectText(clientState, { queries: `[${queries.join(',')}]` })
+    : objectText({}, { mutations: '[]', queries: `[${queries.join(',')}]` });
+  return objectText(client, { clientState: state });
+}
