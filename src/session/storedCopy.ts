@@ -3,7 +3,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 
 /** The member of a car record that holds its access data: the box's uid, the token and the session key. */
-const ACCESS_DATA = 'vehicle_service';
+export const ACCESS_DATA = 'vehicle_service';
 /** The member of the profile that holds the pincode hash. */
 const PINCODE_HASH = 'code';
 

@@ -1,6 +1,6 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { isProfileKey, storedData } from './storedCopy';
+import { ACCESS_DATA, isProfileKey, storedData } from './storedCopy';
 
 /**
  * The JSON text of a query's data, kept by the data itself. The cache keeps an answer
@@ -19,8 +19,23 @@ const dataTexts = {
 /** `JSON.stringify(value)`, which gives nothing for undefined, a function or a symbol. */
 const json = (value: unknown): string | undefined => JSON.stringify(value) as string | undefined;
 
+/**
+ * The text of data as the store that is not encrypted holds it. Data that has no member
+ * named like the access data anywhere (most lists: past trips hold none) and is not the
+ * profile is written as it is, without the deep copy that leaves the secrets out.
+ */
+function withoutSecretsText(queryKey: readonly unknown[], data: unknown): string | undefined {
+  if (!isProfileKey(queryKey)) {
+    const asIs = json(data);
+    if (asIs === undefined || !asIs.includes(ACCESS_DATA)) {
+      return asIs;
+    }
+  }
+  return json(storedData(queryKey, data));
+}
+
 function dataText(queryKey: readonly unknown[], data: unknown, keepSecrets: boolean): string | undefined {
-  const write = () => json(keepSecrets ? data : storedData(queryKey, data));
+  const write = () => (keepSecrets ? json(data) : withoutSecretsText(queryKey, data));
   if (data === null || typeof data !== 'object') {
     return write();
   }
