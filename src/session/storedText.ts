@@ -20,9 +20,10 @@ const dataTexts = {
 const json = (value: unknown): string | undefined => JSON.stringify(value) as string | undefined;
 
 /**
- * The text of data as the store that is not encrypted holds it. Data that has no member
- * named like the access data anywhere (most lists: past trips hold none) and is not the
- * profile is written as it is, without the deep copy that leaves the secrets out.
+ * The text of data as the store that is not encrypted holds it. Data whose text has no
+ * "vehicle_service" anywhere holds no such member (most lists: past trips hold none), and
+ * unless it is the profile it is written as it is, without the deep copy that leaves the
+ * secrets out: for what an answer holds (plain JSON) both give the same text.
  */
 function withoutSecretsText(queryKey: readonly unknown[], data: unknown): string | undefined {
   if (!isProfileKey(queryKey)) {
@@ -63,7 +64,9 @@ function dataText(queryKey: readonly unknown[], data: unknown, keepSecrets: bool
 function objectText(object: object, given: Readonly<Record<string, string | undefined>>): string {
   const members: string[] = [];
   new Set([...Object.keys(object), ...Object.keys(given)]).forEach((name) => {
-    const text = name in given ? given[name] : json((object as Record<string, unknown>)[name]);
+    const text = Object.prototype.hasOwnProperty.call(given, name)
+      ? given[name]
+      : json((object as Record<string, unknown>)[name]);
     if (text !== undefined) {
       members.push(`${JSON.stringify(name)}:${text}`);
     }
