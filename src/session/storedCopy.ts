@@ -3,7 +3,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { USER_QUERY_KEY } from '@/api/queryKeys';
 
 /** The member of a car record that holds its access data: the box's uid, the token and the session key. */
-const ACCESS_DATA = 'vehicle_service';
+export const ACCESS_DATA = 'vehicle_service';
 /** The member of the profile that holds the pincode hash. */
 const PINCODE_HASH = 'code';
 
@@ -24,7 +24,8 @@ function withoutAccessData(value: unknown): unknown {
   return copy;
 }
 
-function isProfileKey(key: readonly unknown[]): boolean {
+/** The key of the profile, whose copy leaves the pincode hash out. */
+export function isProfileKey(key: readonly unknown[]): boolean {
   return key.length === 1 && key[0] === USER_QUERY_KEY;
 }
 
@@ -50,13 +51,16 @@ export function withoutSecrets(client: PersistedClient): PersistedClient {
     ...client,
     clientState: {
       mutations: [],
-      queries: clientState.queries.map((query) => {
-        const data = withoutAccessData(query.state.data);
-        return {
-          ...query,
-          state: { ...query.state, data: isProfileKey(query.queryKey) ? withoutPincodeHash(data) : data },
-        };
-      }),
+      queries: clientState.queries.map((query) => ({
+        ...query,
+        state: { ...query.state, data: storedData(query.queryKey, query.state.data) },
+      })),
     },
   };
+}
+
+/** A query's data as the store that is not encrypted holds it: without access data, and a profile without its pincode hash. */
+export function storedData(queryKey: readonly unknown[], data: unknown): unknown {
+  const cleaned = withoutAccessData(data);
+  return isProfileKey(queryKey) ? withoutPincodeHash(cleaned) : cleaned;
 }

@@ -10,6 +10,7 @@ import { secureKeyFake } from '@/platform/secureKey/secureKey.fake';
 import { authSession } from '@/session/authSession';
 import { clientPersister } from '@/session/clientPersister';
 import { LocalStore } from '@/session/LocalStore';
+import { testLog } from '@/testing/logSink';
 import { withBackendDouble } from '@/testing/withBackendDouble';
 import { TRIP_PINCODE_HASH } from '@double/scenarios/trips';
 
@@ -56,6 +57,7 @@ async function restoreIntoNewProcess(): Promise<QueryClient> {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   secureKeyFake.reset();
   authSession.token = '';
 });
@@ -92,5 +94,36 @@ describe('the stored copy of the query cache', () => {
     expect(profile).not.toHaveProperty('code');
     // Other codes (the referral coupon's) are the member's to see and stay.
     expect(profile?.coupon).toEqual(queryClient.getQueryData<Profile>(queryKeys.user())?.coupon);
+  });
+
+  it('refused by the full store of the browser, keeps the copy written before, the session and the cache in memory, and says so', async () => {
+    secureKeyFake.setEncrypted(false);
+    await cacheTheTrip();
+    const before = await persist();
+    jest.spyOn(LocalStore, 'set').mockImplementation(() => {
+      throw new DOMException("Setting the value of 'quindel\\queryCache' exceeded the quota.", 'QuotaExceededError');
+    });
+    queryClient.setQueryData(bookingKey(9501), {
+      ...queryClient.getQueryData<Booking>(bookingKey(9501)),
+      active: false,
+    });
+
+    await expect(persist()).resolves.toBe(before);
+    expect(testLog.has('the query cache could not be stored: the copy stored before stays', /exceeded the quota/)).toBe(
+      true,
+    );
+    expect(queryClient.getQueryData<Booking>(bookingKey(9501))?.active).toBe(false);
+    expect(authSession.token).not.toBe('');
+    [...SECRETS, TYPED_PINCODE, 'Kia e-Niro'].forEach((secret) => expect(testLog.text()).not.toContain(secret));
+  });
+
+  it('is not written after a sign-out that came while the write waited for its turn', async () => {
+    await cacheTheTrip();
+    await persistQueryClientSave({ queryClient, persister: clientPersister });
+    // The throttle's turn comes: the text is made, its write waits for a task of its own.
+    jest.advanceTimersToNextTimer();
+    await clientPersister.removeClient();
+    jest.advanceTimersByTime(1500);
+    expect(LocalStore.getString('queryCache')).toBeUndefined();
   });
 });
