@@ -156,15 +156,13 @@ test.describe('a new car booking', () => {
     await next.click();
     await confirmBooking(page);
     await expect(page.getByText(nlBookings.yourBookingIsConfirmed)).toBeVisible();
-    await expect
-      .poll(answersTo(backend))
-      .toEqual([
-        expect.objectContaining({
-          vehicle_id: 21,
-          answer: 'no',
-          reason: nlBookings.sustainableOptions.options.distance,
-        }),
-      ]);
+    await expect.poll(answersTo(backend)).toEqual([
+      expect.objectContaining({
+        vehicle_id: 21,
+        answer: 'no',
+        reason: nlBookings.sustainableOptions.options.distance,
+      }),
+    ]);
     expect(await backend.requests('POST', BOOK)).toHaveLength(1);
   });
 

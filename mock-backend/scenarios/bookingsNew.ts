@@ -6,7 +6,10 @@ import { vehicleImage } from '../mediaAddress';
 import { boat, community, completeProfile, defineScenario, scenario, vehicle } from './base';
 
 /** A free car parked in its own zone around its position. */
-export function freeCar(fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> & Partial<Vehicle>, at: [number, number]) {
+export function freeCar(
+  fields: Pick<Vehicle, 'id' | 'name' | 'license_plate'> & Partial<Vehicle>,
+  at: [number, number],
+) {
   const [lng, lat] = at;
   const d = 0.0008;
   return vehicle({
