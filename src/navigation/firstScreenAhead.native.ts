@@ -1,2 +1,2 @@
-/** On phones the first screen's code and faces are in the app already: nothing to ask for ahead. */
-export {};
+/** On phones the first screen's code and faces are in the app already: nothing is asked for ahead. */
+export const ASKS_AHEAD = false;

@@ -12,6 +12,9 @@ import 'expo';
 import { LocalStore, USER_TOKEN } from '@/session/LocalStore';
 import { INTRODUCTION_FACES, loadFacesAhead } from '@/theme/fonts';
 
+/** Whether this build asks ahead (the browser's does; phones have everything in the app). */
+export const ASKS_AHEAD = true;
+
 /** Metro's fetch of a module's chunk that does not run the module (`import()` would). */
 declare function __prefetchImport(path: string): void;
 
