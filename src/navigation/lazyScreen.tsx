@@ -43,24 +43,8 @@ function Waiting() {
  * `require`. The navigator always receives the same component, so a screen is never
  * remounted once its code is there. Should the chunk not arrive (the connection dropped),
  * the route says so in the member's language and offers to try again.
- *
- * Screens that share a heavy library come from one module that holds them all, each row
- * naming its screen there:
- *
- *   getComponent: lazyScreen(() => import('@/screens/x/xScreens'), (screens) => screens.XScreen)
- *
- * The browser build puts code that two chunks share into the chunk that every start loads;
- * from one module, the library travels with its screens instead.
  */
-export function lazyScreen<P extends object>(importScreen: () => Promise<ScreenModule<P>>): LazyScreen<P>;
-export function lazyScreen<M extends object, P extends object>(
-  importModule: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): LazyScreen<P>;
-export function lazyScreen<M extends object, P extends object>(
-  importScreen: () => Promise<M>,
-  pick: (module: M) => ComponentType<P> = (module) => (module as unknown as ScreenModule<P>).default,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(importScreen: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -72,14 +56,14 @@ export function lazyScreen<M extends object, P extends object>(
       const loading = importScreen();
       const there = importedAlready(loading);
       if (there) {
-        screen = pick(there);
+        screen = there.default;
         // The promise resolves to the same module; nothing waits on it.
         loading.catch(() => undefined);
         return Promise.resolve(screen);
       }
       pending = loading.then(
         (module) => {
-          screen = pick(module);
+          screen = module.default;
           return screen;
         },
         (error: unknown) => {

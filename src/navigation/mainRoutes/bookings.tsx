@@ -20,16 +20,10 @@ export const bookingRoutes: MainRouteRows<
   | typeof Routes.BOOKING_CALENDAR
 > = {
   [Routes.NEW_BOOKING]: {
-    getComponent: lazyScreen(
-      () => import('@/screens/bookings/calendarScreens'),
-      (screens) => screens.NewBookingScreen,
-    ),
+    getComponent: lazyScreen(() => import('@/screens/bookings/NewBookingScreen')),
   },
   [Routes.EXTEND_BOOKING]: {
-    getComponent: lazyScreen(
-      () => import('@/screens/bookings/calendarScreens'),
-      (screens) => screens.ExtendBookingScreen,
-    ),
+    getComponent: lazyScreen(() => import('@/screens/bookings/ExtendBookingScreen')),
     header: { title: { key: 'screens:extendBooking' }, large: false, left: 'closeBack' },
     modal: true,
     noSwipeBack: true,
