@@ -11,6 +11,7 @@ import { Routes } from '@/routes/Routes';
 import { fakeMap } from '@/platform/map/map.fake';
 import { permissions } from '@/platform/permissions/permissions.fake';
 import { testLog } from '@/testing/logSink';
+import { emerald, namedColors } from '@/theme/colors';
 import { mainStackOnFakeClock, renderMainStack, type MainStackHarness } from '@/testing/mainStackHarness';
 import { formatDateForBookingRequest } from '@/utils/dates';
 
@@ -385,7 +386,7 @@ describe('two hundred free cars on the map', () => {
   test('a redraw that changes nothing on the map hands it the same sources; a choice marks the car anew', async () => {
     await open('scale-picker:200');
     const before = fakeMap.lastProps;
-    expect(zonesDrawn('#35432E')).toHaveLength(200);
+    expect(zonesDrawn(namedColors.mapLineIdle)).toHaveLength(200);
 
     // Lowering the booking sheet draws the screen and its map again, with the cars as they were.
     fireEvent.press(button(t('general:parkingArea')));
@@ -395,8 +396,8 @@ describe('two hundred free cars on the map', () => {
 
     fireEvent.press(screen.getByTestId('vehicle-small-card-3000'));
     expect(fakeMap.lastProps?.sources).not.toBe(before?.sources);
-    expect(zonesDrawn('#23CE6B').map((f) => f.properties.carId)).toEqual([3000]);
-    expect(zonesDrawn('#35432E')).toHaveLength(199);
+    expect(zonesDrawn(emerald[8]).map((f) => f.properties.carId)).toEqual([3000]);
+    expect(zonesDrawn(namedColors.mapLineIdle)).toHaveLength(199);
   });
 });
 
