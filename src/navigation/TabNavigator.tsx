@@ -11,6 +11,7 @@ import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-n
 
 import { isUnread, useCoupons } from '@/api/promotions/coupons';
 import { decorative } from '@/components/accessibility/decorative';
+import { useAnimationFrame, useTimeout } from '@/hooks/useTimeout';
 import { PlainText } from '@/components/kit/Plain';
 import type { Translator } from '@/i18n/types';
 import { useT } from '@/i18n/useT';
@@ -167,21 +168,18 @@ export default function TabNavigator() {
   const layout = tabBarLayout(hasNotch);
 
   usePermissionOnReturn(setHasNotificationsEnabled);
+  const firstFrame = useAnimationFrame();
+  const afterFirstFrame = useTimeout();
   useEffect(() => {
     // After the frame that shows the first tab, so that setting up the other tabs' code does not hold it back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    firstFrame.request(() =>
+      afterFirstFrame.start(0, () => {
         bookingsTab.load().catch(() => undefined);
         helpTab.load().catch(() => undefined);
         accountTab.load().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+      }),
+    );
+  }, [firstFrame, afterFirstFrame]);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <>

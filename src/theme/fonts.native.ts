@@ -1,6 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useAnimationFrame, useTimeout } from '@/hooks/useTimeout';
 import { log } from '@/log';
 import { ALL_FACES, filesOf } from './fontFiles';
 import type { FontFaceName } from './typography';
@@ -20,22 +21,19 @@ export function useAppFonts(firstFaces: readonly FontFaceName[] = ALL_FACES): bo
   const [first] = useState(() => firstFaces);
   const [loaded, error] = useFonts(filesOf(first));
   const ready = loaded || error !== null;
+  const firstFrame = useAnimationFrame();
+  const afterFirstFrame = useTimeout();
   useEffect(() => {
     const rest = ALL_FACES.filter((face) => !first.includes(face));
     if (!ready || rest.length === 0) {
-      return undefined;
+      return;
     }
     // After the frame that shows the first screen, so that setting up the other faces does not hold it back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    firstFrame.request(() =>
+      afterFirstFrame.start(0, () => {
         loadAsync(filesOf(rest)).catch((failure: unknown) => log.warn('font load failed', failure));
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready, first]);
+      }),
+    );
+  }, [ready, first, firstFrame, afterFirstFrame]);
   return ready;
 }
